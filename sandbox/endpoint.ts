@@ -1,0 +1,33 @@
+/** How a family of sandbox endpoints is written. */
+import type { Params } from './body';
+import type { Envelope } from './envelope';
+import type { SandboxState } from './state';
+import type { Uploads } from './uploads';
+
+export interface SandboxServices {
+  /** The code a real server would send by SMS. */
+  smsCode: string;
+  uploads: Uploads;
+  /** Prints a line to the sandbox's log (the console of `npm start`). */
+  print(line: string): void;
+}
+
+export interface EndpointContext {
+  params: Params;
+  state: SandboxState;
+  /** The signed-in user's id, when the request carried a valid token. */
+  uid?: number;
+  sandbox: SandboxServices;
+}
+
+export interface Endpoint {
+  /**
+   * `required`: refused with the login code unless the token is valid, as the operator's server
+   * does for anything personal. `optional`: `uid` is set when the token is valid. Absent: public.
+   */
+  auth?: 'required' | 'optional';
+  handle(ctx: EndpointContext): Envelope | Promise<Envelope>;
+}
+
+/** Endpoints by path, e.g. "/api/site/config". */
+export type EndpointTable = Record<string, Endpoint>;

@@ -1,0 +1,40 @@
+/** What the app sent, kept for tests to read back. */
+import type { Params } from './body';
+
+export interface LoggedRequest {
+  time: number;
+  method: string;
+  path: string;
+  params: Params;
+}
+
+const LIMIT = 500;
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > LIMIT) this.entries.shift();
+  }
+
+  list(path?: string): LoggedRequest[] {
+    return path ? this.entries.filter((e) => e.path === path) : [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/** A copy of the parameters fit for printing or serialising: files named, the token hidden. */
+export function printable(params: Params, hideToken = true): Params {
+  const out: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (hideToken && key === 'token') out[key] = '***';
+    else if (typeof File !== 'undefined' && value instanceof File)
+      out[key] = { file: value.name, type: value.type, size: value.size };
+    else out[key] = value;
+  }
+  return out;
+}

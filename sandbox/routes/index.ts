@@ -1,0 +1,7 @@
+/** Every endpoint the sandbox answers; each family adds its table here. */
+import type { EndpointTable } from '../endpoint';
+import { siteEndpoints } from './site';
+
+export const endpoints: EndpointTable = {
+  ...siteEndpoints,
+};

@@ -1,0 +1,132 @@
+import qs from 'qs';
+
+import { readParams } from './body';
+import { ok } from './envelope';
+import { createSandbox } from './server';
+import { sandboxFetch } from './testing';
+
+const form = (body: Record<string, unknown>) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  body: qs.stringify(body),
+});
+
+function makeSandbox() {
+  const seen: Record<string, unknown>[] = [];
+  const sandbox = createSandbox({
+    seed: { site: { point_use_moment2: 10 } },
+    endpoints: {
+      '/api/site/config': { handle: ({ state }) => ok(state.slice('site')) },
+      '/api/echo/public': { handle: ({ params, uid }) => (seen.push(params), ok({ uid: uid ?? null })) },
+      '/api/echo/private': { auth: 'required', handle: ({ uid }) => ok({ uid }) },
+    },
+  });
+  return { sandbox, seen, fetch: sandboxFetch(sandbox) };
+}
+
+describe('sandbox API frame', () => {
+  it('answers an endpoint in the envelope and logs what was sent', async () => {
+    const { sandbox, fetch } = makeSandbox();
+    const res = await fetch('/api/site/config', form({ _ajax: 1 }));
+    expect(await res.json()).toEqual({ code: 1, status: 1, message: 'ok', data: { point_use_moment2: 10 } });
+    expect(sandbox.log.list('/api/site/config')).toEqual([
+      expect.objectContaining({ method: 'POST', params: { _ajax: '1' } }),
+    ]);
+  });
+
+  it('reads bracketed nested keys from urlencoded, query and multipart bodies alike', async () => {
+    const { seen, fetch } = makeSandbox();
+    const nested = { goods_skus: [{ id: 3, num: 2 }], extra_data: { area: '90' } };
+    await fetch('/api/echo/public', form(nested));
+    await fetch(`/api/echo/public?${qs.stringify(nested)}`);
+    const multipart = new FormData();
+    multipart.append('goods_skus[0][id]', '3');
+    multipart.append('goods_skus[0][num]', '2');
+    multipart.append('extra_data[area]', '90');
+    multipart.append('file_upload', new Blob(['png'], { type: 'image/png' }), 'image.png');
+    await fetch('/api/echo/public', { method: 'POST', body: multipart });
+
+    const expected = { goods_skus: [{ id: '3', num: '2' }], extra_data: { area: '90' } };
+    expect(seen[0]).toEqual(expected);
+    expect(seen[1]).toEqual(expected);
+    expect(seen[2]).toMatchObject(expected);
+    expect(seen[2].file_upload).toBeInstanceOf(File);
+  });
+
+  it('refuses a personal endpoint without a valid token with the login code', async () => {
+    const { sandbox, fetch } = makeSandbox();
+    sandbox.state.sessions.set('good-token', 7);
+    const refused = [
+      await fetch('/api/echo/private', form({})),
+      await fetch('/api/echo/private', form({ token: 'bad' })),
+    ];
+    for (const res of refused) expect(await res.json()).toMatchObject({ code: -2000, status: 0 });
+    const accepted = await fetch('/api/echo/private', form({ token: 'good-token' }));
+    expect(await accepted.json()).toMatchObject({ status: 1, data: { uid: 7 } });
+  });
+
+  it('answers an unknown endpoint with 404', async () => {
+    const { fetch } = makeSandbox();
+    expect((await fetch('/api/nope/nothing', form({}))).status).toBe(404);
+  });
+
+  it.each([
+    ['an HTTP error', { status: 502 }, async (p: Promise<Response>) => expect((await p).status).toBe(502)],
+    [
+      'a broken body',
+      { broken: true },
+      async (p: Promise<Response>) => expect((await p).json()).rejects.toThrow(),
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      async (p: Promise<Response>) => expect(p).rejects.toThrow(TypeError),
+    ],
+  ])('injects %s for one endpoint only, as many times as asked', async (_name, fault, check) => {
+    const { sandbox, fetch } = makeSandbox();
+    sandbox.faults.set('/api/site/config', { ...fault, times: 1 });
+    await check(fetch('/api/site/config', form({})));
+    expect((await fetch('/api/echo/public', form({}))).status).toBe(200);
+    expect(await (await fetch('/api/site/config', form({}))).json()).toMatchObject({ status: 1 });
+  });
+
+  it('delays an answer by the injected latency', async () => {
+    const { sandbox, fetch } = makeSandbox();
+    sandbox.faults.set('/api/site/config', { latency: 120 });
+    const started = Date.now();
+    await fetch('/api/site/config', form({}));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  });
+
+  it('resets state, sessions, log and faults through the control endpoint', async () => {
+    const { sandbox, fetch } = makeSandbox();
+    sandbox.state.slice<Record<string, number>>('site').point_use_moment2 = 99;
+    sandbox.state.sessions.set('t', 1);
+    sandbox.faults.set('/api/site/config', { status: 500 });
+    await fetch('/__sandbox/reset', { method: 'POST' });
+    expect(sandbox.state.slice('site')).toEqual({ point_use_moment2: 10 });
+    expect(sandbox.state.sessions.size).toBe(0);
+    expect(sandbox.log.list()).toEqual([]);
+    expect((await fetch('/api/site/config', form({}))).status).toBe(200);
+  });
+
+  it('injects faults through the control endpoint as browser tests do', async () => {
+    const { fetch } = makeSandbox();
+    await fetch('/__sandbox/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/site/config', status: 500 }),
+    });
+    expect((await fetch('/api/site/config', form({}))).status).toBe(500);
+  });
+});
+
+describe('readParams', () => {
+  it('does not let a body set properties of Object.prototype', async () => {
+    const params = await readParams(
+      new Request('http://x/api/a', { method: 'POST', body: '__proto__[polluted]=1&a=2' }),
+    );
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(params.a).toBe('2');
+  });
+});
