@@ -27,11 +27,14 @@ export class RequestLog {
   }
 }
 
-/** A copy of the parameters fit for printing or serialising: files named, the token hidden. */
-export function printable(params: Params, hideToken = true): Params {
+/** Parameters that carry a secret and never reach the console. */
+const SECRETS = new Set(['token', 'password', 'password_pay', 'repassword', 'smscode']);
+
+/** A copy of the parameters fit for printing: files named, secrets hidden. */
+export function printable(params: Params): Params {
   const out: Params = {};
   for (const [key, value] of Object.entries(params)) {
-    if (hideToken && key === 'token') out[key] = '***';
+    if (SECRETS.has(key)) out[key] = '***';
     else if (typeof File !== 'undefined' && value instanceof File)
       out[key] = { file: value.name, type: value.type, size: value.size };
     else out[key] = value;

@@ -65,6 +65,17 @@ describe('sandbox API frame', () => {
     expect(await accepted.json()).toMatchObject({ status: 1, data: { uid: 7 } });
   });
 
+  it('never prints a token, password or SMS code to its console', async () => {
+    const lines: string[] = [];
+    const sandbox = createSandbox({ seed: { site: {} }, print: (line) => lines.push(line) });
+    await sandboxFetch(sandbox)(
+      '/api/site/config',
+      form({ token: 'tok-secret', password: 'pw-secret', smscode: '654321', mobile: '13800000000' }),
+    );
+    expect(lines.join('\n')).toContain('13800000000');
+    expect(lines.join('\n')).not.toMatch(/tok-secret|pw-secret|654321/);
+  });
+
   it('answers an unknown endpoint with 404', async () => {
     const { fetch } = makeSandbox();
     expect((await fetch('/api/nope/nothing', form({}))).status).toBe(404);

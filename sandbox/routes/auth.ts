@@ -1,0 +1,84 @@
+/** Sign-in, registration, the token check and SMS codes. */
+import type { Params } from '../body';
+import type { EndpointTable } from '../endpoint';
+import { fail, needLogin, ok } from '../envelope';
+import {
+  findUser,
+  findUserByMobile,
+  newUser,
+  startSession,
+  userAnswer,
+  users,
+  verifyPassword,
+} from '../users';
+
+const text = (params: Params, key: string) => {
+  const value = params[key];
+  return typeof value === 'string' ? value.trim() : '';
+};
+
+const MOBILE = /^1\d{10}$/;
+
+// A password sign-in does not tell an unknown number from a wrong password.
+const WRONG_CREDENTIALS = '手机号或密码错误';
+
+export const authEndpoints: EndpointTable = {
+  '/api/auth/login': {
+    handle: ({ params, state, sandbox }) => {
+      const mobile = text(params, 'mobile') || text(params, 'username');
+      if (!mobile) return fail('请输入手机号');
+      const user = findUserByMobile(state, mobile);
+      const smscode = text(params, 'smscode');
+      if (smscode) {
+        if (smscode !== sandbox.smsCode) return fail('验证码错误');
+        if (!user) return fail('该手机号未注册');
+      } else {
+        const password = typeof params.password === 'string' ? params.password : '';
+        if (!password) return fail('请输入密码');
+        if (!user || !verifyPassword(password, user.password_hash)) return fail(WRONG_CREDENTIALS);
+      }
+      return ok(startSession(state, user), '登录成功');
+    },
+  },
+
+  '/api/auth/register': {
+    handle: ({ params, state, sandbox }) => {
+      const mobile = text(params, 'mobile') || text(params, 'username');
+      if (!MOBILE.test(mobile)) return fail('请输入正确的手机号');
+      const smscode = text(params, 'smscode');
+      if (!smscode) return fail('请输入验证码');
+      if (smscode !== sandbox.smsCode) return fail('验证码错误');
+      const password = typeof params.password === 'string' ? params.password : '';
+      if (!password) return fail('请输入密码');
+      if (findUserByMobile(state, mobile)) return fail('该手机号已注册');
+
+      const list = users(state);
+      const referrer = findUser(state, Number(text(params, 'source')) || undefined);
+      const uid = Math.max(10000, ...list.map((u) => u.uid)) + 1;
+      const user = newUser(uid, mobile, password, referrer?.uid ?? 0);
+      list.push(user);
+      return ok(startSession(state, user), '注册成功');
+    },
+  },
+
+  '/api/auth/check': {
+    auth: 'required',
+    handle: ({ params, state, uid }) => {
+      const user = findUser(state, uid);
+      if (!user) return needLogin();
+      return ok({ ...userAnswer(user), token: text(params, 'token') });
+    },
+  },
+
+  '/api/auth/sendSms': {
+    handle: ({ params, sandbox }) => {
+      const mobile = text(params, 'mobile');
+      if (!mobile) return fail('请先输入手机号');
+      if (!MOBILE.test(mobile)) return fail('请输入正确的手机号');
+      const scene = text(params, 'scene');
+      // The real server texts the code; here it goes to the sandbox's console, never into the answer.
+      sandbox.print(`SMS code for ${mobile}${scene ? ` (${scene})` : ''}: ${sandbox.smsCode}`);
+      return ok(null, '发送成功');
+    },
+  },
+};
