@@ -1,0 +1,4 @@
+/** The services page. */
+export const appServiceApi = {
+  appServiceIndex: '/api/app_service/index',
+} as const;

@@ -1,0 +1,6 @@
+/** Property bills. */
+export const billApi = {
+  billCategorydrop: '/api/bill/categorydrop',
+  billPay: '/api/bill/pay',
+  billDetail: '/api/bill/detail',
+} as const;

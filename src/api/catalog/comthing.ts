@@ -1,0 +1,4 @@
+/** Things to borrow. */
+export const comthingApi = {
+  comthingList: '/api/comthing/thinglist',
+} as const;

@@ -1,0 +1,6 @@
+/** Doors. */
+export const deviceApi = {
+  deviceOpen: '/api/device/open',
+  deviceSend: '/api/device/send',
+  deviceLists: '/api/device/lists',
+} as const;

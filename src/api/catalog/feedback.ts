@@ -1,0 +1,5 @@
+/** Feedback. */
+export const feedbackApi = {
+  feedbackCategorydrop: '/api/feedback/categorydrop',
+  feedbackSubmit: '/api/feedback/submit',
+} as const;

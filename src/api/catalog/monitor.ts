@@ -1,0 +1,5 @@
+/** Cameras. */
+export const monitorApi = {
+  monitorList: '/api/monitor/lists',
+  monitorDetail: '/api/monitor/detail',
+} as const;

@@ -1,0 +1,5 @@
+/** Questionnaires. */
+export const surveyApi = {
+  surveyDetail: '/api/survey/detail',
+  surveyLists: '/api/survey/lists',
+} as const;
