@@ -1,3 +1,5 @@
+// Expo's runtime first: on the web it is what fetches the bundles of screens loaded on demand.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import manifest from './app.json';

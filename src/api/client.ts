@@ -1,0 +1,218 @@
+/**
+ * `$utils.api`: the one road from the app to the operator's HTTP API.
+ *
+ * `load` sends a form-style request to a named endpoint of the catalog with the session token,
+ * and turns every answer into the envelope callers test: business failures resolve with `status`
+ * 0, only transport failures reject, and a login-required answer sends the user to `login`
+ * without ever settling the caller's promise.
+ */
+import qs from 'qs';
+
+import { AppGlobals } from '@/app/globals';
+import { loading } from '@/utils/loading';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+import { apiPath } from './catalog';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParams } from './types';
+
+const TRANSPORT_ERROR = '请求错误';
+const URL_ERROR = 'Url请求错误';
+const MASK = '***';
+
+// Every POST is a form: the operator's server reads nested values in bracket form (`a[0][b]=1`).
+const POST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Type': 'application/x-www-form-urlencoded',
+});
+
+const DEFAULT_OPTIONS: Required<ApiLoadOptions> = {
+  toast: true,
+  toasterror: true,
+  toastlogin: false,
+  loading: true,
+  loadingtext: 'Loading',
+  login: true,
+};
+
+const ALL_OFF: Required<ApiLoadOptions> = {
+  toast: false,
+  toasterror: false,
+  toastlogin: false,
+  loading: false,
+  loadingtext: '',
+  login: false,
+};
+
+const LOGIN_CODES: ReadonlySet<unknown> = new Set([-2000, -2009, '-2000', '-2009']);
+
+type Envelope = ApiAnswerRecord<unknown> & Record<string, unknown>;
+
+function resolveOptions(options: ApiLoadOptions | false | null | undefined): Required<ApiLoadOptions> {
+  if (options === false) return ALL_OFF;
+  return { ...DEFAULT_OPTIONS, ...options };
+}
+
+function isSuccess(answer: Envelope): boolean {
+  const { code } = answer;
+  if (code === '000000') return true;
+  if (typeof code === 'number' && code > 0) return true;
+  if (typeof code === 'string' && Number(code) > 0) return true;
+  return answer.status === 1;
+}
+
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Scheme and authority of an absolute URL, lower-cased; undefined for anything else. */
+function originOf(address: string): string | undefined {
+  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
+}
+
+/** A copy fit for the log: every value under a key that names a token is masked. */
+function masked(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => masked(item, seen));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = /token/i.test(key) ? MASK : masked(item, seen);
+  }
+  return copy;
+}
+
+/** The error's own text for the log, with the session token taken out should it appear in it. */
+function describe(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const token = AppGlobals.token;
+  return typeof token === 'string' && token !== '' ? text.split(token).join(MASK) : text;
+}
+
+function send(address: string, params: ApiParams, method: string): Promise<Response> {
+  const verb = method.toUpperCase();
+  const encoded = qs.stringify(params, { arrayFormat: 'indices' });
+  if (verb === 'GET' || verb === 'HEAD') {
+    const target = encoded ? `${address}${address.includes('?') ? '&' : '?'}${encoded}` : address;
+    return fetch(target, { method: verb });
+  }
+  return fetch(address, { method: verb, headers: POST_HEADERS, body: encoded });
+}
+
+/** The answer's envelope; an empty body counts as {}, anything but a JSON object is a failure. */
+async function readEnvelope(response: Response): Promise<Envelope> {
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const text = await response.text();
+  if (text.trim() === '') return {} as Envelope;
+  const body: unknown = JSON.parse(text);
+  if (body === null) return {} as Envelope;
+  if (typeof body !== 'object' || Array.isArray(body)) throw new Error('The answer is not an envelope');
+  return body as Envelope;
+}
+
+/**
+ * Calls the endpoint `name` of the catalog (or the full URL `name`, when it contains "http").
+ * Resolves to the envelope with `status` set, or to null when the catalog lacks the name; rejects
+ * with the message "null" on a transport failure; never settles when a login is required.
+ */
+// The payload's shape depends on the endpoint; callers that know it pass the type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+async function load<T = any>(
+  name: string = '',
+  params?: ApiParams | null,
+  method: string = 'post',
+  options?: ApiLoadOptions | false | null,
+): Promise<ApiAnswerRecord<T> | null> {
+  const opts = resolveOptions(options);
+  const base = String(AppGlobals.api_host ?? '');
+  const catalogPath = name.includes('http') ? undefined : apiPath(name);
+  const address = name.includes('http') ? name : catalogPath && joinUrl(base, catalogPath);
+  console.log('api url :', address, name);
+
+  if (!address) {
+    loading.hide();
+    if (opts.toasterror === true) toast.warn(URL_ERROR);
+    return null;
+  }
+
+  const data: ApiParams = params ?? {};
+  const token = AppGlobals.token;
+  delete data.token;
+  // The session token goes to the API host only: a full URL on another host never receives it.
+  const origin = originOf(address);
+  const ownHost = catalogPath !== undefined || (origin !== undefined && origin === originOf(base));
+  if (ownHost && token !== undefined && token !== null && token !== '') data.token = token;
+  data._ajax = 1;
+  console.log('api data :', masked(data));
+
+  if (opts.loading === true) loading.show(opts.loadingtext);
+  try {
+    const response = await send(address, data, method);
+    const answer = await readEnvelope(response);
+    console.log('api result :', masked(answer));
+
+    if (isSuccess(answer)) {
+      answer.status = 1;
+    } else {
+      answer.status = 0;
+      if (opts.login && LOGIN_CODES.has(answer.code)) {
+        if (opts.loading === true) loading.hide();
+        url.push('login');
+        // The caller's continuation must not run: hand back a promise that never settles.
+        return await new Promise<never>(() => undefined);
+      }
+      const { message } = answer;
+      if (opts.toast === true && message !== undefined && message !== null && message !== '') {
+        toast.text(String(message));
+      }
+    }
+
+    if (opts.loading === true) loading.hide();
+    return answer as ApiAnswerRecord<T>;
+  } catch (error) {
+    console.log('api error', describe(error));
+    loading.hide();
+    if (opts.toasterror === true) toast.error(TRANSPORT_ERROR);
+    throw new Error('null');
+  }
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A bare request to a full URL: no catalog, token, `_ajax`, options or envelope. Resolves to the
+ * body as it came (parsed when it is JSON), or null for a missing URL.
+ */
+async function plainRequest(
+  address: string | null | undefined,
+  params: ApiParams = {},
+  method: string = 'get',
+): Promise<unknown> {
+  if (address === undefined || address === null || address === '' || address === 'undefined') {
+    loading.hide();
+    toast.warn(URL_ERROR);
+    return null;
+  }
+  console.log('api url :', address);
+  console.log('api data :', masked(params));
+  try {
+    const response = await send(address, params, method);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const text = await response.text();
+    loading.hide();
+    return parseBody(text);
+  } catch (error) {
+    console.log('api error', describe(error));
+    toast.error(TRANSPORT_ERROR);
+    throw new Error('null');
+  }
+}
+
+export const api = { load, plainRequest };

@@ -1,0 +1,48 @@
+/** Records of the operator's wire protocol, shared by every caller of the API client. */
+
+/**
+ * The answer envelope. `status` is always set by the client (1 success, 0 failure), whatever the
+ * server sent; `code` is the server's own result code, a number or a text such as "000000".
+ */
+// The payload's shape depends on the endpoint (an object, a list or a text), so it defaults to
+// `any`; a caller that knows it passes the type: `api.load<ListPageRecord<Row>>(...)`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface ApiAnswerRecord<T = any> {
+  code?: number | string;
+  status: number;
+  message?: string;
+  data?: T;
+}
+
+/**
+ * The fourth argument of `api.load`. Given keys replace the defaults one by one; `toast`,
+ * `toasterror` and `loading` act only when exactly true, `login` when true-like.
+ */
+export interface ApiLoadOptions {
+  /** On a failure answer, show the server's `message` as a plain toast. Default true. */
+  toast?: boolean;
+  /** Show "请求错误" on a transport failure and "Url请求错误" for an unknown name. Default true. */
+  toasterror?: boolean;
+  /** Accepted for the callers that pass it; it changes nothing. Default false. */
+  toastlogin?: boolean;
+  /** Show the modal loading indicator while the request runs. Default true. */
+  loading?: boolean;
+  /** The indicator's text. Default "Loading". */
+  loadingtext?: string;
+  /** Send the user to the login screen when the server asks for a login. Default true. */
+  login?: boolean | number | string;
+}
+
+/** Parameters of a request, sent as a form; nested lists and objects are written in bracket form. */
+export type ApiParams = Record<string, unknown>;
+
+/** The `data` of a paged answer, asked for with `page` (from 1) and `psize`. */
+export interface ListPageRecord<Row = unknown> {
+  list: Row[];
+  page: {
+    /** The row count of the whole list, not of this page. */
+    total: number;
+    page?: number;
+    psize?: number;
+  };
+}

@@ -1,0 +1,180 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { sFont, sSize } from '@/utils/screen';
+
+export interface DialogButton {
+  text: string;
+  color: string;
+  backgroundColor: string;
+  onPress: () => void;
+}
+
+export interface ConfirmDialogProps {
+  title: string;
+  text: string;
+  titleColor: string;
+  /** Left button; none when absent. */
+  cancel?: DialogButton;
+  /** Right button; none when absent. */
+  ok?: DialogButton;
+}
+
+/** White box with a title, a centred text and up to two buttons sharing the bottom row. */
+export function ConfirmDialog({ title, text, titleColor, cancel, ok }: ConfirmDialogProps) {
+  const buttons = [cancel, ok].filter((b): b is DialogButton => b !== undefined);
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <View style={styles.box} testID="confirm-dialog">
+        {title ? <Text style={[styles.title, { color: titleColor }]}>{title}</Text> : null}
+        <View style={styles.content}>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+        <View style={styles.buttonRow}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={button.onPress}
+              style={[
+                styles.button,
+                { backgroundColor: button.backgroundColor },
+                index > 0 ? styles.buttonSplit : null,
+              ]}
+            >
+              <Text style={[styles.buttonText, { color: button.color }]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface PrivacyDialogProps {
+  title: string;
+  okText: string;
+  cancelText: string;
+  onOk: () => void;
+  onCancel: () => void;
+  onServiceTerms: () => void;
+  onPrivacyTerms: () => void;
+}
+
+// The blanks inside these texts belong to the approved wording; keep them.
+const PRIVACY_INTRO =
+  '为了加强对您个人信息的保护，根据最 新法律要求，我们跟新系列隐私政策， 请您仔细阅读并确认';
+const PRIVACY_PROMISE = '我们将严格按照政策内容使用和 保护您的个人信息，为您提供更好的 服务，感谢您的信任。';
+
+/** The consent box shown before the user agrees to the service and privacy terms. */
+export function PrivacyDialog(props: PrivacyDialogProps) {
+  return (
+    <View style={privacy.layer} pointerEvents="box-none">
+      <View style={privacy.box} testID="privacy-dialog">
+        <Text style={privacy.title}>{props.title}</Text>
+        <Text style={privacy.greeting}>尊敬的用户，您好：</Text>
+        <Text style={privacy.body}>
+          {PRIVACY_INTRO}
+          <Text style={privacy.link} accessibilityRole="link" onPress={props.onServiceTerms}>
+            《服务协议》
+          </Text>
+          {'和'}
+          <Text style={privacy.link} accessibilityRole="link" onPress={props.onPrivacyTerms}>
+            《隐私协议》
+          </Text>
+          {PRIVACY_PROMISE}
+        </Text>
+        <Pressable
+          style={privacy.okButton}
+          accessibilityRole="button"
+          accessibilityLabel={props.okText}
+          onPress={props.onOk}
+        >
+          <LinearGradient
+            colors={['#FF7E00', '#FF4500']}
+            locations={[0, 1]}
+            start={{ x: 0, y: 0.25 }}
+            end={{ x: 0.5, y: 1 }}
+            style={privacy.okFill}
+          >
+            <Text style={privacy.okText}>{props.okText}</Text>
+          </LinearGradient>
+        </Pressable>
+        <Pressable
+          style={privacy.cancelButton}
+          accessibilityRole="button"
+          accessibilityLabel={props.cancelText}
+          onPress={props.onCancel}
+        >
+          <Text style={privacy.cancelText}>{props.cancelText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const hairline = StyleSheet.hairlineWidth;
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: sSize(280),
+    minHeight: sSize(150),
+    maxHeight: sSize(200),
+    borderRadius: sSize(6),
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  title: { fontSize: sFont(16), marginVertical: sSize(10), textAlign: 'center' },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: sSize(15), paddingVertical: sSize(10) },
+  text: { fontSize: sFont(14), lineHeight: sFont(20), color: '#333', textAlign: 'center' },
+  buttonRow: {
+    height: sSize(45),
+    flexDirection: 'row',
+    borderTopWidth: hairline,
+    borderTopColor: '#eee',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonSplit: { borderLeftWidth: hairline, borderLeftColor: '#eee' },
+  buttonText: { fontSize: sFont(15) },
+});
+
+const privacy = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    paddingHorizontal: sSize(70),
+    paddingVertical: sSize(150),
+    justifyContent: 'center',
+  },
+  box: {
+    flex: 1,
+    minHeight: sSize(313),
+    borderRadius: sSize(10),
+    backgroundColor: '#fff',
+    paddingHorizontal: sSize(15),
+    paddingVertical: sSize(18),
+  },
+  title: {
+    color: '#000',
+    fontWeight: '700',
+    fontSize: sFont(13),
+    textAlign: 'center',
+    marginBottom: sSize(12),
+  },
+  greeting: { color: '#000', fontWeight: '700', fontSize: sFont(13), marginBottom: sSize(6) },
+  body: { flex: 1, color: '#848484', fontSize: sFont(11), lineHeight: sFont(20) },
+  link: { color: '#F03B26' },
+  okButton: {
+    alignSelf: 'center',
+    width: sSize(159),
+    height: sSize(33),
+    borderRadius: sSize(17),
+    overflow: 'hidden',
+  },
+  okFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  okText: { color: '#fff', fontSize: sFont(13) },
+  cancelButton: { alignSelf: 'center', marginTop: sSize(14) },
+  cancelText: { color: '#555555', fontSize: sFont(13) },
+});

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Drawer, type DrawerSide } from './drawer';
+import { Overlay, OverlayHost } from './overlay';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => Overlay.hideAll());
+});
+
+function open(side: DrawerSide, options?: Parameters<typeof Drawer.open>[2]) {
+  let key = '';
+  act(() => {
+    key = Drawer.open(<Text>sheet</Text>, side, options);
+  });
+  return key;
+}
+
+describe('Drawer', () => {
+  it.each<[DrawerSide, object]>([
+    ['bottom', { justifyContent: 'flex-end' }],
+    ['top', { justifyContent: 'flex-start' }],
+    ['left', { flexDirection: 'row', justifyContent: 'flex-start' }],
+    ['right', { flexDirection: 'row', justifyContent: 'flex-end' }],
+  ])('slides in at the %s edge and settles there', (side, edge) => {
+    open(side, { containerStyle: { backgroundColor: '#000' } });
+    const sheet = screen.getByTestId(`drawer-${side}`);
+    expect(screen.getByTestId(`drawer-layer-${side}`)).toHaveStyle(edge);
+
+    act(() => jest.runAllTimers());
+    const settled = side === 'left' || side === 'right' ? { translateX: 0 } : { translateY: 0 };
+    expect(sheet).toHaveStyle({ backgroundColor: '#000', transform: [settled] });
+  });
+
+  it.each([
+    ['closes', false, null],
+    ['stays open', true, 'sheet'],
+  ])('on a tap outside it %s when modal is %p', (_name, modal, left) => {
+    open('bottom', { modal });
+    fireEvent.press(screen.getByLabelText('overlay-backdrop'));
+    expect(screen.queryByText('sheet')?.props.children ?? null).toBe(left);
+  });
+
+  it('returns the key that closes it', () => {
+    const key = open('bottom', { modal: true });
+    act(() => Overlay.hide(key));
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Overlay } from './overlay';
+
+export type DrawerSide = 'bottom' | 'top' | 'left' | 'right';
+
+export interface DrawerOptions {
+  /** A modal drawer stays open when the user taps outside it. */
+  modal?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const SLIDE_DURATION = 250;
+const DRAWER_DIM = 0.4;
+
+function DrawerSheet({
+  view,
+  side,
+  containerStyle,
+}: {
+  view: React.ReactElement;
+  side: DrawerSide;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const window = Dimensions.get('window');
+  const distance = side === 'left' || side === 'right' ? window.width : window.height;
+  const start = side === 'bottom' || side === 'right' ? distance : -distance;
+  const offset = useRef(new Animated.Value(start)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_DURATION,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset]);
+
+  const transform = side === 'left' || side === 'right' ? [{ translateX: offset }] : [{ translateY: offset }];
+
+  return (
+    <View style={[styles.layer, layerStyles[side]]} pointerEvents="box-none" testID={`drawer-layer-${side}`}>
+      <Animated.View style={[containerStyle, { transform }]} testID={`drawer-${side}`}>
+        {view}
+      </Animated.View>
+    </View>
+  );
+}
+
+export const Drawer = {
+  /** Slides `view` in from `side` above the app; returns the overlay key that closes it. */
+  open(view: React.ReactElement, side: DrawerSide = 'bottom', options: DrawerOptions = {}): string {
+    return Overlay.show(<DrawerSheet view={view} side={side} containerStyle={options.containerStyle} />, {
+      modal: options.modal ?? false,
+      dim: DRAWER_DIM,
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
+});
+
+const layerStyles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end' },
+  top: { justifyContent: 'flex-start' },
+  left: { flexDirection: 'row', justifyContent: 'flex-start' },
+  right: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

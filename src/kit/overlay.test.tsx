@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { emit } from '@/utils/events';
+
+import { ModalIndicator } from './loading';
+import { Overlay, OverlayHost } from './overlay';
+
+function show(label: string, options?: Parameters<typeof Overlay.show>[1]) {
+  let key = '';
+  act(() => {
+    key = Overlay.show(<Text>{label}</Text>, options);
+  });
+  return key;
+}
+
+// The opening animations run on timers; fake ones keep them from firing after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => Overlay.hideAll());
+});
+
+describe('Overlay', () => {
+  it('draws overlays above the app in the order they were opened and closes them by key', () => {
+    render(
+      <OverlayHost>
+        <Text>app</Text>
+      </OverlayHost>,
+    );
+    const onClose = jest.fn();
+    const first = show('first', { onClose });
+    const second = show('second');
+
+    expect(first).not.toBe(second);
+    expect(screen.getByText('app')).toBeOnTheScreen();
+    const texts = screen.getAllByText(/^(app|first|second)$/).map((node) => node.props.children);
+    expect(texts).toEqual(['app', 'first', 'second']);
+
+    act(() => Overlay.hide(first));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    act(() => Overlay.hide(first));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a non-modal overlay closes', false, false],
+    ['a modal overlay stays', true, true],
+  ])('on a tap outside its content, %s', (_name, modal, staysOpen) => {
+    render(<OverlayHost />);
+    const key = show('sheet', { modal, dim: 0.6 });
+
+    expect(screen.getByTestId(`${key}-backdrop`)).toHaveStyle({
+      backgroundColor: 'rgba(0,0,0,0.6)',
+    });
+    fireEvent.press(screen.getByTestId(`${key}-backdrop`));
+
+    expect(screen.queryByText('sheet') !== null).toBe(staysOpen);
+  });
+
+  it('removeAllOverlay closes every overlay, the loading indicator included', () => {
+    render(<OverlayHost />);
+    const onClose = jest.fn();
+    show('drawer', { onClose });
+    show('dialog', { modal: true });
+    act(() => ModalIndicator.show('请稍候'));
+
+    act(() => emit('removeAllOverlay', {}));
+
+    expect(screen.queryByText('drawer')).toBeNull();
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(screen.queryByTestId('modal-indicator')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    // The indicator knows it was closed and can open again.
+    act(() => ModalIndicator.show('再次'));
+    expect(screen.getByText('再次')).toBeOnTheScreen();
+  });
+
+  it('stops listening for removeAllOverlay once the host is gone', () => {
+    const { unmount } = render(<OverlayHost />);
+    unmount();
+    const onClose = jest.fn();
+    act(() => {
+      Overlay.show(<Text>left</Text>, { onClose });
+    });
+
+    act(() => emit('removeAllOverlay', {}));
+
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,44 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { connectionName, networkInfo } from './network';
+
+const state = (type: string, details: object | null = null) => ({ type, details }) as unknown as NetInfoState;
+
+describe('connectionName', () => {
+  it.each([
+    ['unknown', null, 'UNKNOWN'],
+    ['none', null, 'NONE'],
+    ['wifi', {}, 'WIFI'],
+    ['ethernet', {}, 'ETHERNET'],
+    ['cellular', { cellularGeneration: '2g' }, 'CELL_2G'],
+    ['cellular', { cellularGeneration: '3g' }, 'CELL_3G'],
+    ['cellular', { cellularGeneration: '4g' }, 'CELL_4G'],
+    ['cellular', { cellularGeneration: '5g' }, 'CELL'],
+    ['cellular', { cellularGeneration: null }, 'CELL'],
+    ['cellular', null, 'CELL'],
+    ['vpn', {}, 'VPN'],
+  ])('%s %o → %s', (type, details, expected) => {
+    expect(connectionName(state(type, details))).toBe(expected);
+  });
+});
+
+describe('networkInfo', () => {
+  it('names the connection NetInfo reports now', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(state('cellular', { cellularGeneration: '4g' }));
+    await expect(networkInfo.currentConnection()).resolves.toBe('CELL_4G');
+  });
+
+  it('passes each change on as its type and connectedness, and stops when asked', () => {
+    const stop = jest.fn();
+    const add = NetInfo.addEventListener as jest.Mock;
+    add.mockReturnValueOnce(stop);
+    const listener = jest.fn();
+
+    const unsubscribe = networkInfo.subscribe(listener);
+    add.mock.calls[add.mock.calls.length - 1][0]({ type: 'wifi', isConnected: false, details: {} });
+    expect(listener).toHaveBeenCalledWith({ type: 'wifi', isConnected: false });
+
+    unsubscribe();
+    expect(stop).toHaveBeenCalled();
+  });
+});

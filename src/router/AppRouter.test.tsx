@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRouter } from './AppRouter';
+import { navigationRef, navigator } from './navigation';
+import { scenes } from './scenes';
+
+// jest cannot run `import()`; the placeholder module is handed over directly, through a recorder
+// that keeps the properties each placeholder screen was rendered with.
+jest.mock('./types', () => {
+  const actual = jest.requireActual('./types');
+  const Placeholder = jest.requireActual('./Placeholder').default;
+  const placeholderScreen = jest.fn((props: object) => Placeholder(props));
+  return {
+    ...actual,
+    placeholderScreen,
+    loadPlaceholder: () => Promise.resolve({ default: placeholderScreen }),
+  };
+});
+
+const placeholderScreen: jest.Mock = jest.requireMock('./types').placeholderScreen;
+
+function lastProps(): Record<string, unknown> {
+  return placeholderScreen.mock.calls[placeholderScreen.mock.calls.length - 1][0];
+}
+
+function renderedTitles(): unknown[] {
+  return placeholderScreen.mock.calls.map(([props]) => props.title);
+}
+
+async function run(action: () => unknown): Promise<void> {
+  await act(async () => {
+    action();
+  });
+}
+
+function stack(): string[] {
+  return navigator.state.routes.map((r) => r.routeName);
+}
+
+async function open(): Promise<void> {
+  render(<AppRouter />);
+  await screen.findByText('欢迎页');
+}
+
+// The renderer's node type has no declarations here; these are the two fields read.
+type RenderedNode = { type: unknown; props: Record<string, unknown> };
+
+beforeEach(() => placeholderScreen.mockClear());
+
+describe('AppRouter', () => {
+  it('opens on welcome alone, a placeholder with its title, "暂未开放" and no back button', async () => {
+    await open();
+    expect(navigator.state).toEqual({
+      index: 0,
+      routes: [expect.objectContaining({ routeName: 'welcome' })],
+    });
+    expect(screen.getByText('暂未开放')).toBeTruthy();
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  it('hands the pushed record to the screen as its properties', async () => {
+    await open();
+    await run(() => navigator.push('payOrder', { out_trade_no: 'T100', title: '支付账单', id: 7 }));
+    expect(lastProps()).toEqual({ out_trade_no: 'T100', title: '支付账单', id: 7 });
+    expect(screen.getByText('支付账单')).toBeTruthy();
+  });
+
+  it.each([
+    ['the push gives one', 'payOrder', { title: '支付账单' }, '支付账单'],
+    ['the push gives an empty one', 'message/noticesList', { title: '' }, ''],
+    ['the screen has its own default', 'payOrder', {}, '在线支付'],
+    ['the screen defaults to an empty title', 'lUDetails', {}, ''],
+    ['the screen defaults to another title', 'goodsDetails', { id: 1 }, '商品详情'],
+    ['only the scene has one', 'user/edit/nickname', {}, '修改昵称'],
+  ])('titles the screen when %s', async (_case, key, params, title) => {
+    await open();
+    await run(() => navigator.push(key, params));
+    expect(lastProps().title).toBe(title);
+  });
+
+  it('closes the screen with its back button', async () => {
+    await open();
+    await run(() => navigator.push('about'));
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(stack()).toEqual(['welcome']);
+  });
+
+  it('shows web, activity, goodsActDetails and zxSenseDetails without a transition', async () => {
+    await open();
+    for (const key of ['web', 'activity', 'about', 'goodsActDetails', 'zxSenseDetails', 'login']) {
+      await run(() => navigator.push(key));
+    }
+    // The stack hands each screen's transition to the native screen as `stackAnimation`.
+    const animations = screen.UNSAFE_root.findAll((node: RenderedNode) => node.type === 'RNSScreen').map(
+      (node: RenderedNode) => node.props.stackAnimation,
+    );
+    expect(animations).toEqual([undefined, 'none', 'none', undefined, 'none', 'none', undefined]);
+  });
+
+  it('moves the stack through replace, reset, popTo, refresh and jump', async () => {
+    await open();
+    await run(() => navigator.replace('index', { activeIndex: 1 }));
+    expect(stack()).toEqual(['index']);
+    await run(() => {
+      navigator.push('about');
+      navigator.push('login');
+      navigator.about({ from: 'action' });
+    });
+    expect(stack()).toEqual(['index', 'about', 'login', 'about']);
+
+    await run(() => navigator.popTo('about', { x: 1 }));
+    expect(stack()).toEqual(['index', 'about']);
+    expect(navigator.state.routes[1].params).toEqual({ x: 1 });
+
+    await run(() => navigator.refresh({ y: 2 }));
+    expect(navigator.state.routes[1].params).toEqual({ x: 1, y: 2 });
+
+    await run(() => navigator.jump('login'));
+    await run(() => navigator.jump('index', { activeIndex: 3 }));
+    expect(stack()).toEqual(['index']);
+    expect(navigator.state.routes[0].params).toEqual({ activeIndex: 3 });
+
+    await run(() => navigator.reset('user/info'));
+    expect(navigator.state).toEqual({
+      index: 0,
+      routes: [expect.objectContaining({ routeName: 'user/info' })],
+    });
+  });
+
+  it('ignores keys outside the table and a pop at the bottom', async () => {
+    await open();
+    const before = navigator.state;
+    for (const key of ['goodsinfo', 'cmsinfo', 'tab3', '', 'javascript:alert(1)']) {
+      expect(navigator.push(key)).toBe(false);
+      expect(navigator.replace(key)).toBe(false);
+      expect(navigator.reset(key)).toBe(false);
+      expect(navigator.popTo(key)).toBe(false);
+    }
+    expect(navigator.pop()).toBe(false);
+    await run(() => undefined);
+    expect(navigator.state).toEqual(before);
+  });
+});
+
+describe('tab containers', () => {
+  function containerState() {
+    const state = navigationRef.getRootState();
+    return state?.routes[state.index].state;
+  }
+
+  it('builds a goodStore tab when first shown and switches only its own tabs', async () => {
+    await open();
+    await run(() => navigator.push('goodStore'));
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      '新品推荐',
+      '团购套餐',
+      '访园/采摘',
+    ]);
+    expect(renderedTitles()).toEqual(expect.arrayContaining(['新品推荐']));
+    expect(renderedTitles()).not.toContain('访园/采摘');
+
+    await run(() => expect(navigator.tab4()).toBe(true));
+    expect(containerState()?.index).toBe(2);
+    expect(renderedTitles()).toContain('访园/采摘');
+
+    // tab1 belongs to pagetabs only.
+    expect(navigator.tab1()).toBe(false);
+    expect(containerState()?.index).toBe(2);
+  });
+
+  it('opens pagetabs with its bar and tabs that reuse screens of the table', async () => {
+    // These scenes are not opened by any other test here, so their lazily loaded modules are fresh.
+    const shown = (label: string) => Promise.resolve({ default: () => <Text>{label}</Text> });
+    jest.spyOn(scenes.home, 'load').mockImplementation(() => shown('home screen'));
+    jest.spyOn(scenes.userlevel, 'load').mockImplementation(() => shown('userlevel screen'));
+    jest.spyOn(scenes.demo, 'load').mockImplementation(() => shown('demo screen'));
+    jest.spyOn(scenes.blankPage, 'load').mockImplementation(() => shown('blank screen'));
+
+    await open();
+    await run(() => navigator.push('about'));
+    await run(() => navigator.push('pagetabs'));
+    expect(screen.getByText('多选项卡')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(8);
+    expect(renderedTitles()).toContain('选项卡1');
+
+    const shows = async (tab: () => boolean, label: string) => {
+      await run(tab);
+      return screen.queryAllByText(label).length > 0;
+    };
+    expect(await shows(navigator.tab4, 'home screen')).toBe(true);
+    expect(await shows(navigator.tab5, 'userlevel screen')).toBe(true);
+    expect(await shows(navigator.tab6, 'demo screen')).toBe(true);
+    expect(await shows(navigator.tab7, 'blank screen')).toBe(true);
+    expect(await shows(navigator.tab8, 'blank screen')).toBe(true);
+    // The last two tabs share one screen, loaded once.
+    expect(scenes.blankPage.load).toHaveBeenCalledTimes(1);
+
+    // tab3 is also a key of goodStore; here it is the third of pagetabs' own tabs.
+    await run(() => navigator.tab3());
+    expect(containerState()?.index).toBe(2);
+    expect(containerState()?.routeNames).toContain('tab8');
+    expect(renderedTitles()).toContain('选项卡3');
+
+    fireEvent.press(screen.getByTestId('navigation-back'));
+    expect(stack()).toEqual(['welcome', 'about']);
+  });
+});

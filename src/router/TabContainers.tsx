@@ -1,0 +1,65 @@
+/** The router's two tab containers; each switches only among its own tabs. */
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { FunctionComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import { sFont, sSize } from '@/utils/screen';
+
+import { NavigationBar } from './NavigationBar';
+import { tabScreen } from './screens';
+import { tabContainers, type ContainerKey } from './tabs';
+
+const Tabs = createMaterialTopTabNavigator();
+
+// The container's bar leads out of the whole container.
+function ContainerBar({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return <NavigationBar title={title} onBack={() => navigation.goBack()} />;
+}
+
+function containerScreen(key: ContainerKey): FunctionComponent {
+  const container = tabContainers[key];
+  const navigationTitle = 'navigationTitle' in container ? container.navigationTitle : undefined;
+  const tabs = container.tabs.map((tab) => ({ tab, component: tabScreen(tab) }));
+  const Container = () => (
+    <View style={styles.page} testID={key} accessibilityLabel={key}>
+      {navigationTitle ? <ContainerBar title={navigationTitle} /> : null}
+      <Tabs.Navigator
+        id={key}
+        screenOptions={{
+          swipeEnabled: true,
+          lazy: container.lazy,
+          tabBarScrollEnabled: container.scrollable,
+          tabBarItemStyle: container.scrollable ? styles.scrollableTab : undefined,
+          tabBarActiveTintColor: AppGlobals.themeColor,
+          tabBarInactiveTintColor: '#333333',
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarLabelStyle: styles.label,
+        }}
+      >
+        {tabs.map(({ tab, component }) => (
+          <Tabs.Screen
+            key={tab.key}
+            name={tab.key}
+            component={component}
+            options={{ title: tab.title, tabBarAccessibilityLabel: tab.title }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+  Container.displayName = container.screen;
+  return Container;
+}
+
+export const GoodStorePage = containerScreen('goodStore');
+export const PagetabsPage = containerScreen('pagetabs');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppGlobals.pageColor },
+  scrollableTab: { width: sSize(90) },
+  indicator: { backgroundColor: AppGlobals.themeColor },
+  label: { fontSize: sFont(14) },
+});

@@ -1,0 +1,160 @@
+/**
+ * The router's action object: the one place that moves the root stack. Screens and the core reach
+ * it as `$utils.url.navigator`; the router's container is bound to `navigationRef`.
+ */
+import {
+  CommonActions,
+  StackActions,
+  TabActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { isSceneKey, scenes, type SceneKey } from './scenes';
+import { isContainerKey, tabContainers, type ContainerKey, type TabKey } from './tabs';
+import type { SceneParams } from './types';
+
+/** A key that may stand on the root stack: a scene or a tab container. */
+export type RootKey = SceneKey | ContainerKey;
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The root stack's children in table order; `goodStore` stands after `allServe`, `pagetabs` last. */
+export const rootKeys: readonly RootKey[] = (() => {
+  const keys: RootKey[] = Object.keys(scenes) as SceneKey[];
+  keys.splice(keys.indexOf('allServe') + 1, 0, 'goodStore');
+  keys.push('pagetabs');
+  return keys;
+})();
+
+export function isRootKey(key: string): key is RootKey {
+  return isSceneKey(key) || isContainerKey(key);
+}
+
+export interface StackEntry {
+  key: string;
+  routeName: string;
+  params: SceneParams;
+}
+
+/** The root stack: `index` of the top entry (0 is the bottom), `routes` from the bottom up. */
+export interface StackView {
+  index: number;
+  routes: StackEntry[];
+}
+
+export interface NavigatorCore {
+  push(key: string, params?: SceneParams): boolean;
+  pop(): boolean;
+  /** Returns to the lowest entry of `key`, closing every entry above it, with `params` merged in. */
+  popTo(key: string, params?: SceneParams): boolean;
+  replace(key: string, params?: SceneParams): boolean;
+  reset(key: string, params?: SceneParams): boolean;
+  /** Merges `params` into the top entry's. */
+  refresh(params?: SceneParams): boolean;
+  /** Returns to the entry of `key` when one is open, else pushes it. */
+  jump(key: string, params?: SceneParams): boolean;
+  readonly state: StackView;
+}
+
+type KeyAction = (params?: SceneParams) => boolean;
+
+/** One action per key: a scene key pushes its scene, a tab key switches the open container's tab. */
+export type Navigator = NavigatorCore & { readonly [K in RootKey | TabKey]: KeyAction };
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+// Without a target an action goes to the focused navigator, which may be a tab container.
+function dispatchToRoot(action: NavigationAction): boolean {
+  const state = rootState();
+  if (!state) return false;
+  navigationRef.dispatch({ ...action, target: state.key });
+  return true;
+}
+
+function lowestIndex(state: NavigationState, key: string): number {
+  return state.routes.findIndex((route) => route.name === key);
+}
+
+function setRouteParams(state: NavigationState, routeKey: string, params: SceneParams): void {
+  navigationRef.dispatch({ ...CommonActions.setParams(params), source: routeKey, target: state.key });
+}
+
+function popToIndex(state: NavigationState, index: number, params: SceneParams): boolean {
+  setRouteParams(state, state.routes[index].key, params);
+  const count = state.index - index;
+  if (count > 0) navigationRef.dispatch({ ...StackActions.pop(count), target: state.key });
+  return true;
+}
+
+function switchTab(tab: TabKey): boolean {
+  const state = rootState();
+  if (!state) return false;
+  const top = state.routes[state.index];
+  if (!isContainerKey(top.name)) return false;
+  const container = tabContainers[top.name];
+  const tabs: readonly { key: string }[] = container.tabs;
+  const childKey = top.state?.key;
+  if (!tabs.some((t) => t.key === tab) || !childKey) return false;
+  navigationRef.dispatch({ ...TabActions.jumpTo(tab), target: childKey });
+  return true;
+}
+
+// Keys reach the router from servers, push messages and web pages: only keys of the table move the
+// stack, anything else leaves the app where it is.
+const core: NavigatorCore = {
+  push(key, params = {}) {
+    return isRootKey(key) && dispatchToRoot(StackActions.push(key, params));
+  },
+  pop() {
+    const state = rootState();
+    return !!state && state.index > 0 && dispatchToRoot(StackActions.pop());
+  },
+  popTo(key, params = {}) {
+    const state = rootState();
+    const index = state ? lowestIndex(state, key) : -1;
+    return !!state && index >= 0 && popToIndex(state, index, params);
+  },
+  replace(key, params = {}) {
+    return isRootKey(key) && dispatchToRoot(StackActions.replace(key, params));
+  },
+  reset(key, params = {}) {
+    return (
+      isRootKey(key) && dispatchToRoot(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }))
+    );
+  },
+  refresh(params = {}) {
+    const state = rootState();
+    if (!state) return false;
+    setRouteParams(state, state.routes[state.index].key, params);
+    return true;
+  },
+  jump(key, params = {}) {
+    const state = rootState();
+    if (state && lowestIndex(state, key) >= 0) return core.popTo(key, params);
+    return core.push(key, params);
+  },
+  get state(): StackView {
+    const state = rootState();
+    return {
+      index: state?.index ?? 0,
+      routes: (state?.routes ?? []).map((route) => ({
+        key: route.key,
+        routeName: route.name,
+        params: (route.params ?? {}) as SceneParams,
+      })),
+    };
+  },
+};
+
+const keyActions = {} as Record<RootKey | TabKey, KeyAction>;
+for (const key of rootKeys) keyActions[key] = (params) => core.push(key, params);
+for (const container of Object.values(tabContainers)) {
+  for (const tab of container.tabs) keyActions[tab.key] = () => switchTab(tab.key);
+}
+
+export const navigator: Navigator = Object.assign(core, keyActions);

@@ -1,0 +1,30 @@
+/**
+ * Scenes: Housing: online house viewing, rent and sale.
+ * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
+ */
+import { loadPlaceholder, type SceneEntry } from '../types';
+
+export const housingScenes = {
+  wuyeMap: { screen: 'WuyeMapPage', title: '在线看房', load: loadPlaceholder },
+  lookHouse: { screen: 'LookHousePage', title: '在线看房', load: loadPlaceholder },
+  onlineHouseList: { screen: 'OnlineHouseListPage', title: '在线看房', load: loadPlaceholder },
+  onlineHouseDetails: { screen: 'OnlineHouseDetailsPage', title: '在线看房', load: loadPlaceholder },
+  onlineHouseUser: { screen: 'OnlineHouseUserPage', title: '报备客户', load: loadPlaceholder },
+  onlineHouseRegister: { screen: 'OnlineHouseRegisterPage', title: '经纪人注册', load: loadPlaceholder },
+  onlineHouseCheck: { screen: 'OnlineHouseCheckPage', title: '审核页面', load: loadPlaceholder },
+  onlineHouseUserList: { screen: 'OnlineHouseUserListPage', title: '客户列表', load: loadPlaceholder },
+  onlineHouseUserDetail: { screen: 'OnlineHouseUserDetailPage', title: '客户详情', load: loadPlaceholder },
+  onlineHouseAgreement: { screen: 'OnlineHouseAgreementPage', title: '协议', load: loadPlaceholder },
+  onlineHouseFloorList: { screen: 'OnlineHouseFloorListPage', title: '新增意向楼盘', load: loadPlaceholder },
+  rent: { screen: 'RentPage', title: '社区租售', load: loadPlaceholder },
+  rentSale: { screen: 'RentSalePage', title: '社区租售', load: loadPlaceholder },
+  rentDetails: { screen: 'RentDetailsPage', title: '详情', load: loadPlaceholder },
+  saleDetails: { screen: 'SaleDetailsPage', title: '详情', load: loadPlaceholder },
+  rentSaleMsgList: { screen: 'RentSaleMsgListPage', title: '咨询', load: loadPlaceholder },
+  rentSalePublishRent: { screen: 'RentSalePublishRentPage', title: '发布租房', load: loadPlaceholder },
+  rentSalePublishSale: { screen: 'RentSalePublishSalePage', title: '发布卖房', load: loadPlaceholder },
+  rentSaleCategory: { screen: 'RentSaleCategoryPage', title: '发布分类', load: loadPlaceholder },
+  rentSaleList: { screen: 'RentSaleListPage', title: '发布列表', load: loadPlaceholder },
+  rentSaleMyPublish: { screen: 'RentSaleMyPublishPage', title: '发布记录', load: loadPlaceholder },
+  rentSaleAgreement: { screen: 'RentSaleAgreementPage', title: '协议', load: loadPlaceholder },
+} satisfies Record<string, SceneEntry>;

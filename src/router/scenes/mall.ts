@@ -1,0 +1,37 @@
+/**
+ * Scenes: Shopping mall and orders.
+ * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
+ */
+import { loadPlaceholder, type SceneEntry } from '../types';
+
+export const mallScenes = {
+  shop: { screen: 'ShopPage', title: '商城', load: loadPlaceholder },
+  shopList: { screen: 'ShopListPage', title: '商家列表', load: loadPlaceholder },
+  shopInfo: { screen: 'ShopInfoPage', title: '商家信息', load: loadPlaceholder },
+  shopGoods: { screen: 'ShopGoodsPage', title: '商品列表', load: loadPlaceholder },
+  buyCar: { screen: 'BuyCarPage', title: '购物车', load: loadPlaceholder },
+  fillOrder: { screen: 'FillOrderPage', title: '填写订单', load: loadPlaceholder },
+  goodsCategory: { screen: 'GoodsCategoryPage', title: '商品分类', load: loadPlaceholder },
+  goodsTemplatefrom: { screen: 'GoodsTemplatefromPage', title: '示例', load: loadPlaceholder },
+  groupPayStatus: { screen: 'GroupPayStatusPage', title: '拼团成功/失败', load: loadPlaceholder },
+  groupOrder: { screen: 'GroupOrderPage', title: '拼团', load: loadPlaceholder },
+  goodStoreGroupBuy: { screen: 'GoodStoreGroupBuyPage', title: '团购', load: loadPlaceholder },
+  groupDetails: { screen: 'GroupDetailsPage', title: '套餐详情', load: loadPlaceholder },
+  searchGoods: { screen: 'SearchGoodsPage', title: '商品列表', load: loadPlaceholder },
+  allComment: { screen: 'AllCommentPage', title: '全部评价', load: loadPlaceholder },
+  goodsList: { screen: 'GoodsListPage', title: '商品列表', load: loadPlaceholder },
+  goodsDetails: {
+    screen: 'GoodsDetailsPage',
+    title: '产品详情',
+    defaultTitle: '商品详情',
+    load: loadPlaceholder,
+  },
+  'user/task': { screen: 'UserTaskPage', title: '我的订单', load: loadPlaceholder },
+  myGroup: { screen: 'MyGroupPage', title: '我的拼团', load: loadPlaceholder },
+  orderDetails: { screen: 'OrderDetailsPage', title: '订单详情', load: loadPlaceholder },
+  refundDetails: { screen: 'RefundDetailsPage', title: '退款进度', load: loadPlaceholder },
+  publishComment: { screen: 'PublishCommentPage', title: '发表评价', load: loadPlaceholder },
+  refundPlan: { screen: 'RefundPlanPage', title: '退款进度', load: loadPlaceholder },
+  applyRefund: { screen: 'ApplyRefundPage', title: '申请退款', load: loadPlaceholder },
+  web: { screen: 'WebPage', title: 'Web', load: loadPlaceholder },
+} satisfies Record<string, SceneEntry>;

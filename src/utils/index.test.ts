@@ -1,0 +1,29 @@
+import { $utils } from './index';
+
+jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
+jest.mock('./data', () => ({ data: { get: jest.fn(), set: jest.fn(), clear: jest.fn() } }));
+jest.mock('./toast', () => ({ toast: { text: jest.fn() } }));
+jest.mock('./loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({ analytics: { track: jest.fn() } }));
+
+describe('$utils', () => {
+  it('holds its namespaces in the documented order', () => {
+    expect(Object.keys($utils)).toEqual([
+      'screen',
+      'cache',
+      'config',
+      'image',
+      'time',
+      'toast',
+      'loading',
+      'data',
+      'device',
+      'network',
+      'string',
+      'form',
+      'error',
+      'api',
+      'number',
+    ]);
+  });
+});

@@ -1,0 +1,36 @@
+import { api } from '@/api/client';
+
+import { cache } from './cache';
+import { config } from './config';
+import { data } from './data';
+import { device } from './device';
+import { error } from './error';
+import { form } from './form';
+import { image } from './image';
+import { loading } from './loading';
+import { network } from './network';
+import { number } from './number';
+import { screen } from './screen';
+import { string } from './string';
+import { time } from './time';
+import { toast } from './toast';
+
+export const $utils = {
+  screen,
+  cache,
+  config,
+  image,
+  time,
+  toast,
+  loading,
+  data,
+  device,
+  network,
+  string,
+  form,
+  error,
+  api,
+  number,
+};
+
+export type Utils = typeof $utils;

@@ -1,0 +1,235 @@
+import { createElement, type ReactElement } from 'react';
+
+import { AppGlobals } from '@/app/globals';
+import { ConfirmDialog, PrivacyDialog, type DialogButton } from '@/kit/dialog';
+import { Overlay } from '@/kit/overlay';
+import { Toast, type ToastPosition } from '@/kit/toast';
+import { systemAlert, type SystemAlertButton } from '@/platform/systemAlert';
+import { data } from '@/utils/data';
+import { AppEvent, emit } from '@/utils/events';
+
+export interface ConfirmOptions {
+  title_color: string;
+  cancel_btn: boolean;
+  cancle_text: string;
+  cancle_color: string;
+  cancle_bg_color: string;
+  cancel_press?: () => void;
+  ok_btn: boolean;
+  ok_text: string;
+  ok_color: string;
+  ok_bg_color: string;
+  ok_press?: () => void;
+}
+
+export interface AlertOptions {
+  cancelBtn: boolean;
+  cancleText: string;
+  cancelPress?: () => void;
+  okBtn: boolean;
+  okText: string;
+  okPress?: () => void;
+}
+
+/** A dialog the server (or the app) asks to show, once or every time. */
+export interface WebDialogRecord {
+  /** Shows only when set: anything but 0, false, the empty text or nothing. */
+  is_show?: unknown;
+  /** The number 1: show until the user has confirmed once; anything else: every time. */
+  is_first?: unknown;
+  is_first_key?: string;
+  title?: string;
+  url?: string;
+  content?: string;
+  btn_ok_txt?: string;
+  btn_cancel_txt?: string;
+  btn_ok_press?: () => void;
+  btn_cancel_press?: () => void;
+}
+
+/** Dialogs open a moment after they are asked for. */
+const DIALOG_DELAY = 100;
+const DIALOG_DIM = 0.6;
+const FLAG_KEY = 'app';
+
+function confirmDefaults(): ConfirmOptions {
+  return {
+    title_color: '#333',
+    cancel_btn: true,
+    cancle_text: '取消',
+    cancle_color: '#333',
+    cancle_bg_color: '#fff',
+    cancel_press: () => console.log('confirm cancel'),
+    ok_btn: true,
+    ok_text: '确定',
+    ok_color: '#fff',
+    ok_bg_color: AppGlobals.themeColor,
+    ok_press: () => console.log('confirm ok'),
+  };
+}
+
+const alertDefaults: AlertOptions = {
+  cancelBtn: true,
+  cancleText: '取消',
+  cancelPress: () => console.log('alert cancel'),
+  okBtn: true,
+  okText: '确定',
+  okPress: () => console.log('alert ok'),
+};
+
+const privacyDefaults: WebDialogRecord = {
+  is_show: 0,
+  is_first: 1,
+  is_first_key: '',
+  title: '欢迎使用vore',
+  url: '',
+  content: '',
+  btn_ok_txt: '同意',
+  btn_cancel_txt: '不同意',
+};
+
+function flagId(dialog: WebDialogRecord): string {
+  return `isFirst${dialog.is_first_key ?? ''}`;
+}
+
+async function mayShow(dialog: WebDialogRecord): Promise<boolean> {
+  if (!dialog.is_show) return false;
+  if (!dialog.url) return false;
+  const stored: unknown = await data.get(FLAG_KEY, flagId(dialog));
+  return !(stored !== null && stored !== undefined && dialog.is_first === 1);
+}
+
+function closeAll(): void {
+  emit(AppEvent.removeAllOverlay, {});
+}
+
+/**
+ * Navigation reports its own failures through this namespace, so it is reached through the
+ * assembled service layer when the link is tapped instead of being imported here.
+ */
+function pushRoute(key: string, params: Record<string, unknown>): void {
+  const layer = (
+    globalThis as unknown as {
+      $utils?: { url?: { push?: (key: string, params: Record<string, unknown>) => unknown } };
+    }
+  ).$utils;
+  layer?.url?.push?.(key, params);
+}
+
+/** Opens a modal dialog after the usual delay; `build` receives the closer for its buttons. */
+function openDialog(build: (close: () => void) => ReactElement): void {
+  let key: string | null = null;
+  const close = () => {
+    if (key !== null) Overlay.hide(key);
+  };
+  const element = build(close);
+  setTimeout(() => {
+    key = Overlay.show(element, { modal: true, dim: DIALOG_DIM });
+  }, DIALOG_DELAY);
+}
+
+export const toast = {
+  init(): void {},
+
+  /** A plain toast; long only when `long` is exactly true. */
+  text(msg = '', pos: ToastPosition = 'bottom', long: unknown = false): false | undefined {
+    if (!msg) return false;
+    Toast.show(msg, { position: pos, duration: long === true ? 'long' : 'short' });
+    return undefined;
+  },
+
+  success(msg = '操作成功', ..._ignored: unknown[]): void {
+    Toast.show(msg, { position: 'center', icon: 'success' });
+  },
+
+  warn(msg = '操作异常', ..._ignored: unknown[]): void {
+    Toast.show(msg, { position: 'center', icon: 'stop' });
+  },
+
+  error(msg = '操作错误', ..._ignored: unknown[]): void {
+    Toast.show(msg, { position: 'center', icon: 'fail' });
+  },
+
+  fail(msg = '操作错误', ..._ignored: unknown[]): void {
+    Toast.show(msg, { position: 'center', icon: 'fail' });
+  },
+
+  cancel(msg = '取消操作', ..._ignored: unknown[]): void {
+    Toast.show(msg, { position: 'center', icon: 'info' });
+  },
+
+  /** The server's notice dialog; it needs the in-app web view, which the app does not have yet. */
+  web(_dialog: WebDialogRecord = {}): void {},
+
+  confirm(title = '操作标题', content = '弹框内容', options: Partial<ConfirmOptions> = {}): void {
+    const o: ConfirmOptions = { ...confirmDefaults(), ...options };
+    openDialog((close) => {
+      // Each button does its own work first, then clears every other overlay, then itself.
+      const finish = (press?: () => void) => () => {
+        press?.();
+        closeAll();
+        close();
+      };
+      const cancel: DialogButton | undefined = o.cancel_btn
+        ? {
+            text: o.cancle_text,
+            color: o.cancle_color,
+            backgroundColor: o.cancle_bg_color,
+            onPress: finish(o.cancel_press),
+          }
+        : undefined;
+      const ok: DialogButton | undefined = o.ok_btn
+        ? {
+            text: o.ok_text,
+            color: o.ok_color,
+            backgroundColor: o.ok_bg_color,
+            onPress: finish(o.ok_press),
+          }
+        : undefined;
+      return createElement(ConfirmDialog, {
+        title,
+        text: content,
+        titleColor: o.title_color,
+        cancel,
+        ok,
+      });
+    });
+  },
+
+  /** The platform's own alert: cancel first, confirm second, no dismissing it otherwise. */
+  alert(title = '操作标题', content = '弹框内容', options: Partial<AlertOptions> = {}): void {
+    const o: AlertOptions = { ...alertDefaults, ...options };
+    const buttons: SystemAlertButton[] = [];
+    if (o.cancelBtn) buttons.push({ text: o.cancleText, style: 'cancel', onPress: o.cancelPress });
+    if (o.okBtn) buttons.push({ text: o.okText, style: 'default', onPress: o.okPress });
+    systemAlert(title, content, buttons);
+  },
+
+  /** The consent dialog: shown until the user agrees, and again once the agreement expires. */
+  async webPrivacy(dialog: WebDialogRecord = {}): Promise<void> {
+    const d: WebDialogRecord = { ...privacyDefaults, ...dialog };
+    if (!(await mayShow(d))) return;
+    const openTerms = (title: string) => () =>
+      pushRoute('web', { title, url: AppGlobals.privacy_url, showRefreshButton: false });
+    openDialog((close) =>
+      createElement(PrivacyDialog, {
+        title: d.title ?? '',
+        okText: d.btn_ok_txt ?? '',
+        cancelText: d.btn_cancel_txt ?? '',
+        onOk: () => {
+          data.set(FLAG_KEY, flagId(d), 1);
+          closeAll();
+          close();
+        },
+        onCancel: () => {
+          closeAll();
+          close();
+        },
+        onServiceTerms: openTerms('服务协议'),
+        onPrivacyTerms: openTerms('用户隐私政策'),
+      }),
+    );
+  },
+
+  hide(): void {},
+};
