@@ -1,9 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
+import { init } from './startup';
 
-it('shows that the app has started', () => {
+jest.mock('./startup', () => ({ init: jest.fn(() => Promise.resolve()) }));
+
+it('opens on the welcome scene inside the store and runs start-up once', async () => {
+  const first = render(<App />);
+  expect(await screen.findByLabelText('欢迎页')).toBeTruthy();
+  first.unmount();
   render(<App />);
-  expect(screen.getByTestId('app-started')).toBeTruthy();
-  expect(screen.getByText('应用已启动')).toBeTruthy();
+  expect(init).toHaveBeenCalledTimes(1);
+  expect(globalThis.$utils.toast).toBeDefined();
 });

@@ -1,17 +1,52 @@
-import { StyleSheet, Text, View } from 'react-native';
+/**
+ * The root component: the store over the overlay host and the router. Loading this module sets up
+ * the globals and the service layer before any screen exists.
+ */
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
 
-/** Root component; for now one screen that shows the app has started. */
+import '@/kit/theme';
+import { OverlayHost } from '@/kit/overlay';
+import { AppRouter } from '@/router/AppRouter';
+import { appStore } from '@/store';
+import { $utils } from '@/utils';
+
+import { DebugConsole } from './DebugConsole';
+import { captureConsole, silenceConsole } from './devLog';
+import { AppGlobals, installGlobals } from './globals';
+import { init } from './startup';
+
+installGlobals($utils);
+if (AppGlobals.log) captureConsole();
+console.log('app start.');
+LogBox.ignoreAllLogs();
+
+let started = false;
+
 export default function App() {
+  // Silenced while the root is built, so no later line of a release build prints anything.
+  useState(() => {
+    if (!AppGlobals.log) silenceConsole();
+    return true;
+  });
+
+  useEffect(() => {
+    console.log('app mount.');
+    // Once per process, also when a development reload mounts the root again.
+    if (!started) {
+      started = true;
+      void init();
+    }
+    return () => console.log('app unmount.');
+  }, []);
+
   return (
-    <View style={styles.page} testID="app-started" accessibilityLabel="app-started">
-      <Text style={styles.title}>Quorvel</Text>
-      <Text style={styles.text}>应用已启动</Text>
-    </View>
+    <Provider store={appStore}>
+      <OverlayHost>
+        <AppRouter />
+      </OverlayHost>
+      {AppGlobals.log ? <DebugConsole /> : null}
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f9f9f9' },
-  title: { fontSize: 28, fontWeight: '600', color: '#FF4500' },
-  text: { marginTop: 12, fontSize: 16, color: '#333333' },
-});

@@ -1,5 +1,7 @@
 import { api } from '@/api/client';
 
+import { app } from './app';
+import { auth } from './auth';
 import { cache } from './cache';
 import { config } from './config';
 import { data } from './data';
@@ -14,7 +16,9 @@ import { screen } from './screen';
 import { string } from './string';
 import { time } from './time';
 import { toast } from './toast';
+import { url } from './url';
 
+/** The service layer; later namespaces join in their place in this order. */
 export const $utils = {
   screen,
   cache,
@@ -22,8 +26,11 @@ export const $utils = {
   image,
   time,
   toast,
+  url,
   loading,
   data,
+  app,
+  auth,
   device,
   network,
   string,

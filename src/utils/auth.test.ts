@@ -1,0 +1,252 @@
+/** The session against the sandbox API, in-process: what is sent, stored, dispatched and emitted. */
+import { AppGlobals } from '@/app/globals';
+import { pushService } from '@/platform/push';
+import { wechatService } from '@/platform/wechat';
+import { appStore } from '@/store';
+
+import { ok } from '../../sandbox/envelope';
+import { endpoints } from '../../sandbox/routes';
+import { createSandbox } from '../../sandbox/server';
+import { sandboxFetch } from '../../sandbox/testing';
+import { auth } from './auth';
+import { data } from './data';
+import { AppEvent, subscribe } from './events';
+import { toast } from './toast';
+import { url } from './url';
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
+  };
+});
+jest.mock('./toast', () => ({
+  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
+}));
+jest.mock('./loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('./url', () => ({ url: { push: jest.fn() } }));
+jest.mock('@/platform/push', () => ({ pushService: { setAlias: jest.fn(), deleteAlias: jest.fn() } }));
+jest.mock('@/platform/wechat', () => ({
+  wechatService: { isInstalled: jest.fn(), sendAuthRequest: jest.fn() },
+}));
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const globals = AppGlobals as unknown as { api_host: string; token?: string | null; uid?: unknown };
+
+const sandbox = createSandbox({
+  endpoints: {
+    ...endpoints,
+    // WeChat sign-in exchanges the authorisation code for a session; code "good" is ours.
+    '/api/wechat/login': {
+      handle: ({ params, state }) => {
+        if (params.code !== 'good') return { code: 0, status: 0, message: '授权已过期', data: null };
+        const token = 'wx-token';
+        state.sessions.set(token, 10002);
+        return ok({ uid: 10002, status: 1, user_nick: '周一鸣', token });
+      },
+    },
+  },
+});
+
+const password = (mobile: string) => ({ username: mobile, mobile, password: 'sandbox123' });
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function recordEvents(...names: string[]) {
+  const seen: [string, unknown][] = [];
+  const subs = names.map((name) => subscribe(name, (payload) => seen.push([name, payload])));
+  return { seen, stop: () => subs.forEach((s) => s.remove()) };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  sandbox.reset();
+  global.fetch = sandboxFetch(sandbox, 'http://sandbox.test');
+  globals.api_host = 'http://sandbox.test/';
+  await auth.logout();
+  jest.clearAllMocks();
+});
+
+describe('login', () => {
+  it('signs a resident in: toast, user, globals, alias, stored token, event', async () => {
+    const events = recordEvents(AppEvent.login_success);
+    const user = await auth.login(password('13800000001'));
+
+    expect(toast.success).toHaveBeenCalledWith('登录成功');
+    expect(user).toMatchObject({ isLogin: true, uid: 10001, community_id: 12, room_id: 305 });
+    expect(appStore.getState().user).toMatchObject({ isLogin: true, uid: 10001, user_nick: '林小满' });
+    expect(globals.uid).toBe(10001);
+    expect(pushService.setAlias).toHaveBeenCalledWith({ alias: 'uid10001', sequence: 6 });
+    expect(globals.token).toEqual(expect.any(String));
+    expect(sandbox.state.sessions.get(globals.token as string)).toBe(10001);
+    expect(await data.get('auth', 'token')).toBe(globals.token);
+    expect(events.seen).toEqual([[AppEvent.login_success, user]]);
+    events.stop();
+  });
+
+  it('stores the token of an abnormal account but does not sign it in', async () => {
+    const events = recordEvents(AppEvent.login_success);
+    const result = await auth.login(password('13800000004'));
+
+    expect(result).toBe(false);
+    expect(toast.text).toHaveBeenCalledWith('账户异常');
+    expect(appStore.getState().user.isLogin).toBe(false);
+    expect(await data.get('auth', 'token')).toBe(globals.token);
+    expect(globals.token).toEqual(expect.any(String));
+    expect(events.seen).toEqual([[AppEvent.login_success, false]]);
+    events.stop();
+  });
+
+  it('changes nothing for a wrong password (the client shows the server message)', async () => {
+    const result = await auth.login({ ...password('13800000001'), password: 'nope' });
+    expect(result).toBeNull();
+    expect(toast.text).toHaveBeenCalledWith('手机号或密码错误');
+    expect(globals.token).toBeUndefined();
+    expect(await data.get('auth', 'token')).toBeNull();
+  });
+
+  it('signs in by SMS code and registers with "注册成功"', async () => {
+    expect(
+      await auth.login({ username: '13800000002', mobile: '13800000002', smscode: '123456' }),
+    ).toMatchObject({
+      uid: 10002,
+    });
+    const registered = await auth.register({
+      username: '13900000009',
+      mobile: '13900000009',
+      password: 'secret1',
+      smscode: '123456',
+      scene: 'register',
+      source: '',
+    });
+    expect(registered).toMatchObject({ isLogin: true, community_id: '' });
+    expect(toast.success).toHaveBeenLastCalledWith('注册成功');
+  });
+});
+
+describe('check and sync', () => {
+  it('sends no token for a missing one and stays signed out, quietly', async () => {
+    expect(await auth.check(null)).toBeNull();
+    const [request] = sandbox.log.list('/api/auth/check');
+    expect(request.params).not.toHaveProperty('token');
+    expect(globals.token).toBeUndefined();
+    expect(toast.text).not.toHaveBeenCalled();
+    expect(url.push).not.toHaveBeenCalled();
+  });
+
+  it('restores the session from a good token and emits auth_check_success', async () => {
+    await auth.login(password('13800000001'));
+    const token = globals.token as string;
+    await auth.logout();
+    const events = recordEvents(AppEvent.auth_check_success);
+    const user = await auth.check(token);
+    expect(user).toMatchObject({ uid: 10001, isLogin: true });
+    expect(await data.get('auth', 'token')).toBe(token);
+    expect(events.seen).toEqual([[AppEvent.auth_check_success, user]]);
+    events.stop();
+  });
+
+  it('keeps the refused token global but changes nothing else', async () => {
+    expect(await auth.check('stale')).toBeNull();
+    expect(globals.token).toBe('stale');
+    expect(appStore.getState().user.isLogin).toBe(false);
+    expect(url.push).not.toHaveBeenCalled();
+  });
+
+  it('rejects on a transport failure so that start-up can stop', async () => {
+    sandbox.faults.set('/api/auth/check', { drop: true });
+    await expect(auth.check('t')).rejects.toThrow('null');
+    await expect(auth.sync()).rejects.toThrow('null');
+  });
+
+  it('sync re-reads the user with the current token', async () => {
+    await auth.login(password('13800000001'));
+    sandbox.state.slice<{ uid: number; user_nick: string }[]>('users')[0].user_nick = '林满';
+    expect(await auth.sync()).toMatchObject({ user_nick: '林满' });
+    expect(appStore.getState().user.user_nick).toBe('林满');
+  });
+});
+
+describe('logout', () => {
+  it('clears the session on the phone only, keeping the room fields', async () => {
+    await auth.login(password('13800000001'));
+    sandbox.log.clear();
+    const events = recordEvents(AppEvent.logout_success);
+    expect(await auth.logout()).toBe(true);
+
+    expect(sandbox.log.list()).toEqual([]);
+    expect(pushService.deleteAlias).toHaveBeenCalledWith({ sequence: 6 });
+    expect(globals.token).toBeUndefined();
+    expect(globals.uid).toBeUndefined();
+    expect(await data.get('auth', 'token')).toBeNull();
+    expect(appStore.getState().user).toMatchObject({
+      isLogin: false,
+      uid: null,
+      community_id: 12,
+      room_id: 305,
+    });
+    expect(events.seen).toEqual([[AppEvent.logout_success, true]]);
+    events.stop();
+  });
+});
+
+describe('WeChat sign-in', () => {
+  const installed = wechatService.isInstalled as jest.Mock;
+  const authorise = wechatService.sendAuthRequest as jest.Mock;
+
+  it('says "未安装微信" when WeChat is missing', async () => {
+    installed.mockResolvedValue(false);
+    expect(await auth.oauth('wechat', {}, 'login')).toBeNull();
+    expect(toast.text).toHaveBeenCalledWith('未安装微信');
+    expect(sandbox.log.list()).toEqual([]);
+  });
+
+  it('exchanges the code by GET and says "绑定成功" for a binding', async () => {
+    installed.mockResolvedValue(true);
+    authorise.mockImplementation(async (_scope: string, state: string) => ({ code: 'good', state }));
+    const user = await auth.oauth('wechat', {}, 'bind');
+
+    expect(authorise).toHaveBeenCalledWith('snsapi_userinfo', expect.stringMatching(/^_\d+$/));
+    expect(sandbox.log.list('/api/wechat/login')).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        params: expect.objectContaining({ style: 'wechat', type: 'app', scene: 'bind', code: 'good' }),
+      }),
+    ]);
+    expect(toast.success).toHaveBeenCalledWith('绑定成功');
+    expect(user).toMatchObject({ uid: 10002 });
+    expect(globals.token).toBe('wx-token');
+  });
+
+  it('refuses an authorisation answer that carries another state', async () => {
+    installed.mockResolvedValue(true);
+    authorise.mockResolvedValue({ code: 'good', state: '_forged' });
+    expect(await auth.oauth('wechat', {}, 'login')).toBeNull();
+    expect(sandbox.log.list('/api/wechat/login')).toEqual([]);
+    expect(appStore.getState().user.isLogin).toBe(false);
+  });
+
+  it('shows the server message as an error for a refused code', async () => {
+    installed.mockResolvedValue(true);
+    authorise.mockImplementation(async (_scope: string, state: string) => ({ code: 'old', state }));
+    expect(await auth.oauth('wechat', {}, 'login')).toBeNull();
+    expect(toast.error).toHaveBeenCalledWith('授权已过期');
+  });
+});
+
+it.each([
+  ['sendSms', () => auth.sendSms('13800000001')],
+  ['checkPassword', () => auth.checkPassword('x')],
+  ['checkPayPassword', () => auth.checkPayPassword('x')],
+])('%s names an endpoint the server does not have: "Url请求错误" and null', async (_name, call) => {
+  expect(await call()).toBeNull();
+  await flush();
+  expect(toast.warn).toHaveBeenCalledWith('Url请求错误');
+  expect(sandbox.log.list()).toEqual([]);
+});
+
+it('toAuth sends the user to the login screen', () => {
+  expect(auth.toAuth()).toBe(true);
+  expect(url.push).toHaveBeenCalledWith('login');
+});

@@ -1,0 +1,223 @@
+/**
+ * `$utils.auth`: the session. A signed-in session is four things kept together: the global
+ * `token`, the stored token (`auth`/`token`), the store's `user` slice and the push alias
+ * "uid" + uid. Sign-in, registration, the start-up check and every later refresh go through
+ * `doLogin`, so the four never drift apart.
+ */
+import type { ImageSourcePropType } from 'react-native';
+
+import { api } from '@/api/client';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParams } from '@/api/types';
+import { AppGlobals } from '@/app/globals';
+import { analytics } from '@/platform/analytics';
+import { pushService } from '@/platform/push';
+import { qqService, type QQAuthResult } from '@/platform/qq';
+import { wechatService, type WechatAuthAnswer } from '@/platform/wechat';
+import {
+  appStore,
+  buildUser,
+  loginSuccess,
+  logoutSuccess,
+  type SignedInUser,
+  type UserAnswerRecord,
+} from '@/store';
+
+import { data } from './data';
+import { AppEvent, emit } from './events';
+import { image } from './image';
+import { toast } from './toast';
+import { url } from './url';
+
+export type OauthStyle = 'wechat' | 'qq' | 'weibo';
+export type OauthScene = 'login' | 'bind' | '';
+
+/** What a sign-in gives: the user, false for an abnormal account, null for a failure. */
+export type AuthResult = SignedInUser | false | null;
+
+interface SessionAnswer extends UserAnswerRecord {
+  token?: string;
+}
+
+const ALIAS_SEQUENCE = 6;
+const QUIET: ApiLoadOptions = { toast: false, toasterror: false, loading: false, login: false };
+const CHECK_OPTIONS: ApiLoadOptions = { toast: true, toasterror: true, loading: false, login: false };
+
+function storeToken(token: string | undefined): void {
+  AppGlobals.token = token;
+  data.set('auth', 'token', token);
+}
+
+/** The WeChat authorisation state sent last; an answer carrying any other is not ours. */
+let pendingWechatState: string | undefined;
+
+export const auth = {
+  /** The platform and purpose of the WeChat or QQ sign-in under way. */
+  style: {} as OauthStyle | Record<string, never>,
+  scene: undefined as OauthScene | undefined,
+
+  toAuth(): true {
+    url.push('login');
+    return true;
+  },
+
+  doLogin(answer?: SessionAnswer | null): SignedInUser | false {
+    const fields = answer ?? {};
+    const user = buildUser(fields, (src) => image.load(src) as ImageSourcePropType);
+    if (fields.status !== 1) {
+      toast.text('账户异常');
+      return false;
+    }
+    appStore.dispatch(loginSuccess(user));
+    AppGlobals.uid = user.uid ?? undefined;
+    AppGlobals.source_uid = fields.source_uid;
+    if (user.isLogin) pushService.setAlias({ alias: `uid${user.uid}`, sequence: ALIAS_SEQUENCE });
+    analytics.track('app login', {
+      uid: user.uid,
+      uname: fields.username,
+      unick: fields.user_nick,
+      mobile: fields.user_mobile,
+    });
+    return user;
+  },
+
+  login(params: ApiParams): Promise<AuthResult> {
+    return signIn('authLogin', params, '登录成功', AppEvent.login_success);
+  },
+
+  register(params: ApiParams): Promise<AuthResult> {
+    return signIn('authRegister', params, '注册成功', AppEvent.register_success);
+  },
+
+  /** Restores the session from a stored token; quiet, and rejects on a transport failure. */
+  async check(token: string | null | undefined): Promise<AuthResult> {
+    AppGlobals.token = token ?? undefined;
+    const answer = await api.load('authCheck', { token }, 'post', QUIET);
+    return refresh(answer, AppEvent.auth_check_success);
+  },
+
+  /** Re-reads the signed-in user after a change the server knows of; quiet like `check`. */
+  async sync(): Promise<AuthResult> {
+    const answer = await api.load('authCheck', {}, 'post', QUIET);
+    return refresh(answer);
+  },
+
+  /** Ends the session on this phone; the server is not told. */
+  async logout(): Promise<true> {
+    console.log('auth logout');
+    pushService.deleteAlias({ sequence: ALIAS_SEQUENCE });
+    AppGlobals.token = undefined;
+    AppGlobals.uid = undefined;
+    await data.remove('auth', 'token');
+    appStore.dispatch(logoutSuccess());
+    emit(AppEvent.logout_success, true);
+    return true;
+  },
+
+  oauth(style: string, _params: ApiParams = {}, scene: OauthScene = ''): Promise<AuthResult> | undefined {
+    auth.style = style as OauthStyle;
+    auth.scene = scene;
+    console.log(`auth oauth ${style}`);
+    if (style === 'wechat') return auth.wechat();
+    if (style === 'qq') return auth.qq().then(() => null);
+    if (style === 'weibo') return Promise.resolve(auth.weibo()).then(() => null);
+    return undefined;
+  },
+
+  async wechat(): Promise<AuthResult> {
+    if (!(await wechatService.isInstalled())) {
+      toast.text('未安装微信');
+      return null;
+    }
+    const state = `_${Date.now()}`;
+    pendingWechatState = state;
+    try {
+      const answer = await wechatService.sendAuthRequest('snsapi_userinfo', state);
+      // An answer that does not carry the state we sent was not started by this sign-in.
+      if (answer.state !== pendingWechatState) throw new Error('微信授权失败');
+      pendingWechatState = undefined;
+      return await auth.callback(auth.style as OauthStyle, answer);
+    } catch (error) {
+      pendingWechatState = undefined;
+      console.log('auth wechat error', error);
+      toast.text(error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  },
+
+  /** Starts the QQ sign-in; it finishes later through `callback`. */
+  async qq(): Promise<void> {
+    qqService.authorize(0, (result: QQAuthResult) => {
+      if (result.code === 0) void auth.callback(auth.style as OauthStyle, result);
+    });
+  },
+
+  weibo(): void {},
+
+  async callback(style: OauthStyle, result: WechatAuthAnswer | QQAuthResult): Promise<AuthResult> {
+    const scene = auth.scene || 'login';
+    const params: ApiParams = { style, type: 'app', scene };
+    if (style === 'wechat') params.code = result.code;
+    if (style === 'qq' && 'openid' in result) {
+      params.openid = result.openid;
+      params.access_token = result.access_token;
+      params.expires_time = result.expires_in;
+    }
+    try {
+      const answer = await api.load('authOauthCallback', params, 'get');
+      if (answer?.status !== 1) {
+        toast.error(answer?.message ?? '');
+        return null;
+      }
+      if (scene === 'login') toast.success('登录成功');
+      else if (scene === 'bind') toast.success('绑定成功');
+      const user = auth.doLogin(answer.data);
+      storeToken(answer.data?.token);
+      emit(AppEvent.login_success, user);
+      return user;
+    } catch (error) {
+      toast.error(error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  },
+
+  async sendSms(mobile: string, scene = ''): Promise<true | null> {
+    const answer = await api.load('authSendsms', { mobile, scene }, 'post');
+    if (answer?.status !== 1) return null;
+    toast.success('发送成功');
+    return true;
+  },
+
+  async checkPassword(password: string): Promise<true | null> {
+    const answer = await api.load('authCheckPassword', { password }, 'post', CHECK_OPTIONS);
+    return answer?.status === 1 ? true : null;
+  },
+
+  async checkPayPassword(password_pay: string): Promise<true | null> {
+    const answer = await api.load('authCheckPayPassword', { password_pay }, 'post', CHECK_OPTIONS);
+    return answer?.status === 1 ? true : null;
+  },
+};
+
+async function signIn(name: string, params: ApiParams, success: string, event: string): Promise<AuthResult> {
+  let answer: ApiAnswerRecord<SessionAnswer> | null;
+  try {
+    answer = await api.load(name, params, 'post', { login: false });
+  } catch {
+    // The client has already shown "请求错误".
+    return null;
+  }
+  if (answer?.status !== 1) return null;
+  toast.success(success);
+  const user = auth.doLogin(answer.data);
+  storeToken(answer.data?.token);
+  emit(event, user);
+  return user;
+}
+
+function refresh(answer: ApiAnswerRecord<SessionAnswer> | null, event?: string): AuthResult {
+  if (answer?.status !== 1) return null;
+  const user = auth.doLogin(answer.data);
+  storeToken(answer.data?.token);
+  if (event) emit(event, user);
+  return user;
+}
