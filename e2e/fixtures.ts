@@ -12,3 +12,11 @@ export const test = base.extend<{ sandboxReset: void }>({
 });
 
 export { expect };
+
+/**
+ * The app's service layer as start-up puts it on the page's global scope, loosely typed: browser
+ * tests reach screens and calls through it inside `page.evaluate`, e.g.
+ * `(globalThis as unknown as { $utils: PageUtils }).$utils.url.push('payOrder', ...)`.
+ */
+type Call = (...args: unknown[]) => Promise<unknown> | unknown;
+export type PageUtils = Record<string, Record<string, Call>>;

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type PageUtils } from './fixtures';
 
 test('the app starts on the welcome scene and loads the site configuration', async ({ page, request }) => {
   await page.goto('/');
@@ -20,4 +20,26 @@ test('the sandbox answers the site configuration in the envelope', async ({ requ
   const res = await request.post('/api/site/config', { form: { _ajax: 1 } });
   const body = await res.json();
   expect(body).toMatchObject({ code: 1, status: 1, data: { point_use_moment2: 10 } });
+});
+
+test('a failing call shows its toast and the app carries on', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByLabel('欢迎页')).toBeVisible();
+
+  await request.post('/__sandbox/faults', { data: { path: '/api/site/config', status: 500, times: 1 } });
+  await page.evaluate(async () => {
+    const $utils = (globalThis as unknown as { $utils: PageUtils }).$utils;
+    await Promise.resolve($utils.api.load('siteConfig')).catch(() => undefined);
+  });
+  await expect(page.getByText('请求错误')).toBeVisible();
+
+  // A refusal by the server shows the server's own message.
+  await page.evaluate(() =>
+    (globalThis as unknown as { $utils: PageUtils }).$utils.auth.login({
+      username: '13800000001',
+      mobile: '13800000001',
+      password: 'wrong',
+    }),
+  );
+  await expect(page.getByText('手机号或密码错误')).toBeVisible();
 });

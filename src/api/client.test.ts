@@ -294,6 +294,14 @@ describe('api.load log lines', () => {
     expect(lines).not.toContain('deep');
   });
 
+  it('mask passwords and SMS codes that sign-in and account forms send', async () => {
+    answerWith({ code: 1 });
+    await api.load('authLogin', { mobile: '13800000000', password: 'pw-1', password_pay: 'pw-2', smscode: '654321' });
+    const lines = logged();
+    expect(lines).toContain('13800000000');
+    expect(lines).not.toMatch(/pw-1|pw-2|654321/);
+  });
+
   it('keep the token out of a failure line too', async () => {
     fetchMock.mockRejectedValue(new TypeError(`request to http://api.test/?token=${TOKEN} failed`));
     await api.load('siteConfig', {}, 'get').catch(() => undefined);

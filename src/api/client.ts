@@ -70,7 +70,11 @@ function originOf(address: string): string | undefined {
   return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
 }
 
-/** A copy fit for the log: every value under a key that names a token is masked. */
+// Keys whose values are secrets: the session token, passwords (login, pay, confirmation) and
+// SMS codes that the sign-in and account forms send.
+const SECRET_KEY = /token|password|smscode/i;
+
+/** A copy fit for the log: every value under a key that names a secret is masked. */
 function masked(value: unknown, seen = new WeakSet<object>()): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
@@ -78,7 +82,7 @@ function masked(value: unknown, seen = new WeakSet<object>()): unknown {
   if (Array.isArray(value)) return value.map((item) => masked(item, seen));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = /token/i.test(key) ? MASK : masked(item, seen);
+    copy[key] = SECRET_KEY.test(key) ? MASK : masked(item, seen);
   }
   return copy;
 }

@@ -64,6 +64,10 @@ describe('time.invert', () => {
   });
 });
 
+it('offers the date library under its second name, as a Unix-seconds text with "X"', () => {
+  expect(time.moment(NOW_MS).format('X')).toBe(String(NOW_S));
+});
+
 describe('time.timestamp', () => {
   it.each([
     ['no value', undefined, NOW_S],

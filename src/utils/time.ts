@@ -1,6 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/zh-cn';
 
+// Screens format with the full pattern set, "X" (Unix seconds) among them.
+dayjs.extend(advancedFormat);
 dayjs.locale('zh-cn');
 
 const DEFAULT_PATTERN = 'YYYY-MM-DD HH:mm:ss';
@@ -16,6 +19,8 @@ function render(moment: Dayjs, pattern?: string | null): string {
 
 export const time = {
   dateLib: dayjs,
+  /** The same date library under the second name that the wallet detail screen reads it by. */
+  moment: dayjs,
 
   now(): string {
     return time.format(nowSeconds());
@@ -29,7 +34,7 @@ export const time = {
   /** Date text → whole Unix seconds; milliseconds → date text. */
   invert(x: unknown): number | string | undefined {
     if (typeof x === 'string') return dayjs(x).unix();
-    if (typeof x === 'number') return render(dayjs(x));
+    if (typeof x === 'number') return time.format(Math.floor(x / 1000));
     return undefined;
   },
 
