@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sFont, sSize } from '@/utils/screen';
+
+import { Theme } from './theme';
+
+export interface CheckBoxProps {
+  /** The box shows exactly this: rows drive it from their record, never from a state of its own. */
+  checked: boolean;
+  onChange?: (checked: boolean) => void;
+  title?: ReactNode;
+  disabled?: boolean;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function CheckBox({
+  checked,
+  onChange,
+  title,
+  disabled = false,
+  size = 18,
+  style,
+  accessibilityLabel,
+  testID,
+}: CheckBoxProps) {
+  const side = sSize(size);
+  return (
+    <Pressable
+      style={[styles.row, style]}
+      disabled={disabled}
+      onPress={() => onChange?.(!checked)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.box,
+          { width: side, height: side, borderRadius: side / 2 },
+          checked && styles.checked,
+          disabled && styles.disabled,
+        ]}
+      >
+        {checked ? <Text style={[styles.tick, { fontSize: sFont(size * 0.7) }]}>✓</Text> : null}
+      </View>
+      {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#c8c8c8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  checked: { backgroundColor: Theme.checkBoxTickColor, borderColor: Theme.checkBoxTickColor },
+  disabled: { opacity: 0.4 },
+  tick: { color: '#fff', fontWeight: '700' },
+  title: { marginLeft: sSize(6), fontSize: sFont(14), color: '#333333' },
+});
