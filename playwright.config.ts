@@ -4,6 +4,8 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 const baseURL = `http://127.0.0.1:${port}`;
+// A second origin, for pages the app must not trust.
+const foreignPort = Number(process.env.E2E_FOREIGN_PORT ?? port + 1);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,7 +30,7 @@ export default defineConfig({
   webServer: {
     command: 'node --import tsx sandbox/main.ts',
     url: `${baseURL}/__sandbox/log`,
-    env: { PORT: String(port), SANDBOX_QUIET: '1', WEB_ROOT: 'dist-web' },
+    env: { PORT: String(port), FOREIGN_PORT: String(foreignPort), SANDBOX_QUIET: '1', WEB_ROOT: 'dist-web' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,8 +1,12 @@
-/** Starts the sandbox API on PORT (8080), serving the web build from WEB_ROOT (dist-web). */
+/**
+ * Starts the sandbox API on PORT (8080), serving the web build from WEB_ROOT (dist-web). With
+ * FOREIGN_PORT set, a second listener there stands for a site of another origin.
+ */
 import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 
+import { createForeignSite } from './foreign';
 import { createSandbox } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -20,3 +24,10 @@ serve({ fetch: sandbox.app.fetch, port, hostname: host }, (info) => {
   console.log(`[sandbox] serving ${webRoot}`);
   console.log(`Open http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${info.port}/`);
 });
+
+const foreignPort = process.env.FOREIGN_PORT;
+if (foreignPort) {
+  serve({ fetch: createForeignSite().fetch, port: Number(foreignPort), hostname: host }, (info) => {
+    console.log(`[sandbox] foreign site on port ${info.port}`);
+  });
+}

@@ -1,9 +1,23 @@
 /** Every endpoint the sandbox answers; each family adds its table here. */
 import type { EndpointTable } from '../endpoint';
+import { appEndpoints } from './app';
 import { authEndpoints } from './auth';
+import { cartEndpoints } from './cart';
+import { noticeEndpoints } from './notice';
+import { orderEndpoints } from './order';
+import { payEndpoints } from './pay';
+import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
+import { uploadEndpoints } from './upload';
 
 export const endpoints: EndpointTable = {
   ...siteEndpoints,
+  ...appEndpoints,
   ...authEndpoints,
+  ...noticeEndpoints,
+  ...payEndpoints,
+  ...roomEndpoints,
+  ...orderEndpoints,
+  ...cartEndpoints,
+  ...uploadEndpoints,
 };

@@ -1,16 +1,16 @@
 import { BackHandler, Platform } from 'react-native';
 
 import { crashReport } from '@/platform/crashReport';
-import { kefuService } from '@/platform/kefu';
 import { networkInfo } from '@/platform/network';
 import { notificationPermission } from '@/platform/notificationPermission';
-import { pushService } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { wechatService } from '@/platform/wechat';
 import { app } from '@/utils/app';
 import { auth } from '@/utils/auth';
 import { data } from '@/utils/data';
 import { emit } from '@/utils/events';
+import { kefu } from '@/utils/kefu';
+import { push } from '@/utils/push';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
@@ -36,8 +36,6 @@ jest.mock('./globals', () => ({
 }));
 jest.mock('@/platform/splash', () => ({ splash: { hide: jest.fn() } }));
 jest.mock('@/platform/crashReport', () => ({ crashReport: { start: jest.fn() } }));
-jest.mock('@/platform/push', () => ({ pushService: { init: jest.fn() } }));
-jest.mock('@/platform/kefu', () => ({ kefuService: { register: jest.fn() } }));
 jest.mock('@/platform/wechat', () => ({ wechatService: { registerApp: jest.fn() } }));
 jest.mock('@/platform/network', () => ({ networkInfo: { subscribe: jest.fn() } }));
 jest.mock('@/platform/notificationPermission', () => ({
@@ -46,6 +44,8 @@ jest.mock('@/platform/notificationPermission', () => ({
 jest.mock('@/utils/app', () => ({ app: { loadConfig: jest.fn() } }));
 jest.mock('@/utils/auth', () => ({ auth: { check: jest.fn() } }));
 jest.mock('@/utils/data', () => ({ data: { get: jest.fn() } }));
+jest.mock('@/utils/push', () => ({ push: { init: jest.fn() } }));
+jest.mock('@/utils/kefu', () => ({ kefu: { init: jest.fn() } }));
 jest.mock('@/utils/events', () => ({ emit: jest.fn(), AppEvent: { removeAllOverlay: 'removeAllOverlay' } }));
 jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { navigator: { state: { index: 0 } } } }));
@@ -65,8 +65,8 @@ beforeEach(() => {
   (emit as jest.Mock).mockImplementation(step('emit'));
   (crashReport.start as jest.Mock).mockImplementation(step('crash'));
   (app.loadConfig as jest.Mock).mockImplementation(step('config', Promise.resolve()));
-  (pushService.init as jest.Mock).mockImplementation(step('push'));
-  (kefuService.register as jest.Mock).mockImplementation(step('kefu', Promise.resolve(true)));
+  (push.init as jest.Mock).mockImplementation(step('push'));
+  (kefu.init as jest.Mock).mockImplementation(step('kefu'));
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation(step('back') as never);
   (data.get as jest.Mock).mockImplementation(step('token', Promise.resolve('stored-token')));
   (auth.check as jest.Mock).mockImplementation(step('check', Promise.resolve(null)));

@@ -4,16 +4,16 @@
 import { BackHandler, Platform } from 'react-native';
 
 import { crashReport } from '@/platform/crashReport';
-import { kefuService } from '@/platform/kefu';
 import { networkInfo } from '@/platform/network';
 import { notificationPermission } from '@/platform/notificationPermission';
-import { pushService } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { wechatService } from '@/platform/wechat';
 import { app } from '@/utils/app';
 import { auth } from '@/utils/auth';
 import { data } from '@/utils/data';
 import { AppEvent, emit } from '@/utils/events';
+import { kefu } from '@/utils/kefu';
+import { push } from '@/utils/push';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
@@ -34,11 +34,8 @@ export async function init(): Promise<void> {
   try {
     if (!AppGlobals.log) crashReport.start(AppGlobals.crash_report_dsn);
     await app.loadConfig();
-    pushService.init();
-    void kefuService.register(
-      AppGlobals.kefu_appkey,
-      Platform.OS === 'ios' ? 'Quorvel-ios' : 'Quorvel-android',
-    );
+    push.init();
+    kefu.init(AppGlobals.kefu_appkey, Platform.OS === 'ios' ? 'Quorvel-ios' : 'Quorvel-android');
     BackHandler.addEventListener('hardwareBackPress', onBackKeyDown);
     const token = await data.get<string>('auth', 'token');
     await auth.check(token);

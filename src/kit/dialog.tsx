@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sFont, sSize } from '@/utils/screen';
+
+import { Theme } from './theme';
 
 export interface DialogButton {
   text: string;
@@ -115,6 +117,64 @@ export function PrivacyDialog(props: PrivacyDialogProps) {
   );
 }
 
+export interface WebNoticeDialogProps {
+  title: string;
+  /** The page the dialog shows, filling the box between the title and the text. */
+  page: ReactNode;
+  content: string;
+  /** Captions; a button is left out when its caption is empty. */
+  okText: string;
+  cancelText: string;
+  onOk: () => void;
+  onCancel: () => void;
+}
+
+/** The box of a notice the server asks to show: a heading, a web page, a text and two buttons. */
+export function WebNoticeDialog(props: WebNoticeDialogProps) {
+  const buttons: DialogButton[] = [];
+  if (props.cancelText) {
+    buttons.push({ text: props.cancelText, color: '#333', backgroundColor: '#fff', onPress: props.onCancel });
+  }
+  if (props.okText) {
+    buttons.push({
+      text: props.okText,
+      color: '#fff',
+      backgroundColor: Theme.primaryColor,
+      onPress: props.onOk,
+    });
+  }
+  return (
+    <View style={notice.layer} pointerEvents="box-none">
+      <View style={notice.box} testID="web-dialog">
+        {props.title ? (
+          <Text style={notice.title} accessibilityRole="header">
+            {props.title}
+          </Text>
+        ) : null}
+        <View style={notice.page}>{props.page}</View>
+        {props.content ? <Text style={notice.content}>{props.content}</Text> : null}
+        <View style={styles.buttonRow}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={button.onPress}
+              style={[
+                styles.button,
+                { backgroundColor: button.backgroundColor },
+                index > 0 ? styles.buttonSplit : null,
+              ]}
+            >
+              <Text style={[styles.buttonText, { color: button.color }]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const hairline = StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
@@ -177,4 +237,18 @@ const privacy = StyleSheet.create({
   okText: { color: '#fff', fontSize: sFont(13) },
   cancelButton: { alignSelf: 'center', marginTop: sSize(14) },
   cancelText: { color: '#555555', fontSize: sFont(13) },
+});
+
+const notice = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, paddingHorizontal: sSize(30), paddingVertical: sSize(150) },
+  box: { flex: 1, borderRadius: sSize(10), backgroundColor: '#fff', overflow: 'hidden' },
+  title: { color: '#000', fontSize: sFont(16), textAlign: 'center', marginVertical: sSize(10) },
+  page: { flex: 1 },
+  content: {
+    fontSize: sFont(14),
+    lineHeight: sFont(20),
+    color: '#333',
+    paddingHorizontal: sSize(15),
+    paddingVertical: sSize(10),
+  },
 });

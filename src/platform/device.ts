@@ -45,3 +45,25 @@ export function readDeviceFacts(): DeviceFacts {
     appname: Application.applicationName ?? Constants.expoConfig?.name ?? '',
   };
 }
+
+export interface AppFacts {
+  name: string;
+  /** The version name, e.g. "1.2.0". */
+  version: string;
+  /** The build number. */
+  build: string;
+  /** The bundle id. */
+  package: string;
+}
+
+/** The installed app as the system knows it; a browser has none, so the manifest stands in. */
+export function readAppFacts(): AppFacts {
+  const manifest = Constants.expoConfig;
+  const manifestId = Platform.OS === 'ios' ? manifest?.ios?.bundleIdentifier : manifest?.android?.package;
+  return {
+    name: Application.applicationName ?? manifest?.name ?? '',
+    version: Application.nativeApplicationVersion ?? manifest?.version ?? '',
+    build: Application.nativeBuildVersion ?? '',
+    package: Application.applicationId ?? manifestId ?? '',
+  };
+}

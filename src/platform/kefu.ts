@@ -1,10 +1,42 @@
 /**
- * The customer-service SDK. It exists only on phones; in the browser registration succeeds and
- * nothing else happens, as with an SDK that has no service window to show.
+ * The customer-service SDK. It is a native module that only the phone builds carry; a browser
+ * has none, so the module reads as absent and the app's customer service does nothing there.
  */
-export const kefuService = {
-  register(appKey: string, appName: string): Promise<boolean> {
-    console.log('kefu register', appName, appKey ? '(key set)' : '(no key)');
-    return Promise.resolve(true);
-  },
-};
+
+/** What the chat window is opened with. */
+export interface KefuChatRecord {
+  source: { sourceTitle: string; sourceUrl: string; sourceCustomInfo: string };
+  sessionTitle: string;
+  groupId: unknown;
+  staffId: unknown;
+  robotId: number;
+  robotFirst: boolean;
+  faqTemplateId: number;
+  vipLevel: number;
+  showQuitQueue: boolean;
+  showCloseSessionEntry: boolean;
+  [field: string]: unknown;
+}
+
+/** Who the resident is, as the agent sees it; `data` is a JSON text of labelled entries. */
+export interface KefuUserRecord {
+  userId: string;
+  data: string;
+}
+
+export type KefuUIRecord = Record<string, unknown>;
+
+/** The SDK's operations as the app calls them. */
+export interface KefuModule {
+  registerAppId(appKey: string, appName: string, done: (...result: unknown[]) => void): void;
+  openServiceWindow(record: KefuChatRecord): void;
+  setUserInfo(record: KefuUserRecord, done: (...result: unknown[]) => void): void;
+  setCustomUIConfig(record: KefuUIRecord): void;
+  logout(): void;
+  cleanCache(): void;
+}
+
+/** The SDK, or null where the build has none. */
+export function kefuModule(): KefuModule | null {
+  return null;
+}

@@ -19,6 +19,8 @@ jest.mock('./types', () => {
 });
 
 const placeholderScreen: jest.Mock = jest.requireMock('./types').placeholderScreen;
+// What the router hands a screen is read off the recorder, so payOrder keeps the placeholder here.
+jest.spyOn(scenes.payOrder, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 
 function lastProps(): Record<string, unknown> {
   return placeholderScreen.mock.calls[placeholderScreen.mock.calls.length - 1][0];

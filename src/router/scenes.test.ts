@@ -6,8 +6,6 @@ import { loadPlaceholder } from './types';
 // Scenes whose screens are not built yet. A feature that builds a screen takes its key off this
 // list; nothing may be added to it.
 const PLACEHOLDER_SCENES = [
-  'payOrder',
-  'paySuccess',
   'index',
   'home',
   'welcome',
@@ -19,7 +17,6 @@ const PLACEHOLDER_SCENES = [
   'pointRecord',
   'pointDetails',
   'allServe',
-  'demo',
   'user',
   'user/info',
   'help',

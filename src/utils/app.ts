@@ -1,15 +1,119 @@
 /**
- * `$utils.app`: facts about the installed app and the server's site configuration.
+ * `$utils.app`: facts about the installed app, the server's site configuration and the check
+ * for a newer app version.
  */
-import { Platform } from 'react-native';
+import { createElement } from 'react';
+import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
-import { readDeviceFacts } from '@/platform/device';
+import type { ApiAnswerRecord } from '@/api/types';
+import { BoxUpdate } from '@/components/BoxUpdate';
+import { Overlay } from '@/kit/overlay';
+import { readAppFacts, readDeviceFacts } from '@/platform/device';
 import { appStore, setConfig, type SiteConfigRecord } from '@/store';
 
+import { toast } from './toast';
+import { url } from './url';
+
+/** The `data` of a positive version check. */
+export interface AppUpdateRecord {
+  isCancel?: unknown;
+  install_url?: string;
+  install_style?: number | string;
+  changelog?: string;
+}
+
+export interface CheckUpdateOptions {
+  /** Show the server's message as a toast. */
+  toast?: boolean;
+}
+
+/** What a host runtime (a hybrid shell) would put on the global scope; the app's own has none. */
+interface HostDevice {
+  platform?: unknown;
+}
+
 const QUIET = { toast: false, toasterror: false, loading: false, login: false };
+const UPDATE_DELAY = 300;
+const UPDATE_DIM = 0.5;
+
+// Android draws the launcher icon from its own resources; everywhere else the app's logo stands in.
+const ANDROID_ICON: ImageSourcePropType = { uri: 'mipmap/ic_launcher' };
+const LOGO: ImageSourcePropType = require('../assets/img/logo.png');
+
+function platformName(): 'android' | 'ios' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+function hostDevice(): HostDevice | undefined {
+  const found = (globalThis as { device?: unknown }).device;
+  return typeof found === 'object' && found !== null ? (found as HostDevice) : undefined;
+}
+
+function showUpdate(record: AppUpdateRecord): void {
+  const dialog = createElement(BoxUpdate, {
+    isCancel: record.isCancel,
+    update_url: record.install_url,
+    update_style: record.install_style ?? 0,
+    update_desc: record.changelog ?? '',
+  });
+  const centred = createElement(View, { style: styles.centre, pointerEvents: 'box-none' }, dialog);
+  setTimeout(() => Overlay.show(centred, { modal: true, dim: UPDATE_DIM }), UPDATE_DELAY);
+}
 
 export const app = {
+  name: '',
+  icon: LOGO,
+  version: '',
+  package: '',
+  type: 'wap' as 'app' | 'wap',
+  device: undefined as HostDevice | undefined,
+
+  init(): void {
+    app.getName();
+    app.getIcon();
+    app.getVersion();
+    app.getPackage();
+    app.getType();
+    app.getDevice();
+    console.log('app info', { name: app.name, version: app.version, package: app.package, type: app.type });
+  },
+
+  getName(): string {
+    app.name = readAppFacts().name;
+    return app.name;
+  },
+
+  getIcon(): ImageSourcePropType {
+    app.icon = Platform.OS === 'android' ? ANDROID_ICON : LOGO;
+    return app.icon;
+  },
+
+  getVersion(): string {
+    app.version = readAppFacts().version;
+    return app.version;
+  },
+
+  getPackage(): string {
+    app.package = readAppFacts().package;
+    return app.package;
+  },
+
+  getType(): 'app' | 'wap' {
+    const host = hostDevice();
+    app.type = host && String(host.platform).toLowerCase() !== 'browser' ? 'app' : 'wap';
+    return app.type;
+  },
+
+  getDevice(): HostDevice | undefined {
+    app.device = hostDevice();
+    return app.device;
+  },
+
+  getPlatform(): 'android' | 'ios' {
+    return platformName();
+  },
+
   /**
    * Loads the site configuration into the store, quietly. An answer without data leaves the
    * store as it was; a transport failure rejects, so start-up can tell it apart.
@@ -20,7 +124,7 @@ export const app = {
       {
         token,
         out: 'simple',
-        platform: Platform.OS === 'ios' ? 'ios' : 'android',
+        platform: platformName(),
         version: readDeviceFacts().version,
       },
       'post',
@@ -28,4 +132,41 @@ export const app = {
     );
     if (answer?.status && answer.data) appStore.dispatch(setConfig(answer.data));
   },
+
+  /** Opens the placeholder page of a feature that is not open yet. */
+  close(title = ''): true {
+    url.push('blankPage', { title });
+    return true;
+  },
+
+  /** Asks whether a newer version exists; the dialog opens a moment after a positive answer. */
+  async checkUpdate(
+    options: CheckUpdateOptions = { toast: true },
+  ): Promise<ApiAnswerRecord<AppUpdateRecord> | null | false> {
+    const facts = readAppFacts();
+    const params = {
+      build: facts.build,
+      version: facts.version,
+      platform: platformName(),
+      package: facts.package,
+    };
+    try {
+      const answer = await api.load<AppUpdateRecord>('checkUpdate', params, 'get', false);
+      if (answer?.data) {
+        if (options.toast === true) toast.text(answer.message ?? '');
+        if (answer.code === 1) showUpdate(answer.data);
+      }
+      return answer;
+    } catch (error) {
+      console.log('app checkUpdate error', error);
+      return false;
+    }
+  },
 };
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+// The facts are read once, when the service layer loads.
+app.init();

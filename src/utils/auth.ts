@@ -12,6 +12,7 @@ import { AppGlobals } from '@/app/globals';
 import { analytics } from '@/platform/analytics';
 import { pushService } from '@/platform/push';
 import { qqService, type QQAuthResult } from '@/platform/qq';
+import { clearWebData } from '@/platform/webview';
 import { wechatService, type WechatAuthAnswer } from '@/platform/wechat';
 import {
   appStore,
@@ -108,6 +109,8 @@ export const auth = {
     AppGlobals.token = undefined;
     AppGlobals.uid = undefined;
     await data.remove('auth', 'token');
+    // Web pages of the signed-out user keep nothing of the session.
+    clearWebData();
     appStore.dispatch(logoutSuccess());
     emit(AppEvent.logout_success, true);
     return true;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { WebView } from '@/components/WebView';
 import { Overlay, OverlayHost } from '@/kit/overlay';
 import { TOAST_DURATION } from '@/kit/toast';
 import { systemAlert } from '@/platform/systemAlert';
@@ -20,6 +21,12 @@ jest.mock('@/utils/data', () => ({
 }));
 
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+
+jest.mock('@/components/WebView', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { WebView: jest.fn(() => React.createElement(View, { testID: 'notice-page' })) };
+});
 
 const push = jest.fn();
 
@@ -326,9 +333,81 @@ describe('toast.webPrivacy', () => {
 });
 
 describe('toast.web', () => {
-  it('accepts its record and shows nothing yet', () => {
-    toast.web({ is_show: 1, url: 'notice', btn_ok_txt: '知道了' });
+  const notice: WebDialogRecord = {
+    is_show: 1,
+    url: 'notice.html',
+    title: '公告',
+    content: '请阅读',
+    btn_ok_txt: '知道了',
+    btn_cancel_txt: '关闭',
+    is_first_key: 'Notice',
+  };
+
+  async function ask(dialog: WebDialogRecord) {
+    await act(() => toast.web(dialog));
+  }
+
+  it('shows the page in the web view with its title, text and buttons, 100 ms after the storage read', async () => {
+    await ask(notice);
+    after(99);
+    expect(screen.queryByTestId('web-dialog')).toBeNull();
+    after(1);
+    expect(screen.getByText('公告')).toBeOnTheScreen();
+    expect(screen.getByText('请阅读')).toBeOnTheScreen();
+    expect(jest.mocked(WebView).mock.calls[0][0]).toMatchObject({ url: 'notice.html' });
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['关闭', '知道了']);
+  });
+
+  it.each([[0], [false], [''], [undefined]])('with is_show %p shows nothing', async (is_show) => {
+    await ask({ ...notice, is_show });
     after(100);
-    expect(screen.queryByText('知道了')).toBeNull();
+    expect(screen.queryByTestId('web-dialog')).toBeNull();
+  });
+
+  it('without a url shows nothing, whatever the text', async () => {
+    await ask({ ...notice, url: '' });
+    after(100);
+    expect(screen.queryByTestId('web-dialog')).toBeNull();
+  });
+
+  it.each([
+    [1, false],
+    [0, true],
+    ['1', true],
+  ])('with the flag stored and is_first %p shows: %p', async (is_first, shows) => {
+    jest.mocked(data.get).mockResolvedValue(1);
+    await ask({ ...notice, is_first });
+    after(100);
+    expect(screen.queryByTestId('web-dialog') !== null).toBe(shows);
+    expect(data.get).toHaveBeenCalledWith('app', 'isFirstNotice');
+  });
+
+  it('leaves out a button whose caption is empty', async () => {
+    await ask({ ...notice, btn_cancel_txt: '' });
+    after(100);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['知道了']);
+  });
+
+  it('on confirm stores the flag, closes every overlay, then runs btn_ok_press', async () => {
+    const steps: string[] = [];
+    jest.mocked(data.set).mockImplementation((...args) => steps.push(`set ${JSON.stringify(args)}`));
+    jest.mocked(emit).mockImplementation((name) => steps.push(`emit ${name}`));
+    await ask({ ...notice, btn_ok_press: () => steps.push('ok press') });
+    after(100);
+    fireEvent.press(screen.getByRole('button', { name: '知道了' }));
+    expect(steps).toEqual(['set ["app","isFirstNotice",1]', 'emit removeAllOverlay', 'ok press']);
+    expect(screen.queryByTestId('web-dialog')).toBeNull();
+    jest.mocked(emit).mockImplementation(jest.requireActual('@/utils/events').emit);
+  });
+
+  it('on cancel stores nothing, closes, then runs btn_cancel_press', async () => {
+    const cancel = jest.fn(() => expect(screen.queryByTestId('web-dialog')).toBeOnTheScreen());
+    await ask({ ...notice, btn_cancel_press: cancel });
+    after(100);
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(data.set).not.toHaveBeenCalled();
+    expect(emit).toHaveBeenCalledWith('removeAllOverlay', {});
+    expect(screen.queryByTestId('web-dialog')).toBeNull();
   });
 });

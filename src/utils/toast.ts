@@ -1,7 +1,8 @@
 import { createElement, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { ConfirmDialog, PrivacyDialog, type DialogButton } from '@/kit/dialog';
+import { ConfirmDialog, PrivacyDialog, WebNoticeDialog, type DialogButton } from '@/kit/dialog';
 import { Overlay } from '@/kit/overlay';
 import { Toast, type ToastPosition } from '@/kit/toast';
 import { systemAlert, type SystemAlertButton } from '@/platform/systemAlert';
@@ -75,6 +76,17 @@ const alertDefaults: AlertOptions = {
   okBtn: true,
   okText: '确定',
   okPress: () => console.log('alert ok'),
+};
+
+const webDefaults: WebDialogRecord = {
+  is_show: 0,
+  is_first: 1,
+  is_first_key: '',
+  title: '',
+  url: '',
+  content: '',
+  btn_ok_txt: '',
+  btn_cancel_txt: '',
 };
 
 const privacyDefaults: WebDialogRecord = {
@@ -158,8 +170,33 @@ export const toast = {
     Toast.show(msg, { position: 'center', icon: 'info' });
   },
 
-  /** The server's notice dialog; it needs the in-app web view, which the app does not have yet. */
-  web(_dialog: WebDialogRecord = {}): void {},
+  /** The server's notice dialog: its page in the in-app web view, shown once or every time. */
+  async web(dialog: WebDialogRecord = {}): Promise<void> {
+    const d: WebDialogRecord = { ...webDefaults, ...dialog };
+    if (!(await mayShow(d))) return;
+    // The web view and its bridge are loaded with the first notice, not with the service layer.
+    const { WebView } = await import('@/components/WebView');
+    openDialog((close) =>
+      createElement(WebNoticeDialog, {
+        title: d.title ?? '',
+        page: createElement(WebView, { url: d.url, style: styles.page, testID: 'web-dialog-page' }),
+        content: d.content ?? '',
+        okText: d.btn_ok_txt ?? '',
+        cancelText: d.btn_cancel_txt ?? '',
+        onOk: () => {
+          data.set(FLAG_KEY, flagId(d), 1);
+          closeAll();
+          close();
+          d.btn_ok_press?.();
+        },
+        onCancel: () => {
+          closeAll();
+          close();
+          d.btn_cancel_press?.();
+        },
+      }),
+    );
+  },
 
   confirm(title = '操作标题', content = '弹框内容', options: Partial<ConfirmOptions> = {}): void {
     const o: ConfirmOptions = { ...confirmDefaults(), ...options };
@@ -233,3 +270,7 @@ export const toast = {
 
   hide(): void {},
 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%' },
+});

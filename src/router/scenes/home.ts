@@ -16,7 +16,7 @@ export const homeScenes = {
   pointRecord: { screen: 'PointRecordPage', title: '抽奖记录', load: loadPlaceholder },
   pointDetails: { screen: 'PointDetailsPage', title: '奖品详情', load: loadPlaceholder },
   allServe: { screen: 'AllServePage', title: '全部服务', load: loadPlaceholder },
-  demo: { screen: 'DemoPage', title: 'Demo', load: loadPlaceholder },
+  demo: { screen: 'DemoPage', title: 'Demo', load: () => import('@/views/home/DemoPage') },
   user: { screen: 'UserPage', title: '个人中心', load: loadPlaceholder },
   'user/info': { screen: 'UserInfoPage', title: '个人资料', load: loadPlaceholder },
   help: { screen: 'HelpPage', title: '帮助中心', load: loadPlaceholder },

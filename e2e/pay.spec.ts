@@ -1,0 +1,66 @@
+import { expect, test } from './fixtures';
+
+const TRADE = '2025060110001001'; // 128.00, of 林小满's balance of 268.50
+const WEEK = 7 * 24 * 3600 * 1000;
+
+interface AppWindow {
+  uid?: unknown;
+  $utils: {
+    url: {
+      push(key: string, params?: Record<string, unknown>): boolean;
+      navigator: { state: { routes: { routeName: string }[] } };
+    };
+  };
+}
+
+test('a resident pays a trade from the balance, sees it paid and goes back home', async ({
+  page,
+  request,
+}) => {
+  const login = await request.post('/api/auth/login', {
+    form: { _ajax: 1, mobile: '13800000001', password: 'sandbox123' },
+  });
+  const { token } = (await login.json()).data as { token: string };
+  // Where the web build keeps the session token, as start-up reads it.
+  await page.addInitScript(
+    ([value, lifetime]) =>
+      localStorage.setItem('auth.token', JSON.stringify({ value, expires: Date.now() + Number(lifetime) })),
+    [token, String(WEEK)],
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as AppWindow).uid === 10001);
+
+  await page.evaluate(
+    (out_trade_no) =>
+      (window as unknown as AppWindow).$utils.url.push('payOrder', { out_trade_no, title: '支付账单' }),
+    TRADE,
+  );
+  await expect(page.getByText('支付账单')).toBeVisible();
+  await expect(page.getByText('128.00')).toBeVisible();
+
+  await page.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
+
+  await page.getByRole('radio', { name: '余额 (￥268.50)' }).click();
+  await page.getByRole('button', { name: '确认支付' }).click();
+
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(page.getByTestId('pay-out-trade-no')).toHaveText(TRADE);
+  await expect(page.getByTestId('pay-original-money')).toHaveText('￥128.00');
+  await expect(page.getByTestId('pay-money')).toHaveText('￥128.00');
+  await expect(page.getByTestId('pay-payment')).toHaveText('预付款支付');
+  await expect(page.getByTestId('pay-time')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+
+  // The server took the money from the balance.
+  const info = await request.post('/api/pay/payinfo', { form: { _ajax: 1, token, out_trade_no: TRADE } });
+  expect((await info.json()).data).toMatchObject({ pay_status: 1, balance: '140.50' });
+
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
+      ),
+    )
+    .toEqual(['index']);
+});

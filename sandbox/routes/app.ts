@@ -1,0 +1,34 @@
+/**
+ * The app-version check. Whether a newer version is offered is the seed's `available` switch
+ * (data/appUpdate.json): a tester flips it in the file, a test in `state.slice('appUpdate')`.
+ */
+import type { Params } from '../body';
+import type { EndpointTable } from '../endpoint';
+import { fail, ok, type Envelope } from '../envelope';
+
+export interface SandboxAppUpdate {
+  available: boolean;
+  upToDateMessage: string;
+  updateMessage: string;
+  /** The `data` of a positive answer. */
+  latest: {
+    isCancel: number;
+    install_url: string;
+    install_style: number;
+    changelog: string;
+  };
+}
+
+const given = (params: Params, key: string) => typeof params[key] === 'string' && params[key] !== '';
+
+export const appEndpoints: EndpointTable = {
+  '/api/app/check': {
+    handle: ({ params, state }): Envelope => {
+      if (!given(params, 'platform') || !given(params, 'version')) return fail('参数错误');
+      const seed = state.slice<SandboxAppUpdate>('appUpdate');
+      if (seed.available) return ok(seed.latest, seed.updateMessage);
+      // The operator answers "no update" with a code of its own and an empty record.
+      return { code: 0, status: 0, message: seed.upToDateMessage, data: {} };
+    },
+  },
+};

@@ -1,0 +1,122 @@
+import qs from 'qs';
+
+import { createSandbox } from '../server';
+import { sandboxFetch } from '../testing';
+import { orders } from './order';
+
+// 林小满's orders by state; 5102 is 周一鸣's, awaiting shipment.
+const UNPAID = 5001;
+const PAID = 5002;
+const SHIPPED = 5003;
+const DELIVERING = 5004;
+const COMPLETED = 5005;
+const CLOSED = 5008;
+const CANCELLED = 5009;
+const OTHERS = 5102;
+
+function makeSandbox() {
+  const sandbox = createSandbox();
+  const fetch = sandboxFetch(sandbox);
+  const call = async (path: string, body: Record<string, unknown>, method = 'POST') => {
+    const query = qs.stringify({ _ajax: 1, ...body });
+    const response =
+      method === 'GET'
+        ? await fetch(`${path}?${query}`)
+        : await fetch(path, {
+            method,
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: query,
+          });
+    return response.json();
+  };
+  const signIn = async (mobile = '13800000001') =>
+    (await call('/api/auth/login', { mobile, password: 'sandbox123' })).data.token as string;
+  const order = (id: number) => orders(sandbox.state).find((o) => o.order_id === id);
+  return { sandbox, call, signIn, order };
+}
+
+describe('the seed', () => {
+  it('gives the first resident an order in every state the order list knows', () => {
+    const { sandbox } = makeSandbox();
+    const own = orders(sandbox.state).filter((o) => o.uid === 10001);
+    expect(new Set(own.map((o) => o.order_status))).toEqual(new Set([1, 2, 3, 4, 6, 7, 10, -1, -3]));
+    for (const o of own) {
+      const lines = o.order_goods_list.reduce((sum, g) => sum + Math.round(Number(g.goods_money) * 100), 0);
+      const total = lines + Math.round(Number(o.ship_money) * 100) - Math.round(Number(o.coupon_money) * 100);
+      expect([o.order_id, Math.round(Number(o.order_money) * 100)]).toEqual([o.order_id, total]);
+    }
+  });
+});
+
+describe.each([
+  ['cancel', '/api/order/cancel', 'POST', UNPAID, { order_status: -1, order_status_name: '已取消' }],
+  ['sign', '/api/order/sign', 'POST', SHIPPED, { order_status: 6, order_status_name: '已完成' }],
+  ['sign', '/api/order/sign', 'POST', DELIVERING, { order_status: 6, order_status_name: '已完成' }],
+  ['noticeship', '/api/order/noticeship', 'GET', PAID, { order_status: 2, remind_count: 1 }],
+])('%s', (_name, path, method, id, changed) => {
+  it(`changes order ${id} and answers a positive code`, async () => {
+    const { call, signIn, order } = makeSandbox();
+    const token = await signIn();
+    const answer = await call(path, { token, order_id: id, content: '用户操作' }, method);
+    expect(answer).toMatchObject({ code: 1, status: 1, message: expect.any(String) });
+    expect(order(id)).toMatchObject(changed);
+  });
+
+  it.each([
+    ['without a token', undefined, id, -2000],
+    ['for another resident’s order', 'own', OTHERS, 0],
+    ['for an unknown order', 'own', 99999, 0],
+    ['without an order id', 'own', '', 0],
+  ])('refuses %s and changes nothing', async (_case, signedIn, orderId, code) => {
+    const { sandbox, call, signIn } = makeSandbox();
+    const token = signedIn ? await signIn() : undefined;
+    const before = structuredClone(orders(sandbox.state));
+    expect(await call(path, { token, order_id: orderId }, method)).toMatchObject({ code, status: 0 });
+    expect(orders(sandbox.state)).toEqual(before);
+  });
+});
+
+describe('actions out of their states', () => {
+  it.each([
+    ['/api/order/cancel', [PAID, COMPLETED, CANCELLED], '该订单当前不能取消'],
+    ['/api/order/sign', [UNPAID, PAID, COMPLETED], '该订单当前不能确认收货'],
+    ['/api/order/noticeship', [UNPAID, SHIPPED, COMPLETED], '该订单当前不能提醒发货'],
+    ['/api/order/del', [UNPAID, PAID, DELIVERING, COMPLETED], '该订单当前不能删除'],
+  ])('%s refuses orders %p', async (path, ids, message) => {
+    const { sandbox, call, signIn } = makeSandbox();
+    const token = await signIn();
+    const before = structuredClone(orders(sandbox.state));
+    for (const order_id of ids) {
+      expect(await call(path, { token, order_id })).toMatchObject({ status: 0, message });
+    }
+    expect(orders(sandbox.state)).toEqual(before);
+  });
+
+  it('cancels an order once: the second cancel finds it cancelled', async () => {
+    const { call, signIn } = makeSandbox();
+    const token = await signIn();
+    expect(await call('/api/order/cancel', { token, order_id: UNPAID })).toMatchObject({ status: 1 });
+    expect(await call('/api/order/cancel', { token, order_id: UNPAID })).toMatchObject({ status: 0 });
+  });
+});
+
+describe('delete', () => {
+  it.each([CANCELLED, CLOSED])('takes order %p off the resident’s orders', async (id) => {
+    const { sandbox, call, signIn, order } = makeSandbox();
+    const token = await signIn();
+    const count = orders(sandbox.state).length;
+    expect(await call('/api/order/del', { token, order_id: id })).toMatchObject({ code: 1, status: 1 });
+    expect(order(id)).toBeUndefined();
+    expect(orders(sandbox.state)).toHaveLength(count - 1);
+  });
+
+  it('deletes an order that the resident has just cancelled, and the seed is back after a reset', async () => {
+    const { sandbox, call, signIn, order } = makeSandbox();
+    const token = await signIn();
+    await call('/api/order/cancel', { token, order_id: UNPAID });
+    expect(await call('/api/order/del', { token, order_id: UNPAID })).toMatchObject({ status: 1 });
+    expect(order(UNPAID)).toBeUndefined();
+    sandbox.reset();
+    expect(order(UNPAID)).toMatchObject({ order_status: 1 });
+  });
+});

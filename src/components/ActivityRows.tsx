@@ -1,0 +1,158 @@
+/** Community activities: the activity card, the resident's sign-ups and an activity's check-ins. */
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ListRow } from '@/kit/listRow';
+import { SwipeRow } from '@/kit/swipeRow';
+import type { Id } from '@/store';
+import { AppEvent } from '@/utils/events';
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import { confirmRowAction } from './rowAction';
+import { shown } from './values';
+
+/** An activity of `activityList`. */
+export interface ActivityRecord {
+  id?: Id;
+  image?: string;
+  title?: string;
+  status_name?: string;
+}
+
+/** A sign-up of `userActivitylist`. */
+export interface ActivityJoinRecord {
+  activity_id?: Id;
+  activity_title?: string;
+  activity_start_time?: string;
+  activity_place?: string;
+  /** -1: the sign-up may be deleted; anything else: it may be cancelled. */
+  status?: number | string;
+  /** The activity itself; its `id` opens it. */
+  activity_info?: { id?: Id; [field: string]: unknown };
+}
+
+/** A check-in of `activityJoinlists`; the host masks name and mobile before handing it over. */
+export interface ActivitySignRecord {
+  form_name?: string;
+  form_mobile?: string;
+  sign_time?: string;
+}
+
+export interface ActivityRowProps<T> {
+  info?: T;
+}
+
+const openActivity = (id: Id | undefined) => url.push('activity', { title: '活动报名', id });
+
+/** One activity as an image card. */
+export function MoreActivity({ info = {} }: ActivityRowProps<ActivityRecord>) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => openActivity(info.id)}
+      accessibilityRole="button"
+      accessibilityLabel={shown(info.title)}
+    >
+      <ImageBackground source={image.load(info.image)} style={styles.cover} resizeMode="stretch">
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{shown(info.status_name)}</Text>
+        </View>
+        <View style={styles.band}>
+          <Text style={styles.bandText} numberOfLines={1}>
+            {shown(info.title)}
+          </Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** One of the resident's sign-ups; a swipe offers to delete or cancel it. */
+export function ActivityList({ info = {} }: ActivityRowProps<ActivityJoinRecord>) {
+  const deletable = info.status === -1;
+  const change = () =>
+    deletable
+      ? confirmRowAction(
+          { title: '提示', content: '确定删除该活动?', cancelText: '关闭', okText: '确认删除' },
+          {
+            api: 'activityDel',
+            params: { activity_id: info.activity_id },
+            closeOverlays: true,
+            events: [AppEvent.refreshActiveList],
+          },
+        )
+      : confirmRowAction(
+          { title: '提示', content: '确定取消该活动?', cancelText: '关闭', okText: '确认取消' },
+          {
+            api: 'activityCancel',
+            params: { activity_id: info.activity_id },
+            success: 'code',
+            closeOverlays: true,
+            events: [AppEvent.refreshActiveList],
+          },
+        );
+  return (
+    <SwipeRow
+      actions={[
+        { title: '关闭' },
+        { title: deletable ? '删除' : '取消报名', type: 'danger', onPress: change },
+      ]}
+      onPress={() => openActivity(info.activity_info?.id)}
+      accessibilityLabel={shown(info.activity_title)}
+    >
+      <ListRow
+        title={
+          <View style={styles.labels}>
+            <Text style={styles.label} numberOfLines={1}>{`报名活动：${shown(info.activity_title)}`}</Text>
+            <Text
+              style={styles.label}
+              numberOfLines={1}
+            >{`活动时间：${shown(info.activity_start_time)}`}</Text>
+            <Text style={styles.label} numberOfLines={1}>{`活动地点：${shown(info.activity_place)}`}</Text>
+          </View>
+        }
+        detail=""
+        accessory="none"
+        bottomSeparator="full"
+      />
+    </SwipeRow>
+  );
+}
+
+/** One check-in of an activity. */
+export function ActivitySign({ info = {} }: ActivityRowProps<ActivitySignRecord>) {
+  return (
+    <View style={styles.sign}>
+      <Text style={styles.signText}>{shown(info.form_name)}</Text>
+      <Text style={styles.signText}>{shown(info.form_mobile)}</Text>
+      <Text style={styles.signText}>{shown(info.sign_time)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: sSize(12), marginBottom: sSize(10), borderRadius: sSize(6), overflow: 'hidden' },
+  cover: { width: '100%', height: sSize(160), justifyContent: 'space-between' },
+  badge: {
+    alignSelf: 'flex-end',
+    margin: sSize(8),
+    paddingHorizontal: sSize(8),
+    paddingVertical: sSize(2),
+    borderRadius: sSize(10),
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
+  badgeText: { fontSize: sFont(11), color: '#666' },
+  band: { paddingHorizontal: sSize(10), paddingVertical: sSize(8), backgroundColor: 'rgba(0,0,0,0.5)' },
+  bandText: { fontSize: sFont(15), color: '#fff' },
+  labels: { flex: 1 },
+  label: { marginVertical: sSize(2), fontSize: sFont(14), color: '#333' },
+  sign: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: sSize(12),
+    backgroundColor: '#fff',
+  },
+  signText: { marginHorizontal: sSize(8), fontSize: sFont(14), color: '#333' },
+});

@@ -1,0 +1,172 @@
+/**
+ * Property bills and points entries. A bill card keeps no selection of its own: the host holds
+ * one list of selected ids for all its cards, and each card ticks its box from that list.
+ */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import { CheckBox } from '@/kit/checkBox';
+import type { Id } from '@/store';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import { sameNumber, shown } from './values';
+
+/** A bill of `userBilllist`; amounts are shown as the server writes them. */
+export interface BillRecord {
+  id?: Id;
+  /** 1 unpaid, the only state that may be selected and paid; 5 and 10 are paid. */
+  status?: number | string;
+  status_name?: string;
+  category_name?: string;
+  amount_total?: string | number;
+  amount_pay?: string | number;
+  date?: string;
+  room_fullname?: string;
+  bill_no?: string;
+  remark?: string;
+}
+
+/** An entry of the points ledger (`userPointlist`). */
+export interface PointLedgerRecord {
+  text?: string;
+  create_time?: string;
+  /** 1 marks a gain. */
+  sign?: number | string;
+  number?: number | string;
+}
+
+export interface WuyePayRecordProps {
+  info?: BillRecord;
+  /** The host's selected bill ids; absent means none. */
+  selectIdArr?: Id[];
+  /** Handed the host's own list, changed in place, after each change of the selection. */
+  onChangeId?: (ids: Id[]) => void;
+}
+
+/**
+ * Adds the bill's id to the selection or takes it out (strictly: 12 and "12" are different ids).
+ * The list is changed in place so that every card of the host keeps reading the one list.
+ */
+export function toggleBill(selectIdArr: Id[] | undefined, id: Id | undefined): Id[] {
+  const ids = selectIdArr ?? [];
+  const at = ids.indexOf(id as Id);
+  if (at >= 0) ids.splice(at, 1);
+  else ids.push(id as Id);
+  return ids;
+}
+
+const LINES: readonly [string, keyof BillRecord][] = [
+  ['缴费日期', 'date'],
+  ['住址', 'room_fullname'],
+  ['订单号', 'bill_no'],
+  ['备注', 'remark'],
+];
+
+/** One property bill; an unpaid one can be ticked for paying together, or paid on its own. */
+export function WuyePayRecord({ info = {}, selectIdArr, onChangeId }: WuyePayRecordProps) {
+  const unpaid = sameNumber(info.status, 1);
+  const checked = (selectIdArr ?? []).includes(info.id as Id);
+  const toggle = () => onChangeId?.(toggleBill(selectIdArr, info.id));
+  const category = shown(info.category_name);
+  return (
+    <View style={styles.card} accessibilityLabel={category}>
+      <View style={styles.head}>
+        {unpaid ? (
+          <>
+            <CheckBox checked={checked} onChange={toggle} accessibilityLabel={`选择${category}`} />
+            <Pressable
+              onPress={toggle}
+              style={styles.category}
+              accessibilityRole="button"
+              accessibilityLabel={category}
+            >
+              <Text style={styles.categoryText} numberOfLines={1}>
+                {category}
+              </Text>
+            </Pressable>
+          </>
+        ) : (
+          <Text style={[styles.category, styles.categoryText]} numberOfLines={1}>
+            {category}
+          </Text>
+        )}
+        <Text style={styles.amount}>{`￥${shown(info.amount_total)}`}</Text>
+      </View>
+      {LINES.map(([label, field]) => (
+        <View key={field} style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {shown(info[field])}
+          </Text>
+        </View>
+      ))}
+      <View style={styles.line}>
+        <Text style={styles.label}>缴费状态</Text>
+        {unpaid ? (
+          <Text
+            style={[styles.value, styles.pay]}
+            onPress={() => url.push('wuyefee', { title: '缴费', id: info.id })}
+            accessibilityRole="link"
+            accessibilityLabel="去缴费"
+          >
+            去缴费
+          </Text>
+        ) : (
+          <Text style={styles.value} numberOfLines={1}>
+            {`${shown(info.status_name)} ￥${shown(info.amount_pay)}`}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export interface ItemJifenProps {
+  info?: PointLedgerRecord;
+}
+
+/** One entry of the points ledger. */
+export function ItemJifen({ info = {} }: ItemJifenProps) {
+  return (
+    <View style={styles.ledger}>
+      <View style={styles.ledgerText}>
+        <Text style={styles.ledgerTitle} numberOfLines={1}>
+          {shown(info.text)}
+        </Text>
+        <Text style={styles.ledgerTime}>{shown(info.create_time)}</Text>
+      </View>
+      <Text style={styles.points}>{`${sameNumber(info.sign, 1) ? '+' : ''}${shown(info.number)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: sSize(12),
+    marginBottom: sSize(10),
+    paddingHorizontal: sSize(12),
+    paddingVertical: sSize(10),
+    borderRadius: sSize(6),
+    backgroundColor: '#fff',
+  },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: sSize(6) },
+  category: { flex: 1, marginLeft: sSize(6) },
+  categoryText: { fontSize: sFont(15), color: '#333', fontWeight: '600' },
+  amount: { marginLeft: sSize(10), fontSize: sFont(15), color: AppGlobals.themeColor },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(6) },
+  label: { width: sSize(70), fontSize: sFont(13), color: '#999' },
+  value: { flex: 1, fontSize: sFont(13), color: '#333' },
+  pay: { color: AppGlobals.themeColor },
+  ledger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sSize(15),
+    paddingVertical: sSize(12),
+    backgroundColor: '#fff',
+  },
+  ledgerText: { flex: 1, marginRight: sSize(10) },
+  ledgerTitle: { fontSize: sFont(14), color: '#333' },
+  ledgerTime: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
+  points: { fontSize: sFont(16), color: AppGlobals.themeColor },
+});

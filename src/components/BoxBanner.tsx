@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { api } from '@/api/client';
+import { image } from '@/utils/image';
+import { screen, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+/** A banner as a screen holds it; `linkurl` is a route key with an optional query. */
+export interface BoxBannerItem {
+  title?: string;
+  image?: string;
+  linkurl?: string;
+}
+
+export interface BoxBannerProps {
+  /** Banners to show as they are. */
+  list?: readonly BoxBannerItem[];
+  /** An advert place whose banners the strip loads itself when `list` is empty. */
+  place?: string;
+}
+
+// The strip shows its own adverts quietly: no indicator, no message, no trip to the login screen.
+const QUIET = { toast: false, toasterror: false, loading: false, login: false } as const;
+
+function pick(rows: readonly BoxBannerItem[]): BoxBannerItem[] {
+  return rows.map(({ title, image: picture, linkurl }) => ({ title, image: picture, linkurl }));
+}
+
+/** The full-width banner carousel with its page dots. */
+export function BoxBanner({ list = [], place = '' }: BoxBannerProps) {
+  const [loaded, setLoaded] = useState<BoxBannerItem[]>(() => pick(list));
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    if (!place) return;
+    let alive = true;
+    api.load<BoxBannerItem[]>('advertBanner', { place }, 'get', QUIET).then(
+      (answer) => {
+        if (!alive || !answer) return;
+        setLoaded(pick(Array.isArray(answer.data) ? answer.data : []));
+      },
+      // A failed request keeps what the strip had.
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+    // Loaded once, for the place the strip was mounted with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const banners = list.length > 0 ? list : loaded;
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrent(Math.round(event.nativeEvent.contentOffset.x / screen.width));
+  };
+
+  return (
+    <View style={styles.strip} testID="box-banner">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+      >
+        {banners.map((banner, index) => (
+          <Pressable
+            key={index}
+            style={styles.page}
+            onPress={() => url.push(banner.linkurl ?? '')}
+            accessibilityRole="button"
+            accessibilityLabel={banner.title || `banner-${index + 1}`}
+          >
+            <Image source={image.load(banner.image)} style={styles.picture} resizeMode="cover" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {banners.length > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {banners.map((_banner, index) => (
+            <View key={index} style={[styles.dot, index === current ? styles.activeDot : null]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: screen.width, height: sSize(200) },
+  page: { width: screen.width, height: sSize(200) },
+  picture: { width: '100%', height: '100%', borderRadius: sSize(5) },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: sSize(10),
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: sSize(6),
+    height: sSize(6),
+    borderRadius: sSize(3),
+    marginHorizontal: sSize(3),
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  activeDot: { backgroundColor: '#fff' },
+});

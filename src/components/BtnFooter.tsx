@@ -1,0 +1,44 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import { Button } from '@/kit/button';
+import { screen, sFont, sSize } from '@/utils/screen';
+
+export interface BtnFooterProps {
+  title?: string;
+  onPress?: () => void;
+  /** "absolute" pins the button above the bottom edge; "relative" places it in the flow. */
+  position?: ViewStyle['position'];
+  /** Merged last over the box. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The wide rounded button at the foot of a form. */
+export function BtnFooter({ title = '', onPress, position = 'absolute', style }: BtnFooterProps) {
+  return (
+    <Button
+      type="primary"
+      size="md"
+      title={title}
+      onPress={() => onPress?.()}
+      style={[styles.box, { position }, style]}
+      titleStyle={styles.caption}
+      testID="btn-footer"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: screen.width - sSize(60),
+    height: sSize(42),
+    borderRadius: sSize(22),
+    borderWidth: 0,
+    backgroundColor: AppGlobals.themeColor,
+    bottom: sSize(20),
+    left: sSize(30),
+    right: sSize(30),
+    paddingVertical: 0,
+  },
+  caption: { color: '#fff', fontSize: sFont(16), textAlign: 'center' },
+});

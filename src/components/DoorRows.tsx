@@ -1,0 +1,121 @@
+/**
+ * Rows of the door-access screens: a visitor pass of the resident's room and a door-open record.
+ * Both are deleted through the pass endpoint, the only delete the server offers for either, and
+ * both then make every door, visitor, record and bill screen reload.
+ */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import { Button } from '@/kit/button';
+import { ListRow } from '@/kit/listRow';
+import { SwipeRow } from '@/kit/swipeRow';
+import { copyText } from '@/platform/clipboard';
+import type { Id } from '@/store';
+import { AppEvent } from '@/utils/events';
+import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+
+import { confirmRowAction } from './rowAction';
+import { sameNumber, shown } from './values';
+
+/** A visitor pass of `userDevicepasslist`. */
+export interface VisitorPassRecord {
+  id?: Id;
+  type_name?: string;
+  password?: string;
+  /** What the visitor is sent; the bare code when absent or empty. */
+  copy_text?: string;
+  /** Allowed uses; the number 0 means no limit. */
+  max_count?: number | string;
+  /** End of validity as the server writes it; the number 0 means no end. */
+  end_time?: number | string;
+  /** 2: the pass shows its state instead of the copy button. */
+  status?: number | string;
+  status_name?: string;
+}
+
+/** A door-open record of `userFeviceopenlist`. */
+export interface DoorOpenRecord {
+  id?: Id;
+  device_name?: string;
+  open_time?: string;
+  action_name?: string;
+}
+
+function deletePass(id: Id | undefined): void {
+  confirmRowAction(
+    { title: '温馨提示', content: '是否删除该访客码?', cancelText: '关闭', okText: '确认删除' },
+    { api: 'userDeldevicepass', params: { id }, closeOverlays: true, events: [AppEvent.refreshCommon] },
+  );
+}
+
+const actionsFor = (id: Id | undefined) => [
+  { title: '关闭' },
+  { title: '删除', type: 'danger' as const, onPress: () => deletePass(id) },
+];
+
+export interface DoorRowProps<T> {
+  info?: T;
+}
+
+/** One visitor pass: its code, how often and how long it works, and a copy button. */
+export function VisitorList({ info = {} }: DoorRowProps<VisitorPassRecord>) {
+  const uses = info.max_count === 0 ? '多次有效' : `${shown(info.max_count)}次有效`;
+  const until = info.end_time === 0 ? '长期有效' : `截止${shown(info.end_time)}`;
+  const copy = () => {
+    // The toast shows whatever the clipboard does: a refused write has nothing to tell the user.
+    copyText(info.copy_text ? info.copy_text : shown(info.password)).catch(() => undefined);
+    toast.text('已复制');
+  };
+  const side = sameNumber(info.status, 2) ? (
+    <Button title={shown(info.status_name)} type="link" size="sm" titleStyle={styles.stateText} />
+  ) : (
+    <Button title="复制" type="primary" size="xs" onPress={copy} />
+  );
+  return (
+    <SwipeRow actions={actionsFor(info.id)} accessibilityLabel={shown(info.password)}>
+      <ListRow
+        title={
+          <View style={styles.block}>
+            <Text style={styles.line}>
+              {`${shown(info.type_name)}: `}
+              <Text style={styles.code}>{shown(info.password)}</Text>
+            </Text>
+            <Text style={styles.sub}>{`${uses}  ${until}`}</Text>
+          </View>
+        }
+        detail={side}
+        accessory="none"
+        bottomSeparator="full"
+      />
+    </SwipeRow>
+  );
+}
+
+/** One door-open record: which door, when, and how. */
+export function PassAdmin({ info = {} }: DoorRowProps<DoorOpenRecord>) {
+  return (
+    <SwipeRow actions={actionsFor(info.id)} accessibilityLabel={shown(info.device_name)}>
+      <ListRow
+        title={
+          <View style={styles.block}>
+            <Text style={styles.device}>{shown(info.device_name)}</Text>
+            <Text style={styles.sub}>{shown(info.open_time)}</Text>
+          </View>
+        }
+        detail={shown(info.action_name)}
+        accessory="none"
+        bottomSeparator="full"
+      />
+    </SwipeRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, marginRight: sSize(10) },
+  line: { fontSize: sFont(14), color: '#666' },
+  code: { fontSize: sFont(18), color: '#000', fontWeight: '600' },
+  sub: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
+  device: { fontSize: sFont(15), color: '#000' },
+  stateText: { color: AppGlobals.themeColor },
+});

@@ -1,0 +1,72 @@
+/** A recommended goods tile of the mall: picture, title, price and a cart mark; it takes no taps. */
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '@/kit/theme';
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+
+import { Icon } from './Icon';
+import { shown } from './values';
+
+export interface GoodStoreRecord {
+  goods_image?: string;
+  goods_title?: string;
+  price?: number | string;
+}
+
+export interface GoodStoreProps {
+  info?: GoodStoreRecord;
+}
+
+/** The tile's picture, asked for from the cache first where the platform keeps one. */
+function cachedPicture(src: string | undefined) {
+  const source = image.load(src);
+  return typeof source === 'object' && source !== null && 'uri' in source
+    ? { ...source, cache: 'force-cache' as const }
+    : source;
+}
+
+export function GoodStore({ info = {} }: GoodStoreProps) {
+  return (
+    <View style={styles.tile} testID="good-store">
+      <Image source={cachedPicture(info.goods_image)} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.title} numberOfLines={2}>
+        {shown(info.goods_title)}
+      </Text>
+      <View style={styles.foot}>
+        <Text style={styles.price}>{`￥${shown(info.price)}`}</Text>
+        <View style={styles.cart}>
+          <Icon name="md-cart" size={sSize(14)} color="#fff" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: sSize(170),
+    margin: sSize(5),
+    backgroundColor: '#fff',
+    borderRadius: sSize(6),
+    overflow: 'hidden',
+  },
+  picture: { width: sSize(170), height: sSize(170), backgroundColor: '#f5f5f5' },
+  title: { margin: sSize(8), fontSize: sFont(14), fontWeight: '700', color: '#333', lineHeight: sFont(20) },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sSize(8),
+    paddingBottom: sSize(10),
+  },
+  price: { fontSize: sFont(16), color: '#f23b3b', fontWeight: '600' },
+  cart: {
+    width: sSize(26),
+    height: sSize(26),
+    borderRadius: sSize(13),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.primaryColor,
+  },
+});

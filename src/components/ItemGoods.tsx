@@ -1,0 +1,109 @@
+/** A goods of the distribution programme: what it costs, the coupon on it and what it earns. */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '@/kit/theme';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import { shown } from './values';
+
+export interface DistributionGoodsRecord {
+  /** A short tag before the title. */
+  name?: string;
+  title?: string;
+  txt?: string;
+  /** The price. */
+  price2?: number | string;
+  /** The coupon amount. */
+  price3?: number | string;
+  /** The former price. */
+  price4?: number | string;
+  /** What the resident earns by buying or sharing it. */
+  price6?: number | string;
+  /** How many were sold. */
+  num?: number | string;
+}
+
+export interface ItemGoodsProps {
+  info?: DistributionGoodsRecord;
+}
+
+export function ItemGoods({ info = {} }: ItemGoodsProps) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => url.push('goodsDetails')}
+      accessibilityRole="button"
+      accessibilityLabel={shown(info.title)}
+      testID="item-goods"
+    >
+      <View style={styles.line}>
+        <Text style={styles.tag}>{shown(info.name)}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {shown(info.title)}
+        </Text>
+      </View>
+      <Text style={styles.txt} numberOfLines={1}>
+        {shown(info.txt)}
+      </Text>
+      <View style={styles.line}>
+        <View style={styles.coupon}>
+          <Text style={styles.couponText}>{`¥${shown(info.price3)}`}</Text>
+        </View>
+        <Text style={styles.sold}>{`已售： ${shown(info.num)}`}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.price}>{`¥${shown(info.price2)}`}</Text>
+        <Text style={styles.former}>{`¥${shown(info.price4)}`}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.pill, styles.pillBuy]}>{`自购赚¥${shown(info.price6)}`}</Text>
+        <Text style={[styles.pill, styles.pillShare]}>{`分享赚¥${shown(info.price6)}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', padding: sSize(12), marginTop: sSize(10) },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(6) },
+  tag: {
+    paddingHorizontal: sSize(4),
+    marginRight: sSize(6),
+    borderRadius: sSize(2),
+    backgroundColor: Theme.primaryColor,
+    color: '#fff',
+    fontSize: sFont(11),
+  },
+  title: { flex: 1, fontSize: sFont(15), color: '#333' },
+  txt: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
+  coupon: {
+    paddingHorizontal: sSize(8),
+    paddingVertical: sSize(1),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#f23b3b',
+    borderRadius: sSize(3),
+    backgroundColor: '#fff1f0',
+  },
+  couponText: { fontSize: sFont(11), color: '#f23b3b' },
+  sold: { marginLeft: sSize(10), fontSize: sFont(12), color: '#999' },
+  price: { fontSize: sFont(18), fontWeight: '600', color: '#f23b3b' },
+  former: {
+    marginLeft: sSize(8),
+    fontSize: sFont(12),
+    color: '#999',
+    textDecorationLine: 'line-through',
+  },
+  pill: {
+    marginRight: sSize(10),
+    paddingHorizontal: sSize(10),
+    paddingVertical: sSize(3),
+    borderRadius: sSize(12),
+    overflow: 'hidden',
+    fontSize: sFont(12),
+    color: '#fff',
+  },
+  pillBuy: { backgroundColor: '#f23b3b' },
+  pillShare: { backgroundColor: Theme.brandColor },
+});

@@ -1,0 +1,278 @@
+/**
+ * One mall order in the resident's order list: shop and state, the goods lines, the totals, and
+ * the buttons of the order's state. The card never changes what it shows: every change goes to
+ * the server and the list reloads on `refreshOrderList`.
+ */
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '@/api/client';
+import { Button } from '@/kit/button';
+import { Theme } from '@/kit/theme';
+import { AppEvent } from '@/utils/events';
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+import { Icon } from './Icon';
+import { confirmRowAction } from './rowAction';
+import { sameNumber, shown } from './values';
+
+/** One goods line of an order. */
+export interface OrderGoodsRecord {
+  order_goods_id?: number | string;
+  goods_id?: number | string;
+  sku_id?: number | string;
+  goods_image?: string;
+  goods_title?: string;
+  sku_name?: string;
+  num?: number | string;
+}
+
+/** The list row the card was built from; only its promotions are read. */
+export interface OrderRecord {
+  promotion_list?: unknown[] | null;
+  [field: string]: unknown;
+}
+
+export interface ItemOrderProps {
+  order_id?: number | string;
+  /** The order's state; a number, compared strictly. */
+  status?: number;
+  status_name?: string;
+  platform_name?: string;
+  order_goods_list?: OrderGoodsRecord[] | null;
+  goods_num?: number | string;
+  order_money?: number | string;
+  /** The shipping fee. */
+  fx_price?: number | string;
+  out_trade_no?: string;
+  evaluate_status?: number | string;
+  info?: OrderRecord;
+  // The order list hands over these too; the card has no use for them.
+  type?: string;
+  tasktype?: unknown;
+  txt?: string;
+  goods_image?: string;
+  goods_title?: string;
+  goods_price?: number | string;
+  num?: number | string;
+  user?: unknown;
+}
+
+export type OrderFlow =
+  | 'cancel'
+  | 'pay'
+  | 'remind'
+  | 'refund'
+  | 'receipt'
+  | 'rebuy'
+  | 'review'
+  | 'afterSale'
+  | 'progress'
+  | 'delete';
+
+export interface OrderButton {
+  flow: OrderFlow;
+  title: string;
+  filled: boolean;
+  /** `noPromotion`: only for an order without promotions; `notReviewed`: only before a review. */
+  only?: 'noPromotion' | 'notReviewed';
+}
+
+const cancel: OrderButton = { flow: 'cancel', title: '取消订单', filled: false };
+const remove: OrderButton = { flow: 'delete', title: '删除订单', filled: false };
+
+/** The buttons of each order state, left to right; a state not listed has none. */
+export const ORDER_BUTTONS: ReadonlyMap<number, readonly OrderButton[]> = new Map([
+  [1, [cancel, { flow: 'pay', title: '立即付款', filled: true }]],
+  [
+    2,
+    [
+      { flow: 'remind', title: '提醒发货', filled: false },
+      { flow: 'refund', title: '申请退款', filled: true },
+    ],
+  ],
+  [3, [{ flow: 'receipt', title: '确认收货', filled: true }]],
+  [4, [{ flow: 'receipt', title: '确认收货', filled: true }]],
+  [
+    6,
+    [
+      { flow: 'rebuy', title: '再来一单', filled: true, only: 'noPromotion' },
+      { flow: 'review', title: '评价', filled: false, only: 'notReviewed' },
+      { flow: 'afterSale', title: '申请售后', filled: true },
+    ],
+  ],
+  [10, [remove]],
+  [-1, [{ flow: 'rebuy', title: '再来一单', filled: false, only: 'noPromotion' }, remove]],
+  [-3, [{ flow: 'progress', title: '查看进度', filled: false }]],
+]);
+
+function hasPromotions(info: OrderRecord | undefined): boolean {
+  const list = info?.promotion_list;
+  return list !== undefined && list !== null && !(Array.isArray(list) && list.length === 0);
+}
+
+/** The buttons the card shows for an order. */
+export function orderButtons(
+  status: unknown,
+  info: OrderRecord | undefined,
+  evaluate_status: unknown,
+): OrderButton[] {
+  const all = typeof status === 'number' ? ORDER_BUTTONS.get(status) : undefined;
+  if (!all) return [];
+  return all.filter((button) => {
+    if (button.only === 'noPromotion') return !hasPromotions(info);
+    if (button.only === 'notReviewed') return sameNumber(evaluate_status, 0);
+    return true;
+  });
+}
+
+const CONFIRMS = {
+  cancel: { content: '是否取消该订单?', okText: '确认取消', api: 'orderCancel' },
+  delete: { content: '是否删除该订单?', okText: '确认删除', api: 'orderDel' },
+  receipt: { content: '是否确认收货?', okText: '确认收货', api: 'orderSign' },
+} as const;
+
+function run(flow: OrderFlow, props: ItemOrderProps, lines: OrderGoodsRecord[]): void {
+  const { order_id = '', out_trade_no = '' } = props;
+  switch (flow) {
+    case 'cancel':
+    case 'delete':
+    case 'receipt': {
+      const c = CONFIRMS[flow];
+      confirmRowAction(
+        { title: '提示', content: c.content, cancelText: '关闭', okText: c.okText },
+        { api: c.api, params: { order_id }, success: 'code', events: [AppEvent.refreshOrderList] },
+      );
+      return;
+    }
+    case 'remind':
+      // The server's word is shown whatever it is: the reminder may well have been refused.
+      api.load('orderNoticeship', { order_id }, 'get', { loading: false, login: true }).then(
+        (answer) => {
+          if (answer) toast.text(shown(answer.message));
+        },
+        () => undefined,
+      );
+      return;
+    case 'pay':
+      url.push('payOrder', { out_trade_no, title: '支付订单' });
+      return;
+    case 'refund':
+      url.push('applyRefund', { title: '申请退款', id: order_id });
+      return;
+    case 'afterSale':
+    case 'progress':
+      url.push('applyRefund', { title: '申请售后', id: order_id });
+      return;
+    case 'review':
+      url.push('publishComment', { id: order_id });
+      return;
+    case 'rebuy':
+      url.push('fillOrder', {
+        goods_skus: lines.map((line) => ({ goods_id: line.goods_id, sku_id: line.sku_id, num: line.num })),
+        promotion_list: [],
+      });
+      return;
+  }
+}
+
+export function ItemOrder(props: ItemOrderProps) {
+  const {
+    order_id = '',
+    status,
+    status_name,
+    platform_name,
+    goods_num,
+    order_money,
+    fx_price,
+    evaluate_status,
+    info = {},
+  } = props;
+  const lines = props.order_goods_list ?? [];
+  const buttons = orderButtons(status, info, evaluate_status);
+
+  return (
+    <View style={styles.card} testID={`item-order-${shown(order_id)}`}>
+      <View style={styles.header}>
+        <Icon type="FontAwesome5" name="store" size={sSize(14)} color={Theme.primaryColor} />
+        <Text style={styles.shop} numberOfLines={1}>
+          {shown(platform_name)}
+        </Text>
+        <Text style={styles.state}>{shown(status_name)}</Text>
+      </View>
+
+      {lines.map((line, index) => (
+        <Pressable
+          key={`${shown(line.order_goods_id ?? line.sku_id)}-${index}`}
+          style={styles.line}
+          onPress={() => url.push('orderDetails', { id: order_id })}
+          accessibilityRole="button"
+          accessibilityLabel={shown(line.goods_title)}
+        >
+          <Image source={image.load(line.goods_image)} style={styles.picture} />
+          <View style={styles.lineText}>
+            <Text style={styles.title} numberOfLines={2}>
+              {shown(line.goods_title)}
+            </Text>
+            <Text style={styles.sku} numberOfLines={2}>
+              {shown(line.sku_name)}
+            </Text>
+          </View>
+          <Text style={styles.num}>×{shown(line.num)}</Text>
+        </Pressable>
+      ))}
+
+      <Text style={styles.totals} testID="item-order-totals">
+        {`共${shown(goods_num)}件商品 合计：￥`}
+        <Text style={styles.money}>{shown(order_money)}</Text>
+        {`(含运费${shown(fx_price)})`}
+      </Text>
+
+      {buttons.length > 0 ? (
+        <View style={styles.buttons}>
+          {buttons.map((button) => (
+            <Button
+              key={button.flow}
+              title={button.title}
+              type={button.filled ? 'primary' : 'secondary'}
+              size="sm"
+              style={styles.button}
+              onPress={() => run(button.flow, props, lines)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginTop: sSize(10), paddingHorizontal: sSize(12) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: sSize(40),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  shop: { flex: 1, marginLeft: sSize(6), fontSize: sFont(14), color: '#333' },
+  state: { fontSize: sFont(13), color: Theme.primaryColor },
+  line: { flexDirection: 'row', paddingVertical: sSize(10) },
+  picture: { width: sSize(70), height: sSize(70), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
+  lineText: { flex: 1, marginLeft: sSize(10) },
+  title: { fontSize: sFont(14), color: '#333', lineHeight: sFont(20) },
+  sku: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
+  num: { marginLeft: sSize(10), fontSize: sFont(13), color: '#666' },
+  totals: { textAlign: 'right', paddingVertical: sSize(8), fontSize: sFont(13), color: '#333' },
+  money: { fontSize: sFont(16), fontWeight: '600' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingVertical: sSize(10),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  button: { marginLeft: sSize(10), borderRadius: sSize(14), minWidth: sSize(76) },
+});

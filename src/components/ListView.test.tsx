@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { ListView, REFRESH_SPINNER_MS, type ListViewHandle, type ListViewProps } from './ListView';
+
+type Row = { name: string };
+
+const rows = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ name: `第${i + 1}行` }));
+
+function renderList(props: Partial<ListViewProps<Row>> = {}) {
+  const onLoad = jest.fn();
+  const ref = createRef<ListViewHandle>();
+  const view = render(
+    <ListView<Row>
+      ref={ref}
+      onLoad={onLoad}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+      {...props}
+    />,
+  );
+  const list = () => screen.getByTestId('list');
+  return {
+    ...view,
+    onLoad,
+    ref,
+    pull: () => act(() => list().props.onRefresh()),
+    reachEnd: () => fireEvent(list(), 'endReached'),
+    spinning: (): boolean => list().props.refreshing,
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ListView paging', () => {
+  it('asks for page 1 once on a pull and drops the spinner 1200 ms later, answered or not', () => {
+    const list = renderList({ list: rows(10) });
+    list.pull();
+    expect(list.onLoad.mock.calls).toEqual([[1]]);
+    expect(list.spinning()).toBe(true);
+
+    act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS - 1));
+    expect(list.spinning()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(list.spinning()).toBe(false);
+  });
+
+  it('asks for the following page at every end report, also after every row is there', () => {
+    const list = renderList({ list: rows(25), total: 25 });
+    list.reachEnd();
+    list.reachEnd();
+    list.reachEnd();
+    expect(list.onLoad.mock.calls).toEqual([[2], [3], [4]]);
+  });
+
+  it('starts counting from its page property', () => {
+    const list = renderList({ list: rows(10), page: 3 });
+    list.reachEnd();
+    expect(list.onLoad).toHaveBeenLastCalledWith(4);
+  });
+
+  it.each<[string, (list: ReturnType<typeof renderList>) => void]>([
+    ['a pull', (list) => list.pull()],
+    ['onRefresh()', (list) => act(() => list.ref.current?.onRefresh())],
+    [
+      'resetPage(), after the screen loaded page 1 itself',
+      (list) => act(() => list.ref.current?.resetPage()),
+    ],
+  ])('goes back to page 2 after %s, whatever page it had reached', (_case, reload) => {
+    const list = renderList({ list: rows(30) });
+    list.reachEnd();
+    list.reachEnd();
+    reload(list);
+    list.onLoad.mockClear();
+    list.reachEnd();
+    expect(list.onLoad.mock.calls).toEqual([[2]]);
+  });
+
+  it('keeps one spinner for pulls in quick succession, off 1200 ms after the last', () => {
+    const list = renderList({ list: rows(10) });
+    list.pull();
+    act(() => jest.advanceTimersByTime(1000));
+    list.pull();
+    act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS - 1));
+    expect(list.spinning()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(list.spinning()).toBe(false);
+    expect(list.onLoad.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it('leaves no spinner timer behind when it goes', () => {
+    const list = renderList({ list: rows(10) });
+    list.pull();
+    list.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('calls the onLoad of the latest drawing', () => {
+    const list = renderList({ list: rows(10) });
+    const later = jest.fn();
+    list.rerender(<ListView<Row> onLoad={later} list={rows(10)} renderItem={() => null} />);
+    list.reachEnd();
+    expect(later).toHaveBeenCalledWith(2);
+    expect(list.onLoad).not.toHaveBeenCalled();
+  });
+});
+
+describe('ListView footer and empty state', () => {
+  it.each<[string, 'shows' | 'hides', Partial<ListViewProps<Row>>]>([
+    ['all 25 rows of 25', 'shows', { list: rows(25), total: 25 }],
+    ['20 rows of 25', 'hides', { list: rows(20), total: 25 }],
+    ['a total that came as text', 'hides', { list: rows(25), total: '25' }],
+    ['no total', 'hides', { list: rows(25) }],
+    ['a total of 0 and no rows', 'hides', { list: [], total: 0 }],
+  ])('with %s it %s the end line', (_case, shown, props) => {
+    renderList(props);
+    expect(screen.queryByText('已经到底了') !== null).toBe(shown === 'shows');
+  });
+
+  it('draws the screen footer in place of the end line', () => {
+    renderList({ list: rows(3), total: 3, renderFooter: <Text>加载更多</Text> });
+    expect(screen.getByText('加载更多')).toBeOnTheScreen();
+    expect(screen.queryByText('已经到底了')).toBeNull();
+  });
+
+  it.each([
+    [undefined, '暂无内容~'],
+    ['暂无账单', '暂无账单'],
+  ])('with no rows and the title %p shows the empty picture over %p', (emptyTitle, shown) => {
+    renderList({ list: [], total: 0, emptyTitle });
+    expect(screen.getByTestId('box-empty')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('draws the header above the empty state', () => {
+    renderList({ list: [], renderHeader: <Text>筛选</Text> });
+    expect(screen.getByText('筛选')).toBeOnTheScreen();
+    expect(screen.getByText('暂无内容~')).toBeOnTheScreen();
+  });
+
+  it('shows the rows and no empty state when there are rows', () => {
+    renderList({ list: rows(2) });
+    expect(screen.getByText('第2行')).toBeOnTheScreen();
+    expect(screen.queryByTestId('box-empty')).toBeNull();
+  });
+});

@@ -1,0 +1,171 @@
+/**
+ * The paged list of nearly every list screen. It holds no rows: the screen loads pages and hands
+ * the rows back through `list`. The list asks for page 1 on a pull (or `onRefresh()` through its
+ * ref) and for the next page whenever the user nears the end.
+ *
+ * The page counter goes back to 1 whenever page 1 is loaded. A screen that reloads page 1 itself
+ * (on mount, on a refresh event) says so through `ref.current.resetPage()`, or lets
+ * `usePagedList` do it; otherwise the next end report would skip the pages in between.
+ */
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { sFont, sSize } from '@/utils/screen';
+
+import { BoxEmpty } from './BoxEmpty';
+
+/** How long the pull spinner shows, whether or not the screen's request has answered. */
+export const REFRESH_SPINNER_MS = 1200;
+
+export interface ListViewHandle {
+  /** Reloads from page 1 exactly as a pull does. */
+  onRefresh(): void;
+  /** The screen has loaded page 1 itself: the next end report asks for page 2. */
+  resetPage(): void;
+  scrollToOffset(options: { offset: number; animated?: boolean }): void;
+  scrollToEnd(options?: { animated?: boolean }): void;
+}
+
+export interface ListViewProps<T> {
+  /** The rows to show, in order; the screen's own state. */
+  list?: readonly T[];
+  /** Called with a page number (from 1) whenever the list wants a page. */
+  onLoad?: (page: number) => void;
+  renderItem: ListRenderItem<T>;
+  numColumns?: number;
+  /** The row count the server reports for the whole list; without it there is no end line. */
+  total?: number | string;
+  /** Drawn above the first row, and above the empty state. */
+  renderHeader?: ReactElement | null;
+  /** Drawn below the last row in place of the end line. */
+  renderFooter?: ReactElement | null;
+  emptyTitle?: string;
+  emptyType?: string;
+  /** Merged over a style that fills the available space. */
+  style?: StyleProp<ViewStyle>;
+  /** Where the page counter starts. */
+  page?: number;
+  testID?: string;
+  ref?: Ref<ListViewHandle>;
+}
+
+const keyOf = (_item: unknown, index: number) => `${index}a`;
+
+function EndLine() {
+  return <Text style={styles.end}>已经到底了</Text>;
+}
+
+export function ListView<T>({
+  list = [],
+  onLoad,
+  renderItem,
+  numColumns = 1,
+  total,
+  renderHeader,
+  renderFooter,
+  emptyTitle = '',
+  emptyType = '',
+  style,
+  page = 1,
+  testID = 'list',
+  ref,
+}: ListViewProps<T>) {
+  const counter = useRef(page);
+  const flatList = useRef<FlatList<T>>(null);
+  const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  // Screens hand a new `onLoad` on every render; the list calls the latest one.
+  const latestLoad = useRef(onLoad);
+  useLayoutEffect(() => {
+    latestLoad.current = onLoad;
+  });
+
+  useEffect(
+    () => () => {
+      if (spinner.current !== null) clearTimeout(spinner.current);
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    counter.current = 1;
+    latestLoad.current?.(1);
+    if (spinner.current !== null) clearTimeout(spinner.current);
+    spinner.current = setTimeout(() => {
+      spinner.current = null;
+      setRefreshing(false);
+    }, REFRESH_SPINNER_MS);
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    counter.current += 1;
+    latestLoad.current?.(counter.current);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onRefresh,
+      resetPage: () => {
+        counter.current = 1;
+      },
+      scrollToOffset: (options) => flatList.current?.scrollToOffset(options),
+      scrollToEnd: (options) => flatList.current?.scrollToEnd(options),
+    }),
+    [onRefresh],
+  );
+
+  let footer: ReactElement | null = null;
+  if (renderFooter) footer = renderFooter;
+  else if (typeof total === 'number' && total === list.length && total !== 0) footer = <EndLine />;
+
+  return (
+    <FlatList
+      // A FlatList cannot change its column count in place.
+      key={numColumns}
+      ref={flatList}
+      testID={testID}
+      style={[styles.list, style]}
+      data={list}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={numColumns}
+      showsVerticalScrollIndicator={false}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={renderHeader ?? null}
+      ListFooterComponent={footer}
+      ListEmptyComponent={<BoxEmpty type={emptyType} title={emptyTitle} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  end: {
+    textAlign: 'center',
+    color: '#999999',
+    fontSize: sFont(12),
+    marginTop: sSize(15),
+    marginBottom: sSize(35),
+  },
+});

@@ -1,0 +1,267 @@
+/**
+ * The cells of the icon grids: an icon over a one-line caption. The server picks where a menu
+ * tile leads (a route string whose query may carry flags), so the tile's tap is a gate that may
+ * stop at sign-in, at the owner dialog or at customer service before it opens the route.
+ */
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '@/api/client';
+import { AppGlobals } from '@/app/globals';
+import { openAlipayMiniProgram } from '@/platform/opener';
+import { useAppSelector, type Id } from '@/store';
+import { app } from '@/utils/app';
+import { auth } from '@/utils/auth';
+import { image } from '@/utils/image';
+import { kefu } from '@/utils/kefu';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import { Icon } from './Icon';
+import { showOwnerDialog } from './ownerDialog';
+import { sameNumber, shown } from './values';
+
+/** A server menu tile (`service_list`, `main_category`, `main_menu`). */
+export interface MenuTileRecord {
+  name?: string;
+  image?: string;
+  /** A route key with an optional query; the query may carry `check_login`, `check_bind`, `check_kefu`. */
+  scene_url?: string;
+  /** The points code reported when the tile is used; empty for none. */
+  app_gold_key?: string;
+  /** Used only without `scene_url`: truthy opens the not-yet-open page titled `title`. */
+  close?: unknown;
+  title?: string;
+}
+
+/** A menu entry the app defines itself. */
+export interface MenuEntryRecord {
+  title?: string;
+  icon?: string | ImageSourcePropType;
+  scene?: string;
+  params?: Record<string, unknown>;
+  /** Open to users without a bound room. */
+  status?: unknown;
+  close?: unknown;
+  onClick?: () => void;
+}
+
+/** A bill category of `billCategorydrop`. */
+export interface CategoryDropRecord {
+  category_id?: Id;
+  name?: string;
+  image?: string;
+  /** 1 property fee, 5 living payment (the Alipay mini-program). */
+  type?: number | string;
+  /** 1: not open yet. */
+  close?: number | string;
+}
+
+/** One right of a member level (`node_list`). */
+export interface MemberRightRecord {
+  id?: Id;
+  image?: string;
+  name?: string;
+  sname?: string;
+  /** 0: the level on show does not include the right. */
+  status?: number;
+}
+
+const POINT_OPTIONS = { loading: false, toast: false, toasterror: false, login: false };
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+interface TileUser {
+  isLogin: boolean;
+  community_id?: Id;
+}
+
+/** The gate of a server tile's tap; the first step that applies ends it. */
+export function openMenuTile(info: MenuTileRecord, user: TileUser): void {
+  const route = info.scene_url ?? '';
+  const checkLogin = url.getUrlKey(route, 'check_login');
+  const checkBind = url.getUrlKey(route, 'check_bind');
+  const checkKefu = url.getUrlKey(route, 'check_kefu');
+
+  // Any value of check_login, "0" as much as "1", opens the tile to guests.
+  if (!user.isLogin && checkLogin === null) {
+    auth.toAuth();
+    return;
+  }
+  if (sameNumber(checkBind, 1) && isEmpty(user.community_id)) {
+    showOwnerDialog();
+    return;
+  }
+  if (sameNumber(checkKefu, 1)) {
+    kefu.open();
+    return;
+  }
+  if (info.app_gold_key) {
+    // The tap never waits for the points event; its answer is only logged.
+    api
+      .load('pointPush', { code: info.app_gold_key }, 'post', POINT_OPTIONS)
+      .then((answer) => console.log('pointPush', answer?.status))
+      .catch(() => console.log('pointPush failed'));
+  }
+  if (route) url.push(route, { title: info.name });
+  else if (info.close) app.close(info.title);
+}
+
+function Cell({
+  source,
+  caption,
+  second,
+  iconStyle,
+  onPress,
+  dimmed = false,
+  badge,
+}: {
+  source: ImageSourcePropType;
+  caption: string;
+  second?: string;
+  iconStyle: object;
+  onPress: () => void;
+  dimmed?: boolean;
+  badge?: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={[styles.cell, dimmed && styles.dimmed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+    >
+      <View style={styles.iconBox} pointerEvents="none">
+        <Image source={source} style={iconStyle} resizeMode="contain" />
+        {badge}
+      </View>
+      <Text style={styles.caption} numberOfLines={1}>
+        {caption}
+      </Text>
+      {second === undefined ? null : (
+        <Text style={styles.second} numberOfLines={1}>
+          {second}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export interface FlexClassProps {
+  info?: MenuTileRecord;
+}
+
+/** One server menu tile. */
+export function FlexClass({ info = {} }: FlexClassProps) {
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const communityId = useAppSelector((state) => state.user.community_id);
+  return (
+    <Cell
+      source={image.load(info.image)}
+      caption={shown(info.name)}
+      iconStyle={styles.icon40}
+      onPress={() => openMenuTile(info, { isLogin, community_id: communityId })}
+    />
+  );
+}
+
+export interface FlexClassTwoProps {
+  info?: MenuEntryRecord;
+}
+
+/** One menu entry of the app's own. */
+export function FlexClassTwo({ info = {} }: FlexClassTwoProps) {
+  const communityId = useAppSelector((state) => state.user.community_id);
+  const onPress = () => {
+    if (!info.status && isEmpty(communityId)) {
+      showOwnerDialog();
+      return;
+    }
+    if (info.scene) {
+      const title = info.scene === 'message/xitong' ? '公告' : info.title;
+      url.push(info.scene, { title, ...info.params });
+    } else if (info.close) {
+      app.close(info.title);
+    }
+    info.onClick?.();
+  };
+  return (
+    <Cell
+      source={image.load(info.icon)}
+      caption={shown(info.title)}
+      iconStyle={styles.icon31}
+      onPress={onPress}
+    />
+  );
+}
+
+export interface PaycostFlexClassProps {
+  info?: CategoryDropRecord;
+}
+
+/** One property-fee category. */
+export function PaycostFlexClass({ info = {} }: PaycostFlexClassProps) {
+  const onPress = () => {
+    if (sameNumber(info.close, 1)) url.push('blankPage');
+    else if (sameNumber(info.type, 5)) void openAlipayMiniProgram(AppGlobals.alipay_living_appid);
+    else url.push('paycostdetails', { title: info.name, id: info.category_id });
+  };
+  return (
+    <Cell
+      source={image.load(info.image)}
+      caption={shown(info.name)}
+      iconStyle={styles.icon40}
+      onPress={onPress}
+    />
+  );
+}
+
+export interface MemberFlexProps {
+  info?: MemberRightRecord;
+  /** The member level on show. */
+  level_id?: Id;
+}
+
+/** One right of a member level, greyed with a lock when the level does not include it. */
+export function MemberFlex({ info = {}, level_id = 0 }: MemberFlexProps) {
+  const locked = info.status === 0;
+  return (
+    <Cell
+      source={image.load(info.image)}
+      caption={shown(info.name)}
+      second={shown(info.sname)}
+      iconStyle={styles.icon40}
+      dimmed={locked}
+      badge={
+        locked ? (
+          <View style={styles.lock} testID="member-right-lock">
+            <Icon name="lock-closed" size={sSize(10)} color="#fff" />
+          </View>
+        ) : null
+      }
+      onPress={() => url.push('memberDetails', { level_id, id: info.id })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: sSize(80), alignItems: 'center', paddingVertical: sSize(8) },
+  dimmed: { opacity: 0.7 },
+  iconBox: { position: 'relative' },
+  icon40: { width: sSize(40), height: sSize(40) },
+  icon31: { width: sSize(31), height: sSize(27) },
+  caption: { marginTop: sSize(6), fontSize: sFont(13), color: '#333' },
+  second: { marginTop: sSize(2), fontSize: sFont(11), color: '#999' },
+  lock: {
+    position: 'absolute',
+    top: -sSize(4),
+    right: -sSize(4),
+    width: sSize(15),
+    height: sSize(15),
+    borderRadius: sSize(7.5),
+    backgroundColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

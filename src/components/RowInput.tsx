@@ -1,0 +1,186 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { api } from '@/api/client';
+import { AppGlobals } from '@/app/globals';
+import { Button } from '@/kit/button';
+import { ListRow } from '@/kit/listRow';
+import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+
+export interface RowInputProps {
+  label?: string;
+  /** The text shown in the input; the screen's state. */
+  value?: string;
+  /** First text of the input, read once. */
+  defaultValue?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  /** Called when the row itself is pressed. */
+  onPress?: () => void;
+  /** The input cannot be edited; the row still takes presses. */
+  disabled?: boolean;
+  /** "mobile" adds the SMS-code button, "password" hides the text. */
+  type?: string;
+  /** What the SMS code is for, sent with its request. */
+  scene?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** 0 is no limit. */
+  maxLength?: number;
+  multiline?: boolean;
+  numberOfLines?: number;
+  clearButtonMode?: boolean;
+}
+
+export const SMS_CAPTION = '获取验证码';
+export const SMS_COUNTDOWN_SECONDS = 60;
+
+/** The SMS-code button's caption and lock, counting down once a code has been sent. */
+function useSmsCountdown() {
+  const [caption, setCaption] = useState(SMS_CAPTION);
+  const [locked, setLocked] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+
+  const stop = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  const start = () => {
+    // A row has one countdown: a code sent again starts it afresh.
+    if (!mounted.current) return;
+    stop();
+    let left = SMS_COUNTDOWN_SECONDS;
+    timer.current = setInterval(() => {
+      if (left - 1 <= 0) {
+        stop();
+        setCaption(SMS_CAPTION);
+        setLocked(false);
+        return;
+      }
+      setCaption(`等待${left}秒`);
+      setLocked(true);
+      left -= 1;
+    }, 1000);
+  };
+
+  return { caption, locked, start };
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}:${error.message}`;
+  return `Error:${String(error)}`;
+}
+
+/** A labelled form field on one row; with `type` "mobile" it sends SMS codes to its number. */
+export function RowInput({
+  label = '',
+  value = '',
+  defaultValue = '',
+  placeholder = '',
+  onChangeText,
+  onFocus,
+  onPress,
+  disabled = false,
+  type = 'none',
+  scene = '',
+  keyboardType = 'default',
+  maxLength = 0,
+  multiline = false,
+  numberOfLines = 1,
+  clearButtonMode = true,
+}: RowInputProps) {
+  const sms = useSmsCountdown();
+
+  const sendSms = () => {
+    Keyboard.dismiss();
+    if (!value) {
+      toast.text('请先输入手机号');
+      return;
+    }
+    api.load('authSendSms', { mobile: value, scene }, 'post', { loading: false }).then(
+      (answer) => {
+        if (!answer) return;
+        if (answer.status === 1) sms.start();
+        if (answer.message) toast.text(String(answer.message));
+      },
+      (error: unknown) => toast.text(`短信发送异常[${errorText(error)}]`),
+    );
+  };
+
+  const input = (
+    <TextInput
+      style={[styles.input, multiline ? styles.multiline : null]}
+      value={value}
+      defaultValue={defaultValue}
+      placeholder={placeholder}
+      placeholderTextColor="#bbbbbb"
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      editable={!disabled}
+      secureTextEntry={type === 'password'}
+      // The row's kind is the input's content hint too; kinds the platform does not know are ignored.
+      textContentType={type as TextInputProps['textContentType']}
+      keyboardType={keyboardType}
+      maxLength={maxLength > 0 ? maxLength : undefined}
+      multiline={multiline}
+      numberOfLines={numberOfLines}
+      clearButtonMode={clearButtonMode ? 'while-editing' : 'never'}
+      onSubmitEditing={() => Keyboard.dismiss()}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      accessibilityLabel={label || placeholder}
+    />
+  );
+
+  return (
+    <ListRow
+      title={label}
+      titleStyle={styles.label}
+      detail={
+        <View style={styles.detail}>
+          {input}
+          {type === 'mobile' ? (
+            <Button
+              type="link"
+              size="md"
+              title={sms.caption}
+              disabled={sms.locked}
+              onPress={sendSms}
+              titleStyle={styles.smsCaption}
+              accessibilityLabel="获取验证码"
+            />
+          ) : null}
+        </View>
+      }
+      accessory="none"
+      bottomSeparator="full"
+      onPress={onPress}
+      accessibilityLabel={`${label}行`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flex: 2.2, fontSize: sFont(15), color: '#333333' },
+  detail: { flex: 7, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: sSize(40), fontSize: sFont(15), color: '#333333', paddingVertical: 0 },
+  multiline: { height: sSize(120), paddingVertical: sSize(8) },
+  smsCaption: { color: AppGlobals.themeColor },
+});

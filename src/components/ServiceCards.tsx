@@ -1,0 +1,107 @@
+/** Cards of the property's own services: a questionnaire and a personal cleaning offer. */
+import { Image as CachedImage } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '@/store';
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import { Icon } from './Icon';
+import { shown } from './values';
+
+/** A questionnaire of `surveyLists`. */
+export interface SurveyRecord {
+  id?: Id;
+  title?: string;
+  content?: string;
+}
+
+/** A cleaning offer of `serviceLists` or of the recommendations of `serviceIndex`. */
+export interface ServiceOfferRecord {
+  id?: Id;
+  image?: string;
+  title?: string;
+  stitle?: string;
+  /** The price as the server writes it. */
+  fee_name?: string;
+}
+
+export interface ServiceCardProps<T> {
+  info?: T;
+}
+
+/** One questionnaire. */
+export function Questions({ info = {} }: ServiceCardProps<SurveyRecord>) {
+  return (
+    <Pressable
+      style={styles.survey}
+      onPress={() => url.push('questions', { title: info.title, id: info.id })}
+      accessibilityRole="button"
+      accessibilityLabel={shown(info.title)}
+    >
+      <View style={styles.surveyText}>
+        <Text style={styles.surveyTitle}>{shown(info.title)}</Text>
+        <Text style={styles.surveyContent} numberOfLines={2}>
+          {shown(info.content)}
+        </Text>
+      </View>
+      <Icon name="chevron-forward" size={sSize(16)} color="#999" />
+    </Pressable>
+  );
+}
+
+/** One cleaning offer, sized for a two-column grid. */
+export function CleaningList({ info = {} }: ServiceCardProps<ServiceOfferRecord>) {
+  return (
+    <Pressable
+      style={styles.offer}
+      onPress={() => url.push('cleanDetails', { title: info.title, id: info.id })}
+      accessibilityRole="button"
+      accessibilityLabel={shown(info.title)}
+    >
+      <CachedImage
+        source={image.load(info.image)}
+        style={styles.offerImage}
+        contentFit="cover"
+        cachePolicy="disk"
+      />
+      <View style={styles.offerText}>
+        <Text style={styles.offerTitle} numberOfLines={1}>
+          {shown(info.title)}
+        </Text>
+        <Text style={styles.offerSub} numberOfLines={1}>
+          {shown(info.stitle)}
+        </Text>
+        <Text style={styles.fee}>{shown(info.fee_name)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  survey: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: sSize(12),
+    marginBottom: sSize(10),
+    padding: sSize(12),
+    borderRadius: sSize(6),
+    backgroundColor: '#fff',
+  },
+  surveyText: { flex: 1, marginRight: sSize(10) },
+  surveyTitle: { fontSize: sFont(15), color: '#333' },
+  surveyContent: { marginTop: sSize(6), fontSize: sFont(13), color: '#999' },
+  offer: {
+    width: sSize(170),
+    marginBottom: sSize(10),
+    borderRadius: sSize(6),
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  offerImage: { width: '100%', height: sSize(120) },
+  offerText: { padding: sSize(8) },
+  offerTitle: { fontSize: sFont(14), color: '#333', fontWeight: '700' },
+  offerSub: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
+  fee: { marginTop: sSize(4), fontSize: sFont(14), color: '#f23b3b' },
+});

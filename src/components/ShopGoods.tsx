@@ -1,0 +1,79 @@
+/** One goods card of a merchant's pages; neither the card nor its button acts on a tap. */
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { image, type ImageRef } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+
+import { shown } from './values';
+
+export interface MerchantGoodsRecord {
+  image?: ImageRef;
+  title?: string;
+  stitle?: string;
+  /** The former price. */
+  original?: number | string;
+  price?: number | string;
+}
+
+export interface ShopGoodsProps {
+  info?: MerchantGoodsRecord;
+}
+
+export function ShopGoods({ info = {} }: ShopGoodsProps) {
+  return (
+    <View style={styles.card} testID="shop-goods">
+      <Image source={image.load(info.image)} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.title} numberOfLines={1}>
+        {shown(info.title)}
+      </Text>
+      <Text style={styles.stitle} numberOfLines={1}>
+        {shown(info.stitle)}
+      </Text>
+      <View style={styles.foot}>
+        <View>
+          <Text style={styles.original}>{`￥${shown(info.original)}`}</Text>
+          <Text style={styles.price}>{`￥${shown(info.price)}`}</Text>
+        </View>
+        <View style={styles.button} accessible accessibilityLabel="立即下单">
+          <Text style={styles.buttonText}>立即下单</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: sSize(150),
+    height: sSize(200),
+    borderRadius: sSize(4),
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  picture: { width: sSize(150), height: sSize(110), backgroundColor: '#f5f5f5' },
+  title: {
+    marginTop: sSize(6),
+    marginHorizontal: sSize(6),
+    fontSize: sFont(14),
+    fontWeight: '700',
+    color: '#333',
+  },
+  stitle: { marginTop: sSize(2), marginHorizontal: sSize(6), fontSize: sFont(12), color: '#999' },
+  foot: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: sSize(6),
+    paddingBottom: sSize(8),
+  },
+  original: { fontSize: sFont(11), color: '#bbb', textDecorationLine: 'line-through' },
+  price: { fontSize: sFont(15), fontWeight: '700', color: '#f23b3b' },
+  button: {
+    paddingHorizontal: sSize(8),
+    paddingVertical: sSize(4),
+    borderRadius: sSize(12),
+    backgroundColor: '#ff9800',
+  },
+  buttonText: { fontSize: sFont(12), color: '#fff' },
+});

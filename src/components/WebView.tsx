@@ -1,0 +1,271 @@
+/**
+ * The in-app web view with the app bridge. Relative addresses are pages of the app's web host and
+ * carry the session token; every page is told it runs inside the app; pages of the hosts the
+ * feature trusts may post bridge messages, which the view acts on or hands to its host screen.
+ */
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import { NAV_BAR_CONTENT_HEIGHT } from '@/kit/navigationBar';
+import { copyText } from '@/platform/clipboard';
+import { openDialer } from '@/platform/dialer';
+import { openUrl } from '@/platform/opener';
+import {
+  PlatformWebView,
+  type WebLoadRequest,
+  type WebMessage,
+  type WebNavigationState,
+  type WebViewHandle,
+} from '@/platform/webview';
+import { AppEvent, emit } from '@/utils/events';
+import { screen, sFont } from '@/utils/screen';
+import type { AlertOptions } from '@/utils/toast';
+
+import {
+  appWebHost,
+  bridgePageScript,
+  hostOf,
+  isWebAddress,
+  pageAddress,
+  parseBridgeMessage,
+  USER_AGENTS,
+} from './webContent';
+
+export type WebViewStatus = WebNavigationState;
+
+export interface WebViewProps {
+  /** A full address, or a path of the app's web host. Read once, when the view is created. */
+  url?: string;
+  /** Extra request headers of the first load. */
+  headers?: Record<string, string>;
+  /** Cover the view with a spinner until the page has loaded. */
+  loading?: boolean;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Receives every message word the view does not handle itself. */
+  handleUrlNative?: (url: string, query: unknown) => void;
+  handleStatus?: (state: WebViewStatus) => void;
+  /** Answering false keeps the page from loading. */
+  onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
+  /** Addresses (or hosts) whose pages may use the bridge; the app's web host when not given. */
+  bridgeHosts?: readonly string[];
+  testID?: string;
+  ref?: Ref<WebViewRef>;
+}
+
+/** What a host reaches through its `ref`: the inner view, and the last navigation state. */
+export interface WebViewRef {
+  webview: WebViewHandle | null;
+  readonly state: WebViewStatus;
+}
+
+interface BridgeServices {
+  toast: { alert(title?: string, content?: string, options?: Partial<AlertOptions>): void };
+  file: { savePhoto(url: string): unknown };
+  share?: { board(options: Record<string, unknown>): void };
+}
+
+/**
+ * The toast, file and share namespaces all lead back to the toast service, whose notice dialog
+ * holds this view; they are reached through the assembled service layer when a message comes.
+ */
+function services(): BridgeServices {
+  return (globalThis as unknown as { $utils: BridgeServices }).$utils;
+}
+
+function fields(query: unknown): Record<string, unknown> {
+  return query !== null && typeof query === 'object' && !Array.isArray(query)
+    ? (query as Record<string, unknown>)
+    : {};
+}
+
+function textOf(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** Only the characters a dialler knows get through; "#" would start the address's fragment. */
+export function telAddress(number: unknown): string | null {
+  if (typeof number !== 'string' && typeof number !== 'number') return null;
+  const digits = String(number).replace(/[^0-9+*#]/g, '');
+  return /\d/.test(digits) ? `tel:${digits.replace(/#/g, '%23')}` : null;
+}
+
+function alert(query: unknown): void {
+  const q = fields(query);
+  const { toast } = services();
+  if (q.type === 'kefu') {
+    const copy = textOf(q.copy) ?? '';
+    toast.alert(textOf(q.title), textOf(q.content), {
+      cancelBtn: false,
+      okText: '复制微信',
+      okPress: () => {
+        copyText(copy).catch((error: unknown) => console.log('webview copy error', error));
+      },
+    });
+    return;
+  }
+  // A message carries data only: whatever stands under the action keys is no action.
+  const { okPress: _ok, cancelPress: _cancel, ...options } = q;
+  toast.alert(textOf(q.title), textOf(q.content), options as Partial<AlertOptions>);
+}
+
+function share(query: unknown): void {
+  const q = fields(query);
+  if (q.type === 'goods') {
+    emit(AppEvent.shareGoods, q.goods_id);
+    return;
+  }
+  services().share?.board({ type: 'text', title: q.title, text: q.content, image: q.image, url: q.linkurl });
+}
+
+/** Runs a command of the view's own; false hands the word on to the host. */
+function runCommand(word: string, query: unknown): boolean {
+  switch (word) {
+    case 'system.call': {
+      const address = telAddress(query);
+      if (address) openDialer(address).catch((error: unknown) => console.log('webview dial error', error));
+      return true;
+    }
+    case 'system.browser':
+    case 'system.open':
+      if (typeof query === 'string' && isWebAddress(query.trim())) void openUrl(query.trim());
+      else console.log('webview refused to open a non-web address');
+      return true;
+    case 'system.save':
+      // A path without "http" is a picture of the image host; anything else must be a web address.
+      if (typeof query === 'string' && query !== '' && (isWebAddress(query) || !query.includes('http'))) {
+        void services().file.savePhoto(query);
+      } else {
+        console.log('webview refused to save a non-web address');
+      }
+      return true;
+    case 'system.share':
+      share(query);
+      return true;
+    case 'system.alert':
+      alert(query);
+      return true;
+    default:
+      return false;
+  }
+}
+
+export function WebView({
+  url = '',
+  headers,
+  loading = true,
+  width = screen.width,
+  height = screen.height,
+  style,
+  handleUrlNative,
+  handleStatus,
+  onShouldStartLoadWithRequest,
+  bridgeHosts,
+  testID = 'webview',
+  ref,
+}: WebViewProps) {
+  const [address] = useState(() => pageAddress(url, AppGlobals.wap_base, AppGlobals.token));
+  // One source for the view's life: a new one would load the page again on some phones.
+  const [source] = useState(() => ({ uri: address || 'about:blank', headers }));
+  const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const status = useRef<WebViewStatus>({
+    url: address,
+    title: '',
+    loading: true,
+    canGoBack: false,
+    canGoForward: false,
+  });
+  const inner = useRef<WebViewHandle>(null);
+
+  useImperativeHandle(ref, () => ({
+    get webview() {
+      return inner.current;
+    },
+    get state() {
+      return status.current;
+    },
+  }));
+
+  const webHost = appWebHost();
+  const trusted = (bridgeHosts ?? [AppGlobals.wap_base]).map((entry) => hostOf(entry) ?? entry.toLowerCase());
+
+  const onStatus = (next: WebViewStatus) => {
+    status.current = next;
+    handleStatus?.(next);
+  };
+
+  const onMessage = (message: WebMessage) => {
+    const host = hostOf(message.url);
+    if (host === null || !trusted.includes(host)) {
+      console.log('webview ignored a message from', host ?? 'a page without a host');
+      return;
+    }
+    const record = parseBridgeMessage(message.data);
+    if (!record) {
+      console.log('webview ignored a message that is no JSON object');
+      return;
+    }
+    const word = typeof record.url === 'string' ? record.url : '';
+    const query = record.query ?? {};
+    if (!runCommand(word, query)) handleUrlNative?.(word, query);
+  };
+
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      <PlatformWebView
+        ref={inner}
+        source={source}
+        scriptFor={(page) => bridgePageScript(page, webHost, AppGlobals.token)}
+        userAgent={Platform.OS === 'ios' ? USER_AGENTS.ios : USER_AGENTS.android}
+        onMessage={onMessage}
+        onNavigationStateChange={onStatus}
+        onLoadComplete={onStatus}
+        onShouldStartLoadWithRequest={(request) => onShouldStartLoadWithRequest?.(request) !== false}
+        onLoadEnd={() => setPhase((current) => (current === 'failed' ? current : 'ready'))}
+        onError={() => setPhase('failed')}
+        style={styles.page}
+        accessibilityLabel={`${testID}-page`}
+      />
+      {loading && phase === 'loading' ? (
+        <View style={styles.cover} testID={`${testID}-loading`}>
+          <ActivityIndicator size="large" color="#cbcbcb" />
+        </View>
+      ) : null}
+      {phase === 'failed' ? (
+        <View style={[styles.failed, { height: height - NAV_BAR_CONTENT_HEIGHT }]}>
+          <Text style={styles.failedText}>加载失败，请重试</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  failedText: { fontSize: sFont(14), color: '#999999' },
+});

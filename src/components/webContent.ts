@@ -1,0 +1,95 @@
+/**
+ * What the two web views share: which address a page is loaded from, which pages count as the
+ * app's own, and the scripts the app runs in them.
+ */
+import { AppGlobals } from '@/app/globals';
+
+/** A page message: a command word and its argument. */
+export interface BridgeMessageRecord {
+  url?: string;
+  query?: unknown;
+}
+
+const WEB_ADDRESS = /^https?:\/\//i;
+const AUTHORITY = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** Only these schemes count as web addresses, whatever else the text holds. */
+export function isWebAddress(url: unknown): boolean {
+  return typeof url === 'string' && WEB_ADDRESS.test(url);
+}
+
+/**
+ * The host (with a port other than the scheme's own) of an absolute address, lower-cased; null
+ * for anything else. Credentials before "@" are not part of it.
+ */
+export function hostOf(address: string): string | null {
+  const match = AUTHORITY.exec(address.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const port = /:(\d+)$/.exec(authority)?.[1];
+  const host =
+    port !== undefined && port === DEFAULT_PORTS[scheme] ? authority.slice(0, -port.length - 1) : authority;
+  return host || null;
+}
+
+/**
+ * A full address is loaded as it is; anything else is a page of the app's web host and carries
+ * the session token in its query, which those pages read.
+ */
+export function pageAddress(url: string, wapBase: string, token: string | null | undefined): string {
+  if (!url || isWebAddress(url)) return url;
+  return `${wapBase}${url}${url.includes('?') ? '&' : '?'}token=${token ?? ''}`;
+}
+
+/** The app's web host, whose pages get the token. */
+export function appWebHost(): string | null {
+  return hostOf(AppGlobals.wap_base);
+}
+
+export const VIEWPORT_SCRIPT = `(function(){
+function add(){var m=document.createElement('meta');m.name='viewport';
+m.content='initial-scale=1, maximum-scale=1, user-scalable=no';
+(document.head||document.documentElement).appendChild(m);}
+if(document.head){add();}else{document.addEventListener('DOMContentLoaded',add);}
+})();`;
+
+const ERROR_SCRIPT = `window.addEventListener('error',function(e){
+console.log('page error',e.message,e.filename,e.lineno);});`;
+
+/**
+ * The script for one page of the bridge's web view. The token is part of it only when the page is
+ * of the app's web host, and the script checks the host once more in the page itself, because a
+ * phone may still run it in a page that has just been navigated elsewhere.
+ */
+export function bridgePageScript(address: string, webHost: string | null, token: string | null | undefined) {
+  let script = `${VIEWPORT_SCRIPT}window.isNative=true;`;
+  if (webHost !== null && hostOf(address) === webHost) {
+    const value = JSON.stringify(token ?? '');
+    script += `if(window.location.host.toLowerCase()===${JSON.stringify(webHost)}){
+window.token=${value};try{window.localStorage.setItem('token',${value});}catch(e){}}`;
+  }
+  return script + ERROR_SCRIPT;
+}
+
+/** The page's message as a record; anything that is not a JSON object (or null) is no message. */
+export function parseBridgeMessage(text: string): BridgeMessageRecord | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) return undefined;
+  return value as BridgeMessageRecord;
+}
+
+/** The bridge's own product token, at the end of the fixed user agents. */
+const BRIDGE_PRODUCT = 'TovanelBridge/1.0.0';
+
+export const USER_AGENTS = {
+  android: `Mozilla/5.0 (Linux; Android 8.1.0; Android SDK built for x86 Build/OSM1.180201.021; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/61.0.3163.98 Mobile Safari/537.36 Html5Plus/1.0.0 ${BRIDGE_PRODUCT}`,
+  ios: `Mozilla/5.0 (iPhone; CPU iPhone OS 12_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 Html5Plus/1.0.0 ${BRIDGE_PRODUCT}`,
+} as const;

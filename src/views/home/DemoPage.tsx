@@ -1,0 +1,99 @@
+/**
+ * The developer's demo screen: the shared photo field, the web view on the bridge's test page and
+ * the region picker, each as a screen would use it.
+ */
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BoxAddress, type RegionChoice } from '@/components/BoxAddress';
+import { BoxUpload } from '@/components/BoxUpload';
+import { PageBase } from '@/components/PageBase';
+import { usePhotoStrip } from '@/components/photoStrip';
+import { UploadImage } from '@/components/UploadImage';
+import { WebView } from '@/components/WebView';
+import { Button } from '@/kit/button';
+import { Drawer } from '@/kit/drawer';
+import { Theme } from '@/kit/theme';
+import { screen, sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+export interface DemoPageProps {
+  title?: string;
+}
+
+function Section({ heading, children }: { heading: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function asParams(query: unknown): Record<string, unknown> {
+  return query !== null && typeof query === 'object' ? (query as Record<string, unknown>) : {};
+}
+
+export default function DemoPage({ title = 'Demo测试' }: DemoPageProps) {
+  const strip = usePhotoStrip();
+  const [address, setAddress] = useState<RegionChoice | null>(null);
+
+  const pickAddress = () => {
+    Drawer.open(<BoxAddress setAddress={setAddress} />, 'bottom');
+  };
+
+  return (
+    <PageBase title={title}>
+      <ScrollView testID="demo-page">
+        <Section heading="上传图片">
+          <View style={styles.strip}>
+            {strip.images.map((image, index) => (
+              <UploadImage
+                key={`${index}-${image}`}
+                info={{ image, index, images: strip.images }}
+                getImages={strip.getImages}
+              />
+            ))}
+            {strip.imageVal ? null : (
+              <BoxUpload
+                title="添加图片"
+                source={Theme.iconUpload}
+                resizeMode="center"
+                multiple
+                setImage={false}
+                setImg={strip.setAvatar}
+              />
+            )}
+          </View>
+          <Text style={styles.value} testID="demo-gallery">
+            {strip.gallery}
+          </Text>
+        </Section>
+        <Section heading="网页">
+          <WebView
+            url="bridge.html"
+            width={screen.width}
+            height={sSize(320)}
+            handleUrlNative={(word, query) => url.push(word, asParams(query))}
+            testID="demo-webview"
+          />
+        </Section>
+        <Section heading="选择地址">
+          <Button title="选择地址" type="secondary" onPress={pickAddress} />
+          <Text style={styles.value} testID="demo-address">
+            {address ? address.map((entry) => entry.label ?? '').join(' ') : ''}
+          </Text>
+        </Section>
+      </ScrollView>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: sSize(10), backgroundColor: '#fff', marginBottom: sSize(10) },
+  heading: { fontSize: sFont(15), color: '#333', paddingHorizontal: sSize(15), marginBottom: sSize(8) },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: sSize(8), paddingHorizontal: sSize(15) },
+  value: { fontSize: sFont(12), color: '#666', paddingHorizontal: sSize(15), marginTop: sSize(6) },
+});
