@@ -1,8 +1,12 @@
 /** Every endpoint the sandbox answers; each family adds its table here. */
 import type { EndpointTable } from '../endpoint';
 import { appEndpoints } from './app';
+import { articleEndpoints } from './article';
 import { authEndpoints } from './auth';
 import { cartEndpoints } from './cart';
+import { courseEndpoints } from './course';
+import { momentEndpoints } from './moment';
+import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
 import { payEndpoints } from './pay';
@@ -20,4 +24,8 @@ export const endpoints: EndpointTable = {
   ...orderEndpoints,
   ...cartEndpoints,
   ...uploadEndpoints,
+  ...momentEndpoints,
+  ...articleEndpoints,
+  ...courseEndpoints,
+  ...monitorEndpoints,
 };

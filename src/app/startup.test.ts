@@ -1,4 +1,6 @@
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { exitApp, onHardwareBack } from '@/platform/backKey';
 
 import { crashReport } from '@/platform/crashReport';
 import { networkInfo } from '@/platform/network';
@@ -34,6 +36,7 @@ jest.mock('./globals', () => ({
     wechat_universalLink: 'https://u.test/',
   },
 }));
+jest.mock('@/platform/backKey', () => ({ onHardwareBack: jest.fn(), exitApp: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ splash: { hide: jest.fn() } }));
 jest.mock('@/platform/crashReport', () => ({ crashReport: { start: jest.fn() } }));
 jest.mock('@/platform/wechat', () => ({ wechatService: { registerApp: jest.fn() } }));
@@ -67,7 +70,7 @@ beforeEach(() => {
   (app.loadConfig as jest.Mock).mockImplementation(step('config', Promise.resolve()));
   (push.init as jest.Mock).mockImplementation(step('push'));
   (kefu.init as jest.Mock).mockImplementation(step('kefu'));
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation(step('back') as never);
+  (onHardwareBack as jest.Mock).mockImplementation(step('back'));
   (data.get as jest.Mock).mockImplementation(step('token', Promise.resolve('stored-token')));
   (auth.check as jest.Mock).mockImplementation(step('check', Promise.resolve(null)));
   (wechatService.registerApp as jest.Mock).mockImplementation(step('wechat', Promise.resolve(true)));
@@ -157,7 +160,7 @@ describe('start-up', () => {
 });
 
 describe('back key at the first screen', () => {
-  const exit = () => jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  const exit = () => exitApp as jest.Mock;
   const at = (iso: string) => jest.setSystemTime(new Date(iso));
   const stack = url.navigator.state as { index: number };
 

@@ -1,8 +1,9 @@
 /**
  * The start-up sequence and the hardware back key at the first screen.
  */
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { exitApp, onHardwareBack } from '@/platform/backKey';
 import { crashReport } from '@/platform/crashReport';
 import { networkInfo } from '@/platform/network';
 import { notificationPermission } from '@/platform/notificationPermission';
@@ -36,7 +37,7 @@ export async function init(): Promise<void> {
     await app.loadConfig();
     push.init();
     kefu.init(AppGlobals.kefu_appkey, Platform.OS === 'ios' ? 'Quorvel-ios' : 'Quorvel-android');
-    BackHandler.addEventListener('hardwareBackPress', onBackKeyDown);
+    onHardwareBack(onBackKeyDown);
     const token = await data.get<string>('auth', 'token');
     await auth.check(token);
     console.log('app load token:');
@@ -80,6 +81,6 @@ export function onBackKeyDown(): boolean {
     toast.text('再次点击退出', 'bottom');
     return true;
   }
-  BackHandler.exitApp();
+  exitApp();
   return true;
 }

@@ -1,0 +1,207 @@
+/**
+ * The comments under a post, an article or a course: each comment with a like control, followed
+ * by its replies (one level deep). The rows never reach into their detail screen: a like is
+ * announced on the bus so that the screen reloads its comments, and a tap on a text hands the
+ * tapped record to the screen, which makes it the quoted comment of the next reply.
+ */
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ApiLoadOptions } from '@/api/types';
+import { AppGlobals } from '@/app/globals';
+import type { Id } from '@/store';
+import { AppEvent, emit } from '@/utils/events';
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+
+import { runRowAction } from './rowAction';
+import { isToggleOff, toggleType } from './toggle';
+import { shown } from './values';
+
+/** A comment, or a reply within `comment_list` (replies carry no likes and no replies). */
+export interface CommentRecord {
+  id?: Id;
+  user_head?: string;
+  user_nick?: string;
+  create_time?: string;
+  text?: string;
+  /** 0 (or "0", or empty) until the user likes the comment. */
+  user_is_up?: number | string;
+  up_count?: number | string;
+  comment_list?: CommentRecord[];
+}
+
+export interface CommentRowProps {
+  info?: CommentRecord;
+}
+
+const LIKE_ICON = require('../assets/img/pinglun_1.png');
+const AVATAR = sSize(30);
+const GAP = sSize(10);
+const QUIET: ApiLoadOptions = { loading: false, toast: false, toasterror: false, login: false };
+
+interface LikeCall {
+  api: string;
+  options: ApiLoadOptions;
+  event: string;
+}
+
+function like(info: CommentRecord, call: LikeCall): void {
+  void runRowAction({
+    api: call.api,
+    params: { type: toggleType(info.user_is_up, true), id: info.id },
+    options: call.options,
+    events: [call.event],
+  });
+}
+
+function Header({ info, call }: { info: CommentRecord; call?: LikeCall }) {
+  const liked = !isToggleOff(info.user_is_up, true);
+  return (
+    <View style={styles.header}>
+      <Image source={image.load(info.user_head)} style={styles.avatar} />
+      <View style={styles.who}>
+        <Text style={styles.name} numberOfLines={1}>
+          {shown(info.user_nick)}
+        </Text>
+        <Text style={styles.time}>{shown(info.create_time)}</Text>
+      </View>
+      {call ? (
+        <Pressable
+          style={styles.like}
+          onPress={() => like(info, call)}
+          accessibilityRole="button"
+          accessibilityLabel="点赞"
+          accessibilityState={{ selected: liked }}
+        >
+          <Image
+            source={LIKE_ICON}
+            style={[styles.likeIcon, { tintColor: liked ? AppGlobals.themeColor : '#999' }]}
+            testID={liked ? 'comment-liked' : 'comment-not-liked'}
+          />
+          <Text style={styles.count}>{shown(info.up_count)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Body({ info, textEvent }: { info: CommentRecord; textEvent: string }) {
+  return (
+    <Pressable
+      style={styles.body}
+      onPress={() => emit(textEvent, info)}
+      accessibilityRole="button"
+      accessibilityLabel={`回复${shown(info.user_nick)}`}
+    >
+      <Text style={styles.text}>{shown(info.text)}</Text>
+    </Pressable>
+  );
+}
+
+function Reply({ info = {}, textEvent }: CommentRowProps & { textEvent: string }) {
+  return (
+    <View style={styles.reply} testID="comment-reply">
+      <Header info={info} />
+      <Body info={info} textEvent={textEvent} />
+    </View>
+  );
+}
+
+function Comment({
+  info = {},
+  call,
+  textEvent,
+  ReplyRow,
+}: CommentRowProps & { call: LikeCall; textEvent: string; ReplyRow: (props: CommentRowProps) => ReactNode }) {
+  return (
+    <View style={styles.comment}>
+      <Header info={info} call={call} />
+      <Body info={info} textEvent={textEvent} />
+      {Array.isArray(info.comment_list) && info.comment_list.length > 0 ? (
+        <View style={styles.replies}>
+          {info.comment_list.map((reply, index) => (
+            <ReplyRow key={`${shown(reply.id)}-${index}`} info={reply} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A reply on a post. */
+export function HuifuPinglun({ info = {} }: CommentRowProps) {
+  return <Reply info={info} textEvent={AppEvent.refreshhuifu} />;
+}
+
+/** A reply on an article or a course. */
+export function ArticlePingLunAgain({ info = {} }: CommentRowProps) {
+  return <Reply info={info} textEvent={AppEvent.refreshArticleHuifu} />;
+}
+
+const POST_LIKE: LikeCall = {
+  api: 'momentUpcomment',
+  options: { loading: false },
+  event: AppEvent.refreshStatusDetails,
+};
+const ARTICLE_LIKE: LikeCall = {
+  api: 'articleUpcomment',
+  options: QUIET,
+  event: AppEvent.refreshArticleDetails,
+};
+const COURSE_LIKE: LikeCall = {
+  api: 'courseUpcomment',
+  options: QUIET,
+  event: AppEvent.refreshcourseUpcomment,
+};
+
+/** A comment on a post, with its replies. */
+export function PingLun({ info = {} }: CommentRowProps) {
+  return <Comment info={info} call={POST_LIKE} textEvent={AppEvent.refreshhuifu} ReplyRow={HuifuPinglun} />;
+}
+
+/** A comment on an article, with its replies. */
+export function ArticlePingLun({ info = {} }: CommentRowProps) {
+  return (
+    <Comment
+      info={info}
+      call={ARTICLE_LIKE}
+      textEvent={AppEvent.refreshArticleHuifu}
+      ReplyRow={ArticlePingLunAgain}
+    />
+  );
+}
+
+/** A comment on a course, with its replies. */
+export function BookComment({ info = {} }: CommentRowProps) {
+  return (
+    <Comment
+      info={info}
+      call={COURSE_LIKE}
+      textEvent={AppEvent.refreshArticleHuifu}
+      ReplyRow={ArticlePingLunAgain}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  comment: { paddingHorizontal: sSize(15), paddingVertical: sSize(10), backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  who: { flex: 1, marginLeft: GAP },
+  name: { fontSize: sFont(14), color: '#333' },
+  time: { fontSize: sFont(11), color: '#999', marginTop: sSize(2) },
+  like: { flexDirection: 'row', alignItems: 'center', paddingLeft: sSize(10) },
+  likeIcon: { width: sSize(16), height: sSize(16) },
+  count: { fontSize: sFont(12), color: '#999', marginLeft: sSize(3) },
+  body: { marginLeft: AVATAR + GAP, marginTop: sSize(6) },
+  text: { fontSize: sFont(14), color: '#333', lineHeight: sFont(20) },
+  replies: {
+    marginLeft: AVATAR + GAP,
+    marginTop: sSize(8),
+    padding: sSize(8),
+    borderRadius: sSize(4),
+    backgroundColor: '#f5f5f5',
+  },
+  reply: { paddingVertical: sSize(4) },
+});

@@ -1,0 +1,439 @@
+/**
+ * The reading content's cards: articles, decoration entries, help articles, house projects and
+ * the course library (courses, categories, chapters, the user's own courses). Each draws its
+ * record and opens the matching screen; none calls the server or keeps state.
+ */
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import { ListRow } from '@/kit/listRow';
+import type { Id } from '@/store';
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import { Icon } from './Icon';
+import type { PlayerGateRecord } from './playerCore';
+import { sameNumber, shown } from './values';
+
+/** An article of `articleList`, `homeIndex` and the health home. */
+export interface ArticleRecord {
+  id?: Id;
+  title?: string;
+  content?: string;
+  image?: string;
+  click_count?: number | string;
+  up_count?: number | string;
+  publish_time?: string;
+  /** A route key with an optional query; when set, the article opens that route. */
+  scene_url?: string;
+}
+
+/** A decoration entry. */
+export interface GuideEntryRecord {
+  id?: Id;
+  title?: string;
+  stitle?: string;
+  image?: string;
+}
+
+/** A help article. */
+export interface HelpEntryRecord {
+  id?: Id;
+  title?: string;
+  content?: string;
+  /** The page to show; the site's help page of the entry when empty. */
+  url?: string;
+  is_top?: number | string;
+  click_count?: number | string;
+  up_count?: number | string;
+}
+
+/** An online house-viewing project. */
+export interface HouseRecord {
+  house_id?: Id;
+  title?: string;
+  address?: string;
+  price?: string;
+  image?: string;
+  detail_url?: string;
+}
+
+/** A course, as the library's lists, the user's courses and the course detail carry it. */
+export interface CourseRecord extends PlayerGateRecord {
+  id?: Id;
+  title?: string;
+  content?: string;
+  image?: string;
+  /** Points to exchange; the number 0 is free. */
+  buy_point?: number | string;
+  comment_count?: number | string;
+  up_count?: number | string;
+  /** The course list hands it split into year, month and day. */
+  publish_time?: string | string[];
+  course_id?: Id;
+  course_title?: string;
+  course_image?: string;
+  course_content?: string;
+}
+
+/** A course category of `courseIndex` and `courseCategorydrop`. */
+export interface CourseCategoryRecord {
+  category_id?: Id;
+  name?: string;
+  bg_color?: string;
+  /** Courses in the category; the number 0 shows no count. */
+  count?: number | string;
+}
+
+/** A chapter of a course. */
+export interface ChapterRecord {
+  id?: Id;
+  title?: string;
+  /** The duration as text. */
+  time?: string;
+  /** Truthy for the chapter in play. */
+  status?: unknown;
+}
+
+export interface CardProps<T> {
+  info?: T;
+}
+
+const GREY = '#999';
+const DARK = '#333';
+
+function Stat({ icon, value, label }: { icon: string; value: unknown; label: string }) {
+  return (
+    <View style={styles.stat} accessibilityLabel={`${label}${shown(value)}`}>
+      <Icon name={icon} size={sFont(13)} color={GREY} />
+      <Text style={styles.statText}>{shown(value)}</Text>
+    </View>
+  );
+}
+
+interface CardTouchProps {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function Card({ label, onPress, style, children }: CardTouchProps) {
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** An article: picture, title, summary, views, likes and date. */
+export function HomeStatus({ info = {} }: CardProps<ArticleRecord>) {
+  const open = () => {
+    if (info.scene_url) url.push(info.scene_url, { title: info.title });
+    else url.push('zxSenseDetails', { title: info.title, id: info.id });
+  };
+  return (
+    <Card label={shown(info.title)} onPress={open} style={styles.article}>
+      <Image source={image.load(info.image)} style={styles.articlePicture} resizeMode="stretch" />
+      <View style={styles.articleText}>
+        <Text style={styles.title} numberOfLines={1}>
+          {shown(info.title)}
+        </Text>
+        <Text style={styles.summary} numberOfLines={2}>
+          {shown(info.content)}
+        </Text>
+        <View style={styles.stats}>
+          <Stat icon="eye-outline" value={info.click_count} label="浏览" />
+          <Stat icon="thumbs-up-outline" value={info.up_count} label="点赞" />
+          <Stat icon="time-outline" value={info.publish_time} label="发布时间" />
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+/** A decoration entry: picture, title and subtitle. */
+export function Zhaungxiu({ info = {} }: CardProps<GuideEntryRecord>) {
+  return (
+    <Card
+      label={shown(info.title)}
+      onPress={() => url.push('zxDetails', { title: info.title, id: info.id })}
+      style={styles.guide}
+    >
+      <Image source={image.load(info.image)} style={styles.guidePicture} resizeMode="cover" />
+      <View style={styles.guideText}>
+        <Text style={styles.title} numberOfLines={2}>
+          {shown(info.title)}
+        </Text>
+        <Text style={styles.summary} numberOfLines={2}>
+          {shown(info.stitle)}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+/** The site's own page of a help entry. */
+export function helpPageAddress(id: unknown): string {
+  return `${AppGlobals.base_host.replace(/\/+$/, '')}/api/help/detail?id=${shown(id)}&f=html`;
+}
+
+/** A help article: the pinned mark, title, summary, views and likes. */
+export function ItemHelp({ info = {} }: CardProps<HelpEntryRecord>) {
+  const open = () =>
+    url.push('help/info', { title: info.title, url: info.url ? info.url : helpPageAddress(info.id) });
+  return (
+    <Card label={shown(info.title)} onPress={open} style={styles.help}>
+      <View style={styles.helpHeader}>
+        {sameNumber(info.is_top, 1) ? <Text style={styles.pinned}>置顶</Text> : null}
+        <Text style={[styles.title, styles.shrink]} numberOfLines={1}>
+          {shown(info.title)}
+        </Text>
+      </View>
+      <Text style={styles.summary} numberOfLines={2}>
+        {shown(info.content)}
+      </Text>
+      <View style={[styles.stats, styles.helpStats]}>
+        <Stat icon="eye-outline" value={info.click_count} label="浏览" />
+        <Stat icon="thumbs-up-outline" value={info.up_count} label="点赞" />
+      </View>
+    </Card>
+  );
+}
+
+/** A house project: its picture with a band of title, address and price across the foot. */
+export function HouseList({ info = {} }: CardProps<HouseRecord>) {
+  const open = () =>
+    url.push('onlineHouseDetails', { title: info.title, id: info.house_id, url: info.detail_url });
+  return (
+    <Card label={shown(info.title)} onPress={open} style={styles.house}>
+      <Image source={image.load(info.image)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.houseBand}>
+        <Text style={styles.houseTitle} numberOfLines={1}>
+          {shown(info.title)}
+        </Text>
+        <View style={styles.houseLine}>
+          <Text style={[styles.houseAddress, styles.shrink]} numberOfLines={1}>
+            {shown(info.address)}
+          </Text>
+          <Text style={styles.housePrice} numberOfLines={1}>
+            {shown(info.price)}
+          </Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+/** A course: picture, title, summary, its price in points and its replies and likes. */
+export function WuyeBook({ info = {} }: CardProps<CourseRecord>) {
+  // Only the number 0 is free: a "0" from the server still reads as a price.
+  const price = info.buy_point === 0 ? '免费' : `${shown(info.buy_point)}积分`;
+  return (
+    <Card
+      label={shown(info.title)}
+      onPress={() => url.push('bookDetails', { title: info.title, id: info.id })}
+      style={styles.course}
+    >
+      <Image source={image.load(info.image)} style={styles.coursePicture} resizeMode="cover" />
+      <View style={styles.articleText}>
+        <Text style={styles.title} numberOfLines={1}>
+          {shown(info.title)}
+        </Text>
+        <Text style={styles.summary} numberOfLines={2}>
+          {shown(info.content)}
+        </Text>
+        <View style={styles.courseFoot}>
+          <Text style={styles.price}>{price}</Text>
+          <Text style={styles.statText}>
+            {`${shown(info.comment_count)}回复 ${shown(info.up_count)}点赞`}
+          </Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+/** A course of a category's list: its date beside the title and summary. */
+export function BookList({ info = {} }: CardProps<CourseRecord>) {
+  const [year = '', month = '', day = ''] = Array.isArray(info.publish_time) ? info.publish_time : [];
+  return (
+    <Card
+      label={shown(info.title)}
+      onPress={() => url.push('bookDetails', { title: info.title, id: info.id })}
+      style={styles.dated}
+    >
+      <View style={styles.date}>
+        <Text style={styles.year}>{year}</Text>
+        <Text style={styles.day}>{`${month}-${day}`}</Text>
+      </View>
+      <View style={styles.datedText}>
+        <Text style={styles.title} numberOfLines={1}>
+          {shown(info.title)}
+        </Text>
+        <Text style={styles.summary} numberOfLines={2}>
+          {shown(info.content)}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+/** One of the user's courses; the picture and the text each open it. */
+export function MyBook({ info = {} }: CardProps<CourseRecord>) {
+  const open = () => url.push('bookDetails', { title: info.course_title, id: info.course_id });
+  const title = shown(info.course_title);
+  return (
+    <View style={styles.article}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`${title}图片`}>
+        <Image source={image.load(info.course_image)} style={styles.articlePicture} resizeMode="stretch" />
+      </Pressable>
+      <Pressable
+        style={styles.articleText}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.summary} numberOfLines={2}>
+          {shown(info.course_content)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A course category tile in the category's colour. */
+export function BookCategory({ info = {} }: CardProps<CourseCategoryRecord>) {
+  const count = info.count === 0 ? '' : `${shown(info.count)}期`;
+  return (
+    <Card
+      label={shown(info.name)}
+      onPress={() => url.push('bookList', { title: info.name, id: info.category_id })}
+      style={[styles.category, { backgroundColor: info.bg_color ? info.bg_color : '#ccc' }]}
+    >
+      <Text style={styles.categoryName} numberOfLines={1}>
+        {shown(info.name)}
+      </Text>
+      <Text style={styles.categoryCount}>{count}</Text>
+    </Card>
+  );
+}
+
+const PLAY_ON = require('../assets/img/book_play_on.png');
+const PLAY_OFF = require('../assets/img/book_play.png');
+
+/** A chapter of a course; the chapter in play is drawn in the theme colour. */
+export function BookClass({ info = {} }: CardProps<ChapterRecord>) {
+  const playing = Boolean(info.status);
+  return (
+    <ListRow
+      accessibilityLabel={shown(info.title)}
+      title={
+        <View style={styles.shrink}>
+          <Text style={[styles.chapter, { color: playing ? AppGlobals.themeColor : DARK }]} numberOfLines={1}>
+            {shown(info.title)}
+          </Text>
+          <Text style={styles.statText}>{`时长${shown(info.time)}`}</Text>
+        </View>
+      }
+      accessory={
+        <Image
+          source={playing ? PLAY_ON : PLAY_OFF}
+          style={styles.chapterIcon}
+          testID={playing ? 'chapter-playing' : 'chapter-idle'}
+        />
+      }
+    />
+  );
+}
+
+const HAIRLINE = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' };
+
+const styles = StyleSheet.create({
+  shrink: { flex: 1, flexShrink: 1 },
+  title: { fontSize: sFont(15), fontWeight: 'bold', color: DARK },
+  summary: { fontSize: sFont(12), color: GREY, marginTop: sSize(4) },
+  stats: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(4) },
+  stat: { flexDirection: 'row', alignItems: 'center', marginRight: sSize(12) },
+  statText: { fontSize: sFont(12), color: GREY, marginLeft: sSize(3) },
+  article: {
+    height: sSize(80),
+    marginVertical: sSize(10),
+    paddingHorizontal: sSize(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  articlePicture: { width: sSize(110), height: sSize(65), borderRadius: sSize(5) },
+  articleText: { flex: 1, marginLeft: sSize(10), justifyContent: 'center' },
+  guide: { flexDirection: 'row', padding: sSize(15), backgroundColor: '#fff' },
+  guidePicture: { width: sSize(125), height: sSize(85) },
+  guideText: { flex: 1, marginLeft: sSize(10) },
+  help: { padding: sSize(15), backgroundColor: '#fff', ...HAIRLINE },
+  helpHeader: { flexDirection: 'row', alignItems: 'center' },
+  pinned: {
+    color: '#fff',
+    backgroundColor: '#ff6b8b',
+    fontSize: sFont(11),
+    paddingHorizontal: sSize(5),
+    paddingVertical: sSize(1),
+    borderRadius: sSize(8),
+    marginRight: sSize(6),
+    overflow: 'hidden',
+  },
+  helpStats: { justifyContent: 'flex-end' },
+  house: {
+    width: sSize(345),
+    height: sSize(200),
+    borderRadius: sSize(10),
+    overflow: 'hidden',
+    alignSelf: 'center',
+    marginTop: sSize(15),
+    justifyContent: 'flex-end',
+  },
+  houseBand: {
+    height: sSize(70),
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingHorizontal: sSize(12),
+    justifyContent: 'center',
+  },
+  houseTitle: { color: '#fff', fontSize: sFont(17) },
+  houseLine: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(6) },
+  houseAddress: { color: '#fff', fontSize: sFont(13) },
+  housePrice: { color: '#ff3b30', fontSize: sFont(13), marginLeft: sSize(8) },
+  course: { flexDirection: 'row', padding: sSize(15), backgroundColor: '#fff', ...HAIRLINE },
+  coursePicture: { width: sSize(106), height: sSize(60) },
+  courseFoot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: sSize(4),
+  },
+  price: { color: '#ff3b30', fontSize: sFont(13) },
+  dated: { flexDirection: 'row', paddingVertical: sSize(12), backgroundColor: '#fff' },
+  date: {
+    width: sSize(70),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#e5e5e5',
+  },
+  year: { fontSize: sFont(16), color: DARK },
+  day: { fontSize: sFont(12), color: GREY, marginTop: sSize(4) },
+  datedText: { flex: 1, paddingHorizontal: sSize(12) },
+  category: {
+    width: sSize(168),
+    height: sSize(60),
+    borderRadius: sSize(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  categoryName: { color: '#fff', fontSize: sFont(15), textAlign: 'center' },
+  categoryCount: { color: '#fff', fontSize: sFont(12), marginTop: sSize(2) },
+  chapter: { fontSize: sFont(14) },
+  chapterIcon: { width: sSize(22), height: sSize(22) },
+});

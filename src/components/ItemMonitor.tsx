@@ -1,0 +1,50 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import type { MonitorRecord } from './MonitorPlay';
+import { shown } from './values';
+
+export interface ItemMonitorProps {
+  info?: MonitorRecord;
+}
+
+/** A camera's tile in the two-column camera lists; a tap opens its live view. */
+export function ItemMonitor({ info = {} }: ItemMonitorProps) {
+  const name = shown(info.name);
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => url.push('monitorDetails', { id: info.monitor_id, title: info.name })}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
+      <Image source={image.load(info.image)} style={styles.picture} resizeMode="cover" />
+      <View style={styles.strip}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { marginTop: sSize(10), width: sSize(160) },
+  picture: {
+    width: sSize(160),
+    height: sSize(90),
+    borderTopLeftRadius: sSize(5),
+    borderTopRightRadius: sSize(5),
+  },
+  strip: {
+    width: sSize(160),
+    height: sSize(35),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    paddingHorizontal: sSize(8),
+  },
+  name: { color: '#fff', fontWeight: 'bold', fontSize: sFont(15) },
+});

@@ -1,0 +1,174 @@
+/**
+ * Rows of the message centre: a notice type with its unread count, a notice with its unread dot,
+ * and a compact message line. The detail screen marks a notice read and the lists reload on its
+ * events, so these rows only draw what they are given.
+ */
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import type { Id } from '@/store';
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import { sameNumber, shown } from './values';
+
+/** A notice type of `noticeBadge`. */
+export interface NoticeCategoryRecord {
+  type?: number | string;
+  type_show_name?: string;
+  type_image?: string;
+  /** Unread notices of the type. */
+  num?: number | string;
+  title?: string;
+  create_time?: string;
+  /** When set, the route a tap opens in place of the type's notice list. */
+  scene_url?: string;
+  /** More properties for the notice list. */
+  params?: Record<string, unknown>;
+}
+
+/** A notice of `noticeList` and `noticeDetail`. */
+export interface NoticeRecord {
+  id?: Id;
+  title?: string;
+  content?: string;
+  create_time?: string;
+  /** 1 once the user has read it. */
+  user_is_read?: number | string;
+  detail?: string;
+  type_sname?: string;
+  scene_url?: string;
+}
+
+/** A message line. */
+export interface MessageRecord {
+  id?: Id;
+  title?: string;
+  content?: string;
+  type_name?: string;
+}
+
+export interface NoticeRowProps<T> {
+  info?: T;
+}
+
+const noBadge = (num: unknown) => num === 0 || num === '0' || num === '';
+
+/** A notice type: icon with its unread count, name, latest title and time. */
+export function ItemNotice({ info = {} }: NoticeRowProps<NoticeCategoryRecord>) {
+  const open = () => {
+    if (info.scene_url) {
+      url.push(info.scene_url);
+      return;
+    }
+    // The type's own params may rename the list, never change which type it shows.
+    url.push('message/noticesList', { title: info.type_show_name, ...info.params, type: info.type });
+  };
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={shown(info.type_show_name)}
+    >
+      <View style={styles.icon}>
+        <Image source={image.load(info.type_image)} style={styles.iconPicture} />
+        {noBadge(info.num) ? null : (
+          <View style={styles.badge} testID="notice-badge">
+            <Text style={styles.badgeText}>{shown(info.num)}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1}>
+          {shown(info.type_show_name)}
+        </Text>
+        <Text style={styles.second} numberOfLines={1}>
+          {shown(info.title)}
+        </Text>
+      </View>
+      <Text style={styles.time}>{shown(info.create_time)}</Text>
+    </Pressable>
+  );
+}
+
+/** A notice: unread dot, title and time. */
+export function NoticesList({ info = {} }: NoticeRowProps<NoticeRecord>) {
+  const read = sameNumber(info.user_is_read, 1);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => url.push('message/info', { title: info.title, id: info.id })}
+      accessibilityRole="button"
+      accessibilityLabel={shown(info.title)}
+    >
+      <View
+        style={[styles.dot, { backgroundColor: read ? '#fff' : AppGlobals.themeColor }]}
+        testID={read ? 'notice-read' : 'notice-unread'}
+      />
+      <Text style={[styles.name, styles.middle]} numberOfLines={1}>
+        {shown(info.title)}
+      </Text>
+      <Text style={styles.time}>{shown(info.create_time)}</Text>
+    </Pressable>
+  );
+}
+
+/** A message line: its type as a small tag, then its title. */
+export function MessageList({ info = {} }: NoticeRowProps<MessageRecord>) {
+  return (
+    <Pressable
+      style={styles.line}
+      onPress={() => url.push('message/info', { title: info.title, id: info.id, content: info.content })}
+      accessibilityRole="button"
+      accessibilityLabel={shown(info.title)}
+    >
+      <Text style={styles.tag}>{shown(info.type_name)}</Text>
+      <Text style={[styles.lineTitle, styles.middle]} numberOfLines={1}>
+        {shown(info.title)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: sSize(70),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sSize(15),
+  },
+  icon: { width: sSize(40), height: sSize(40) },
+  iconPicture: { width: sSize(40), height: sSize(40) },
+  badge: {
+    position: 'absolute',
+    top: -sSize(5),
+    right: -sSize(5),
+    minWidth: sSize(16),
+    height: sSize(16),
+    borderRadius: sSize(8),
+    paddingHorizontal: sSize(3),
+    backgroundColor: '#f23b3b',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: sFont(10) },
+  middle: { flex: 1, marginHorizontal: sSize(10) },
+  name: { fontSize: sFont(15), color: '#333' },
+  second: { fontSize: sFont(12), color: '#999', marginTop: sSize(5) },
+  time: { fontSize: sFont(12), color: '#999' },
+  dot: { width: sSize(8), height: sSize(8), borderRadius: sSize(4) },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: sSize(6) },
+  tag: {
+    color: AppGlobals.themeColor,
+    borderColor: AppGlobals.themeColor,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderRadius: sSize(3),
+    fontSize: sFont(11),
+    paddingHorizontal: sSize(4),
+    paddingVertical: sSize(1),
+  },
+  lineTitle: { fontSize: sFont(14), color: '#333', marginHorizontal: sSize(8) },
+});

@@ -1,0 +1,17 @@
+import { BackHandler } from 'react-native';
+
+export interface BackKeySubscription {
+  remove(): void;
+}
+
+/**
+ * `handler` answers true when it has dealt with the press. The latest subscription is asked
+ * first, so whatever is on top of the screen (a player, a page) sees the press before start-up's.
+ */
+export function onHardwareBack(handler: () => boolean): BackKeySubscription {
+  return BackHandler.addEventListener('hardwareBackPress', handler);
+}
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}
