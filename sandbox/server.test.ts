@@ -3,13 +3,7 @@ import qs from 'qs';
 import { readParams } from './body';
 import { ok } from './envelope';
 import { createSandbox } from './server';
-import { sandboxFetch } from './testing';
-
-const form = (body: Record<string, unknown>) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: qs.stringify(body),
-});
+import { formRequest, sandboxFetch } from './testing';
 
 function makeSandbox() {
   const seen: Record<string, unknown>[] = [];
@@ -27,7 +21,7 @@ function makeSandbox() {
 describe('sandbox API frame', () => {
   it('answers an endpoint in the envelope and logs what was sent', async () => {
     const { sandbox, fetch } = makeSandbox();
-    const res = await fetch('/api/site/config', form({ _ajax: 1 }));
+    const res = await fetch('/api/site/config', formRequest({ _ajax: 1 }));
     expect(await res.json()).toEqual({ code: 1, status: 1, message: 'ok', data: { point_use_moment2: 10 } });
     expect(sandbox.log.list('/api/site/config')).toEqual([
       expect.objectContaining({ method: 'POST', params: { _ajax: '1' } }),
@@ -37,7 +31,7 @@ describe('sandbox API frame', () => {
   it('reads bracketed nested keys from urlencoded, query and multipart bodies alike', async () => {
     const { seen, fetch } = makeSandbox();
     const nested = { goods_skus: [{ id: 3, num: 2 }], extra_data: { area: '90' } };
-    await fetch('/api/echo/public', form(nested));
+    await fetch('/api/echo/public', formRequest(nested));
     await fetch(`/api/echo/public?${qs.stringify(nested)}`);
     const multipart = new FormData();
     multipart.append('goods_skus[0][id]', '3');
@@ -57,11 +51,11 @@ describe('sandbox API frame', () => {
     const { sandbox, fetch } = makeSandbox();
     sandbox.state.sessions.set('good-token', 7);
     const refused = [
-      await fetch('/api/echo/private', form({})),
-      await fetch('/api/echo/private', form({ token: 'bad' })),
+      await fetch('/api/echo/private', formRequest({})),
+      await fetch('/api/echo/private', formRequest({ token: 'bad' })),
     ];
     for (const res of refused) expect(await res.json()).toMatchObject({ code: -2000, status: 0 });
-    const accepted = await fetch('/api/echo/private', form({ token: 'good-token' }));
+    const accepted = await fetch('/api/echo/private', formRequest({ token: 'good-token' }));
     expect(await accepted.json()).toMatchObject({ status: 1, data: { uid: 7 } });
   });
 
@@ -70,7 +64,7 @@ describe('sandbox API frame', () => {
     const sandbox = createSandbox({ seed: { site: {} }, print: (line) => lines.push(line) });
     await sandboxFetch(sandbox)(
       '/api/site/config',
-      form({ token: 'tok-secret', password: 'pw-secret', smscode: '654321', mobile: '13800000000' }),
+      formRequest({ token: 'tok-secret', password: 'pw-secret', smscode: '654321', mobile: '13800000000' }),
     );
     expect(lines.join('\n')).toContain('13800000000');
     expect(lines.join('\n')).not.toMatch(/tok-secret|pw-secret|654321/);
@@ -78,7 +72,7 @@ describe('sandbox API frame', () => {
 
   it('answers an unknown endpoint with 404', async () => {
     const { fetch } = makeSandbox();
-    expect((await fetch('/api/nope/nothing', form({}))).status).toBe(404);
+    expect((await fetch('/api/nope/nothing', formRequest({}))).status).toBe(404);
   });
 
   it.each([
@@ -96,16 +90,16 @@ describe('sandbox API frame', () => {
   ])('injects %s for one endpoint only, as many times as asked', async (_name, fault, check) => {
     const { sandbox, fetch } = makeSandbox();
     sandbox.faults.set('/api/site/config', { ...fault, times: 1 });
-    await check(fetch('/api/site/config', form({})));
-    expect((await fetch('/api/echo/public', form({}))).status).toBe(200);
-    expect(await (await fetch('/api/site/config', form({}))).json()).toMatchObject({ status: 1 });
+    await check(fetch('/api/site/config', formRequest({})));
+    expect((await fetch('/api/echo/public', formRequest({}))).status).toBe(200);
+    expect(await (await fetch('/api/site/config', formRequest({}))).json()).toMatchObject({ status: 1 });
   });
 
   it('delays an answer by the injected latency', async () => {
     const { sandbox, fetch } = makeSandbox();
     sandbox.faults.set('/api/site/config', { latency: 120 });
     const started = Date.now();
-    await fetch('/api/site/config', form({}));
+    await fetch('/api/site/config', formRequest({}));
     expect(Date.now() - started).toBeGreaterThanOrEqual(100);
   });
 
@@ -118,7 +112,7 @@ describe('sandbox API frame', () => {
     expect(sandbox.state.slice('site')).toEqual({ point_use_moment2: 10 });
     expect(sandbox.state.sessions.size).toBe(0);
     expect(sandbox.log.list()).toEqual([]);
-    expect((await fetch('/api/site/config', form({}))).status).toBe(200);
+    expect((await fetch('/api/site/config', formRequest({}))).status).toBe(200);
   });
 
   it('injects faults through the control endpoint as browser tests do', async () => {
@@ -128,7 +122,7 @@ describe('sandbox API frame', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/api/site/config', status: 500 }),
     });
-    expect((await fetch('/api/site/config', form({}))).status).toBe(500);
+    expect((await fetch('/api/site/config', formRequest({}))).status).toBe(500);
   });
 });
 

@@ -14,6 +14,7 @@ import { fail, needLogin } from './envelope';
 import { Faults, type Fault } from './faults';
 import { RequestLog, printable } from './requestLog';
 import { endpoints as defaultEndpoints } from './routes';
+import { approveRoom } from './routes/community';
 import { readSeed, SandboxState, type Seed } from './state';
 import { Uploads } from './uploads';
 
@@ -142,6 +143,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   app.delete('/__sandbox/faults', (c) => {
     faults.clear();
+    return c.json({ ok: true });
+  });
+  // The property office's review: accepts the binding {`id`} that a resident asked for.
+  app.post('/__sandbox/approve-room', async (c) => {
+    const { id } = (await c.req.json().catch(() => ({}))) as { id?: unknown };
+    const room = approveRoom(state, Number(id));
+    if (!room) return c.json({ ok: false, message: 'no such room binding' }, 404);
+    print(`room binding ${room.id} approved`);
     return c.json({ ok: true });
   });
 

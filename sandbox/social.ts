@@ -2,9 +2,11 @@
  * Likes, favourites and comments, kept the same way by posts, articles and courses: who liked or
  * marked a record is a list of uids on it, so every signed-in user sees their own flags, and a
  * comment's replies are the comments whose `parent_id` is its id (replies stay one level deep).
+ * `socialEndpoints` builds the endpoints that every such family answers the same way.
  */
 import type { Params } from './body';
-import { fail, ok, type Envelope } from './envelope';
+import type { Endpoint, EndpointTable } from './endpoint';
+import { fail, needLogin, ok, paged, type Envelope } from './envelope';
 import type { SandboxState } from './state';
 import { findUser } from './users';
 
@@ -149,4 +151,68 @@ export function likeComment(state: SandboxState, slice: string, uid: number, par
   const comment = state.slice<SandboxComment[]>(slice).find((c) => String(c.id) === text(params, 'id'));
   if (!comment) return fail('评论不存在');
   return toggle(comment.up_uids, uid, text(params, 'type'), LIKE_WORDS);
+}
+
+/** What the family endpoints need to know of a record that can be liked, marked and commented. */
+export interface SocialRecord {
+  id: number;
+  up_uids: number[];
+  mark_uids: number[];
+}
+
+export interface SocialFamily {
+  /** The family's word in its paths: "moment" serves "/api/moment/up" and the rest. */
+  name: string;
+  /** The slice that holds the family's comments. */
+  comments: string;
+  find(state: SandboxState, id: string): SocialRecord | undefined;
+  /** The answer for an id that names no record. */
+  missing: string;
+}
+
+/**
+ * The endpoints every social family answers alike: `up` and `mark`, the comment list (which also
+ * takes the record's id as `<name>_id`), a new comment and a comment's like.
+ */
+export function socialEndpoints({ name, comments, find, missing }: SocialFamily): EndpointTable {
+  const toggleEndpoint = (uids: (record: SocialRecord) => number[], words: ToggleWords): Endpoint => ({
+    auth: 'required',
+    handle: ({ params, state, uid }) => {
+      if (uid === undefined) return needLogin();
+      const record = find(state, text(params, 'id'));
+      if (!record) return fail(missing);
+      return toggle(uids(record), uid, text(params, 'type'), words);
+    },
+  });
+
+  return {
+    [`/api/${name}/up`]: toggleEndpoint((record) => record.up_uids, LIKE_WORDS),
+
+    [`/api/${name}/mark`]: toggleEndpoint((record) => record.mark_uids, MARK_WORDS),
+
+    [`/api/${name}/commentlists`]: {
+      auth: 'optional',
+      handle: ({ params, state, uid }) => {
+        const record = find(state, text(params, 'id') || text(params, `${name}_id`));
+        if (!record) return fail(missing);
+        return paged(commentTree(state, comments, record.id, uid), params);
+      },
+    },
+
+    [`/api/${name}/createcomment`]: {
+      auth: 'required',
+      handle: ({ params, state, uid }) => {
+        if (uid === undefined) return needLogin();
+        const record = find(state, text(params, 'id'));
+        if (!record) return fail(missing);
+        return addComment(state, comments, record.id, uid, params);
+      },
+    },
+
+    [`/api/${name}/upcomment`]: {
+      auth: 'required',
+      handle: ({ params, state, uid }) =>
+        uid === undefined ? needLogin() : likeComment(state, comments, uid, params),
+    },
+  };
 }

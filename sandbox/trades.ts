@@ -86,6 +86,34 @@ const PAYMENT_NAMES: Record<string, string> = {
   yeepay: '易宝支付',
 };
 
+/** What a family that sells through trades does at the payment of one of its own. */
+export interface TradeSettlement {
+  /** Why the trade may no longer be paid (what it sells was paid otherwise), or nothing. */
+  refuse?(state: SandboxState, trade: SandboxTrade): string | undefined;
+  /** Settles the family's own records once the trade is paid. */
+  paid?(state: SandboxState, trade: SandboxTrade): void;
+}
+
+const settlements: TradeSettlement[] = [];
+
+export function onTradeSettle(settlement: TradeSettlement): void {
+  if (!settlements.includes(settlement)) settlements.push(settlement);
+}
+
+/** The first family's refusal to let `trade` be paid now. */
+export function tradeRefusal(state: SandboxState, trade: SandboxTrade): string | undefined {
+  for (const settlement of settlements) {
+    const reason = settlement.refuse?.(state, trade);
+    if (reason) return reason;
+  }
+  return undefined;
+}
+
+/** Tells the families that `trade` has just been paid. */
+export function tradePaid(state: SandboxState, trade: SandboxTrade): void {
+  for (const settlement of settlements) settlement.paid?.(state, trade);
+}
+
 /** Marks the trade paid in full through `payment`. */
 export function settleTrade(trade: SandboxTrade, payment: string): void {
   trade.pay_status = 1;

@@ -3,18 +3,8 @@
  * favourites and comments. Reading is open to guests; a read counts as a view.
  */
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok, paged } from '../envelope';
-import {
-  addComment,
-  commentCount,
-  commentTree,
-  flag,
-  LIKE_WORDS,
-  likeComment,
-  MARK_WORDS,
-  text,
-  toggle,
-} from '../social';
+import { fail, ok, paged } from '../envelope';
+import { commentCount, flag, socialEndpoints, text } from '../social';
 import type { SandboxState } from '../state';
 
 export interface SandboxArticle {
@@ -81,48 +71,5 @@ export const articleEndpoints: EndpointTable = {
     },
   },
 
-  '/api/article/up': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (uid === undefined) return needLogin();
-      const article = findArticle(state, text(params, 'id'));
-      if (!article) return fail('文章不存在');
-      return toggle(article.up_uids, uid, text(params, 'type'), LIKE_WORDS);
-    },
-  },
-
-  '/api/article/mark': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (uid === undefined) return needLogin();
-      const article = findArticle(state, text(params, 'id'));
-      if (!article) return fail('文章不存在');
-      return toggle(article.mark_uids, uid, text(params, 'type'), MARK_WORDS);
-    },
-  },
-
-  '/api/article/commentlists': {
-    auth: 'optional',
-    handle: ({ params, state, uid }) => {
-      const article = findArticle(state, text(params, 'id') || text(params, 'article_id'));
-      if (!article) return fail('文章不存在');
-      return paged(commentTree(state, COMMENTS, article.id, uid), params);
-    },
-  },
-
-  '/api/article/createcomment': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (uid === undefined) return needLogin();
-      const article = findArticle(state, text(params, 'id'));
-      if (!article) return fail('文章不存在');
-      return addComment(state, COMMENTS, article.id, uid, params);
-    },
-  },
-
-  '/api/article/upcomment': {
-    auth: 'required',
-    handle: ({ params, state, uid }) =>
-      uid === undefined ? needLogin() : likeComment(state, COMMENTS, uid, params),
-  },
+  ...socialEndpoints({ name: 'article', comments: COMMENTS, find: findArticle, missing: '文章不存在' }),
 };

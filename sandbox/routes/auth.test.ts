@@ -1,24 +1,14 @@
-import qs from 'qs';
-
 import { createSandbox } from '../server';
 import { readSeed } from '../state';
-import { sandboxFetch } from '../testing';
+import { sandboxClient } from '../testing';
 
 const PASSWORD = 'sandbox123';
 const SMS_CODE = '246810';
 
-const form = (body: Record<string, unknown>) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: qs.stringify(body),
-});
-
 function makeSandbox() {
   const printed: string[] = [];
   const sandbox = createSandbox({ smsCode: SMS_CODE, print: (line) => printed.push(line) });
-  const fetch = sandboxFetch(sandbox);
-  const post = async (path: string, body: Record<string, unknown>) =>
-    (await fetch(path, form({ _ajax: 1, ...body }))).json();
+  const { post } = sandboxClient(sandbox);
   return { sandbox, printed, post };
 }
 

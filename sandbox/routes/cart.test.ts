@@ -1,24 +1,12 @@
-import qs from 'qs';
-
 import { createSandbox } from '../server';
-import { sandboxFetch } from '../testing';
+import { sandboxClient } from '../testing';
 import { cart } from './cart';
 
 // Seed: 林小满 has cart 1 (sku 1011, 1 of 20), cart 2 (sku 1033, 2 of 2), cart 3 (sku 2011, 3 of
 // 40); 周一鸣 has cart 4.
 function makeSandbox() {
   const sandbox = createSandbox();
-  const fetch = sandboxFetch(sandbox);
-  const post = async (path: string, body: Record<string, unknown>) =>
-    (
-      await fetch(path, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: qs.stringify({ _ajax: 1, ...body }),
-      })
-    ).json();
-  const signIn = async (mobile = '13800000001') =>
-    (await post('/api/auth/login', { mobile, password: 'sandbox123' })).data.token as string;
+  const { post, signIn } = sandboxClient(sandbox);
   const rows = () => cart(sandbox.state).rows;
   const row = (cart_id: number) => rows().find((r) => r.cart_id === cart_id);
   return { sandbox, post, signIn, rows, row };

@@ -1,23 +1,10 @@
-import qs from 'qs';
-
 import { createSandbox } from '../server';
-import { sandboxFetch } from '../testing';
+import { openSessions, sandboxClient } from '../testing';
 
 function makeSandbox() {
   const sandbox = createSandbox();
-  const fetch = sandboxFetch(sandbox);
-  for (const uid of [10001, 10004]) sandbox.state.sessions.set(`token-${uid}`, uid);
-  const as = (uid?: number) => (uid ? { token: `token-${uid}` } : {});
-  const get = async (path: string, query: Record<string, unknown>, uid?: number) =>
-    (await fetch(`${path}?${qs.stringify({ _ajax: 1, ...query, ...as(uid) })}`)).json();
-  const post = async (path: string, body: Record<string, unknown>, uid?: number) =>
-    (
-      await fetch(path, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: qs.stringify({ _ajax: 1, ...body, ...as(uid) }),
-      })
-    ).json();
+  openSessions(sandbox, [10001, 10004]);
+  const { get, post } = sandboxClient(sandbox);
   return { get, post };
 }
 

@@ -4,18 +4,8 @@
  * the course's list of buyers.
  */
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok, paged } from '../envelope';
-import {
-  addComment,
-  commentCount,
-  commentTree,
-  flag,
-  LIKE_WORDS,
-  likeComment,
-  MARK_WORDS,
-  text,
-  toggle,
-} from '../social';
+import { fail, ok, paged } from '../envelope';
+import { commentCount, flag, socialEndpoints, text } from '../social';
 import type { SandboxState } from '../state';
 
 export interface SandboxChapter {
@@ -125,48 +115,5 @@ export const courseEndpoints: EndpointTable = {
     },
   },
 
-  '/api/course/up': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (uid === undefined) return needLogin();
-      const course = findCourse(state, text(params, 'id'));
-      if (!course) return fail('课程不存在');
-      return toggle(course.up_uids, uid, text(params, 'type'), LIKE_WORDS);
-    },
-  },
-
-  '/api/course/mark': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (uid === undefined) return needLogin();
-      const course = findCourse(state, text(params, 'id'));
-      if (!course) return fail('课程不存在');
-      return toggle(course.mark_uids, uid, text(params, 'type'), MARK_WORDS);
-    },
-  },
-
-  '/api/course/commentlists': {
-    auth: 'optional',
-    handle: ({ params, state, uid }) => {
-      const course = findCourse(state, text(params, 'id') || text(params, 'course_id'));
-      if (!course) return fail('课程不存在');
-      return paged(commentTree(state, COMMENTS, course.id, uid), params);
-    },
-  },
-
-  '/api/course/createcomment': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (uid === undefined) return needLogin();
-      const course = findCourse(state, text(params, 'id'));
-      if (!course) return fail('课程不存在');
-      return addComment(state, COMMENTS, course.id, uid, params);
-    },
-  },
-
-  '/api/course/upcomment': {
-    auth: 'required',
-    handle: ({ params, state, uid }) =>
-      uid === undefined ? needLogin() : likeComment(state, COMMENTS, uid, params),
-  },
+  ...socialEndpoints({ name: 'course', comments: COMMENTS, find: findCourse, missing: '课程不存在' }),
 };

@@ -3,8 +3,11 @@ import type { EndpointTable } from '../endpoint';
 import { appEndpoints } from './app';
 import { articleEndpoints } from './article';
 import { authEndpoints } from './auth';
+import { billEndpoints } from './bill';
 import { cartEndpoints } from './cart';
+import { communityEndpoints } from './community';
 import { courseEndpoints } from './course';
+import { homeEndpoints } from './home';
 import { momentEndpoints } from './moment';
 import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
@@ -18,9 +21,12 @@ export const endpoints: EndpointTable = {
   ...siteEndpoints,
   ...appEndpoints,
   ...authEndpoints,
+  ...homeEndpoints,
   ...noticeEndpoints,
   ...payEndpoints,
   ...roomEndpoints,
+  ...communityEndpoints,
+  ...billEndpoints,
   ...orderEndpoints,
   ...cartEndpoints,
   ...uploadEndpoints,

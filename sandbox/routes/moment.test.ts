@@ -1,7 +1,5 @@
-import qs from 'qs';
-
 import { createSandbox } from '../server';
-import { sandboxFetch } from '../testing';
+import { openSessions, sandboxClient } from '../testing';
 
 interface Row {
   id: number;
@@ -15,20 +13,9 @@ interface Row {
 
 function makeSandbox() {
   const sandbox = createSandbox();
-  const fetch = sandboxFetch(sandbox);
   // Residents by uid, each signed in under a token of their own.
-  for (const uid of [10001, 10002, 10003, 10004]) sandbox.state.sessions.set(`token-${uid}`, uid);
-  const as = (uid?: number) => (uid ? { token: `token-${uid}` } : {});
-  const post = async (path: string, body: Record<string, unknown>, uid?: number) =>
-    (
-      await fetch(path, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: qs.stringify({ _ajax: 1, ...body, ...as(uid) }),
-      })
-    ).json();
-  const get = async (path: string, query: Record<string, unknown>, uid?: number) =>
-    (await fetch(`${path}?${qs.stringify({ _ajax: 1, ...query, ...as(uid) })}`)).json();
+  openSessions(sandbox, [10001, 10002, 10003, 10004]);
+  const { post, get } = sandboxClient(sandbox);
   const feed = async (uid?: number, query: Record<string, unknown> = {}): Promise<Row[]> =>
     (await get('/api/moment/lists', { page: 1, psize: 50, ...query }, uid)).data.list;
   const post301 = async (uid?: number) => (await feed(uid)).find((row) => row.id === 301)!;

@@ -4,20 +4,8 @@
  * signed-in user, and a post is deleted only by its author.
  */
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok, paged } from '../envelope';
-import {
-  addComment,
-  authorOf,
-  commentCount,
-  commentTree,
-  flag,
-  LIKE_WORDS,
-  likeComment,
-  MARK_WORDS,
-  text,
-  toggle,
-  type SandboxComment,
-} from '../social';
+import { fail, ok, paged } from '../envelope';
+import { authorOf, commentCount, flag, socialEndpoints, text, type SandboxComment } from '../social';
 import type { SandboxState } from '../state';
 import { findUser } from '../users';
 
@@ -104,25 +92,7 @@ export const momentEndpoints: EndpointTable = {
     },
   },
 
-  '/api/moment/up': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (uid === undefined) return needLogin();
-      const moment = findMoment(state, text(params, 'id'));
-      if (!moment) return fail('动态不存在');
-      return toggle(moment.up_uids, uid, text(params, 'type'), LIKE_WORDS);
-    },
-  },
-
-  '/api/moment/mark': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (uid === undefined) return needLogin();
-      const moment = findMoment(state, text(params, 'id'));
-      if (!moment) return fail('动态不存在');
-      return toggle(moment.mark_uids, uid, text(params, 'type'), MARK_WORDS);
-    },
-  },
+  ...socialEndpoints({ name: 'moment', comments: COMMENTS, find: findMoment, missing: '动态不存在' }),
 
   '/api/moment/del': {
     auth: 'required',
@@ -138,31 +108,6 @@ export const momentEndpoints: EndpointTable = {
       }
       return ok(null, '删除成功');
     },
-  },
-
-  '/api/moment/commentlists': {
-    auth: 'optional',
-    handle: ({ params, state, uid }) => {
-      const moment = findMoment(state, text(params, 'id') || text(params, 'moment_id'));
-      if (!moment) return fail('动态不存在');
-      return paged(commentTree(state, COMMENTS, moment.id, uid), params);
-    },
-  },
-
-  '/api/moment/createcomment': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (uid === undefined) return needLogin();
-      const moment = findMoment(state, text(params, 'id'));
-      if (!moment) return fail('动态不存在');
-      return addComment(state, COMMENTS, moment.id, uid, params);
-    },
-  },
-
-  '/api/moment/upcomment': {
-    auth: 'required',
-    handle: ({ params, state, uid }) =>
-      uid === undefined ? needLogin() : likeComment(state, COMMENTS, uid, params),
   },
 
   '/api/moment/blacklist': {

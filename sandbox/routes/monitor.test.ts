@@ -1,14 +1,10 @@
-import qs from 'qs';
-
 import { createSandbox } from '../server';
-import { sandboxFetch } from '../testing';
+import { sandboxClient } from '../testing';
 
 function makeSandbox() {
   const sandbox = createSandbox();
   sandbox.state.sessions.set('resident-token', 10001);
-  const fetch = sandboxFetch(sandbox);
-  const get = async (path: string, query: Record<string, unknown>) =>
-    (await fetch(`${path}?${qs.stringify({ _ajax: 1, ...query })}`)).json();
+  const { get } = sandboxClient(sandbox);
   return { get };
 }
 

@@ -1,7 +1,5 @@
-import qs from 'qs';
-
 import { createSandbox } from '../server';
-import { sandboxFetch } from '../testing';
+import { sandboxClient } from '../testing';
 import { orders } from './order';
 
 // 林小满's orders by state; 5102 is 周一鸣's, awaiting shipment.
@@ -16,21 +14,9 @@ const OTHERS = 5102;
 
 function makeSandbox() {
   const sandbox = createSandbox();
-  const fetch = sandboxFetch(sandbox);
-  const call = async (path: string, body: Record<string, unknown>, method = 'POST') => {
-    const query = qs.stringify({ _ajax: 1, ...body });
-    const response =
-      method === 'GET'
-        ? await fetch(`${path}?${query}`)
-        : await fetch(path, {
-            method,
-            headers: { 'content-type': 'application/x-www-form-urlencoded' },
-            body: query,
-          });
-    return response.json();
-  };
-  const signIn = async (mobile = '13800000001') =>
-    (await call('/api/auth/login', { mobile, password: 'sandbox123' })).data.token as string;
+  const { post, get, signIn } = sandboxClient(sandbox);
+  const call = (path: string, body: Record<string, unknown>, method = 'POST') =>
+    method === 'GET' ? get(path, body) : post(path, body);
   const order = (id: number) => orders(sandbox.state).find((o) => o.order_id === id);
   return { sandbox, call, signIn, order };
 }

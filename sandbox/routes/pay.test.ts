@@ -1,7 +1,5 @@
-import qs from 'qs';
-
 import { createSandbox } from '../server';
-import { sandboxFetch } from '../testing';
+import { sandboxClient } from '../testing';
 import { createTrade } from '../trades';
 import { findUser } from '../users';
 
@@ -12,17 +10,7 @@ const OTHERS = '2025060210002001'; // 周一鸣's
 
 function makeSandbox() {
   const sandbox = createSandbox();
-  const fetch = sandboxFetch(sandbox);
-  const post = async (path: string, body: Record<string, unknown>) =>
-    (
-      await fetch(path, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: qs.stringify({ _ajax: 1, ...body }),
-      })
-    ).json();
-  const signIn = async (mobile = '13800000001') =>
-    (await post('/api/auth/login', { mobile, password: 'sandbox123' })).data.token as string;
+  const { post, signIn } = sandboxClient(sandbox);
   return { sandbox, post, signIn };
 }
 

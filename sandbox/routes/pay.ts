@@ -8,7 +8,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
 import { fail, needLogin, ok } from '../envelope';
-import { findTrade, payFromBalance, payInfo, type SandboxTrade } from '../trades';
+import { findTrade, payFromBalance, payInfo, tradePaid, tradeRefusal, type SandboxTrade } from '../trades';
 import { findUser } from '../users';
 
 const text = (params: Params, key: string) => {
@@ -82,6 +82,8 @@ export const payEndpoints: EndpointTable = {
       const trade = findTrade(state, uid, number);
       if (!trade) return fail('订单不存在');
       if (trade.pay_status > 0) return fail('订单已支付');
+      const refusal = tradeRefusal(state, trade);
+      if (refusal) return fail(refusal);
 
       switch (payment) {
         case 'wechat':
@@ -98,6 +100,7 @@ export const payEndpoints: EndpointTable = {
             return ok({ paydata: { balance: user.balance, money: trade.original_money } });
           }
           if (!payFromBalance(user, trade)) return fail('余额不足');
+          tradePaid(state, trade);
           return ok({ out_trade_no: trade.out_trade_no, balance: user.balance }, '支付成功');
         default:
           return fail('不支持的支付方式');

@@ -1,23 +1,9 @@
-import qs from 'qs';
-
 import { createSandbox } from '../server';
-import { sandboxFetch } from '../testing';
+import { sandboxClient } from '../testing';
 
 function makeSandbox() {
   const sandbox = createSandbox();
-  const fetch = sandboxFetch(sandbox);
-  const post = async (path: string, body: Record<string, unknown>) =>
-    (
-      await fetch(path, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: qs.stringify({ _ajax: 1, ...body }),
-      })
-    ).json();
-  const get = async (path: string, query: Record<string, unknown>) =>
-    (await fetch(`${path}?${qs.stringify({ _ajax: 1, ...query })}`)).json();
-  const signIn = async (mobile = '13800000001') =>
-    (await post('/api/auth/login', { mobile, password: 'sandbox123' })).data.token as string;
+  const { post, get, signIn } = sandboxClient(sandbox);
   const current = async (token: string) => (await post('/api/auth/check', { token })).data;
   return { post, get, signIn, current };
 }

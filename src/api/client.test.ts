@@ -296,7 +296,12 @@ describe('api.load log lines', () => {
 
   it('mask passwords and SMS codes that sign-in and account forms send', async () => {
     answerWith({ code: 1 });
-    await api.load('authLogin', { mobile: '13800000000', password: 'pw-1', password_pay: 'pw-2', smscode: '654321' });
+    await api.load('authLogin', {
+      mobile: '13800000000',
+      password: 'pw-1',
+      password_pay: 'pw-2',
+      smscode: '654321',
+    });
     const lines = logged();
     expect(lines).toContain('13800000000');
     expect(lines).not.toMatch(/pw-1|pw-2|654321/);

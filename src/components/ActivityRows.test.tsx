@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { api } from '@/api/client';
-import { Overlay, OverlayHost } from '@/kit/overlay';
-import { AppEvent, subscribe } from '@/utils/events';
-import { toast } from '@/utils/toast';
+import { AppEvent } from '@/utils/events';
 import { url } from '@/utils/url';
 
 import { ActivityList, MoreActivity } from './ActivityRows';
 import { CleaningList, Questions } from './ServiceCards';
+import { renderWithOverlays, setUpRowActionTests } from './testing/rowSetup';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
@@ -17,45 +16,18 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const load = jest.mocked(api.load);
 const push = jest.mocked(url.push);
 
-let seen: [string, unknown][];
-let stops: (() => void)[];
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  seen = [];
-  jest.spyOn(toast, 'text').mockImplementation((message) => {
-    seen.push(['toast', message]);
-    return undefined;
-  });
-  stops = [AppEvent.removeAllOverlay, AppEvent.refreshActiveList].map((name) => {
-    const sub = subscribe(name, (payload: unknown) => seen.push([name, payload]));
-    return () => sub.remove();
-  });
-});
-
-afterEach(() => {
-  act(() => Overlay.hideAll());
-  stops.forEach((stop) => stop());
-  jest.restoreAllMocks();
-});
+const seen = setUpRowActionTests([AppEvent.removeAllOverlay, AppEvent.refreshActiveList]);
 
 const signUp = { activity_id: 51, activity_title: '端午包粽子', activity_info: { id: 8 } };
 
 describe('ActivityList', () => {
   async function change(status: number | string, action: string, question: string, confirm: string) {
-    render(
-      <>
-        <ActivityList info={{ ...signUp, status }} />
-        <OverlayHost />
-      </>,
-    );
+    renderWithOverlays(<ActivityList info={{ ...signUp, status }} />);
     fireEvent(screen.getByRole('button', { name: '端午包粽子' }), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: action }));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText(question)).toBeOnTheScreen();
-    seen = [];
+    seen.length = 0;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: confirm })));
   }
 

@@ -1,50 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { api } from '@/api/client';
-import { Overlay, OverlayHost } from '@/kit/overlay';
 import { copyText } from '@/platform/clipboard';
-import { AppEvent, subscribe } from '@/utils/events';
+import { AppEvent } from '@/utils/events';
 import { toast } from '@/utils/toast';
 
 import { PassAdmin, VisitorList } from './DoorRows';
+import { renderWithOverlays, setUpRowActionTests } from './testing/rowSetup';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 
 const load = jest.mocked(api.load);
 
-let seen: [string, unknown][];
-let stops: (() => void)[];
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  seen = [];
-  jest.spyOn(toast, 'text').mockImplementation((message) => {
-    seen.push(['toast', message]);
-    return undefined;
-  });
-  stops = [AppEvent.removeAllOverlay, AppEvent.refreshCommon].map((name) => {
-    const sub = subscribe(name, (payload: unknown) => seen.push([name, payload]));
-    return () => sub.remove();
-  });
-});
-
-afterEach(() => {
-  act(() => Overlay.hideAll());
-  stops.forEach((stop) => stop());
-  jest.restoreAllMocks();
-});
-
-const renderRow = (row: ReactElement) =>
-  render(
-    <>
-      {row}
-      <OverlayHost />
-    </>,
-  );
+const seen = setUpRowActionTests([AppEvent.removeAllOverlay, AppEvent.refreshCommon]);
 
 describe('VisitorList', () => {
   it.each([
@@ -55,7 +25,7 @@ describe('VisitorList', () => {
       '多次有效  截止2025-06-30 18:00',
     ],
   ])('reads %s', (_name, fields, line) => {
-    renderRow(<VisitorList info={{ type_name: '临时访客', password: '482913', ...fields }} />);
+    renderWithOverlays(<VisitorList info={{ type_name: '临时访客', password: '482913', ...fields }} />);
     expect(screen.getByText('临时访客:', { exact: false })).toHaveTextContent('临时访客: 482913');
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
@@ -68,14 +38,14 @@ describe('VisitorList', () => {
     ],
     ['the bare code without one', { copy_text: '' }, '482913'],
   ])('copies %s and says "已复制"', (_name, fields, copied) => {
-    renderRow(<VisitorList info={{ password: '482913', ...fields }} />);
+    renderWithOverlays(<VisitorList info={{ password: '482913', ...fields }} />);
     fireEvent.press(screen.getByRole('button', { name: '复制' }));
     expect(copyText).toHaveBeenCalledWith(copied);
     expect(toast.text).toHaveBeenCalledWith('已复制');
   });
 
   it.each([2, '2'])('shows the state of a pass with status %p in place of the copy button', (status) => {
-    renderRow(<VisitorList info={{ password: '482913', status, status_name: '已失效' }} />);
+    renderWithOverlays(<VisitorList info={{ password: '482913', status, status_name: '已失效' }} />);
     expect(screen.queryByRole('button', { name: '复制' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '已失效' }));
     expect(copyText).not.toHaveBeenCalled();
@@ -85,14 +55,14 @@ describe('VisitorList', () => {
 
 describe('deleting a pass or a door-open record through the shared row action', () => {
   async function remove(row: ReactElement, label: string) {
-    renderRow(row);
+    renderWithOverlays(row);
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     fireEvent(screen.getByLabelText(label), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('温馨提示')).toBeOnTheScreen();
     expect(screen.getByText('是否删除该访客码?')).toBeOnTheScreen();
-    seen = [];
+    seen.length = 0;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认删除' })));
   }
 
@@ -119,7 +89,7 @@ describe('deleting a pass or a door-open record through the shared row action', 
   });
 
   it('shows a door-open record’s door, time and way of opening', () => {
-    renderRow(
+    renderWithOverlays(
       <PassAdmin info={{ device_name: '南门', open_time: '06-01 08:00', action_name: '扫码开门' }} />,
     );
     expect(screen.getByText('南门')).toBeOnTheScreen();

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
-import { Overlay, OverlayHost } from '@/kit/overlay';
+import { OverlayHost } from '@/kit/overlay';
 import { systemAlert } from '@/platform/systemAlert';
-import { AppEvent, subscribe } from '@/utils/events';
+import { AppEvent } from '@/utils/events';
 import { url } from '@/utils/url';
 
 import { ItemCart, type CartItemRecord } from './ItemCart';
+import { setUpListEventTests } from './testing/rowSetup';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));
@@ -35,23 +36,7 @@ const milk: CartItemRecord = {
   price: '13.50',
 };
 
-const refreshed = jest.fn();
-let subscription: { remove(): void };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  subscription = subscribe(AppEvent.refreshCart, refreshed);
-});
-
-afterEach(() => {
-  subscription.remove();
-  act(() => Overlay.hideAll());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const refreshed = setUpListEventTests(AppEvent.refreshCart);
 
 function renderCart(props: Partial<Parameters<typeof ItemCart>[0]> = {}) {
   render(

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
-import { Overlay, OverlayHost } from '@/kit/overlay';
-import { AppEvent, subscribe } from '@/utils/events';
+import { OverlayHost } from '@/kit/overlay';
+import { AppEvent } from '@/utils/events';
 import { url } from '@/utils/url';
 
 import { ItemOrder, type ItemOrderProps } from './ItemOrder';
+import { setUpListEventTests } from './testing/rowSetup';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));
@@ -47,23 +48,7 @@ const buttonNames = () =>
     .map((b) => b.props.accessibilityLabel)
     .filter((name) => !lines.some((line) => line.goods_title === name));
 
-const refreshed = jest.fn();
-let subscription: { remove(): void };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  subscription = subscribe(AppEvent.refreshOrderList, refreshed);
-});
-
-afterEach(() => {
-  subscription.remove();
-  act(() => Overlay.hideAll());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const refreshed = setUpListEventTests(AppEvent.refreshOrderList);
 
 describe('the buttons of each state', () => {
   const promoted = { promotion_list: [{ promotion_name: '限时折扣' }] };

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
-import { Overlay, OverlayHost } from '@/kit/overlay';
+import { OverlayHost } from '@/kit/overlay';
 import { orientation } from '@/platform/orientation';
 import { url } from '@/utils/url';
 
 import { ItemMonitor } from './ItemMonitor';
 import { MonitorPlay, STREAM_WAIT_MS } from './MonitorPlay';
+import { setUpPlayerTests } from './testing/playerSetup';
 
 jest.mock('@/platform/orientation', () => ({
   orientation: {
@@ -16,26 +16,7 @@ jest.mock('@/platform/orientation', () => ({
 }));
 jest.mock('@/utils/url', () => ({ url: { back: jest.fn(() => true), push: jest.fn() } }));
 
-type Listener = (payload?: unknown) => void;
-const player: {
-  play: jest.Mock;
-  addListener: jest.Mock<{ remove(): void }, [string, Listener]>;
-  currentTime: number;
-} = jest.requireMock('expo-video').useVideoPlayer(null);
-
-function report(event: string, payload?: unknown) {
-  act(() => {
-    player.addListener.mock.calls
-      .filter(([name]) => name === event)
-      .forEach(([, listener]) => listener(payload));
-  });
-}
-
-let backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () =>
-  act(() => {
-    backHandlers[backHandlers.length - 1]?.();
-  });
+const { player, report, backHandlers, pressBack } = setUpPlayerTests({ currentTime: 7 });
 
 const camera = {
   monitor_id: 81,
@@ -56,24 +37,6 @@ function renderPlayer() {
 }
 
 const loading = () => screen.queryByLabelText('加载中');
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  player.currentTime = 7;
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
-});
-
-afterEach(() => {
-  act(() => Overlay.hideAll());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 it('ItemMonitor opens the live view of its camera', () => {
   render(<ItemMonitor info={camera} />);

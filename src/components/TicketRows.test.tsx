@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { api } from '@/api/client';
-import { Overlay, OverlayHost } from '@/kit/overlay';
-import { AppEvent, subscribe } from '@/utils/events';
-import { toast } from '@/utils/toast';
+import { AppEvent } from '@/utils/events';
 import { url } from '@/utils/url';
 
+import { renderWithOverlays, setUpRowActionTests } from './testing/rowSetup';
 import { BorrowList, EscrowList, MyFeedback, MyRepairs, type TicketRecord } from './TicketRows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
@@ -16,40 +15,12 @@ const load = jest.mocked(api.load);
 const push = jest.mocked(url.push);
 
 /** Events and toasts in the order they happened. */
-let seen: [string, unknown][];
-let stops: (() => void)[];
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  seen = [];
-  jest.spyOn(toast, 'text').mockImplementation((message) => {
-    seen.push(['toast', message]);
-    return undefined;
-  });
-  stops = [AppEvent.removeAllOverlay, AppEvent.refreshTaskList, AppEvent.EscrowList, AppEvent.BorrowList].map(
-    (name) => {
-      const sub = subscribe(name, (payload: unknown) => seen.push([name, payload]));
-      return () => sub.remove();
-    },
-  );
-});
-
-afterEach(() => {
-  act(() => Overlay.hideAll());
-  stops.forEach((stop) => stop());
-  jest.restoreAllMocks();
-});
-
-function renderCard(card: ReactElement) {
-  return render(
-    <>
-      {card}
-      <OverlayHost />
-    </>,
-  );
-}
+const seen = setUpRowActionTests([
+  AppEvent.removeAllOverlay,
+  AppEvent.refreshTaskList,
+  AppEvent.EscrowList,
+  AppEvent.BorrowList,
+]);
 
 const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 const actionsOf = () => buttons().filter((label) => ['删除', '取消', '评价'].includes(label));
@@ -65,10 +36,10 @@ describe('the actions a ticket offers', () => {
     ['a status sent as text', { status: '-1' }, [], []],
     ['cancellable status as text', { status: '1', action_status: 0 }, [], []],
   ])('%s', (_name, info, onRepair, onEscrow) => {
-    const { unmount } = renderCard(<MyRepairs info={{ title: '水管', ...info }} />);
+    const { unmount } = renderWithOverlays(<MyRepairs info={{ title: '水管', ...info }} />);
     expect(actionsOf()).toEqual(onRepair);
     unmount();
-    renderCard(<EscrowList info={{ title: '钥匙', ...info }} />);
+    renderWithOverlays(<EscrowList info={{ title: '钥匙', ...info }} />);
     expect(actionsOf()).toEqual(onEscrow);
   });
 });
@@ -89,12 +60,12 @@ describe('times and details', () => {
     ],
     ['a borrowing request', () => <BorrowList type="3" info={{ want_time: 0 }} />, '无预约时间'],
   ])('%s reads its time', (_name, card, text) => {
-    renderCard(card());
+    renderWithOverlays(card());
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('shows nothing for a cleaning request without a time', () => {
-    renderCard(<BorrowList type={5} info={{ title: '楼道', want_time: 0 }} />);
+    renderWithOverlays(<BorrowList type={5} info={{ title: '楼道', want_time: 0 }} />);
     expect(screen.queryByText(/预约时间|创建时间/)).toBeNull();
   });
 
@@ -123,13 +94,13 @@ describe('times and details', () => {
     ],
     ['unknown type', () => <BorrowList info={{ id: 7, title: 'a' }} />, null],
   ])('a tap on the %s card opens its detail, if any', (_name, card, target) => {
-    renderCard(card());
+    renderWithOverlays(card());
     fireEvent.press(screen.getAllByRole('button')[0]);
     expect(push.mock.calls).toEqual(target ? [target] : []);
   });
 
   it('shows a complaint by its content and opens its evaluation', () => {
-    renderCard(
+    renderWithOverlays(
       <MyFeedback info={{ id: 9, title: '不显示', content: '噪音', status: 10, evaluate_status: 0 }} />,
     );
     expect(screen.getByText('投诉内容：噪音')).toBeOnTheScreen();
@@ -141,13 +112,13 @@ describe('times and details', () => {
 
 describe('deleting and cancelling through the shared row action', () => {
   async function confirmOn(card: ReactElement, button: string, question: string, confirm: string) {
-    renderCard(card);
+    renderWithOverlays(card);
     fireEvent.press(screen.getByRole('button', { name: button }));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('提示')).toBeOnTheScreen();
     expect(screen.getByText(question)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '关闭' })).toBeOnTheScreen();
-    seen = [];
+    seen.length = 0;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: confirm })));
   }
 
@@ -223,7 +194,7 @@ describe('deleting and cancelling through the shared row action', () => {
   });
 
   it('sends nothing when the dialog is closed', () => {
-    renderCard(<MyRepairs info={{ id: 16, title: '灯', status: -1 }} />);
+    renderWithOverlays(<MyRepairs info={{ id: 16, title: '灯', status: -1 }} />);
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BackHandler, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
-import { Overlay, OverlayHost } from '@/kit/overlay';
+import { OverlayHost } from '@/kit/overlay';
 import { orientation } from '@/platform/orientation';
 import { AppEvent, emit, subscribe } from '@/utils/events';
 import { url } from '@/utils/url';
 
 import { formatTime } from './playerCore';
+import { setUpPlayerTests } from './testing/playerSetup';
 import { VideoPlay, VideoPlayTwo, type VideoPlayProps } from './VideoPlay';
 
 jest.mock('@/platform/orientation', () => ({
@@ -18,31 +19,7 @@ jest.mock('@/platform/orientation', () => ({
 }));
 jest.mock('@/utils/url', () => ({ url: { back: jest.fn(() => true), push: jest.fn() } }));
 
-type Listener = (payload?: unknown) => void;
-const player: {
-  play: jest.Mock;
-  pause: jest.Mock;
-  addListener: jest.Mock<{ remove(): void }, [string, Listener]>;
-  currentTime: number;
-} = jest.requireMock('expo-video').useVideoPlayer(null);
-
-/** What the video would report. */
-function report(event: string, payload?: unknown) {
-  act(() => {
-    player.addListener.mock.calls
-      .filter(([name]) => name === event)
-      .forEach(([, listener]) => listener(payload));
-  });
-}
-
-let backHandlers: (() => boolean | null | undefined)[] = [];
-function pressBack(): boolean | null | undefined {
-  let taken: boolean | null | undefined;
-  act(() => {
-    taken = backHandlers[backHandlers.length - 1]?.();
-  });
-  return taken;
-}
+const { player, report, backHandlers, pressBack } = setUpPlayerTests({ currentTime: 0 });
 
 const window = Dimensions.get('window');
 const open = { buy_style: 0, user_is_buy: 0, buy_point: 0 };
@@ -57,24 +34,6 @@ function renderPlayer(props: Partial<VideoPlayProps> = {}) {
   );
   return { ...callbacks, ...render(element) };
 }
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  player.currentTime = 0;
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
-});
-
-afterEach(() => {
-  act(() => Overlay.hideAll());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 it.each([
   [59, '00:00:59'],

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppGlobals } from '@/app/globals';
 import { wechatService } from '@/platform/wechat';
 import { AppRouter } from '@/router/AppRouter';
+import { scenes } from '@/router/scenes';
 import { toast } from '@/utils/toast';
 
 import { url } from './url';
@@ -20,6 +21,12 @@ jest.mock('@/platform/wechat', () => {
   return { wechatService: { launchMiniProgram: jest.fn(actual.launchMiniProgram) } };
 });
 
+// The built welcome screen and shell do work of their own; the router's moves are read off placeholders.
+for (const key of ['welcome', 'index'] as const) {
+  jest
+    .spyOn(scenes[key], 'load')
+    .mockImplementation(() => jest.requireMock('@/router/types').loadPlaceholder());
+}
 const launchMiniProgram = jest.mocked(wechatService.launchMiniProgram);
 
 const { navigator } = url;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { AppRouter } from '@/router/AppRouter';
+import { scenes } from '@/router/scenes';
 import { pay, type PayInfoRecord } from '@/utils/pay';
 import { url } from '@/utils/url';
 
@@ -15,6 +16,10 @@ jest.mock('@/utils/toast', () => ({
 }));
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// The built welcome screen leaves for the shell by itself; the router stays on the placeholder here.
+jest
+  .spyOn(scenes.welcome, 'load')
+  .mockImplementation(() => jest.requireActual('@/router/types').loadPlaceholder());
 
 const TRADE = '2025060110001001';
 const UNPAID: PayInfoRecord = {

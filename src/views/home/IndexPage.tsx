@@ -1,0 +1,169 @@
+/**
+ * The residents' main screen: four sheets under a bottom tab bar. The shop and the community
+ * need a signed-in resident with a bound room; the shop then opens as a screen of its own over
+ * the shell, so the bar stays where it was. A sheet is built the first time it is shown and kept
+ * while the shell lives; sheets change through the bar only, never by swiping.
+ */
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import { scenes } from '@/router/scenes';
+import type { SceneModule } from '@/router/types';
+import { useAppSelector } from '@/store';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import { passSignInAndRoom } from './components/gates';
+import { tabImages, type TabImageName } from './components/homeImages';
+import HomePage from './HomePage';
+import UserPage from './UserPage';
+
+export interface IndexPageProps {
+  /** The tab shown, 0 to 3. */
+  activeIndex?: number;
+  title?: string;
+}
+
+// The mall and the community are loaded the way the router loads their scenes, so the shell
+// shows whatever screen their scene entries name.
+const ShopSheet = lazy((): Promise<SceneModule> => scenes.shop.load());
+const QuanziSheet = lazy((): Promise<SceneModule> => scenes.quanzi.load());
+
+interface Tab {
+  caption: string;
+  icon: TabImageName;
+  activeIcon: TabImageName;
+  /** Sign-in and a bound room are needed. */
+  guarded: boolean;
+  sheet: () => ReactNode;
+}
+
+function Lazy({
+  screen: Screen,
+  ...props
+}: { screen: ComponentType<Record<string, unknown>> } & Record<string, unknown>) {
+  return (
+    <Suspense fallback={<View style={styles.sheet} />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
+const TABS: readonly Tab[] = [
+  {
+    caption: '首页',
+    icon: 'home',
+    activeIcon: 'home_active',
+    guarded: false,
+    sheet: () => <HomePage showBackButton={false} />,
+  },
+  {
+    caption: '商城',
+    icon: 'shop',
+    activeIcon: 'shop_active',
+    guarded: true,
+    sheet: () => <Lazy screen={ShopSheet} showBackButton={false} showRefreshButton title="商城" />,
+  },
+  {
+    caption: '社区',
+    icon: 'art',
+    activeIcon: 'art_active',
+    guarded: true,
+    sheet: () => <Lazy screen={QuanziSheet} showBackButton={false} />,
+  },
+  {
+    caption: '我的',
+    icon: 'user',
+    activeIcon: 'user_active',
+    guarded: false,
+    sheet: () => <UserPage showBackButton={false} />,
+  },
+];
+
+const SHOP_TAB = 1;
+
+function validIndex(value: unknown): number {
+  const index = Number(value);
+  return Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
+}
+
+export default function IndexPage({ activeIndex = 0 }: IndexPageProps) {
+  const user = useAppSelector((state) => state.user);
+  const [shownIndex, setShownIndex] = useState(() => validIndex(activeIndex));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([validIndex(activeIndex)]));
+
+  const show = (index: number) => {
+    setShownIndex(index);
+    setBuilt((before) => (before.has(index) ? before : new Set(before).add(index)));
+  };
+
+  // The router hands the shell a new `activeIndex` when it returns to it.
+  useEffect(() => {
+    show(validIndex(activeIndex));
+  }, [activeIndex]);
+
+  const onTab = (index: number) => {
+    const tab = TABS[index];
+    if (tab.guarded && !passSignInAndRoom({ isLogin: user.isLogin, community_id: user.community_id })) return;
+    if (index === SHOP_TAB) {
+      url.push('shop', { title: '商城', showBackButton: true, showRefreshButton: true });
+      return;
+    }
+    show(index);
+  };
+
+  return (
+    <View style={styles.page} testID="index" accessibilityLabel="主页">
+      <View style={styles.sheets}>
+        {TABS.map((tab, index) =>
+          built.has(index) ? (
+            <View
+              key={tab.caption}
+              style={[styles.sheet, index === shownIndex ? null : styles.hidden]}
+              testID={`index-sheet-${index}`}
+            >
+              {tab.sheet()}
+            </View>
+          ) : null,
+        )}
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {TABS.map((tab, index) => {
+          const active = index === shownIndex;
+          return (
+            <Pressable
+              key={tab.caption}
+              style={styles.tab}
+              onPress={() => onTab(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.caption}
+              aria-selected={active}
+            >
+              <Image source={tabImages[active ? tab.activeIcon : tab.icon]} style={styles.icon} />
+              <Text style={[styles.caption, active ? styles.activeCaption : null]}>{tab.caption}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppGlobals.pageColor },
+  sheets: { flex: 1 },
+  sheet: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    height: sSize(52),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e0e0e0',
+    backgroundColor: '#fff',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: sSize(24), height: sSize(24) },
+  caption: { marginTop: sSize(2), fontSize: sFont(11), color: '#999' },
+  activeCaption: { color: AppGlobals.themeColor },
+});

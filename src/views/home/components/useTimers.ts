@@ -1,0 +1,25 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * One-off timers that belong to a screen: `later(ms, run)` schedules `run`, and every timer still
+ * pending when the screen unmounts is cancelled.
+ */
+export function useTimers() {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+    };
+  }, []);
+
+  return useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      run();
+    }, ms);
+    pending.current.add(timer);
+  }, []);
+}

@@ -1,0 +1,171 @@
+/**
+ * One room binding as the server holds it, read-only. A rejected binding shows why, and offers
+ * to send the request again through an empty binding form that takes this screen's place.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import { BtnFooter, PageBase } from '@/components';
+import { sameNumber, shown } from '@/components/values';
+import { ListRow } from '@/kit/listRow';
+import type { Id } from '@/store';
+import { $utils } from '@/utils';
+import { sFont, sSize } from '@/utils/screen';
+
+/** One binding in full, as `userRoomdetail` answers it. */
+export interface RoomDetailRecord {
+  id?: Id;
+  room_fullname?: string;
+  status_name?: string;
+  /** The review state; 2 (or "2") is a rejection, with the reason in `pass_text`. */
+  pass_status?: number | string;
+  pass_text?: string;
+  community_name?: string;
+  building_name?: string;
+  unit_name?: string;
+  room_name?: string;
+  user_type_name?: string;
+  realname?: string;
+  mobile?: string;
+  face_img?: string;
+  idcard?: string;
+  [field: string]: unknown;
+}
+
+export interface HomeInfoPageProps {
+  id?: Id;
+  title?: string;
+}
+
+/** `pass_status` of a binding the review turned down. */
+export const ReviewStatus = { rejected: 2 } as const;
+
+const SPINNER_MS = 800;
+
+function Row({ title, detail }: { title: string; detail: string }) {
+  return (
+    <ListRow
+      title={title}
+      titleStyle={styles.label}
+      detail={detail}
+      accessory="none"
+      bottomSeparator="full"
+    />
+  );
+}
+
+export default function HomeInfoPage({ id, title = '房屋信息' }: HomeInfoPageProps) {
+  const [info, setInfo] = useState<RoomDetailRecord>({});
+  const [refreshing, setRefreshing] = useState(false);
+  const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  const load = () => {
+    $utils.api
+      .load<RoomDetailRecord>('userRoomdetail', { id }, 'get', { loading: false, login: true })
+      .then((answer) => {
+        if (mounted.current && answer?.data) setInfo(answer.data);
+      })
+      .catch(() => undefined);
+    if (spinner.current !== null) clearTimeout(spinner.current);
+    spinner.current = setTimeout(() => {
+      spinner.current = null;
+      setRefreshing(false);
+    }, SPINNER_MS);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+      if (spinner.current !== null) clearTimeout(spinner.current);
+    };
+    // Loaded once when the screen opens; afterwards only a pull reloads it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    load();
+  };
+
+  const rejected = sameNumber(info.pass_status, ReviewStatus.rejected);
+
+  return (
+    <PageBase title={title}>
+      <ScrollView
+        style={styles.page}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="home-info"
+        accessibilityLabel={title}
+      >
+        {rejected ? (
+          <View testID="home-info-rejection">
+            <Text style={styles.caption}>拒绝原因</Text>
+            <Text style={styles.reason}>{shown(info.pass_text) || '无'}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.caption}>房屋信息</Text>
+        <Row title="小区" detail={shown(info.community_name)} />
+        <Row title="楼宇" detail={shown(info.building_name)} />
+        <Row title="单元" detail={shown(info.unit_name)} />
+        <Row title="房间号" detail={shown(info.room_name)} />
+        <Text style={styles.caption}>物业登记身份信息</Text>
+        <Row title="身份" detail={shown(info.user_type_name)} />
+        <Row title="姓名" detail={shown(info.realname)} />
+        <Row title="手机号" detail={shown(info.mobile)} />
+        <ListRow
+          title="人脸信息"
+          titleStyle={styles.label}
+          detail={
+            info.face_img ? (
+              <View style={styles.faceBox}>
+                <Image
+                  source={$utils.image.load(info.face_img)}
+                  style={styles.face}
+                  resizeMode="cover"
+                  accessibilityLabel="人脸照片"
+                  testID="home-info-face"
+                />
+              </View>
+            ) : null
+          }
+          accessory="none"
+          bottomSeparator="full"
+        />
+        <Row title="证件号码" detail={shown(info.idcard) || '无'} />
+        {rejected ? <View style={styles.footerSpace} /> : null}
+      </ScrollView>
+      {rejected ? (
+        <BtnFooter
+          title="重新提交"
+          onPress={() => $utils.url.navigator.replace('homeAuthentication', { title: '房屋认证' })}
+        />
+      ) : null}
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  caption: {
+    paddingHorizontal: sSize(12),
+    paddingTop: sSize(16),
+    paddingBottom: sSize(8),
+    fontSize: sFont(13),
+    color: '#999999',
+  },
+  reason: {
+    paddingHorizontal: sSize(12),
+    paddingVertical: sSize(12),
+    backgroundColor: '#ffffff',
+    fontSize: sFont(14),
+    color: AppGlobals.themeColor,
+  },
+  label: { fontSize: sFont(15), color: '#333333' },
+  faceBox: { flex: 1, alignItems: 'flex-end' },
+  face: { width: sSize(80), height: sSize(80), borderRadius: sSize(4) },
+  footerSpace: { height: sSize(90) },
+});

@@ -1,0 +1,211 @@
+/**
+ * The confirmation of a bill payment: the server's preview of the chosen bills, then one payment
+ * for all of them, whose trade number goes to the cashier. Every amount is the server's own; the
+ * server also decides which bills may still be paid.
+ */
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
+import type { BillRecord } from '@/components/BillRows';
+import { Icon } from '@/components/Icon';
+import { PageBase } from '@/components/PageBase';
+import { shown } from '@/components/values';
+import type { Id } from '@/store';
+import { $utils } from '@/utils';
+import { sFont, sSize } from '@/utils/screen';
+
+export interface WuyefeePageProps {
+  title?: string;
+  /** One bill's id, or several joined by ","; sent on as `bill_ids` exactly as received. */
+  id?: Id;
+}
+
+export interface BillPreviewRow extends BillRecord {
+  /** What is still to pay on this bill. */
+  amount_need?: string | number;
+}
+
+/** The `data` of the preview (`billPay` with `is_pay` "0"). */
+export interface BillPayPreviewRecord {
+  bill_list?: BillPreviewRow[];
+  /** The frozen amount. */
+  money_lock?: string | number;
+  total_need_pay?: string | number;
+}
+
+interface BillPayCreatedRecord {
+  out_trade_no?: string;
+}
+
+const MONEY_COLOR = '#FF4500';
+const PREVIEW_OPTIONS: ApiLoadOptions = { loading: false, login: true };
+const CREATE_OPTIONS: ApiLoadOptions = { loading: false };
+
+const LINES: readonly [string, keyof BillPreviewRow][] = [
+  ['缴费日期', 'date'],
+  ['住址', 'room_fullname'],
+  ['订单号', 'bill_no'],
+  ['备注', 'remark'],
+];
+
+/** The frozen amount reads 0 when the preview has none. */
+const lockShown = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '0' : String(value);
+
+function PreviewCard({ bill }: { bill: BillPreviewRow }) {
+  const category = shown(bill.category_name);
+  return (
+    <View style={styles.card} accessibilityLabel={category} testID="bill-preview">
+      <Text style={styles.category} numberOfLines={1}>
+        {category}
+      </Text>
+      {LINES.map(([label, field]) => (
+        <View key={field} style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {shown(bill[field])}
+          </Text>
+        </View>
+      ))}
+      <View style={styles.line}>
+        <Text style={styles.label}>缴费状态</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {`${shown(bill.status_name)} ￥${shown(bill.amount_need)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageProps) {
+  const [preview, setPreview] = useState<BillPayPreviewRecord>({});
+  const [rows, setRows] = useState<BillPreviewRow[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    $utils.api
+      .load<BillPayPreviewRecord>('billPay', { is_pay: '0', type: 1, bill_ids: id }, 'post', PREVIEW_OPTIONS)
+      .then((answer) => {
+        // A refusal may still describe the bills; whatever `data` says is shown.
+        if (!open || !answer?.data) return;
+        setPreview(answer.data);
+        setRows(answer.data.bill_list ?? []);
+      })
+      // The client has told the resident; the page stays as it is.
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [id]);
+
+  // Every press asks for a payment of its own; the server keeps a bill from being paid twice.
+  const handleSubmit = async () => {
+    let answer: ApiAnswerRecord<BillPayCreatedRecord> | null | undefined;
+    try {
+      answer = await $utils.api.load<BillPayCreatedRecord>(
+        'billPay',
+        { is_pay: '1', type: 1, bill_ids: id, remark: '' },
+        'post',
+        CREATE_OPTIONS,
+      );
+    } catch {
+      $utils.toast.text('提交错误');
+      return;
+    }
+    if (!answer) return;
+    if (answer.status === 1) {
+      $utils.url.push('payOrder', { out_trade_no: answer.data?.out_trade_no, title: '支付账单' });
+    } else {
+      $utils.toast.text(answer.message ?? '');
+    }
+  };
+
+  return (
+    <PageBase title={title}>
+      <ScrollView style={styles.page} testID="wuyefee" accessibilityLabel={title}>
+        {rows.map((bill, index) => (
+          <PreviewCard key={`${shown(bill.id)}-${index}`} bill={bill} />
+        ))}
+        <View style={styles.lockRow} accessibilityLabel="冻结金额" testID="money-lock">
+          <Text style={styles.lockLabel}>冻结金额</Text>
+          <View style={styles.lockRight}>
+            <Text style={styles.money}>{`-￥${lockShown(preview.money_lock)}`}</Text>
+            <Icon name="chevron-forward" size={sSize(16)} color="#999" />
+          </View>
+        </View>
+        <View style={styles.footerSpace} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text style={styles.needLabel}>需付款：</Text>
+        <Text style={styles.money} testID="total-need-pay">{`￥${shown(preview.total_need_pay)}`}</Text>
+        <Pressable
+          style={styles.button}
+          onPress={() => void handleSubmit()}
+          accessibilityRole="button"
+          accessibilityLabel="立即支付"
+          testID="bill-pay-submit"
+        >
+          <Text style={styles.buttonText}>立即支付</Text>
+        </Pressable>
+      </View>
+    </PageBase>
+  );
+}
+
+const FOOTER_HEIGHT = sSize(56);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: {
+    marginHorizontal: sSize(12),
+    marginTop: sSize(10),
+    paddingHorizontal: sSize(12),
+    paddingVertical: sSize(10),
+    borderRadius: sSize(6),
+    backgroundColor: '#fff',
+  },
+  category: { marginBottom: sSize(6), fontSize: sFont(15), fontWeight: '600', color: '#333' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(6) },
+  label: { width: sSize(70), fontSize: sFont(13), color: '#999' },
+  value: { flex: 1, fontSize: sFont(13), color: '#333' },
+  lockRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: sSize(50),
+    marginTop: sSize(10),
+    paddingHorizontal: sSize(15),
+    backgroundColor: '#fff',
+  },
+  lockLabel: { fontSize: sFont(14), color: '#333' },
+  lockRight: { flexDirection: 'row', alignItems: 'center' },
+  money: { marginRight: sSize(4), fontSize: sFont(15), color: MONEY_COLOR },
+  footerSpace: { height: FOOTER_HEIGHT + sSize(20) },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: FOOTER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: sSize(15),
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  needLabel: { fontSize: sFont(15), fontWeight: 'bold', color: '#333' },
+  button: {
+    height: sSize(38),
+    marginLeft: sSize(10),
+    paddingHorizontal: sSize(26),
+    borderRadius: sSize(19),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppGlobals.themeColor,
+  },
+  buttonText: { fontSize: sFont(15), color: '#fff' },
+});

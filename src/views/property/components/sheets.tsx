@@ -1,0 +1,157 @@
+/**
+ * The two pickers of the binding form, each in a drawer that slides up from the bottom edge: a
+ * wheel of one level's rows with cancel and confirm, and a titled list that picks on a tap. A
+ * tap outside either closes it like its cancel button.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/app/globals';
+import { BottomSheet } from '@/kit/bottomSheet';
+import { Drawer } from '@/kit/drawer';
+import { ListRow } from '@/kit/listRow';
+import { Overlay } from '@/kit/overlay';
+import { WheelPicker } from '@/kit/wheelPicker';
+import { sFont, sSize } from '@/utils/screen';
+
+export interface WheelSheetProps {
+  title: string;
+  items: readonly string[];
+  /** Where the wheel starts; past the end it starts on the last row. */
+  index: number;
+  /** The wheel moved to another row. */
+  onMove?: (index: number) => void;
+  /** Confirmed with the row under the wheel; past the end of an empty list too. */
+  onConfirm: (index: number) => void;
+  onCancel: () => void;
+}
+
+function startAt(index: number, count: number): number {
+  return Math.max(0, Math.min(index, count - 1));
+}
+
+export function WheelSheet({ title, items, index, onMove, onConfirm, onCancel }: WheelSheetProps) {
+  const [current, setCurrent] = useState(() => startAt(index, items.length));
+  return (
+    <BottomSheet testID="wheel-sheet">
+      <View style={styles.header}>
+        <Pressable
+          style={styles.action}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="取消"
+          testID="wheel-sheet-cancel"
+        >
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Text style={styles.title} testID="wheel-sheet-title">
+          {title}
+        </Text>
+        <Pressable
+          style={styles.action}
+          onPress={() => onConfirm(current)}
+          accessibilityRole="button"
+          accessibilityLabel="确定"
+          testID="wheel-sheet-confirm"
+        >
+          <Text style={styles.confirm}>确定</Text>
+        </Pressable>
+      </View>
+      <WheelPicker
+        columns={[items]}
+        selected={[current]}
+        onChange={(_column, next) => {
+          setCurrent(next);
+          onMove?.(next);
+        }}
+        testID="wheel-sheet-wheel"
+      />
+    </BottomSheet>
+  );
+}
+
+/** Opens a wheel sheet; confirming or cancelling closes it first. */
+export function openWheelSheet(props: Omit<WheelSheetProps, 'onCancel'>): string {
+  let key = '';
+  const close = () => Overlay.hide(key);
+  key = Drawer.open(
+    <WheelSheet
+      {...props}
+      onConfirm={(index) => {
+        close();
+        props.onConfirm(index);
+      }}
+      onCancel={close}
+    />,
+    'bottom',
+  );
+  return key;
+}
+
+export interface ListSheetProps {
+  title: string;
+  items: readonly string[];
+  onChoose: (index: number) => void;
+  onCancel: () => void;
+}
+
+export function ListSheet({ title, items, onChoose, onCancel }: ListSheetProps) {
+  return (
+    <BottomSheet cancelText="取消" onCancel={onCancel} testID="list-sheet">
+      <Text style={[styles.title, styles.listTitle]} testID="list-sheet-title">
+        {title}
+      </Text>
+      {items.map((item, index) => (
+        <ListRow
+          key={`${index}-${item}`}
+          title={item}
+          titleStyle={styles.item}
+          accessory="none"
+          topSeparator="full"
+          bottomSeparator="none"
+          onPress={() => onChoose(index)}
+        />
+      ))}
+    </BottomSheet>
+  );
+}
+
+/** Opens a titled list with no row marked; a tap on a row closes it and picks that row. */
+export function openListSheet(
+  title: string,
+  items: readonly string[],
+  onChoose: (index: number) => void,
+): string {
+  let key = '';
+  const close = () => Overlay.hide(key);
+  key = Drawer.open(
+    <ListSheet
+      title={title}
+      items={items}
+      onChoose={(index) => {
+        close();
+        onChoose(index);
+      }}
+      onCancel={close}
+    />,
+    'bottom',
+  );
+  return key;
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: sSize(46),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E6E6E6',
+  },
+  action: { height: '100%', paddingHorizontal: sSize(16), justifyContent: 'center' },
+  cancel: { fontSize: sFont(15), color: '#666666' },
+  confirm: { fontSize: sFont(15), color: AppGlobals.themeColor },
+  title: { fontSize: sFont(16), color: '#333333' },
+  listTitle: { textAlign: 'center', paddingVertical: sSize(14) },
+  item: { flex: 1, textAlign: 'center', fontSize: sFont(15), color: '#333333' },
+});
