@@ -1,5 +1,6 @@
-// `npm run bench`: the size of the web build's initial JavaScript (raw and gzip) and the median
-// time from navigation to the first screen in headless Chromium. Prints figures; judges nothing.
+// `npm run bench`: the size of the web build's initial JavaScript (raw and gzip), the median
+// time from navigation to the first screen in headless Chromium, and the median time of the main
+// road (scripts/mainroad.mjs) with the JavaScript loaded along it. Prints figures; judges nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -8,10 +9,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { walkMainRoad } from './mainroad.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid="app-started"]';
+// The welcome screen is the first one the app draws.
+const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid="welcome-page"]';
+const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -42,6 +46,8 @@ await new Promise((resolve, reject) => {
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const times = [];
+const roadTimes = [];
+const roadScripts = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
@@ -50,6 +56,35 @@ try {
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.waitForSelector(FIRST_SCREEN, { state: 'visible' });
     times.push(performance.now() - started);
+    await context.close();
+  }
+  const origin = `http://127.0.0.1:${PORT}`;
+  for (let i = 0; i < ROAD_RUNS; i += 1) {
+    // Every walk binds the same room and pays the same bills, so each starts from the seed data.
+    await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const sizes = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      sizes.push(
+        response.body().then(
+          (body) => body.length,
+          () => 0,
+        ),
+      );
+    });
+    const started = performance.now();
+    await walkMainRoad(page, origin);
+    roadTimes.push(performance.now() - started);
+    const bytes = await Promise.all(sizes);
+    roadScripts.push({ files: bytes.length, bytes: bytes.reduce((sum, size) => sum + size, 0) });
     await context.close();
   }
 } finally {
@@ -65,3 +100,13 @@ console.log(
   `navigation to first screen over ${RUNS} runs: median ${median.toFixed(0)} ms ` +
     `(min ${sorted[0].toFixed(0)}, max ${sorted[sorted.length - 1].toFixed(0)})`,
 );
+if (roadTimes.length > 0) {
+  const road = [...roadTimes].sort((a, b) => a - b);
+  // A fresh browser context caches nothing, so every walk loads the same scripts.
+  const { files, bytes } = roadScripts[0];
+  console.log(
+    `main road over ${ROAD_RUNS} runs: median ${road[Math.floor(road.length / 2)].toFixed(0)} ms ` +
+      `(min ${road[0].toFixed(0)}, max ${road[road.length - 1].toFixed(0)})`,
+  );
+  console.log(`JavaScript loaded along the main road: ${files} file(s), ${bytes} bytes`);
+}
