@@ -52,7 +52,7 @@ interface CartLine {
 }
 
 /**
- * The line to add: the specification sheet sends `cart_detail` as JSON text, the goods detail
+ * The line to add: the SKU sheet sends `cart_detail` as JSON text, the goods detail
  * sends `goods_id`, `sku_id` and `num` as fields.
  */
 function lineToAdd(params: Params): CartLine | string {

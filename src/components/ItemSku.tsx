@@ -1,5 +1,5 @@
 /**
- * The specification sheet of one goods: the resident picks a value of each specification, the
+ * The SKU sheet of one goods: the resident picks a value of each option (size, colour...), the
  * sheet finds the SKUs those values name, shows the stock, takes a quantity and puts the SKUs in
  * the cart, the mini store or a new order. Its owner shows it in an overlay; it closes itself
  * with every other overlay.
