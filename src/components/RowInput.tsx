@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -14,6 +13,8 @@ import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
+
+import { useSmsCountdown } from './useSmsCountdown';
 
 export interface RowInputProps {
   label?: string;
@@ -38,50 +39,6 @@ export interface RowInputProps {
   multiline?: boolean;
   numberOfLines?: number;
   clearButtonMode?: boolean;
-}
-
-export const SMS_CAPTION = '获取验证码';
-export const SMS_COUNTDOWN_SECONDS = 60;
-
-/** The SMS-code button's caption and lock, counting down once a code has been sent. */
-function useSmsCountdown() {
-  const [caption, setCaption] = useState(SMS_CAPTION);
-  const [locked, setLocked] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
-
-  const stop = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, []);
-
-  const start = () => {
-    // A row has one countdown: a code sent again starts it afresh.
-    if (!mounted.current) return;
-    stop();
-    let left = SMS_COUNTDOWN_SECONDS;
-    timer.current = setInterval(() => {
-      if (left - 1 <= 0) {
-        stop();
-        setCaption(SMS_CAPTION);
-        setLocked(false);
-        return;
-      }
-      setCaption(`等待${left}秒`);
-      setLocked(true);
-      left -= 1;
-    }, 1000);
-  };
-
-  return { caption, locked, start };
 }
 
 function errorText(error: unknown): string {

@@ -3,7 +3,7 @@
  * plus WeChat sign-in. The session itself belongs to `$utils.auth`; this screen only gathers what
  * the three calls need and decides where the resident goes afterwards.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -18,6 +18,7 @@ import {
 
 import { AppGlobals } from '@/app/globals';
 import { Icon, PageBase } from '@/components';
+import { useSmsCountdown } from '@/components/useSmsCountdown';
 import { CheckBox } from '@/kit/checkBox';
 import {
   NAV_BAR_CONTENT_HEIGHT,
@@ -91,54 +92,10 @@ const MODES: Record<Mode, ModeSpec> = {
   },
 };
 
-export const SMS_CAPTION = '获取验证码';
-const SMS_TICKS = 60;
-const SMS_TICK_MS = 1000;
 /** Overlays left open by the screen that sent the resident here close a moment after it opens. */
 const CLEAR_OVERLAYS_MS = 50;
 
 const BACKGROUND: ImageSourcePropType = require('./assets/login_bg.png');
-
-/** The SMS button's caption and lock: one countdown at a time, gone with the screen. */
-function useSmsCountdown() {
-  const [smsmsg, setSmsmsg] = useState(SMS_CAPTION);
-  const [smsdisable, setSmsdisable] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
-
-  const stop = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, []);
-
-  const start = () => {
-    if (!mounted.current) return;
-    // A second code sent before the first tick starts the count afresh instead of running two.
-    stop();
-    let count = SMS_TICKS;
-    timer.current = setInterval(() => {
-      if (count - 1 <= 0) {
-        stop();
-        setSmsmsg(SMS_CAPTION);
-        setSmsdisable(false);
-        return;
-      }
-      setSmsmsg(`等待${count}秒`);
-      setSmsdisable(true);
-      count -= 1;
-    }, SMS_TICK_MS);
-  };
-
-  return { smsmsg, smsdisable, start };
-}
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}:${error.message}`;
@@ -319,15 +276,15 @@ export default function LoginPage({
                   testID="login-smscode"
                 />
                 <Pressable
-                  style={[styles.smsButton, sms.smsdisable ? styles.smsLocked : null]}
+                  style={[styles.smsButton, sms.locked ? styles.smsLocked : null]}
                   onPress={() => void sendSms()}
-                  disabled={sms.smsdisable}
+                  disabled={sms.locked}
                   accessibilityRole="button"
-                  accessibilityLabel={sms.smsmsg}
-                  accessibilityState={{ disabled: sms.smsdisable }}
+                  accessibilityLabel={sms.caption}
+                  accessibilityState={{ disabled: sms.locked }}
                   testID="login-sms"
                 >
-                  <Text style={styles.smsCaption}>{sms.smsmsg}</Text>
+                  <Text style={styles.smsCaption}>{sms.caption}</Text>
                 </Pressable>
               </View>
             ) : null}
