@@ -13,6 +13,29 @@ export interface DialogButton {
   onPress: () => void;
 }
 
+/** The bottom row of a dialog: its buttons side by side, split by a hairline. */
+function DialogButtons({ buttons }: { buttons: DialogButton[] }) {
+  return (
+    <View style={styles.buttonRow}>
+      {buttons.map((button, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={button.text}
+          onPress={button.onPress}
+          style={[
+            styles.button,
+            { backgroundColor: button.backgroundColor },
+            index > 0 ? styles.buttonSplit : null,
+          ]}
+        >
+          <Text style={[styles.buttonText, { color: button.color }]}>{button.text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 export interface ConfirmDialogProps {
   title: string;
   text: string;
@@ -33,23 +56,7 @@ export function ConfirmDialog({ title, text, titleColor, cancel, ok }: ConfirmDi
         <View style={styles.content}>
           <Text style={styles.text}>{text}</Text>
         </View>
-        <View style={styles.buttonRow}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={button.onPress}
-              style={[
-                styles.button,
-                { backgroundColor: button.backgroundColor },
-                index > 0 ? styles.buttonSplit : null,
-              ]}
-            >
-              <Text style={[styles.buttonText, { color: button.color }]}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <DialogButtons buttons={buttons} />
       </View>
     </View>
   );
@@ -153,23 +160,7 @@ export function WebNoticeDialog(props: WebNoticeDialogProps) {
         ) : null}
         <View style={notice.page}>{props.page}</View>
         {props.content ? <Text style={notice.content}>{props.content}</Text> : null}
-        <View style={styles.buttonRow}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={button.onPress}
-              style={[
-                styles.button,
-                { backgroundColor: button.backgroundColor },
-                index > 0 ? styles.buttonSplit : null,
-              ]}
-            >
-              <Text style={[styles.buttonText, { color: button.color }]}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <DialogButtons buttons={buttons} />
       </View>
     </View>
   );
