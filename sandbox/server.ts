@@ -16,6 +16,7 @@ import { RequestLog, printable } from './requestLog';
 import { endpoints as defaultEndpoints } from './routes';
 import { approveRoom } from './routes/community';
 import { readSeed, SandboxState, type Seed } from './state';
+import { advanceByName } from './tickets';
 import { Uploads } from './uploads';
 
 export const DROPPED_HEADER = 'x-sandbox-dropped';
@@ -151,6 +152,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const room = approveRoom(state, Number(id));
     if (!room) return c.json({ ok: false, message: 'no such room binding' }, 404);
     print(`room binding ${room.id} approved`);
+    return c.json({ ok: true });
+  });
+
+  // The property office takes a request up or finishes it: {`family` "complaint", "repair" or
+  // "comservice", `id`, `to` 2 or 10}.
+  app.post('/__sandbox/advance-ticket', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { family?: unknown; id?: unknown; to?: unknown };
+    const moved = advanceByName(state, String(body.family), Number(body.id), Number(body.to ?? 10));
+    if (typeof moved === 'string') return c.json({ ok: false, message: moved }, 404);
+    print(`${String(body.family)} ${moved.id} is now ${moved.action_status_name}`);
     return c.json({ ok: true });
   });
 

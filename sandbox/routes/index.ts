@@ -6,13 +6,17 @@ import { authEndpoints } from './auth';
 import { billEndpoints } from './bill';
 import { cartEndpoints } from './cart';
 import { communityEndpoints } from './community';
+import { complaintEndpoints } from './complaint';
+import { comserviceEndpoints } from './comservice';
 import { courseEndpoints } from './course';
+import { deviceEndpoints } from './device';
 import { homeEndpoints } from './home';
 import { momentEndpoints } from './moment';
 import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
 import { payEndpoints } from './pay';
+import { repairEndpoints } from './repair';
 import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
 import { uploadEndpoints } from './upload';
@@ -34,4 +38,8 @@ export const endpoints: EndpointTable = {
   ...articleEndpoints,
   ...courseEndpoints,
   ...monitorEndpoints,
+  ...deviceEndpoints,
+  ...complaintEndpoints,
+  ...repairEndpoints,
+  ...comserviceEndpoints,
 };
