@@ -8,9 +8,11 @@ import {
   dateColumns,
   initialBorrowTimes,
   openPicker,
-  turnDate,
+  dateFromIndexes,
+  dateIndexes,
   turnPicker,
-  turnTime,
+  timeFromIndexes,
+  timeIndexes,
   type BorrowPicker,
   type BorrowTimes,
 } from './borrowTimes';
@@ -121,13 +123,14 @@ describe('the wheels', () => {
   const now = at('2026-01-31 12:00:00');
 
   it('keeps the day within the month when the month turns', () => {
-    expect(turnDate('2026-01-31', 1, 1, now)).toBe('2026-02-28');
-    expect(turnDate('2026-02-28', 2, 4, now)).toBe('2026-02-05');
+    expect(dateIndexes('2026-01-31', now)).toEqual([0, 0, 30]);
+    expect(dateFromIndexes([0, 1, 30], now)).toBe('2026-02-28');
+    expect(dateFromIndexes([0, 1, 4], now)).toBe('2026-02-05');
     expect(dateColumns('2026-02-05', now)[2]).toHaveLength(28);
   });
 
-  it('turns one column of the time', () => {
-    expect(turnTime('09:15:00', 0, 14)).toBe('14:15:00');
-    expect(turnTime('09:15:00', 2, 30)).toBe('09:15:30');
+  it('reads and writes the time wheel', () => {
+    expect(timeIndexes('09:15:00')).toEqual([9, 15, 0]);
+    expect(timeFromIndexes([14, 15, 30])).toBe('14:15:30');
   });
 });

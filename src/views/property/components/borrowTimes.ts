@@ -150,14 +150,18 @@ export function dateColumns(day: string, now: Date): string[][] {
   ];
 }
 
-/** The date the wheel shows after one of its columns turned; the day is kept within the month. */
-export function turnDate(day: string, column: number, index: number, now: Date): string {
+/** Where the date wheel stands for a date: the year column holds one entry. */
+export function dateIndexes(day: string, now: Date): number[] {
   const [, month, date] = (day || dayOf(now)).split('-').map(Number);
+  return [0, month - 1, date - 1];
+}
+
+/** The date the wheel stands on; a day past the month's end becomes its last day. */
+export function dateFromIndexes(selected: readonly number[], now: Date): string {
   const year = now.getFullYear();
-  const nextMonth = column === 1 ? index + 1 : month;
-  const wanted = column === 2 ? index + 1 : date;
-  const last = dayjs(new Date(year, nextMonth - 1, 1)).daysInMonth();
-  return dayjs(new Date(year, nextMonth - 1, Math.min(wanted, last))).format(DATE);
+  const month = selected[1] ?? 0;
+  const last = dayjs(new Date(year, month, 1)).daysInMonth();
+  return dayjs(new Date(year, month, Math.min((selected[2] ?? 0) + 1, last))).format(DATE);
 }
 
 export const TIME_COLUMNS: string[][] = [
@@ -166,9 +170,10 @@ export const TIME_COLUMNS: string[][] = [
   Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0')),
 ];
 
-/** The time the wheel shows after one of its columns turned. */
-export function turnTime(time: string, column: number, index: number): string {
-  const parts = (time || '00:00:00').split(':');
-  parts[column] = TIME_COLUMNS[column][index];
-  return parts.join(':');
+export function timeIndexes(time: string): number[] {
+  return (time || '00:00:00').split(':').map(Number);
+}
+
+export function timeFromIndexes(selected: readonly number[]): string {
+  return TIME_COLUMNS.map((column, index) => column[selected[index] ?? 0]).join(':');
 }

@@ -1,0 +1,276 @@
+/**
+ * Asks the property office to lend an item of the community's catalogue: when to borrow (at once
+ * or a chosen date and time) and when to return it, a reason and photos, and the borrower's
+ * contact, prefilled from the signed-in resident. When the site charges points for a borrowing,
+ * the resident confirms the cost first.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { BtnFooter } from '@/components/BtnFooter';
+import { PageBase } from '@/components/PageBase';
+import { usePhotoStrip } from '@/components/photoStrip';
+import { HeaderTop } from '@/components/RoomRows';
+import { RowInput } from '@/components/RowInput';
+import { shown } from '@/components/values';
+import { ListRow } from '@/kit/listRow';
+import type { RootState } from '@/store';
+import { $utils } from '@/utils';
+import { AppEvent, emit } from '@/utils/events';
+import { sFont, sSize } from '@/utils/screen';
+import { useTimers } from '@/views/home/components/useTimers';
+
+import {
+  borrowRows,
+  borrowWindow,
+  cancelPicker,
+  confirmPicker,
+  dateColumns,
+  dateFromIndexes,
+  dateIndexes,
+  initialBorrowTimes,
+  openPicker,
+  TIME_COLUMNS,
+  timeFromIndexes,
+  timeIndexes,
+  turnPicker,
+  type BorrowPicker,
+  type BorrowTimes,
+} from './components/borrowTimes';
+import { PhotoField } from './components/PhotoField';
+import { openPickerSheet } from './components/PickerSheet';
+import { useOneSubmit } from './components/useOneSubmit';
+
+export interface GoodsBorrowPageProps {
+  title?: string;
+  /** The chosen item's name (spelt so by the catalogue). */
+  acitveTitle?: string;
+}
+
+const OPEN_DELAY = 5;
+const CANCEL_DELAY = 50;
+const APPLY_DELAY: Record<BorrowPicker, number> = {
+  borrowDate: 100,
+  returnDate: 100,
+  borrowTime: 50,
+  returnTime: 50,
+};
+const SCROLL_DELAY = 100;
+const KEYBOARD_SPACE = 200;
+
+const ROWS: { picker: BorrowPicker; label: string }[] = [
+  { picker: 'borrowDate', label: '借用日期' },
+  { picker: 'borrowTime', label: '借用时间' },
+  { picker: 'returnDate', label: '归还日期' },
+  { picker: 'returnTime', label: '归还时间' },
+];
+
+const isDate = (picker: BorrowPicker) => picker === 'borrowDate' || picker === 'returnDate';
+
+export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsBorrowPageProps) {
+  const store = useStore<RootState>();
+  const [times, setTimes] = useState<BorrowTimes>(() => initialBorrowTimes(new Date()));
+  const latest = useRef(times);
+  latest.current = times;
+  const [content, setContent] = useState('');
+  const strip = usePhotoStrip();
+  const [realName, setRealName] = useState('');
+  const [tel, setTel] = useState('');
+  const [address, setAddress] = useState('');
+  const [height, setHeight] = useState(0);
+  const body = useRef<ScrollView>(null);
+  const later = useTimers();
+
+  useEffect(() => {
+    const user = store.getState().user;
+    setRealName(shown(user.user_realname));
+    setTel(shown(user.user_mobile));
+    setAddress(shown(user.room_fullname));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => hidden.remove();
+  }, [store]);
+
+  const toEnd = () => later(SCROLL_DELAY, () => body.current?.scrollToEnd({ animated: true }));
+
+  const openSheet = (picker: BorrowPicker) => {
+    Keyboard.dismiss();
+    const opened = openPicker(latest.current, picker, new Date());
+    setTimes(opened);
+    const working = isDate(picker)
+      ? picker === 'borrowDate'
+        ? opened.selectData
+        : opened.selectReturnData
+      : picker === 'borrowTime'
+        ? opened.selectTime
+        : opened.selectTime2;
+    later(OPEN_DELAY, () => {
+      const now = new Date();
+      openPickerSheet({
+        title: isDate(picker) ? '选择日期' : '选择时间',
+        initial: isDate(picker) ? dateIndexes(working, now) : timeIndexes(working),
+        columns: (selected) =>
+          isDate(picker) ? dateColumns(dateFromIndexes(selected, now), now) : TIME_COLUMNS,
+        onTurn: (selected) => {
+          const value = isDate(picker) ? dateFromIndexes(selected, now) : timeFromIndexes(selected);
+          setTimes((current) => turnPicker(current, picker, value));
+        },
+        onCancel: () => {
+          setTimes((current) => cancelPicker(current, picker));
+          later(CANCEL_DELAY, () => emit(AppEvent.removeAllOverlay, {}));
+        },
+        onConfirm: () => {
+          emit(AppEvent.removeAllOverlay, {});
+          later(APPLY_DELAY[picker], () => setTimes((current) => confirmPicker(current, picker, new Date())));
+        },
+      });
+    });
+  };
+
+  const send = async (window: { want_time: number; want_complete_time: number }) => {
+    const user = store.getState().user;
+    let answer;
+    try {
+      answer = await $utils.api.load(
+        'comserviceSubmit',
+        {
+          gallery: strip.gallery,
+          title: acitveTitle,
+          content,
+          linkman_name: realName,
+          linkman_mobile: tel,
+          linkman_address: address,
+          type: 3,
+          community_id: user.community_id ?? '',
+          room_id: user.room_id ?? '',
+          want_time: window.want_time,
+          want_complete_time: window.want_complete_time,
+        },
+        'post',
+        { loading: true, login: true },
+      );
+    } catch {
+      $utils.toast.text('提交错误');
+      return;
+    }
+    if (answer?.status === 1) {
+      $utils.toast.success('提交成功，物业将立即进行处理');
+      $utils.url.pop();
+    } else if (answer?.message) {
+      $utils.toast.text(String(answer.message));
+    }
+  };
+
+  const handleSubmit = useOneSubmit(async () => {
+    if (!realName) return void $utils.toast.text('请输入姓名');
+    if (!tel) return void $utils.toast.text('请输入联系方式');
+    if (!address) return void $utils.toast.text('请输入联系地址');
+    const window = borrowWindow(latest.current, new Date());
+    if ('error' in window) return void $utils.toast.text(window.error);
+    const cost = Number(store.getState().config.point_use_comservice3);
+    if (cost > 0) {
+      $utils.toast.confirm('温馨提示', `将会消耗${cost}积分`, {
+        cancle_text: '取消',
+        ok_text: '确认提交',
+        ok_press: () => void send(window),
+      });
+      return;
+    }
+    await send(window);
+  });
+
+  const rows = borrowRows(times);
+  return (
+    <PageBase title={title}>
+      <View style={styles.page} testID="goods-borrow">
+        <HeaderTop />
+        <ScrollView ref={body} style={styles.page} keyboardShouldPersistTaps="handled">
+          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <Text style={styles.caption}>物品信息</Text>
+            <RowInput label=" 借用物品" value={acitveTitle} placeholder="请输入要借用的物品" disabled />
+            {ROWS.map(({ picker, label }) => (
+              <ListRow
+                key={picker}
+                title={label}
+                titleStyle={styles.label}
+                detail={rows[picker]}
+                accessory="indicator"
+                bottomSeparator="full"
+                onPress={() => openSheet(picker)}
+                accessibilityLabel={label}
+              />
+            ))}
+            <TextInput
+              style={styles.input}
+              multiline
+              numberOfLines={4}
+              value={content}
+              onChangeText={setContent}
+              onFocus={toEnd}
+              placeholder="请输入您的借用理由"
+              placeholderTextColor="#999"
+              textAlignVertical="top"
+              accessibilityLabel="借用理由"
+            />
+            <PhotoField strip={strip} />
+            <Text style={styles.caption}>身份信息</Text>
+            {[
+              { label: '姓名', value: realName, set: setRealName, placeholder: '请输入姓名' },
+              { label: '联系方式', value: tel, set: setTel, placeholder: '请输入联系方式', phone: true },
+              { label: '地址', value: address, set: setAddress, placeholder: '请输入地址' },
+            ].map((field) => (
+              <RowInput
+                key={field.label}
+                label={field.label}
+                value={field.value}
+                onChangeText={field.set}
+                placeholder={field.placeholder}
+                keyboardType={field.phone ? 'numeric' : undefined}
+                maxLength={field.phone ? 11 : 0}
+                onFocus={() => {
+                  setHeight(KEYBOARD_SPACE);
+                  toEnd();
+                }}
+              />
+            ))}
+            <View style={styles.blank} />
+            <View style={{ height: sSize(height) }} />
+          </Pressable>
+        </ScrollView>
+      </View>
+      <View style={styles.bar}>
+        <BtnFooter
+          title="确认借用"
+          position="relative"
+          onPress={() => void handleSubmit()}
+          style={styles.button}
+        />
+      </View>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  caption: {
+    paddingHorizontal: sSize(15),
+    paddingTop: sSize(14),
+    paddingBottom: sSize(6),
+    fontSize: sFont(15),
+    fontWeight: '600',
+    color: '#333',
+  },
+  label: { fontSize: sFont(15), color: '#333' },
+  input: {
+    height: sSize(100),
+    margin: sSize(15),
+    padding: sSize(10),
+    fontSize: sFont(14),
+    color: '#333',
+    backgroundColor: '#f7f7f7',
+    borderRadius: sSize(4),
+  },
+  blank: { height: sSize(90) },
+  bar: { paddingVertical: sSize(10), backgroundColor: '#fff' },
+  button: { bottom: 0, left: 0, right: 0, alignSelf: 'center' },
+});

@@ -1,0 +1,230 @@
+/**
+ * Opens a door of the selected room's community: the door button shows the community's door
+ * devices in a drawer, and a tap on one asks the server to open it. The phone exchanges nothing
+ * with the door. The bar's icon leads to the visitor passes. Both need a signed-in resident with
+ * a selected room.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppGlobals } from '@/app/globals';
+import { Icon } from '@/components/Icon';
+import { showOwnerDialog } from '@/components/ownerDialog';
+import { PageBase } from '@/components/PageBase';
+import { HeaderTop } from '@/components/RoomRows';
+import { shown } from '@/components/values';
+import { Drawer } from '@/kit/drawer';
+import { Theme } from '@/kit/theme';
+import { useAppSelector, type RootState } from '@/store';
+import { $utils } from '@/utils';
+import { AppEvent, emit, useEvent } from '@/utils/events';
+import { sFont, sSize } from '@/utils/screen';
+import { useTimers } from '@/views/home/components/useTimers';
+
+import { DoorOpenActionType, requestOpening } from './components/doorOpening';
+
+/** A door device of `deviceLists`. */
+export interface DeviceRecord {
+  name?: string;
+  device_no?: string;
+}
+
+export interface OpendoorPageProps {
+  title?: string;
+}
+
+const CLOSE_DELAY = 50;
+const OPEN_DELAY = 100;
+
+function DeviceDrawer({
+  devices,
+  onPick,
+}: {
+  devices: DeviceRecord[];
+  onPick: (device: DeviceRecord) => void;
+}) {
+  return (
+    <View style={styles.drawer} testID="device-drawer">
+      <Text style={styles.drawerTitle}>请选择门禁设备</Text>
+      <ScrollView style={styles.drawerBody} contentContainerStyle={styles.grid}>
+        {devices.length === 0 ? (
+          <Text style={styles.empty}>当前小区暂无设备，正在努力完善中</Text>
+        ) : (
+          devices.map((device, index) => (
+            <Pressable
+              key={`${index}-${shown(device.device_no)}`}
+              style={styles.tile}
+              onPress={() => onPick(device)}
+              accessibilityRole="button"
+              accessibilityLabel={shown(device.name)}
+            >
+              <Icon name="keypad" size={sSize(22)} color={AppGlobals.themeColor} />
+              <Text style={styles.tileName}>{shown(device.name)}</Text>
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default function OpendoorPage({ title = '手机开门' }: OpendoorPageProps) {
+  const store = useStore<RootState>();
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const communityId = useAppSelector((state) => state.user.community_id);
+  const [devices, setDevices] = useState<DeviceRecord[]>([]);
+  // The device of the tile tapped last; it stays until another tile is tapped.
+  const lastDevice = useRef('');
+  const later = useTimers();
+
+  const roomCommunity = useCallback(() => store.getState().user.room_info?.community_id ?? '', [store]);
+
+  const loadDevices = useCallback(async () => {
+    const community = roomCommunity();
+    let answer;
+    try {
+      answer = await $utils.api.load<DeviceRecord[]>(
+        'deviceLists',
+        community === '' ? { type: 1 } : { community_id: community, type: 1 },
+        'post',
+        { loading: false },
+      );
+    } catch {
+      return;
+    }
+    if (answer?.status === 1) setDevices(Array.isArray(answer.data) ? answer.data : []);
+  }, [roomCommunity]);
+
+  useEffect(() => {
+    void loadDevices();
+  }, [loadDevices]);
+  useEvent(AppEvent.refreshCommon, () => void loadDevices());
+
+  const onRefresh = () => {
+    emit(AppEvent.refreshMyhomeList, true);
+    emit(AppEvent.refreshHeaderMyhomeList, true);
+    void loadDevices();
+  };
+
+  const open = async (device_no: string) => {
+    let answer;
+    try {
+      answer = await requestOpening(
+        { action: DoorOpenActionType.app, device_no, community_id: roomCommunity() },
+        false,
+      );
+    } catch {
+      return;
+    }
+    if (!answer) return;
+    if (answer.status === 1) $utils.toast.success(shown(answer.message));
+    else $utils.toast.error(shown(answer.message));
+  };
+
+  const pick = (device: DeviceRecord) => {
+    later(CLOSE_DELAY, () => emit(AppEvent.removeAllOverlay, {}));
+    later(OPEN_DELAY, () => {
+      const no = shown(device.device_no);
+      lastDevice.current = no;
+      void open(no);
+    });
+  };
+
+  /** Runs `then` for a signed-in resident with a selected room. */
+  const gate = (then: () => void) => {
+    if (!isLogin) $utils.auth.toAuth();
+    else if (communityId === undefined || communityId === null || communityId === '') showOwnerDialog();
+    else then();
+  };
+
+  return (
+    <PageBase
+      title={title}
+      renderNavigationRightView={() => (
+        <Pressable
+          style={styles.navButton}
+          onPress={() => gate(() => $utils.url.push('openvisitor'))}
+          accessibilityRole="button"
+          accessibilityLabel="访客邀请"
+        >
+          <Image source={Theme.opendoor_1} style={styles.navIcon} resizeMode="contain" />
+        </Pressable>
+      )}
+    >
+      <ScrollView
+        style={styles.page}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        testID="opendoor-page"
+      >
+        <HeaderTop />
+        <Text style={styles.heading}>蓝牙开门</Text>
+        <Text style={styles.line}>请在门禁设备两米范围内使用</Text>
+        <Pressable
+          style={styles.door}
+          onPress={() => gate(() => Drawer.open(<DeviceDrawer devices={devices} onPick={pick} />, 'bottom'))}
+          accessibilityRole="button"
+          accessibilityLabel="开门"
+          testID="door-button"
+        >
+          <View style={styles.doorInner}>
+            <Icon name="lock-open" size={sSize(54)} color="#fff" />
+            <Text style={styles.doorText}>开门</Text>
+          </View>
+        </Pressable>
+      </ScrollView>
+    </PageBase>
+  );
+}
+
+const DOOR = sSize(190);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  navButton: { paddingHorizontal: sSize(12), height: '100%', justifyContent: 'center' },
+  navIcon: { width: sSize(22), height: sSize(22) },
+  heading: {
+    marginTop: sSize(50),
+    textAlign: 'center',
+    fontSize: sFont(22),
+    fontWeight: '600',
+    color: '#333',
+  },
+  line: { marginTop: sSize(10), textAlign: 'center', fontSize: sFont(14), color: '#999' },
+  door: {
+    alignSelf: 'center',
+    marginTop: sSize(50),
+    width: DOOR,
+    height: DOOR,
+    borderRadius: DOOR / 2,
+    padding: sSize(14),
+    backgroundColor: '#FFE3D6',
+  },
+  doorInner: {
+    flex: 1,
+    borderRadius: DOOR / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppGlobals.themeColor,
+  },
+  doorText: { marginTop: sSize(6), fontSize: sFont(18), color: '#fff' },
+  drawer: { backgroundColor: '#fff', borderTopLeftRadius: sSize(10), borderTopRightRadius: sSize(10) },
+  drawerTitle: { paddingVertical: sSize(16), textAlign: 'center', fontSize: sFont(16), color: '#333' },
+  drawerBody: { maxHeight: sSize(320) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sSize(10), paddingBottom: sSize(20) },
+  tile: {
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sSize(10),
+    paddingVertical: sSize(12),
+  },
+  tileName: { flex: 1, marginLeft: sSize(8), fontSize: sFont(14), color: '#333' },
+  empty: {
+    width: '100%',
+    paddingVertical: sSize(40),
+    textAlign: 'center',
+    fontSize: sFont(14),
+    color: '#999',
+  },
+});
