@@ -43,6 +43,7 @@ function Option({ label, chosen, onPress }: { label: string; chosen: boolean; on
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
     >
       <View style={[styles.ring, chosen ? styles.ringChosen : null]}>
         {chosen ? <View style={styles.dot} /> : null}

@@ -130,7 +130,7 @@ function Photos({ photos, label }: { photos: string[]; label: string }) {
         <Pressable
           key={`${index}-${photo}`}
           onPress={() => $utils.image.preview(photos, index)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${label}${index + 1}`}
         >
           <Image source={$utils.image.load(photo)} style={styles.photo} resizeMode="cover" />
