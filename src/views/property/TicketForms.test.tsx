@@ -1,0 +1,297 @@
+/** The rating form and the complaint form against the sandbox API, signed in as 林小满. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppGlobals } from '@/app/globals';
+import { Overlay, OverlayHost } from '@/kit/overlay';
+import { appStore } from '@/store';
+import { auth } from '@/utils/auth';
+import { AppEvent, emit, subscribe } from '@/utils/events';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+import { createSandbox } from '../../../sandbox/server';
+import { sandboxFetch } from '../../../sandbox/testing';
+import FeedbackPage from './FeedbackPage';
+import RepairEvaluatePage from './RepairEvaluatePage';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/utils/toast', () => ({
+  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn(), confirm: jest.fn() },
+}));
+jest.mock('@/utils/url', () => {
+  const { url: actual } = jest.requireActual('@/utils/url');
+  return { url: { ...actual, push: jest.fn(), pop: jest.fn() } };
+});
+
+const globals = AppGlobals as unknown as { api_host: string };
+const sandbox = createSandbox();
+const sent = (path: string) => sandbox.log.list(path).map((entry) => entry.params);
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+async function show(element: React.ReactElement) {
+  render(
+    <Provider store={appStore}>
+      {element}
+      <OverlayHost />
+    </Provider>,
+  );
+  await settle();
+}
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox.reset();
+  global.fetch = sandboxFetch(sandbox, 'http://sandbox.test');
+  globals.api_host = 'http://sandbox.test/';
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  await auth.login({ mobile: '13800000001', username: '13800000001', password: 'sandbox123' });
+  sandbox.log.clear();
+});
+
+afterEach(async () => {
+  act(() => Overlay.hideAll());
+  jest.useRealTimers();
+  await auth.logout();
+});
+
+/** The events emitted while `run` runs, in order. */
+async function eventsDuring(names: string[], run: () => Promise<void>): Promise<string[]> {
+  const seen: string[] = [];
+  const subs = names.map((name) => subscribe(name, () => seen.push(name)));
+  await run();
+  subs.forEach((sub) => sub.remove());
+  return seen;
+}
+
+const EVENTS = [
+  AppEvent.repairEvaluate,
+  AppEvent.refreshTaskList,
+  AppEvent.complaintEvaluate,
+  AppEvent.comserviceEvaluate,
+];
+
+describe('rating a ticket', () => {
+  async function rate(stars: number[], text = '师傅很专业，修得很快。') {
+    fireEvent.changeText(screen.getByLabelText('评价内容'), text);
+    for (const star of stars) fireEvent.press(screen.getByRole('button', { name: `${star}星` }));
+    await press('提交');
+  }
+
+  it.each([
+    [
+      'a repair',
+      'repair',
+      3,
+      '/api/repair/evaluate',
+      'repair_id',
+      [AppEvent.repairEvaluate, AppEvent.refreshTaskList],
+    ],
+    ['a complaint', 'feedback', 3, '/api/complaint/evaluate', 'complaint_id', [AppEvent.complaintEvaluate]],
+    [
+      'a borrowing',
+      'comsever',
+      1,
+      '/api/comservice/evaluate',
+      'comservice_id',
+      [AppEvent.comserviceEvaluate],
+    ],
+  ])('rates %s through its API and tells its screens', async (_name, keyValue, id, path, field, events) => {
+    await show(<RepairEvaluatePage keyValue={keyValue} id={id} />);
+    const seen = await eventsDuring(EVENTS, () => rate([3, 4]));
+    expect(sent(path)).toEqual([
+      {
+        [field]: String(id),
+        star: '4',
+        text: '师傅很专业，修得很快。',
+        gallery: '',
+        token: expect.any(String),
+        _ajax: '1',
+      },
+    ]);
+    expect(toast.success).toHaveBeenCalledWith('提交成功');
+    expect(seen).toEqual(events);
+    expect(url.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks the text before the stars and sends nothing until both are there', async () => {
+    await show(<RepairEvaluatePage keyValue="repair" id={3} />);
+    await press('提交');
+    expect(toast.text).toHaveBeenLastCalledWith('请输入评价内容');
+    fireEvent.changeText(screen.getByLabelText('评价内容'), '很好');
+    await press('提交');
+    expect(toast.text).toHaveBeenLastCalledWith('请选择星级评价');
+    expect(sent('/api/repair/evaluate')).toEqual([]);
+  });
+
+  it('lowers the rating to a tapped lit star and never back to none', async () => {
+    await show(<RepairEvaluatePage keyValue="repair" id={3} />);
+    await rate([3, 1, 1]);
+    expect(sent('/api/repair/evaluate')[0]).toMatchObject({ star: '1' });
+  });
+
+  it('sends nothing for a ticket of no known family', async () => {
+    await show(<RepairEvaluatePage id={3} />);
+    await rate([5]);
+    expect(sandbox.log.list()).toEqual([]);
+    expect(toast.text).not.toHaveBeenCalled();
+    expect(url.pop).not.toHaveBeenCalled();
+  });
+
+  it('shows a refusal and keeps the form; a lost connection says 提交错误', async () => {
+    await show(<RepairEvaluatePage keyValue="repair" id={4} />);
+    await rate([5]);
+    expect(toast.text).toHaveBeenLastCalledWith('该报修已评价');
+    expect(screen.getByDisplayValue('师傅很专业，修得很快。')).toBeOnTheScreen();
+    sandbox.faults.set('/api/repair/evaluate', { drop: true });
+    await press('提交');
+    expect(toast.text).toHaveBeenLastCalledWith('提交错误');
+    expect(url.pop).not.toHaveBeenCalled();
+  });
+
+  it('treats a lost session like a refusal, without leaving for the login screen', async () => {
+    await show(<RepairEvaluatePage keyValue="repair" id={3} />);
+    sandbox.state.sessions.clear();
+    await rate([5]);
+    expect(toast.text).toHaveBeenLastCalledWith('请先登录');
+    expect(url.push).not.toHaveBeenCalledWith('login');
+  });
+});
+
+describe('the complaint form', () => {
+  async function chooseCategory(turnTo?: string) {
+    await press('投诉类型');
+    if (turnTo !== undefined) await press(turnTo);
+  }
+
+  it('files the complaint with the first category, the resident’s contact and the room, then leaves', async () => {
+    await show(<FeedbackPage />);
+    expect(sent('/api/complaint/categorydrop')).toEqual([
+      { community_id: '12', token: expect.any(String), _ajax: '1' },
+    ]);
+    await chooseCategory();
+    await press('完成');
+    expect(screen.getByRole('button', { name: '投诉类型' })).toHaveTextContent(/环境卫生/);
+    fireEvent.changeText(screen.getByLabelText('投诉内容'), '电梯里有人吸烟，味道很大。');
+    await press('提交');
+    expect(sent('/api/complaint/submit')).toEqual([
+      {
+        type: '1',
+        room_id: '305',
+        community_id: '12',
+        category_id: '301',
+        title: '投诉建议',
+        content: '电梯里有人吸烟，味道很大。',
+        gallery: '',
+        linkman_name: '林小满',
+        linkman_mobile: '13800000001',
+        token: expect.any(String),
+        _ajax: '1',
+      },
+    ]);
+    expect(toast.success).toHaveBeenCalledWith('提交成功，物业将尽快处理');
+    expect(url.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the category, then the text', async () => {
+    await show(<FeedbackPage />);
+    await press('提交');
+    expect(toast.text).toHaveBeenLastCalledWith('请选择投诉类型');
+    await chooseCategory();
+    await press('完成');
+    await press('提交');
+    expect(toast.text).toHaveBeenLastCalledWith('请输入投诉内容');
+    expect(sent('/api/complaint/submit')).toEqual([]);
+  });
+
+  it('keeps the wheel where it was turned, even when cancelled, and cancelling chooses nothing', async () => {
+    await show(<FeedbackPage />);
+    await chooseCategory('物业服务');
+    await press('取消');
+    expect(screen.getByRole('button', { name: '投诉类型' })).toHaveTextContent(/请选择/);
+    await chooseCategory();
+    await press('完成');
+    expect(screen.getByRole('button', { name: '投诉类型' })).toHaveTextContent(/物业服务/);
+  });
+
+  it('reloads the categories for a new room and clears the chosen one', async () => {
+    const binding = sandbox.state
+      .slice<{ id: number; pass_status: number }[]>('rooms')
+      .find((row) => row.id === 103);
+    if (binding) binding.pass_status = 1;
+    await show(<FeedbackPage />);
+    await chooseCategory();
+    await press('完成');
+    await act(async () => {
+      await sandboxSwitch(103, 1101);
+      emit(AppEvent.refreshCommon, true);
+    });
+    await settle();
+    expect(sent('/api/complaint/categorydrop').at(-1)).toMatchObject({ community_id: '15' });
+    expect(screen.getByRole('button', { name: '投诉类型' })).toHaveTextContent(/请选择/);
+    fireEvent.changeText(screen.getByLabelText('投诉内容'), '小区绿化带的树枝挡住了路灯。');
+    await press('提交');
+    expect(toast.text).toHaveBeenLastCalledWith('请选择投诉类型');
+    await chooseCategory();
+    await press('完成');
+    await press('提交');
+    expect(sent('/api/complaint/submit')[0]).toMatchObject({
+      community_id: '15',
+      room_id: '1101',
+      category_id: '351',
+    });
+  });
+
+  it('keeps every field after a refusal and says 提交错误 after a lost connection', async () => {
+    await show(<FeedbackPage />);
+    await chooseCategory();
+    await press('完成');
+    fireEvent.changeText(screen.getByLabelText('投诉内容'), '快递柜旁边的垃圾没人清理。');
+    sandbox.faults.set('/api/complaint/submit', { drop: true });
+    await press('提交');
+    expect(toast.text).toHaveBeenLastCalledWith('提交错误');
+    sandbox.faults.clear();
+    sandbox.state.slice<{ uid: number; pass_status: number }[]>('rooms').forEach((room) => {
+      room.pass_status = 0;
+    });
+    await press('提交');
+    expect(toast.text).toHaveBeenLastCalledWith('无权为该房屋提交投诉');
+    expect(screen.getByDisplayValue('快递柜旁边的垃圾没人清理。')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '投诉类型' })).toHaveTextContent(/环境卫生/);
+    expect(url.pop).not.toHaveBeenCalled();
+  });
+
+  it('leads to the resident’s complaints from the bar', async () => {
+    await show(<FeedbackPage />);
+    await press('我的投诉');
+    expect(url.push).toHaveBeenCalledWith('myFeedback');
+  });
+});
+
+/** Switches the resident's current room on the server and brings it into the store. */
+async function sandboxSwitch(id: number, room_id: number) {
+  await fetch('http://sandbox.test/api/user/setdefaultroom', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `id=${id}&room_id=${room_id}&token=${String(AppGlobals.token)}`,
+  });
+  await auth.sync();
+}
