@@ -29,15 +29,20 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // The app must not reach into the development server or the browser tests.
+    // The app must not reach into the development server, the browser tests or the test harness
+    // (src/testing, which tests import and the bundle never reaches).
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             { group: ['**/sandbox/**', '**/e2e/**'], message: 'src/ never imports sandbox/ or e2e/.' },
+            {
+              group: ['@/testing', '@/testing/*', '**/testing', '**/testing/*'],
+              message: 'Only tests import src/testing.',
+            },
           ],
         },
       ],

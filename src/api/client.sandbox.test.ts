@@ -3,6 +3,7 @@ import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
 import { ok } from '../../sandbox/envelope';
@@ -10,7 +11,7 @@ import { endpoints } from '../../sandbox/routes';
 import { sandboxFetch } from '../../sandbox/testing';
 import { api } from './client';
 
-jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn(), error: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
 jest.mock('@/app/globals', () => ({ AppGlobals: { api_host: '', token: '' } }));
@@ -29,8 +30,6 @@ const sandbox = createSandbox({
     },
   },
 });
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -83,7 +82,7 @@ it('sends the user to login when the server refuses the token, and gives no resu
   globals.token = 'expired';
   const continued = jest.fn();
   api.load('orderSubmit', {}).then(continued, continued);
-  for (let i = 0; i < 10; i += 1) await flush();
+  await settle(10);
   expect(url.push).toHaveBeenCalledWith('login');
   expect(toast.text).not.toHaveBeenCalled();
   expect(continued).not.toHaveBeenCalled();

@@ -4,11 +4,12 @@ import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import { api } from './client';
 import type { ApiLoadOptions } from './types';
 
-jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn(), error: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
 jest.mock('@/app/globals', () => ({ AppGlobals: { api_host: '', token: '' } }));
@@ -26,8 +27,6 @@ function answerWith(body: unknown, status = 200) {
 }
 
 /** Lets every pending promise callback and fetch step run. */
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 /** What the one request carried: address, method, and its parameters read back as a server would. */
 function sent(call = 0) {
   const [address, init] = fetchMock.mock.calls[call];
@@ -93,7 +92,7 @@ describe('api.load answers', () => {
       answerWith({ code, message: '请先登录' });
       const continued = jest.fn();
       api.load('userRoomlist', {}, 'get').then(continued, continued);
-      for (let i = 0; i < 5; i += 1) await flush();
+      await settle(5);
 
       expect(url.push).toHaveBeenCalledWith('login');
       expect(loading.hide).toHaveBeenCalled();
@@ -117,7 +116,7 @@ describe('api.load answers', () => {
   it('takes the login path for any true-like login option', async () => {
     answerWith({ code: '-2009' });
     void api.load('userRoomlist', {}, 'get', { login: 1 });
-    for (let i = 0; i < 5; i += 1) await flush();
+    await settle(5);
     expect(url.push).toHaveBeenCalledWith('login');
   });
 });

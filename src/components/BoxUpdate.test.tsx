@@ -8,7 +8,7 @@ import { toast } from '@/utils/toast';
 
 import { BoxUpdate } from './BoxUpdate';
 
-jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/platform/opener', () => {
   const actual = jest.requireActual('@/platform/opener');
   return { ...actual, openUrl: jest.fn(() => Promise.resolve(true)) };

@@ -7,7 +7,7 @@ import { AppEvent } from '@/utils/events';
 import { url } from '@/utils/url';
 
 import { ItemCart, type CartItemRecord } from './ItemCart';
-import { setUpListEventTests } from './testing/rowSetup';
+import { setUpListEventTests } from '@/testing/rows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));

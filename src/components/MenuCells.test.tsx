@@ -27,7 +27,6 @@ jest.mock('@/utils/url', () => {
   return { url: { ...actual, push: jest.fn() } };
 });
 jest.mock('@/utils/kefu', () => ({ kefu: { open: jest.fn() } }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const push = jest.mocked(url.push);
 const load = jest.mocked(api.load);

@@ -5,7 +5,7 @@ import { api } from '@/api/client';
 import { AppEvent } from '@/utils/events';
 import { url } from '@/utils/url';
 
-import { renderWithOverlays, setUpRowActionTests } from './testing/rowSetup';
+import { renderWithOverlays, setUpRowActionTests } from '@/testing/rows';
 import { BorrowList, EscrowList, MyFeedback, MyRepairs, type TicketRecord } from './TicketRows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));

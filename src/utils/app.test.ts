@@ -15,7 +15,7 @@ import { app } from './app';
 import { toast } from './toast';
 import { url } from './url';
 
-jest.mock('./toast', () => ({ toast: { text: jest.fn(), error: jest.fn(), warn: jest.fn() } }));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 jest.mock('./url', () => ({ url: { push: jest.fn() } }));
 jest.mock('@/platform/opener', () => {
   const actual = jest.requireActual('@/platform/opener');

@@ -5,21 +5,8 @@ import type { PersistentStore } from '@/platform/storage';
 
 import { createDataStore, data, type DataStore } from './data';
 
-// The phone's keychain, as an in-memory map. Tests run as a phone, so the token takes this path.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    getItemAsync: jest.fn(async (name: string) => items.get(name) ?? null),
-    setItemAsync: jest.fn(async (name: string, value: string) => {
-      items.set(name, value);
-    }),
-    deleteItemAsync: jest.fn(async (name: string) => {
-      items.delete(name);
-    }),
-  };
-});
-
+// The phone's keychain: jest.setup.ts keeps it as an in-memory map (src/testing/mocks.ts). Tests
+// run as a phone, so the token takes this path.
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -8,7 +8,7 @@ import { AppEvent, subscribe } from './events';
 import { share, type ShareOptionsRecord } from './share';
 import { toast } from './toast';
 
-jest.mock('./toast', () => ({ toast: { text: jest.fn(), error: jest.fn() } }));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 // A recording fake of the WeChat layer; each test says whether WeChat is there and how calls end.
 jest.mock('@/platform/wechat', () => ({
   wechatService: {

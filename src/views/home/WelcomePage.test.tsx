@@ -5,6 +5,7 @@ import { api } from '@/api/client';
 import type { ApiAnswerRecord } from '@/api/types';
 import { splash } from '@/platform/splash';
 import { url } from '@/utils/url';
+import { advance } from '@/testing';
 
 import BlankPagePage from './BlankPagePage';
 import { homeImages } from './components/homeImages';
@@ -25,11 +26,7 @@ function answers(record: WelcomeRecord | undefined) {
   load.mockResolvedValue({ status: 1, data: record } as ApiAnswerRecord<WelcomeRecord>);
 }
 
-async function tick(ms = 1000): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const tick = (ms = 1000) => advance(ms);
 
 async function open(): Promise<void> {
   render(<WelcomePage title="欢迎页" />);

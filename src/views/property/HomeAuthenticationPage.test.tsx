@@ -7,20 +7,13 @@ import { Overlay, OverlayHost } from '@/kit/overlay';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import { createSandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import HomeAuthenticationPage from './HomeAuthenticationPage';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => {
   const { url: actual } = jest.requireActual('@/utils/url');
   return { url: { ...actual, push: jest.fn(), pop: jest.fn(), back: jest.fn() } };
@@ -60,14 +53,6 @@ function record(...events: string[]) {
 }
 
 const sent = (path: string) => sandbox.log.list(path).map((entry) => entry.params);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 function renderForm() {
   return render(

@@ -1,9 +1,10 @@
 /** The payment confirmation against the sandbox API, in-process; the router and toasts are recorded. */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import type { Endpoint } from '../../../sandbox/endpoint';
 import { fail, ok } from '../../../sandbox/envelope';
@@ -12,9 +13,7 @@ import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import WuyefeePage from './WuyefeePage';
 
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -39,14 +38,6 @@ function previewing(preview: ReturnType<typeof ok> | ReturnType<typeof fail>) {
 }
 
 const billPay = () => sandbox.log.list('/api/bill/pay').map((entry) => entry.params);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 async function open(props: { title?: string; id?: number | string }) {
   render(<WuyefeePage {...props} />);
