@@ -34,7 +34,7 @@ const comment: CommentRecord = {
 };
 
 /** Payloads heard on `name` while `run` runs. */
-async function heard(name: string, run: () => unknown): Promise<unknown[]> {
+async function heard(name: AppEvent, run: () => unknown): Promise<unknown[]> {
   const payloads: unknown[] = [];
   const subscription = subscribe(name, (payload: unknown) => payloads.push(payload));
   await act(async () => {
@@ -44,7 +44,7 @@ async function heard(name: string, run: () => unknown): Promise<unknown[]> {
   return payloads;
 }
 
-const members: [string, ComponentType<CommentRowProps>, string, object, string, string][] = [
+const members: [string, ComponentType<CommentRowProps>, string, object, AppEvent, AppEvent][] = [
   [
     'PingLun',
     PingLun,

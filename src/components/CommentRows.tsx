@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiLoadOptions } from '@/api/types';
+import type { ApiLoadOptions, ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
@@ -41,9 +41,9 @@ const GAP = sSize(10);
 const QUIET: ApiLoadOptions = { loading: false, toast: false, toasterror: false, login: false };
 
 interface LikeCall {
-  api: string;
+  api: ApiName;
   options: ApiLoadOptions;
-  event: string;
+  event: AppEvent;
 }
 
 function like(info: CommentRecord, call: LikeCall): void {
@@ -86,7 +86,7 @@ function Header({ info, call }: { info: CommentRecord; call?: LikeCall }) {
   );
 }
 
-function Body({ info, textEvent }: { info: CommentRecord; textEvent: string }) {
+function Body({ info, textEvent }: { info: CommentRecord; textEvent: AppEvent }) {
   return (
     <Pressable
       style={styles.body}
@@ -99,7 +99,7 @@ function Body({ info, textEvent }: { info: CommentRecord; textEvent: string }) {
   );
 }
 
-function Reply({ info = {}, textEvent }: CommentRowProps & { textEvent: string }) {
+function Reply({ info = {}, textEvent }: CommentRowProps & { textEvent: AppEvent }) {
   return (
     <View style={styles.reply} testID="comment-reply">
       <Header info={info} />
@@ -113,7 +113,7 @@ function Comment({
   call,
   textEvent,
   ReplyRow,
-}: CommentRowProps & { call: LikeCall; textEvent: string; ReplyRow: (props: CommentRowProps) => ReactNode }) {
+}: CommentRowProps & { call: LikeCall; textEvent: AppEvent; ReplyRow: (props: CommentRowProps) => ReactNode }) {
   return (
     <View style={styles.comment}>
       <Header info={info} call={call} />

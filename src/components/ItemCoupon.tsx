@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import { Button } from '@/kit/button';
 import { Theme } from '@/kit/theme';
@@ -76,7 +77,7 @@ export function ItemCoupon({ info = {}, total_money = 0, style = 'goods', onPres
   const [texts] = useState(() => couponTexts(info, style, total_money));
 
   const receive = () => {
-    api.load('couponReceive', { coupon_type_id: info.coupon_type_id }, 'post', { loading: false }).then(
+    api.load(uncataloged('couponReceive'), { coupon_type_id: info.coupon_type_id }, 'post', { loading: false }).then(
       (answer) => {
         if (answer) toast.text(shown(answer.message));
       },

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import { AppGlobals } from '@/app/globals';
 import type { ApiLoadOptions } from '@/api/types';
@@ -81,7 +82,7 @@ function shareImage(props: ItemMediaProps): string {
 }
 
 function count(id: ItemMediaProps['id'], type: 'save' | 'share'): void {
-  api.load('mediaUpCount', { media_id: id, type, num: 1 }, 'post', COUNT_OPTIONS).catch(() => undefined);
+  api.load(uncataloged('mediaUpCount'), { media_id: id, type, num: 1 }, 'post', COUNT_OPTIONS).catch(() => undefined);
 }
 
 function askDelete(id: ItemMediaProps['id']): void {
@@ -90,7 +91,7 @@ function askDelete(id: ItemMediaProps['id']): void {
     okText: '删除',
     cancelPress: () => undefined,
     okPress: () => {
-      api.load('mediaDel', { media_id: id }, 'post', { loading: false }).then(
+      api.load(uncataloged('mediaDel'), { media_id: id }, 'post', { loading: false }).then(
         (answer) => {
           if (!answer) return;
           if (!isRowActionDone(answer, 'status')) return void toast.text('删除失败');

@@ -6,10 +6,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
-import type { ApiParams } from '@/api/types';
+import type { ApiParams, ApiTarget } from '@/api/types';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
+import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
 import { sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
@@ -95,7 +97,7 @@ interface AlertStep {
   title: string;
   message: string;
   okText: string;
-  api: string;
+  api: ApiTarget;
   params: ApiParams;
   done: string;
 }
@@ -122,7 +124,7 @@ function alertSteps(order_id: number | string): Partial<Record<OrderActionKey, A
       title: '审核通过',
       message: '确定审核通过该订单?',
       okText: '审核',
-      api: 'orderConfirm',
+      api: uncataloged('orderConfirm'),
       params: { order_id, type: 1, content: '审核通过' },
       done: '审核成功',
     },
@@ -130,7 +132,7 @@ function alertSteps(order_id: number | string): Partial<Record<OrderActionKey, A
       title: '拒绝通过',
       message: '确定拒绝该订单?',
       okText: '拒绝',
-      api: 'orderConfirm',
+      api: uncataloged('orderConfirm'),
       params: { order_id, type: 2, content: '拒绝通过' },
       done: '拒绝成功',
     },
@@ -178,13 +180,13 @@ export function ItemOrderAction({
   const press = (key: OrderActionKey) => {
     switch (key) {
       case 'pay':
-        url.push('orderpay', { type: 'order', out_trade_no, isBalance: true });
+        url.push(unrouted('orderpay'), { type: 'order', out_trade_no, isBalance: true });
         return;
       case 'ship':
-        url.push('ordership', { order_id, order_goods_id_array: orderGoodsIdArray(info.order_item_list) });
+        url.push(unrouted('ordership'), { order_id, order_goods_id_array: orderGoodsIdArray(info.order_item_list) });
         return;
       case 'express':
-        url.push('orderexpress', {
+        url.push(unrouted('orderexpress'), {
           order_id,
           express_id: info.express_id,
           express_code: info.express_code,

@@ -7,11 +7,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import type { ApiLoadOptions } from '@/api/types';
 import { Button } from '@/kit/button';
 import { Stepper } from '@/kit/stepper';
 import { Theme } from '@/kit/theme';
+import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
@@ -211,7 +213,7 @@ export function ItemSku({
     if (match.skus.length === 0) return void toast.text(NO_SKU);
     for (const target of match.skus) {
       const params = { mini_detail: detailOf(goods_info, target, number), mini_tag: 'app' };
-      api.load('miniAdd', params, 'post', SEND_OPTIONS).then(
+      api.load(uncataloged('miniAdd'), params, 'post', SEND_OPTIONS).then(
         (answer) => {
           if (!answer) return;
           emit(AppEvent.refreshMini, true);
@@ -227,7 +229,7 @@ export function ItemSku({
     if (targets.length === 0) return void toast.text(NO_SKU);
     if (shortOfStock(targets, number)) return void toast.text(OVER_STOCK);
     const goods_sku_list = targets.map((target) => `${shown(target.sku_id)}:${number}`).join(',');
-    url.push('orderbuild', { data: JSON.stringify({ order_tag: 2, order_type: 1, goods_sku_list }) });
+    url.push(unrouted('orderbuild'), { data: JSON.stringify({ order_tag: 2, order_type: 1, goods_sku_list }) });
     closeSheet();
   };
 

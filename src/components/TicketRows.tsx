@@ -5,6 +5,7 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
 import type { Id } from '@/store';
@@ -43,12 +44,12 @@ interface TicketKind {
   time(info: TicketRecord, type: ComserviceType): string;
   evaluateKey?: string;
   deleteText: string;
-  deleteApi: string;
+  deleteApi: ApiName;
   cancelText: string;
-  cancelApi: string;
+  cancelApi: ApiName;
   /** The cancel call also sends an empty `content`. */
   cancelContent: boolean;
-  event: string;
+  event: AppEvent;
   closeOverlays: boolean;
 }
 

@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ListPageRecord } from '@/api/types';
+import type { ApiName, ListPageRecord } from '@/api/types';
 import { BtnFooter, PageBase, RowInput } from '@/components';
 import { BoxUpload } from '@/components/BoxUpload';
 import { shown } from '@/components/values';
@@ -36,7 +36,7 @@ export interface CityDropRecord {
 interface LevelSpec {
   /** Caption of the form's row. */
   row: string;
-  api: string;
+  api: ApiName;
   idKey: string;
   nameKey: string;
   sheetTitle: string;
