@@ -2,16 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 
 import { api } from '@/api/client';
+import type { CommentRecord } from '@/api/records/comment';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 
-import {
-  ArticlePingLun,
-  BookComment,
-  PingLun,
-  type CommentRecord,
-  type CommentRowProps,
-} from './CommentRows';
+import { ArticlePingLun, BookComment, PingLun, type CommentRowProps } from './CommentRows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 

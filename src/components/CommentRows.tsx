@@ -7,9 +7,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CommentRecord } from '@/api/records/comment';
 import type { ApiLoadOptions, ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
-import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -17,19 +17,6 @@ import { sFont, sSize } from '@/utils/screen';
 import { runRowAction } from './rowAction';
 import { isToggleOff, toggleType } from './toggle';
 import { shown } from './values';
-
-/** A comment, or a reply within `comment_list` (replies carry no likes and no replies). */
-export interface CommentRecord {
-  id?: Id;
-  user_head?: string;
-  user_nick?: string;
-  create_time?: string;
-  text?: string;
-  /** 0 (or "0", or empty) until the user likes the comment. */
-  user_is_up?: number | string;
-  up_count?: number | string;
-  comment_list?: CommentRecord[];
-}
 
 export interface CommentRowProps {
   info?: CommentRecord;
@@ -113,7 +100,11 @@ function Comment({
   call,
   textEvent,
   ReplyRow,
-}: CommentRowProps & { call: LikeCall; textEvent: AppEvent; ReplyRow: (props: CommentRowProps) => ReactNode }) {
+}: CommentRowProps & {
+  call: LikeCall;
+  textEvent: AppEvent;
+  ReplyRow: (props: CommentRowProps) => ReactNode;
+}) {
   return (
     <View style={styles.comment}>
       <Header info={info} call={call} />

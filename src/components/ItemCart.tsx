@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import type { CartItemRecord } from '@/api/records/cart';
 import { CheckBox } from '@/kit/checkBox';
 import { Stepper } from '@/kit/stepper';
 import { Theme } from '@/kit/theme';
@@ -20,17 +21,6 @@ import { url } from '@/utils/url';
 
 import { isRowActionDone } from './rowAction';
 import { sameId, shown } from './values';
-
-export interface CartItemRecord {
-  cart_id?: number | string;
-  goods_id?: number | string;
-  sku_id?: number | string;
-  goods_name?: string;
-  sku_name?: string;
-  num?: number | string;
-  price?: number | string;
-  picture_info?: { pic_cover?: string } | null;
-}
 
 export interface ItemCartProps {
   goodsList?: CartItemRecord[];
@@ -93,7 +83,11 @@ export function ItemCart({ goodsList = [], checkedList = [], onChecked, isEdit =
             <View style={styles.body}>
               <Pressable
                 onPress={() =>
-                  url.push(unrouted('goodsinfo'), { gid: row.goods_id, gtitle: row.goods_name, sku_id: row.sku_id })
+                  url.push(unrouted('goodsinfo'), {
+                    gid: row.goods_id,
+                    gtitle: row.goods_name,
+                    sku_id: row.sku_id,
+                  })
                 }
                 accessibilityRole="link"
                 accessibilityLabel={name}

@@ -8,6 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import type { OrderActionItemRecord, OrderActionRecord } from '@/api/records/order';
 import type { ApiParams, ApiTarget } from '@/api/types';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
@@ -18,21 +19,6 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { isRowActionDone } from './rowAction';
-
-export interface OrderActionItemRecord {
-  order_goods_id?: number | string;
-}
-
-/** The order as this bar reads it; its states are the bar's own codes. */
-export interface OrderActionRecord {
-  order_status?: number;
-  buyer_id?: number | string;
-  order_confirm_uid?: number | string;
-  express_id?: number | string;
-  express_code?: string;
-  express_name?: string;
-  order_item_list?: OrderActionItemRecord[];
-}
 
 export interface ItemOrderActionProps {
   /** "build" hides the bar; "info" adds a separator above it. */
@@ -183,7 +169,10 @@ export function ItemOrderAction({
         url.push(unrouted('orderpay'), { type: 'order', out_trade_no, isBalance: true });
         return;
       case 'ship':
-        url.push(unrouted('ordership'), { order_id, order_goods_id_array: orderGoodsIdArray(info.order_item_list) });
+        url.push(unrouted('ordership'), {
+          order_id,
+          order_goods_id_array: orderGoodsIdArray(info.order_item_list),
+        });
         return;
       case 'express':
         url.push(unrouted('orderexpress'), {

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import type { SkuGoodsRecord, SkuRecord, SpecRecord, SpecValueRecord } from '@/api/records/goods';
 import type { ApiLoadOptions } from '@/api/types';
 import { Button } from '@/kit/button';
 import { Stepper } from '@/kit/stepper';
@@ -20,38 +21,6 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { shown } from './values';
-
-export interface SkuRecord {
-  sku_id?: number | string;
-  goods_id?: number | string;
-  sku_name?: string;
-  price?: number | string;
-  stock?: number | string;
-  /** "spec_id:spec_value_id" per specification, joined by ";". */
-  attr_value_items?: string;
-  /** The quantity at the time the SKU was matched. */
-  number?: number;
-}
-
-export interface SpecValueRecord {
-  spec_id?: number | string;
-  spec_value_id?: number | string;
-  spec_value_name?: string;
-  /** "spec_id:spec_value_id", set once the value is chosen. */
-  vs?: string;
-}
-
-export interface SpecRecord {
-  spec_name?: string;
-  value?: SpecValueRecord[];
-}
-
-export interface SkuGoodsRecord {
-  shop_id?: number | string;
-  shop_name?: string;
-  goods_name?: string;
-  picture?: unknown;
-}
 
 export interface ItemSkuProps {
   goods_info?: SkuGoodsRecord;
@@ -229,7 +198,9 @@ export function ItemSku({
     if (targets.length === 0) return void toast.text(NO_SKU);
     if (shortOfStock(targets, number)) return void toast.text(OVER_STOCK);
     const goods_sku_list = targets.map((target) => `${shown(target.sku_id)}:${number}`).join(',');
-    url.push(unrouted('orderbuild'), { data: JSON.stringify({ order_tag: 2, order_type: 1, goods_sku_list }) });
+    url.push(unrouted('orderbuild'), {
+      data: JSON.stringify({ order_tag: 2, order_type: 1, goods_sku_list }),
+    });
     closeSheet();
   };
 

@@ -197,12 +197,22 @@ export const auth = {
   },
 
   async checkPayPassword(password_pay: string): Promise<true | null> {
-    const answer = await api.load(uncataloged('authCheckPayPassword'), { password_pay }, 'post', CHECK_OPTIONS);
+    const answer = await api.load(
+      uncataloged('authCheckPayPassword'),
+      { password_pay },
+      'post',
+      CHECK_OPTIONS,
+    );
     return answer?.status === 1 ? true : null;
   },
 };
 
-async function signIn(name: ApiName, params: ApiParams, success: string, event: AppEvent): Promise<AuthResult> {
+async function signIn(
+  name: ApiName,
+  params: ApiParams,
+  success: string,
+  event: AppEvent,
+): Promise<AuthResult> {
   let answer: ApiAnswerRecord<SessionAnswer> | null;
   try {
     answer = await api.load(name, params, 'post', { login: false });

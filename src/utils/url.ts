@@ -14,12 +14,7 @@ export type UrlParams = Record<string, unknown>;
  * program (`miniapp?path=...`) or a key marked `unrouted`. Links and routes that come from the
  * server are plain strings and are checked when they arrive.
  */
-export type RouteTarget =
-  | RootKey
-  | `${RootKey}?${string}`
-  | 'miniapp'
-  | `miniapp?${string}`
-  | UnroutedKey;
+export type RouteTarget = RootKey | `${RootKey}?${string}` | 'miniapp' | `miniapp?${string}` | UnroutedKey;
 
 // Links into the web shop's goods pages, tested in this order; none of their keys has a scene.
 const GOODS_LINKS: readonly { fragment: string; key: string; param: string; from: string }[] = [
@@ -93,7 +88,11 @@ function openMiniProgram(path: string): void {
  * unless `unique` is false; `index` always resets the stack to itself, `shop` unless `unique` is
  * false. Keys that the scene table lacks leave the app where it is.
  */
-function push<S extends string>(target: KeyArg<S, RouteTarget>, params: UrlParams = {}, unique = true): boolean {
+function push<S extends string>(
+  target: KeyArg<S, RouteTarget>,
+  params: UrlParams = {},
+  unique = true,
+): boolean {
   const { key, params: props } = resolve(target, params);
 
   if (key === 'miniapp' && props.path != null && props.path !== '') {

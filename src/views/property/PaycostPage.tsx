@@ -6,8 +6,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CategoryDropRecord } from '@/api/records/bill';
 import type { ApiLoadOptions } from '@/api/types';
-import type { CategoryDropRecord } from '@/components/MenuCells';
 import { PaycostFlexClass } from '@/components/MenuCells';
 import { PageBase } from '@/components/PageBase';
 import { $utils } from '@/utils';

@@ -6,9 +6,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BillListRecord, BillRecord } from '@/api/records/bill';
 import { AppGlobals } from '@/app/globals';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
-import { WuyePayRecord, type BillRecord } from '@/components/BillRows';
+import type { ApiLoadOptions } from '@/api/types';
+import { WuyePayRecord } from '@/components/BillRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
@@ -27,9 +28,6 @@ export interface PaycostdetailsPageProps {
   /** The fee category's `category_id`. */
   id?: Id;
 }
-
-/** A page of `userBilllist`; the amount still due comes along and is not shown. */
-export type BillListRecord = ListPageRecord<BillRecord> & { total_amount_need?: string | number };
 
 const TABS = [
   { title: '待支付', status: 1, emptyTitle: '暂无账单' },
