@@ -9,6 +9,7 @@ import { createSandbox } from '../../sandbox/server';
 import { ok } from '../../sandbox/envelope';
 import { endpoints } from '../../sandbox/routes';
 import { sandboxFetch } from '../../sandbox/testing';
+import { uncataloged } from './catalog';
 import { api } from './client';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
@@ -113,7 +114,7 @@ it.each([
 });
 
 it('sends nothing for a name the catalog lacks', async () => {
-  await expect(api.load('cartSetnum', { id: 1 })).resolves.toBeNull();
+  await expect(api.load(uncataloged('cartSetnum'), { id: 1 })).resolves.toBeNull();
   expect(toast.warn).toHaveBeenCalledWith('Url请求错误');
   expect(sandbox.log.list()).toEqual([]);
 });

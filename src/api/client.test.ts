@@ -6,6 +6,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 import { settle } from '@/testing';
 
+import { uncataloged } from './catalog';
 import { api } from './client';
 import type { ApiLoadOptions } from './types';
 
@@ -176,9 +177,9 @@ describe('api.load transport failures', () => {
 
 describe('api.load names and addresses', () => {
   it.each([
-    ['a name the catalog lacks', 'authSendsms', true],
+    ['a name the catalog lacks', uncataloged('authSendsms'), true],
     ['the default empty name', undefined, true],
-    ['with {toasterror: false}', 'payCreateTrade', false],
+    ['with {toasterror: false}', uncataloged('payCreateTrade'), false],
   ])('%s: sends nothing and resolves null', async (_case, name, warned) => {
     const answer = await api.load(name, {}, 'post', warned ? undefined : { toasterror: false });
     expect(answer).toBeNull();
@@ -213,7 +214,7 @@ describe('api.load names and addresses', () => {
     'https://api.test/api/extra/thing',
     'http://api.test@elsewhere.test/collect',
     'http://api.test.elsewhere.test/collect',
-  ])('never sends the token to another host: %s', async (address) => {
+  ] as const)('never sends the token to another host: %s', async (address) => {
     answerWith({ code: 1 });
     await api.load(address, { id: 5, token: 'callers' }, 'get');
     expect(sent().params).toEqual({ id: '5', _ajax: '1' });

@@ -1,6 +1,7 @@
 /** Community activities: the activity card, the resident's sign-ups and an activity's check-ins. */
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ActivityJoinRecord, ActivityRecord, ActivitySignRecord } from '@/api/records/activity';
 import { ListRow } from '@/kit/listRow';
 import { SwipeRow } from '@/kit/swipeRow';
 import type { Id } from '@/store';
@@ -11,33 +12,6 @@ import { url } from '@/utils/url';
 
 import { confirmRowAction } from './rowAction';
 import { shown } from './values';
-
-/** An activity of `activityList`. */
-export interface ActivityRecord {
-  id?: Id;
-  image?: string;
-  title?: string;
-  status_name?: string;
-}
-
-/** A sign-up of `userActivitylist`. */
-export interface ActivityJoinRecord {
-  activity_id?: Id;
-  activity_title?: string;
-  activity_start_time?: string;
-  activity_place?: string;
-  /** -1: the sign-up may be deleted; anything else: it may be cancelled. */
-  status?: number | string;
-  /** The activity itself; its `id` opens it. */
-  activity_info?: { id?: Id; [field: string]: unknown };
-}
-
-/** A check-in of `activityJoinlists`; the host masks name and mobile before handing it over. */
-export interface ActivitySignRecord {
-  form_name?: string;
-  form_mobile?: string;
-  sign_time?: string;
-}
 
 export interface ActivityRowProps<T> {
   info?: T;

@@ -4,6 +4,8 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BillRecord } from '@/api/records/bill';
+import type { PointLedgerRecord } from '@/api/records/point';
 import { AppGlobals } from '@/app/globals';
 import { CheckBox } from '@/kit/checkBox';
 import type { Id } from '@/store';
@@ -11,30 +13,6 @@ import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { sameNumber, shown } from './values';
-
-/** A bill of `userBilllist`; amounts are shown as the server writes them. */
-export interface BillRecord {
-  id?: Id;
-  /** 1 unpaid, the only state that may be selected and paid; 5 and 10 are paid. */
-  status?: number | string;
-  status_name?: string;
-  category_name?: string;
-  amount_total?: string | number;
-  amount_pay?: string | number;
-  date?: string;
-  room_fullname?: string;
-  bill_no?: string;
-  remark?: string;
-}
-
-/** An entry of the points ledger (`userPointlist`). */
-export interface PointLedgerRecord {
-  text?: string;
-  create_time?: string;
-  /** 1 marks a gain. */
-  sign?: number | string;
-  number?: number | string;
-}
 
 export interface WuyePayRecordProps {
   info?: BillRecord;

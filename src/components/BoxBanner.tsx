@@ -10,16 +10,10 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import type { BoxBannerItem } from '@/api/records/advert';
 import { image } from '@/utils/image';
 import { screen, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
-
-/** A banner as a screen holds it; `linkurl` is a route key with an optional query. */
-export interface BoxBannerItem {
-  title?: string;
-  image?: string;
-  linkurl?: string;
-}
 
 export interface BoxBannerProps {
   /** Banners to show as they are. */

@@ -7,9 +7,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiLoadOptions } from '@/api/types';
+import type { CommentRecord } from '@/api/records/comment';
+import type { ApiLoadOptions, ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
-import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -17,19 +17,6 @@ import { sFont, sSize } from '@/utils/screen';
 import { runRowAction } from './rowAction';
 import { isToggleOff, toggleType } from './toggle';
 import { shown } from './values';
-
-/** A comment, or a reply within `comment_list` (replies carry no likes and no replies). */
-export interface CommentRecord {
-  id?: Id;
-  user_head?: string;
-  user_nick?: string;
-  create_time?: string;
-  text?: string;
-  /** 0 (or "0", or empty) until the user likes the comment. */
-  user_is_up?: number | string;
-  up_count?: number | string;
-  comment_list?: CommentRecord[];
-}
 
 export interface CommentRowProps {
   info?: CommentRecord;
@@ -41,9 +28,9 @@ const GAP = sSize(10);
 const QUIET: ApiLoadOptions = { loading: false, toast: false, toasterror: false, login: false };
 
 interface LikeCall {
-  api: string;
+  api: ApiName;
   options: ApiLoadOptions;
-  event: string;
+  event: AppEvent;
 }
 
 function like(info: CommentRecord, call: LikeCall): void {
@@ -86,7 +73,7 @@ function Header({ info, call }: { info: CommentRecord; call?: LikeCall }) {
   );
 }
 
-function Body({ info, textEvent }: { info: CommentRecord; textEvent: string }) {
+function Body({ info, textEvent }: { info: CommentRecord; textEvent: AppEvent }) {
   return (
     <Pressable
       style={styles.body}
@@ -99,7 +86,7 @@ function Body({ info, textEvent }: { info: CommentRecord; textEvent: string }) {
   );
 }
 
-function Reply({ info = {}, textEvent }: CommentRowProps & { textEvent: string }) {
+function Reply({ info = {}, textEvent }: CommentRowProps & { textEvent: AppEvent }) {
   return (
     <View style={styles.reply} testID="comment-reply">
       <Header info={info} />
@@ -113,7 +100,11 @@ function Comment({
   call,
   textEvent,
   ReplyRow,
-}: CommentRowProps & { call: LikeCall; textEvent: string; ReplyRow: (props: CommentRowProps) => ReactNode }) {
+}: CommentRowProps & {
+  call: LikeCall;
+  textEvent: AppEvent;
+  ReplyRow: (props: CommentRowProps) => ReactNode;
+}) {
   return (
     <View style={styles.comment}>
       <Header info={info} call={call} />

@@ -6,96 +6,18 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ArticleRecord } from '@/api/records/article';
+import type { ChapterRecord, CourseCategoryRecord, CourseRecord } from '@/api/records/course';
+import type { GuideEntryRecord, HelpEntryRecord } from '@/api/records/help';
+import type { HouseRecord } from '@/api/records/house';
 import { AppGlobals } from '@/app/globals';
 import { ListRow } from '@/kit/listRow';
-import type { Id } from '@/store';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { Icon } from './Icon';
-import type { PlayerGateRecord } from './playerCore';
 import { sameNumber, shown } from './values';
-
-/** An article of `articleList`, `homeIndex` and the health home. */
-export interface ArticleRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-  image?: string;
-  click_count?: number | string;
-  up_count?: number | string;
-  publish_time?: string;
-  /** A route key with an optional query; when set, the article opens that route. */
-  scene_url?: string;
-}
-
-/** A decoration entry. */
-export interface GuideEntryRecord {
-  id?: Id;
-  title?: string;
-  stitle?: string;
-  image?: string;
-}
-
-/** A help article. */
-export interface HelpEntryRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-  /** The page to show; the site's help page of the entry when empty. */
-  url?: string;
-  is_top?: number | string;
-  click_count?: number | string;
-  up_count?: number | string;
-}
-
-/** An online house-viewing project. */
-export interface HouseRecord {
-  house_id?: Id;
-  title?: string;
-  address?: string;
-  price?: string;
-  image?: string;
-  detail_url?: string;
-}
-
-/** A course, as the library's lists, the user's courses and the course detail carry it. */
-export interface CourseRecord extends PlayerGateRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-  image?: string;
-  /** Points to exchange; the number 0 is free. */
-  buy_point?: number | string;
-  comment_count?: number | string;
-  up_count?: number | string;
-  /** The course list hands it split into year, month and day. */
-  publish_time?: string | string[];
-  course_id?: Id;
-  course_title?: string;
-  course_image?: string;
-  course_content?: string;
-}
-
-/** A course category of `courseIndex` and `courseCategorydrop`. */
-export interface CourseCategoryRecord {
-  category_id?: Id;
-  name?: string;
-  bg_color?: string;
-  /** Courses in the category; the number 0 shows no count. */
-  count?: number | string;
-}
-
-/** A chapter of a course. */
-export interface ChapterRecord {
-  id?: Id;
-  title?: string;
-  /** The duration as text. */
-  time?: string;
-  /** Truthy for the chapter in play. */
-  status?: unknown;
-}
 
 export interface CardProps<T> {
   info?: T;

@@ -5,6 +5,7 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { DoorOpenRecord, VisitorPassRecord } from '@/api/records/device';
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
@@ -17,30 +18,6 @@ import { toast } from '@/utils/toast';
 
 import { confirmRowAction } from './rowAction';
 import { sameNumber, shown } from './values';
-
-/** A visitor pass of `userDevicepasslist`. */
-export interface VisitorPassRecord {
-  id?: Id;
-  type_name?: string;
-  password?: string;
-  /** What the visitor is sent; the bare code when absent or empty. */
-  copy_text?: string;
-  /** Allowed uses; the number 0 means no limit. */
-  max_count?: number | string;
-  /** End of validity as the server writes it; the number 0 means no end. */
-  end_time?: number | string;
-  /** 2: the pass shows its state instead of the copy button. */
-  status?: number | string;
-  status_name?: string;
-}
-
-/** A door-open record of `userFeviceopenlist`. */
-export interface DoorOpenRecord {
-  id?: Id;
-  device_name?: string;
-  open_time?: string;
-  action_name?: string;
-}
 
 function deletePass(id: Id | undefined): void {
   confirmRowAction(

@@ -14,8 +14,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import type { MomentRecord } from '@/api/records/moment';
 import { AppGlobals } from '@/app/globals';
-import type { Id } from '@/store';
 import { AppEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -24,30 +24,6 @@ import { url } from '@/utils/url';
 import { runRowAction } from './rowAction';
 import { isToggleOff, toggleType } from './toggle';
 import { sameNumber, shown } from './values';
-
-/** A post of any type (1 post, 2 second-hand, 3 donation, 5 rent or sale, 6 community service). */
-export interface MomentRecord {
-  id?: Id;
-  uid?: Id;
-  type?: number | string;
-  user_head?: string;
-  user_nick?: string;
-  user_type_icon_o?: string;
-  user_type_name?: string;
-  user_level2_icon?: string;
-  user_level2_name?: string;
-  publish_time_f?: string;
-  /** The price text of second-hand and rent-or-sale posts. */
-  fee_name?: string;
-  content?: string;
-  /** The server joins the pictures with ","; hosts split them before handing the record over. */
-  gallery?: string[] | string;
-  /** 0 (or "0") until the user likes the post; anything else counts as liked. */
-  user_is_up?: number | string;
-  up_count?: number | string;
-  comment_count?: number | string;
-  poi_name?: string;
-}
 
 export interface ItemQuanziProps {
   info?: MomentRecord;

@@ -4,6 +4,7 @@
  */
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { BlacklistRecord, FavouriteRecord, InteractionRecord, PoiRecord } from '@/api/records/moment';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
 import type { Id } from '@/store';
@@ -14,49 +15,6 @@ import { url } from '@/utils/url';
 
 import { confirmRowAction } from './rowAction';
 import { sameNumber, shown } from './values';
-
-/** A place of `mapSearchpoi`, or the picker's own "none" row. */
-export interface PoiRecord {
-  id?: Id;
-  name?: string;
-  address?: string;
-  /** The phone's longitude and latitude joined by ",", on the first page's rows. */
-  lnglat?: string;
-  /** "none" on the row that publishes without a place. */
-  key?: string;
-}
-
-/** A favourite of `userMarklist`. */
-export interface FavouriteRecord {
-  /** 5 an article, 6 a post. */
-  type?: number | string;
-  type_info?: {
-    id?: Id;
-    title?: string;
-    image?: string;
-    content?: string;
-    create_time?: string;
-    /** When set, the favourite opens this route string. */
-    scene_url?: string;
-    /** Rent-or-sale posts: 5 a sale listing, 1 and 2 rentals. */
-    type5_type?: number | string;
-  };
-}
-
-/** A blocked user of `momentBlacklist`. */
-export interface BlacklistRecord {
-  black_user?: { uid?: Id; user_head?: string; user_nick?: string };
-  create_time?: string;
-}
-
-/** A sample interaction. */
-export interface InteractionRecord {
-  name?: string;
-  /** Hours ago. */
-  time?: string;
-  txt?: string;
-  img?: string;
-}
 
 export interface PublishAddressProps {
   info?: PoiRecord;

@@ -1,18 +1,13 @@
 /** A recommended goods tile of the mall: picture, title, price and a cart mark; it takes no taps. */
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { GoodStoreRecord } from '@/api/records/goods';
 import { Theme } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 
 import { Icon } from './Icon';
 import { shown } from './values';
-
-export interface GoodStoreRecord {
-  goods_image?: string;
-  goods_title?: string;
-  price?: number | string;
-}
 
 export interface GoodStoreProps {
   info?: GoodStoreRecord;

@@ -5,6 +5,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { AddressRecord } from '@/api/records/user';
 import { CheckBox } from '@/kit/checkBox';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
@@ -14,15 +15,6 @@ import { url } from '@/utils/url';
 import { Icon } from './Icon';
 import { isRowActionDone } from './rowAction';
 import { sameNumber, shown } from './values';
-
-export interface AddressRecord {
-  id?: number | string;
-  name?: string;
-  mobile?: string;
-  address_full?: string;
-  is_default?: number | string;
-  [field: string]: unknown;
-}
 
 export interface ItemAddressProps {
   id?: number | string;

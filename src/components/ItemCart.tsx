@@ -5,10 +5,13 @@
  */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import type { CartItemRecord } from '@/api/records/cart';
 import { CheckBox } from '@/kit/checkBox';
 import { Stepper } from '@/kit/stepper';
 import { Theme } from '@/kit/theme';
+import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { number } from '@/utils/number';
@@ -18,17 +21,6 @@ import { url } from '@/utils/url';
 
 import { isRowActionDone } from './rowAction';
 import { sameId, shown } from './values';
-
-export interface CartItemRecord {
-  cart_id?: number | string;
-  goods_id?: number | string;
-  sku_id?: number | string;
-  goods_name?: string;
-  sku_name?: string;
-  num?: number | string;
-  price?: number | string;
-  picture_info?: { pic_cover?: string } | null;
-}
 
 export interface ItemCartProps {
   goodsList?: CartItemRecord[];
@@ -41,7 +33,7 @@ export interface ItemCartProps {
 }
 
 function setCount(row: CartItemRecord, num: number): void {
-  api.load('cartSetnum', { cart_id: row.cart_id, num }, 'post', { loading: false }).then(
+  api.load(uncataloged('cartSetnum'), { cart_id: row.cart_id, num }, 'post', { loading: false }).then(
     (answer) => {
       if (!answer) return;
       if (isRowActionDone(answer, 'status')) emit(AppEvent.refreshCart, true);
@@ -57,7 +49,7 @@ function askDelete(row: CartItemRecord, onChecked: ItemCartProps['onChecked']): 
     okText: '删除',
     cancelPress: () => undefined,
     okPress: () => {
-      api.load('cartDelete', { cart_id_array: row.cart_id }, 'post', { loading: false }).then(
+      api.load(uncataloged('cartDelete'), { cart_id_array: row.cart_id }, 'post', { loading: false }).then(
         (answer) => {
           if (!answer) return;
           if (!isRowActionDone(answer, 'status')) return void toast.text('删除失败');
@@ -91,7 +83,11 @@ export function ItemCart({ goodsList = [], checkedList = [], onChecked, isEdit =
             <View style={styles.body}>
               <Pressable
                 onPress={() =>
-                  url.push('goodsinfo', { gid: row.goods_id, gtitle: row.goods_name, sku_id: row.sku_id })
+                  url.push(unrouted('goodsinfo'), {
+                    gid: row.goods_id,
+                    gtitle: row.goods_name,
+                    sku_id: row.sku_id,
+                  })
                 }
                 accessibilityRole="link"
                 accessibilityLabel={name}

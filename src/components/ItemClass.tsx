@@ -5,9 +5,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import { Button } from '@/kit/button';
 import { Theme } from '@/kit/theme';
+import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
 import { image as images } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -36,7 +38,7 @@ function askDelete(id: ItemClassProps['id']): void {
     okText: '删除',
     cancelPress: () => undefined,
     okPress: () => {
-      api.load('cmsDel', { article_id: id }, 'post', { loading: false }).then(
+      api.load(uncataloged('cmsDel'), { article_id: id }, 'post', { loading: false }).then(
         (answer) => {
           if (!answer) return;
           if (!isRowActionDone(answer, 'status')) return void toast.text('删除失败');
@@ -62,7 +64,7 @@ export function ItemClass(props: ItemClassProps) {
       onPress();
       return;
     }
-    url.push('cmsinfo', { article_id: id, title, stitle: short_title, image: info.image });
+    url.push(unrouted('cmsinfo'), { article_id: id, title, stitle: short_title, image: info.image });
   };
 
   const titleLink = (lines?: number) => (

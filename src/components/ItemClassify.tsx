@@ -1,20 +1,12 @@
 /** A resident's earnings from the distribution programme, by kind, with the order counts. */
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { EarningsRecord } from '@/api/records/user';
 import { Theme } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 import { Icon } from './Icon';
 import { shown } from './values';
-
-export interface EarningsRecord {
-  name?: string;
-  value?: number | string;
-  value1?: number | string;
-  value2?: number | string;
-  value3?: number | string;
-  value4?: number | string;
-}
 
 export interface ItemClassifyProps {
   info?: EarningsRecord;

@@ -5,7 +5,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import type { CouponRecord } from '@/api/records/goods';
 import { Button } from '@/kit/button';
 import { Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
@@ -15,24 +17,6 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { shown } from './values';
-
-export interface CouponRecord {
-  coupon_type_id?: number | string;
-  coupon_id?: number | string;
-  coupon_name?: string;
-  /** Face value in yuan. */
-  money?: number | string;
-  /** The least order amount it applies to. */
-  at_least?: number | string;
-  /** 1 or more: the whole shop. */
-  range_type?: number | string;
-  /** 0: fixed dates; otherwise days after receiving. */
-  term_of_validity_type?: number | string;
-  /** Unix seconds in the "goods" style, a text to show as it is otherwise. */
-  start_time?: number | string;
-  end_time?: number | string;
-  fixed_term?: number | string;
-}
 
 export interface ItemCouponProps {
   info?: CouponRecord;
@@ -76,12 +60,14 @@ export function ItemCoupon({ info = {}, total_money = 0, style = 'goods', onPres
   const [texts] = useState(() => couponTexts(info, style, total_money));
 
   const receive = () => {
-    api.load('couponReceive', { coupon_type_id: info.coupon_type_id }, 'post', { loading: false }).then(
-      (answer) => {
-        if (answer) toast.text(shown(answer.message));
-      },
-      () => undefined,
-    );
+    api
+      .load(uncataloged('couponReceive'), { coupon_type_id: info.coupon_type_id }, 'post', { loading: false })
+      .then(
+        (answer) => {
+          if (answer) toast.text(shown(answer.message));
+        },
+        () => undefined,
+      );
   };
 
   const use = () => {

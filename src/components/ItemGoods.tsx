@@ -1,28 +1,12 @@
 /** A goods of the distribution programme: what it costs, the coupon on it and what it earns. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DistributionGoodsRecord } from '@/api/records/goods';
 import { Theme } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { shown } from './values';
-
-export interface DistributionGoodsRecord {
-  /** A short tag before the title. */
-  name?: string;
-  title?: string;
-  txt?: string;
-  /** The price. */
-  price2?: number | string;
-  /** The coupon amount. */
-  price3?: number | string;
-  /** The former price. */
-  price4?: number | string;
-  /** What the resident earns by buying or sharing it. */
-  price6?: number | string;
-  /** How many were sold. */
-  num?: number | string;
-}
 
 export interface ItemGoodsProps {
   info?: DistributionGoodsRecord;

@@ -6,7 +6,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import type { MediaInfoRecord } from '@/api/records/goods';
 import { AppGlobals } from '@/app/globals';
 import type { ApiLoadOptions } from '@/api/types';
 import { Button } from '@/kit/button';
@@ -25,17 +27,6 @@ import { isRowActionDone } from './rowAction';
 import { shown } from './values';
 
 const defaultAvatar = require('../assets/img/avatar.png');
-
-interface PictureHolder {
-  pic_cover?: string;
-}
-
-export interface MediaInfoRecord {
-  pic_cover_mid?: string;
-  picture_info?: PictureHolder | null;
-  picture_detail?: PictureHolder | null;
-  [field: string]: unknown;
-}
 
 export interface ItemMediaProps {
   /** The material, sent as `media_id`. */
@@ -81,7 +72,9 @@ function shareImage(props: ItemMediaProps): string {
 }
 
 function count(id: ItemMediaProps['id'], type: 'save' | 'share'): void {
-  api.load('mediaUpCount', { media_id: id, type, num: 1 }, 'post', COUNT_OPTIONS).catch(() => undefined);
+  api
+    .load(uncataloged('mediaUpCount'), { media_id: id, type, num: 1 }, 'post', COUNT_OPTIONS)
+    .catch(() => undefined);
 }
 
 function askDelete(id: ItemMediaProps['id']): void {
@@ -90,7 +83,7 @@ function askDelete(id: ItemMediaProps['id']): void {
     okText: '删除',
     cancelPress: () => undefined,
     okPress: () => {
-      api.load('mediaDel', { media_id: id }, 'post', { loading: false }).then(
+      api.load(uncataloged('mediaDel'), { media_id: id }, 'post', { loading: false }).then(
         (answer) => {
           if (!answer) return;
           if (!isRowActionDone(answer, 'status')) return void toast.text('删除失败');

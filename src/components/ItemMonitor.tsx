@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MonitorRecord } from '@/api/records/monitor';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
-import type { MonitorRecord } from './MonitorPlay';
 import { shown } from './values';
 
 export interface ItemMonitorProps {

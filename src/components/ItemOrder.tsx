@@ -6,6 +6,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { OrderGoodsRecord, OrderRecord } from '@/api/records/order';
 import { Button } from '@/kit/button';
 import { Theme } from '@/kit/theme';
 import { AppEvent } from '@/utils/events';
@@ -17,23 +18,6 @@ import { url } from '@/utils/url';
 import { Icon } from './Icon';
 import { confirmRowAction } from './rowAction';
 import { sameNumber, shown } from './values';
-
-/** One goods line of an order. */
-export interface OrderGoodsRecord {
-  order_goods_id?: number | string;
-  goods_id?: number | string;
-  sku_id?: number | string;
-  goods_image?: string;
-  goods_title?: string;
-  sku_name?: string;
-  num?: number | string;
-}
-
-/** The list row the card was built from; only its promotions are read. */
-export interface OrderRecord {
-  promotion_list?: unknown[] | null;
-  [field: string]: unknown;
-}
 
 export interface ItemOrderProps {
   order_id?: number | string;

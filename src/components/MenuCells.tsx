@@ -8,6 +8,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { CategoryDropRecord } from '@/api/records/bill';
+import type { MenuTileRecord } from '@/api/records/home';
+import type { MemberRightRecord } from '@/api/records/user';
 import { AppGlobals } from '@/app/globals';
 import { openAlipayMiniProgram } from '@/platform/opener';
 import { useAppSelector, type Id } from '@/store';
@@ -22,19 +25,6 @@ import { Icon } from './Icon';
 import { showOwnerDialog } from './ownerDialog';
 import { sameNumber, shown } from './values';
 
-/** A server menu tile (`service_list`, `main_category`, `main_menu`). */
-export interface MenuTileRecord {
-  name?: string;
-  image?: string;
-  /** A route key with an optional query; the query may carry `check_login`, `check_bind`, `check_kefu`. */
-  scene_url?: string;
-  /** The points code reported when the tile is used; empty for none. */
-  app_gold_key?: string;
-  /** Used only without `scene_url`: truthy opens the not-yet-open page titled `title`. */
-  close?: unknown;
-  title?: string;
-}
-
 /** A menu entry the app defines itself. */
 export interface MenuEntryRecord {
   title?: string;
@@ -45,27 +35,6 @@ export interface MenuEntryRecord {
   status?: unknown;
   close?: unknown;
   onClick?: () => void;
-}
-
-/** A bill category of `billCategorydrop`. */
-export interface CategoryDropRecord {
-  category_id?: Id;
-  name?: string;
-  image?: string;
-  /** 1 property fee, 5 living payment (the Alipay mini-program). */
-  type?: number | string;
-  /** 1: not open yet. */
-  close?: number | string;
-}
-
-/** One right of a member level (`node_list`). */
-export interface MemberRightRecord {
-  id?: Id;
-  image?: string;
-  name?: string;
-  sname?: string;
-  /** 0: the level on show does not include the right. */
-  status?: number;
 }
 
 const POINT_OPTIONS = { loading: false, toast: false, toasterror: false, login: false };

@@ -7,6 +7,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { MonitorRecord } from '@/api/records/monitor';
 import { Overlay } from '@/kit/overlay';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { screen, sFont, sSize } from '@/utils/screen';
@@ -22,19 +23,8 @@ import {
   TouchLayer,
   useBackKey,
   useFullScreen,
-  type PlayerGateRecord,
 } from './playerCore';
 import type { VideoPlayHandle } from './VideoPlay';
-
-/** A camera of `monitorList` and `monitorDetail`. */
-export interface MonitorRecord extends PlayerGateRecord {
-  monitor_id?: number | string;
-  name?: string;
-  /** The tile picture. */
-  image?: string;
-  /** The stream address, played as it is. */
-  video_url?: string;
-}
 
 export interface MonitorPlayProps {
   videoUrl?: string;

@@ -28,7 +28,7 @@ const push = jest.mocked(url.push);
 let log: string[];
 let stops: (() => void)[];
 
-function record(...events: string[]) {
+function record(...events: AppEvent[]) {
   for (const name of events) {
     const sub = subscribe(name, () => log.push(`${name} room=${String(appStore.getState().user.room_id)}`));
     stops.push(() => sub.remove());

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { RoomRecord } from '@/api/records/room';
 import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
 import { Drawer } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
@@ -23,17 +24,6 @@ import { url } from '@/utils/url';
 import { Icon } from './Icon';
 import { confirmRowAction } from './rowAction';
 import { sameId, shown } from './values';
-
-/** One binding of the user to a room, as `userRoomlist` lists it. */
-export interface RoomRecord {
-  /** The binding's id. */
-  id?: Id;
-  room_id?: Id;
-  room_fullname?: string;
-  /** The server's text of the binding's review state. */
-  status_name?: string;
-  [field: string]: unknown;
-}
 
 const ROOM_LIST_PARAMS = { page: 1, psize: 20, type: 1, status: '' };
 const LIST_OPTIONS: ApiLoadOptions = { loading: false, toast: false, toasterror: false, login: false };

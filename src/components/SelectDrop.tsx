@@ -4,31 +4,17 @@
  */
 import { StyleSheet, View } from 'react-native';
 
+import type {
+  BuildingDropRecord,
+  CityDropRecord,
+  CommunityDropRecord,
+  RoomDropRecord,
+  UnitDropRecord,
+} from '@/api/records/community';
 import { ListRow } from '@/kit/listRow';
 import { sSize } from '@/utils/screen';
 
 import { shown } from './values';
-
-export interface CityDropRecord {
-  name?: string;
-  [field: string]: unknown;
-}
-export interface CommunityDropRecord {
-  community_name?: string;
-  [field: string]: unknown;
-}
-export interface BuildingDropRecord {
-  building_name?: string;
-  [field: string]: unknown;
-}
-export interface UnitDropRecord {
-  unit_name?: string;
-  [field: string]: unknown;
-}
-export interface RoomDropRecord {
-  room_name?: string;
-  [field: string]: unknown;
-}
 
 function DropRow<T>({ info, title, onPick }: { info: T; title: unknown; onPick?: (info: T) => void }) {
   return (
@@ -45,8 +31,8 @@ function DropRow<T>({ info, title, onPick }: { info: T; title: unknown; onPick?:
 }
 
 export interface SelectCitydropProps {
-  info?: CityDropRecord;
-  getCitydrop: (info: CityDropRecord) => void;
+  info?: Partial<CityDropRecord>;
+  getCitydrop: (info: Partial<CityDropRecord>) => void;
 }
 export function SelectCitydrop({ info = {}, getCitydrop }: SelectCitydropProps) {
   return <DropRow info={info} title={info.name} onPick={getCitydrop} />;

@@ -2,30 +2,14 @@
 import { Image as CachedImage } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Id } from '@/store';
+import type { ServiceOfferRecord } from '@/api/records/service';
+import type { SurveyRecord } from '@/api/records/survey';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { Icon } from './Icon';
 import { shown } from './values';
-
-/** A questionnaire of `surveyLists`. */
-export interface SurveyRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-}
-
-/** A cleaning offer of `serviceLists` or of the recommendations of `serviceIndex`. */
-export interface ServiceOfferRecord {
-  id?: Id;
-  image?: string;
-  title?: string;
-  stitle?: string;
-  /** The price as the server writes it. */
-  fee_name?: string;
-}
 
 export interface ServiceCardProps<T> {
   info?: T;

@@ -1,19 +1,11 @@
 /** One goods card of a merchant's pages; neither the card nor its button acts on a tap. */
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { image, type ImageRef } from '@/utils/image';
+import type { MerchantGoodsRecord } from '@/api/records/merchant';
+import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 
 import { shown } from './values';
-
-export interface MerchantGoodsRecord {
-  image?: ImageRef;
-  title?: string;
-  stitle?: string;
-  /** The former price. */
-  original?: number | string;
-  price?: number | string;
-}
 
 export interface ShopGoodsProps {
   info?: MerchantGoodsRecord;

@@ -1,21 +1,13 @@
 /** One merchant of the nearby-merchants list; the whole card opens the merchant's page. */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MerchantRecord } from '@/api/records/merchant';
 import { Theme } from '@/kit/theme';
-import { image, type ImageRef } from '@/utils/image';
+import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { shown } from './values';
-
-export interface MerchantRecord {
-  id?: number | string;
-  title?: string;
-  image?: ImageRef;
-  /** The distance with its unit, e.g. "604M". */
-  km?: string;
-  address?: string;
-}
 
 export interface ShopListProps {
   info?: MerchantRecord;

@@ -5,33 +5,16 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TicketRecord } from '@/api/records/ticket';
+import type { ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
-import type { Id } from '@/store';
 import { AppEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { confirmRowAction } from './rowAction';
 import { sameNumber, shown } from './values';
-
-/** A complaint, repair or community-service request. */
-export interface TicketRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-  /** The server's status text, shown as it comes. */
-  action_status_name?: string;
-  /** -1 may be deleted; 1 with `action_status` 0 may be cancelled; 10 is finished. */
-  status?: number | string;
-  /** 0: handling has not begun. */
-  action_status?: number | string;
-  /** 0: not evaluated yet. */
-  evaluate_status?: number | string;
-  /** The requested time; the number 0 means none. */
-  want_time?: number | string;
-  create_time?: string;
-}
 
 /** The list a community-service request belongs to: 2 escrow, 3 borrowing, 4 pass-out, 5 cleaning. */
 export type ComserviceType = number | string;
@@ -43,12 +26,12 @@ interface TicketKind {
   time(info: TicketRecord, type: ComserviceType): string;
   evaluateKey?: string;
   deleteText: string;
-  deleteApi: string;
+  deleteApi: ApiName;
   cancelText: string;
-  cancelApi: string;
+  cancelApi: ApiName;
   /** The cancel call also sends an empty `content`. */
   cancelContent: boolean;
-  event: string;
+  event: AppEvent;
   closeOverlays: boolean;
 }
 

@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PlayerGateRecord } from '@/api/records/course';
 import { LinearGradient } from '@/kit/gradient';
 import { onHardwareBack } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
@@ -48,14 +49,6 @@ const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 export function formatTime(seconds: number): string {
   const whole = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
   return `00:${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
-}
-
-/** The course fields a player's gate reads. */
-export interface PlayerGateRecord {
-  /** 1: the course is exchanged for points before it can be watched. */
-  buy_style?: number | string;
-  /** 0 until the user has exchanged the course. */
-  user_is_buy?: number | string;
 }
 
 export function isCourseLocked(info: PlayerGateRecord | undefined): boolean {

@@ -68,7 +68,7 @@ export function recordApi(answers: ApiAnswers | ((call: ApiCall) => unknown) = {
 
   const load = jest
     .spyOn(api, 'load')
-    .mockImplementation(async (name = '', params, method = 'post', options) => {
+    .mockImplementation(async (name, params, method = 'post', options) => {
       const call: ApiCall = { name: name as ApiCallName, params: { ...(params ?? {}) }, method, options };
       calls.push(call);
       if (answerAll) return (await answerAll(call)) as ApiAnswerRecord | null;

@@ -31,7 +31,7 @@ export function setUpSandbox(options: SandboxOptions = {}) {
     global.fetch = sandboxFetch(sandbox, SANDBOX_ORIGIN);
     globals.api_host = `${SANDBOX_ORIGIN}/`;
     const realLoad = api.load;
-    recording = jest.spyOn(api, 'load').mockImplementation((name = '', params, method = 'post', options) => {
+    recording = jest.spyOn(api, 'load').mockImplementation((name, params, method = 'post', options) => {
       calls.push({ name: name as ApiCallName, params: { ...(params ?? {}) }, method, options });
       return realLoad(name, params, method, options);
     });

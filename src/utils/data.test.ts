@@ -3,7 +3,17 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { PersistentStore } from '@/platform/storage';
 
-import { createDataStore, data, type DataStore } from './data';
+import {
+  createDataStore as createAppDataStore,
+  data,
+  type DataStore as AppDataStore,
+  type DataStoreOptions,
+} from './data';
+
+// The store itself is under test: besides the app's keys it takes any key, and the key alone ('').
+type AnyKeys = Record<string, string>;
+type DataStore = AppDataStore<AnyKeys>;
+const createDataStore = (options?: Partial<DataStoreOptions>) => createAppDataStore<AnyKeys>(options);
 
 // The phone's keychain: jest.setup.ts keeps it as an in-memory map (src/testing/mocks.ts). Tests
 // run as a phone, so the token takes this path.

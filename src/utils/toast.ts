@@ -6,7 +6,7 @@ import { ConfirmDialog, PrivacyDialog, WebNoticeDialog, type DialogButton } from
 import { Overlay } from '@/kit/overlay';
 import { Toast, type ToastPosition } from '@/kit/toast';
 import { systemAlert, type SystemAlertButton } from '@/platform/systemAlert';
-import { data } from '@/utils/data';
+import { data, type DataId } from '@/utils/data';
 import { AppEvent, emit } from '@/utils/events';
 
 export interface ConfirmOptions {
@@ -100,7 +100,7 @@ const privacyDefaults: WebDialogRecord = {
   btn_cancel_txt: '不同意',
 };
 
-function flagId(dialog: WebDialogRecord): string {
+function flagId(dialog: WebDialogRecord): DataId<'app'> {
   return `isFirst${dialog.is_first_key ?? ''}`;
 }
 

@@ -17,15 +17,16 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import type { ActivityRecord } from '@/api/records/activity';
+import type { ArticleRecord } from '@/api/records/article';
+import type { BannerRecord, HomeIndexRecord, LocationRecord, MenuTileRecord } from '@/api/records/home';
+import type { NoticeRecord } from '@/api/records/notice';
+import type { RoomRecord } from '@/api/records/room';
 import type { ListPageRecord } from '@/api/types';
-import type { ActivityRecord } from '@/components/ActivityRows';
-import type { ArticleRecord } from '@/components/ContentCards';
 import { HomeStatus } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
-import type { MenuTileRecord } from '@/components/MenuCells';
-import type { NoticeRecord } from '@/components/NoticeRows';
 import { PageBase } from '@/components/PageBase';
-import { RoomList, type RoomRecord } from '@/components/RoomRows';
+import { RoomList } from '@/components/RoomRows';
 import { Drawer } from '@/kit/drawer';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavigationBar } from '@/kit/navigationBar';
@@ -55,7 +56,6 @@ import {
   openNotice,
   passSignIn,
   passSignInAndRoom,
-  type BannerRecord,
   type GateUser,
 } from './components/gates';
 import {
@@ -74,24 +74,6 @@ import {
 } from './components/HomeBlocks';
 import { NoticeTicker } from './components/NoticeTicker';
 import { useTimers } from './components/useTimers';
-
-/** The `data` of `homeIndex`. */
-export interface HomeIndexRecord {
-  banner_list?: BannerRecord[];
-  notice_list?: NoticeRecord[];
-  main_category?: MenuTileRecord[];
-  top_activity_list?: ActivityRecord[];
-  top_article2_list?: ArticleRecord[];
-  top_article3_list?: ArticleRecord[];
-  now_noread_count?: number | string;
-  show_box?: WebDialogRecord;
-}
-
-/** The `data` of `mapLocation`. */
-export interface LocationRecord {
-  cityname?: string;
-  citycode?: string;
-}
 
 export interface HomePageProps {
   title?: string;

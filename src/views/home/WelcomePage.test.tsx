@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
+import type { WelcomeRecord } from '@/api/records/home';
 import type { ApiAnswerRecord } from '@/api/types';
 import { splash } from '@/platform/splash';
 import { url } from '@/utils/url';
@@ -9,7 +10,7 @@ import { advance } from '@/testing';
 
 import BlankPagePage from './BlankPagePage';
 import { homeImages } from './components/homeImages';
-import WelcomePage, { type WelcomeRecord } from './WelcomePage';
+import WelcomePage from './WelcomePage';
 
 jest.mock('@/platform/splash', () => ({ splash: { hide: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

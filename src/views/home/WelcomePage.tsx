@@ -7,6 +7,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { WelcomeRecord } from '@/api/records/home';
 import { PageBase } from '@/components/PageBase';
 import { useStatusBarInset } from '@/kit/navigationBar';
 import { splash } from '@/platform/splash';
@@ -15,13 +16,6 @@ import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { homeImages } from './components/homeImages';
-
-/** The `data` of `homeWelcome`. */
-export interface WelcomeRecord {
-  welcome_image?: string;
-  scene_url?: string;
-  residence_time?: number;
-}
 
 export interface WelcomePageProps {
   title?: string;

@@ -45,7 +45,7 @@ const fetchLogged: typeof fetch = async (input, init) => {
   return inner(input, init);
 };
 
-function record(...events: string[]) {
+function record(...events: AppEvent[]) {
   for (const name of events) {
     const sub = subscribe(name, (payload: unknown) => log.push(`${name} ${JSON.stringify(payload)}`));
     stops.push(() => sub.remove());

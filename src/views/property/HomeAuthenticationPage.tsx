@@ -6,7 +6,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ListPageRecord } from '@/api/types';
+import type { CityDropRecord, DropRecord } from '@/api/records/community';
+import type { ApiName, ListPageRecord } from '@/api/types';
 import { BtnFooter, PageBase, RowInput } from '@/components';
 import { BoxUpload } from '@/components/BoxUpload';
 import { shown } from '@/components/values';
@@ -21,22 +22,10 @@ export interface HomeAuthenticationPageProps {
   title?: string;
 }
 
-/** A row of one of the four dropdowns: its id and name under the level's own keys. */
-export type DropRecord = Record<string, unknown>;
-
-/** The cities' dropdown row; the form keeps the answer but offers no city choice. */
-export interface CityDropRecord {
-  id: number | string;
-  pid: number | string;
-  name: string;
-  code: string;
-  children?: CityDropRecord[];
-}
-
 interface LevelSpec {
   /** Caption of the form's row. */
   row: string;
-  api: string;
+  api: ApiName;
   idKey: string;
   nameKey: string;
   sheetTitle: string;

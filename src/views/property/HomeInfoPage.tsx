@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RoomDetailRecord } from '@/api/records/room';
 import { AppGlobals } from '@/app/globals';
 import { BtnFooter, PageBase } from '@/components';
 import { sameNumber, shown } from '@/components/values';
@@ -12,26 +13,6 @@ import { ListRow } from '@/kit/listRow';
 import type { Id } from '@/store';
 import { $utils } from '@/utils';
 import { sFont, sSize } from '@/utils/screen';
-
-/** One binding in full, as `userRoomdetail` answers it. */
-export interface RoomDetailRecord {
-  id?: Id;
-  room_fullname?: string;
-  status_name?: string;
-  /** The review state; 2 (or "2") is a rejection, with the reason in `pass_text`. */
-  pass_status?: number | string;
-  pass_text?: string;
-  community_name?: string;
-  building_name?: string;
-  unit_name?: string;
-  room_name?: string;
-  user_type_name?: string;
-  realname?: string;
-  mobile?: string;
-  face_img?: string;
-  idcard?: string;
-  [field: string]: unknown;
-}
 
 export interface HomeInfoPageProps {
   id?: Id;

@@ -5,9 +5,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RoomRecord } from '@/api/records/room';
 import type { ListPageRecord } from '@/api/types';
 import { BtnFooter, ListView, PageBase } from '@/components';
-import { HeaderTop, MyHome, type RoomRecord } from '@/components/RoomRows';
+import { HeaderTop, MyHome } from '@/components/RoomRows';
 import { usePagedList } from '@/components/usePagedList';
 import { useAppSelector } from '@/store';
 import { $utils } from '@/utils';

@@ -6,11 +6,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { api } from '@/api/client';
+import type { CategoryDropRecord } from '@/api/records/bill';
 import type { ApiLoadOptions } from '@/api/types';
-import type { CategoryDropRecord } from '@/components/MenuCells';
 import { PaycostFlexClass } from '@/components/MenuCells';
 import { PageBase } from '@/components/PageBase';
-import { $utils } from '@/utils';
 import { sFont, sSize } from '@/utils/screen';
 
 import { useCurrentRoom } from './components/currentRoom';
@@ -46,7 +46,7 @@ export default function PaycostPage({ title = '物业缴费' }: PaycostPageProps
 
   const load = useCallback(async () => {
     try {
-      const answer = await $utils.api.load<CategoryDropRecord[]>(
+      const answer = await api.load<CategoryDropRecord[]>(
         'billCategorydrop',
         { pid: '', community_id: readRoom().community_id },
         'get',

@@ -6,18 +6,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { api } from '@/api/client';
+import type { BillListRecord, BillRecord } from '@/api/records/bill';
+import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
-import { WuyePayRecord, type BillRecord } from '@/components/BillRows';
+import { WuyePayRecord } from '@/components/BillRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
 import { usePagedList } from '@/components/usePagedList';
 import { NavLinkButton } from '@/kit/navigationBar';
 import type { Id } from '@/store';
-import { $utils } from '@/utils';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
 
 import { useCurrentRoom } from './components/currentRoom';
 import { SegmentedBar } from './components/SegmentedBar';
@@ -27,9 +29,6 @@ export interface PaycostdetailsPageProps {
   /** The fee category's `category_id`. */
   id?: Id;
 }
-
-/** A page of `userBilllist`; the amount still due comes along and is not shown. */
-export type BillListRecord = ListPageRecord<BillRecord> & { total_amount_need?: string | number };
 
 const TABS = [
   { title: '待支付', status: 1, emptyTitle: '暂无账单' },
@@ -51,7 +50,7 @@ export default function PaycostdetailsPage({ title = '物业账单', id }: Payco
   const bills = usePagedList<BillRecord>(async (page) => {
     const asked = activeTab.current;
     const { room_id, community_id } = readRoom();
-    const answer = await $utils.api.load<BillListRecord>(
+    const answer = await api.load<BillListRecord>(
       'userBilllist',
       { page, psize: PAGE_SIZE, category_id: id, room_id, community_id, status: TABS[asked].status },
       'get',
@@ -80,10 +79,10 @@ export default function PaycostdetailsPage({ title = '物业账单', id }: Payco
   };
 
   const handleSubmit = () => {
-    $utils.url.push('wuyefee', { title: '缴费', id: selectIdArr.join(',') });
+    url.push('wuyefee', { title: '缴费', id: selectIdArr.join(',') });
   };
 
-  const openRecords = () => $utils.url.push('payRecord', { title: '缴费记录', category_id: id });
+  const openRecords = () => url.push('payRecord', { title: '缴费记录', category_id: id });
 
   return (
     <PageBase

@@ -6,9 +6,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { BillPayCreatedRecord, BillPayPreviewRecord, BillPreviewRow } from '@/api/records/bill';
 import { AppGlobals } from '@/app/globals';
 import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
-import type { BillRecord } from '@/components/BillRows';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
@@ -20,23 +20,6 @@ export interface WuyefeePageProps {
   title?: string;
   /** One bill's id, or several joined by ","; sent on as `bill_ids` exactly as received. */
   id?: Id;
-}
-
-export interface BillPreviewRow extends BillRecord {
-  /** What is still to pay on this bill. */
-  amount_need?: string | number;
-}
-
-/** The `data` of the preview (`billPay` with `is_pay` "0"). */
-export interface BillPayPreviewRecord {
-  bill_list?: BillPreviewRow[];
-  /** The frozen amount. */
-  money_lock?: string | number;
-  total_need_pay?: string | number;
-}
-
-interface BillPayCreatedRecord {
-  out_trade_no?: string;
 }
 
 const MONEY_COLOR = '#FF4500';

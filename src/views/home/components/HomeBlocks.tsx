@@ -2,16 +2,16 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ActivityRecord } from '@/api/records/activity';
+import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
 import { AppGlobals } from '@/app/globals';
-import type { ActivityRecord } from '@/components/ActivityRows';
 import { Icon } from '@/components/Icon';
-import type { MenuTileRecord } from '@/components/MenuCells';
 import { shown } from '@/components/values';
 import type { UserRecord } from '@/store';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
 
-import { hasRoom, type BannerRecord, type HeaderTile } from './gates';
+import { hasRoom, type HeaderTile } from './gates';
 import { homeImages } from './homeImages';
 
 /** A white block of the page, with room around it. */

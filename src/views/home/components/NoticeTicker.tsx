@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NoticeRecord } from '@/components/NoticeRows';
+import type { NoticeRecord } from '@/api/records/notice';
 import { shown } from '@/components/values';
 import { AppGlobals } from '@/app/globals';
 import { sFont, sSize } from '@/utils/screen';
