@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { APK_MIME_TYPE, apkInstaller } from '@/platform/apkInstaller';
 import { isSecureUrl, openUrl } from '@/platform/opener';
 import { AppEvent, emit } from '@/utils/events';
+import { permission } from '@/utils/permission';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
@@ -51,16 +52,10 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/**
- * The permission namespace is reached through the assembled service layer at the moment of the
- * download; a missing one is a refusal, and the download goes on either way.
- */
+/** A refused permission is no reason to stop: the download goes on either way. */
 async function askStorage(): Promise<void> {
-  const layer = (
-    globalThis as unknown as { $utils?: { permission?: { androidStorage?: () => Promise<unknown> } } }
-  ).$utils;
   try {
-    await layer?.permission?.androidStorage?.();
+    await permission.androidStorage();
   } catch (error) {
     console.log('update storage permission', error);
   }

@@ -116,16 +116,14 @@ function closeAll(): void {
 }
 
 /**
- * Navigation reports its own failures through this namespace, so it is reached through the
- * assembled service layer when the link is tapped instead of being imported here.
+ * The navigation service reports its own failures through this one, so it is loaded when a link
+ * is tapped rather than with this module: the two never import each other at load time.
  */
 function pushRoute(key: string, params: Record<string, unknown>): void {
-  const layer = (
-    globalThis as unknown as {
-      $utils?: { url?: { push?: (key: string, params: Record<string, unknown>) => unknown } };
-    }
-  ).$utils;
-  layer?.url?.push?.(key, params);
+  import('./url').then(
+    ({ url }) => url.push(key, params),
+    (error: unknown) => console.log('toast link error', error),
+  );
 }
 
 /** Opens a modal dialog after the usual delay; `build` receives the closer for its buttons. */
