@@ -8,6 +8,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '@/kit/overlay';
+import { useTimers } from '@/kit/useTimers';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
@@ -103,7 +104,7 @@ export function MonitorPlay({
 }: MonitorPlayProps) {
   const surface = useRef<VideoSurfaceHandle>(null);
   const loadingKey = useRef<string | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The stream never pauses, so this state changes nothing on the screen; hosts may still ask.
   const playback = useRef({ paused: false, position: 0, duration: 0, fromStart: false });
@@ -119,14 +120,6 @@ export function MonitorPlay({
     waiting.current = null;
   };
 
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-
   const failed = (reason: unknown) => {
     console.log('camera stream error', reason);
     stopWaiting();
@@ -134,10 +127,8 @@ export function MonitorPlay({
   };
 
   useEffect(() => {
-    const pending = timers.current;
     return () => {
       stopWaiting();
-      pending.forEach(clearTimeout);
       hideLoading(loadingKey.current);
     };
   }, []);
@@ -176,10 +167,10 @@ export function MonitorPlay({
         }}
         onLoad={({ duration }) => {
           stopWaiting();
-          later(() => {
+          later(LOADED_DELAY, () => {
             hideLoading(loadingKey.current);
             surface.current?.seek(0);
-          }, LOADED_DELAY);
+          });
           playback.current.duration = duration;
           if (isPauseds) backToStart();
         }}

@@ -73,7 +73,7 @@ import {
   UserBlock,
 } from './components/HomeBlocks';
 import { NoticeTicker } from './components/NoticeTicker';
-import { useTimers } from './components/useTimers';
+import { useTimers } from '@/kit/useTimers';
 
 /** The `data` of `homeIndex`. */
 export interface HomeIndexRecord {

@@ -20,7 +20,7 @@ import { url } from '@/utils/url';
 import { passRoom, passSignIn, type GateUser } from './components/gates';
 import { UserTypeChip } from './components/HomeBlocks';
 import { homeImages, type HomeImageName } from './components/homeImages';
-import { useTimers } from './components/useTimers';
+import { useTimers } from '@/kit/useTimers';
 
 export interface UserPageProps {
   title?: string;

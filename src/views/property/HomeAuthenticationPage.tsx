@@ -17,7 +17,8 @@ import { $utils } from '@/utils';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 
-import { openListSheet, openWheelSheet } from './components/sheets';
+import { openListSheet, openWheelSheet } from '@/kit/pickerSheets';
+import { useTimers } from '@/kit/useTimers';
 
 export interface HomeAuthenticationPageProps {
   title?: string;
@@ -128,19 +129,10 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
   const cities = useRef<CityDropRecord[]>([]);
   const body = useRef<ScrollView>(null);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useTimers();
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     const hidden = Keyboard.addListener('keyboardDidHide', () => setBlank(0));
     $utils.api
       .load<ListPageRecord<CityDropRecord>>('communityCitydrop', { ...DROP_PAGE }, 'get', {
@@ -154,8 +146,6 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
     return () => {
       mounted.current = false;
       hidden.remove();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 

@@ -4,13 +4,13 @@
  * server also decides which bills may still be paid.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals } from '@/app/globals';
 import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
 import type { BillRecord } from '@/components/BillRows';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { FOOTER_BAR_HEIGHT, FooterBar, FooterBarText } from '@/kit/footerBar';
 import { shown } from '@/components/values';
 import type { Id } from '@/store';
 import { $utils } from '@/utils';
@@ -137,24 +137,18 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
         </View>
         <View style={styles.footerSpace} />
       </ScrollView>
-      <View style={styles.footer}>
-        <Text style={styles.needLabel}>需付款：</Text>
+      <FooterBar
+        action="立即支付"
+        onPress={() => void handleSubmit()}
+        align="end"
+        actionTestID="bill-pay-submit"
+      >
+        <FooterBarText>需付款：</FooterBarText>
         <Text style={styles.money} testID="total-need-pay">{`￥${shown(preview.total_need_pay)}`}</Text>
-        <Pressable
-          style={styles.button}
-          onPress={() => void handleSubmit()}
-          accessibilityRole="button"
-          accessibilityLabel="立即支付"
-          testID="bill-pay-submit"
-        >
-          <Text style={styles.buttonText}>立即支付</Text>
-        </Pressable>
-      </View>
+      </FooterBar>
     </PageBase>
   );
 }
-
-const FOOTER_HEIGHT = sSize(56);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -182,30 +176,5 @@ const styles = StyleSheet.create({
   lockLabel: { fontSize: sFont(14), color: '#333' },
   lockRight: { flexDirection: 'row', alignItems: 'center' },
   money: { marginRight: sSize(4), fontSize: sFont(15), color: MONEY_COLOR },
-  footerSpace: { height: FOOTER_HEIGHT + sSize(20) },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: sSize(15),
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-  },
-  needLabel: { fontSize: sFont(15), fontWeight: 'bold', color: '#333' },
-  button: {
-    height: sSize(38),
-    marginLeft: sSize(10),
-    paddingHorizontal: sSize(26),
-    borderRadius: sSize(19),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppGlobals.themeColor,
-  },
-  buttonText: { fontSize: sFont(15), color: '#fff' },
+  footerSpace: { height: FOOTER_BAR_HEIGHT + sSize(20) },
 });

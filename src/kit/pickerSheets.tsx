@@ -1,7 +1,7 @@
 /**
- * The two pickers of the binding form, each in a drawer that slides up from the bottom edge: a
- * wheel of one level's rows with cancel and confirm, and a titled list that picks on a tap. A
- * tap outside either closes it like its cancel button.
+ * Two pickers of one choice, each in a drawer that slides up from the bottom edge: a wheel of
+ * rows with cancel and confirm, and a titled list that picks on a tap. A tap outside either
+ * closes it like its cancel button.
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
