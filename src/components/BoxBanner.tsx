@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import { colors } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
     marginHorizontal: sSize(3),
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
-  activeDot: { backgroundColor: '#fff' },
+  activeDot: { backgroundColor: colors.white },
 });

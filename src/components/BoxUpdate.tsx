@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, space } from '@/kit/theme';
 import { APK_MIME_TYPE, apkInstaller } from '@/platform/apkInstaller';
 import { isSecureUrl, openUrl } from '@/platform/opener';
 import { AppEvent, emit } from '@/utils/events';
@@ -193,44 +194,44 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: S * 0.8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomLeftRadius: sSize(10),
     borderBottomRightRadius: sSize(10),
     alignItems: 'center',
     overflow: 'hidden',
   },
   title: {
-    marginTop: sSize(15),
+    marginTop: space.gutter,
     fontSize: sFont(18),
     fontWeight: 'bold',
     color: BLUE,
   },
   desc: {
     width: S * 0.8 - sSize(40),
-    marginTop: sSize(10),
+    marginTop: space.l,
   },
   stitle: {
     fontSize: sFont(14),
-    color: '#666',
+    color: colors.textSecondary,
     marginBottom: sSize(5),
   },
   descText: {
     fontSize: sFont(13),
     lineHeight: sFont(20),
-    color: '#999',
+    color: colors.textMuted,
   },
   progress: {
-    marginTop: sSize(15),
+    marginTop: space.gutter,
   },
   buttons: {
-    marginTop: sSize(15),
+    marginTop: space.gutter,
     width: '100%',
     height: sSize(60),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.line,
   },
   button: {
     height: sSize(36),
@@ -241,17 +242,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: {
-    backgroundColor: '#eee',
+    backgroundColor: colors.border,
   },
   ok: {
     backgroundColor: BLUE,
   },
   cancelText: {
     fontSize: sFont(15),
-    color: '#666',
+    color: colors.textSecondary,
   },
   okText: {
     fontSize: sFont(15),
-    color: '#fff',
+    color: colors.white,
   },
 });

@@ -18,6 +18,7 @@ import {
 
 import { AppGlobals } from '@/app/globals';
 import { ActionSheet, type ActionSheetItem } from '@/kit/actionSheet';
+import { colors } from '@/kit/theme';
 import {
   imagePicker,
   uploadPart,
@@ -232,6 +233,6 @@ export function BoxUpload({
 }
 
 const styles = StyleSheet.create({
-  box: { width: sSize(80), height: sSize(80), backgroundColor: '#eeeeee', overflow: 'hidden' },
+  box: { width: sSize(80), height: sSize(80), backgroundColor: colors.border, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

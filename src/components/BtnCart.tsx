@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NAV_BAR_CONTENT_HEIGHT } from '@/kit/navigationBar';
+import { colors } from '@/kit/theme';
 import { url } from '@/utils/url';
 import { sSize } from '@/utils/screen';
 
@@ -25,7 +26,7 @@ export function BtnCart({ show = false }: BtnCartProps) {
       accessibilityLabel="购物车"
       testID="btn-cart"
     >
-      <Icon name="md-cart" size={18} color="#fff" />
+      <Icon name="md-cart" size={18} color={colors.white} />
     </Pressable>
   );
 }

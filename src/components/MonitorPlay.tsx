@@ -8,6 +8,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '@/kit/overlay';
+import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { screen, sFont, sSize } from '@/utils/screen';
@@ -59,7 +60,7 @@ function LoadingToast() {
   return (
     <View style={styles.toastLayer} pointerEvents="box-none">
       <View style={styles.toastBox} accessibilityRole="alert" accessibilityLabel={LOADING_TEXT}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={colors.white} />
         <Text style={styles.toastText}>{LOADING_TEXT}</Text>
       </View>
     </View>
@@ -206,9 +207,9 @@ const styles = StyleSheet.create({
     minWidth: sSize(120),
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: sSize(5),
-    paddingHorizontal: sSize(15),
-    paddingVertical: sSize(15),
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.gutter,
     alignItems: 'center',
   },
-  toastText: { color: '#fff', fontSize: sFont(14), marginTop: sSize(8) },
+  toastText: { color: colors.white, fontSize: sFont(14), marginTop: space.m },
 });

@@ -16,6 +16,7 @@ import {
 
 import { AppGlobals } from '@/app/globals';
 import { NAV_BAR_CONTENT_HEIGHT } from '@/kit/navigationBar';
+import { colors } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import { openDialer } from '@/platform/dialer';
 import { openUrl } from '@/platform/opener';
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   failed: {
     position: 'absolute',
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  failedText: { fontSize: sFont(14), color: '#999999' },
+  failedText: { fontSize: sFont(14), color: colors.textMuted },
 });

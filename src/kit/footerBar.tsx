@@ -9,6 +9,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '@/app/globals';
 import { sFont, sSize } from '@/utils/screen';
 
+import { colors, space } from './theme';
+
 export const FOOTER_BAR_HEIGHT = sSize(56);
 
 export interface FooterBarProps {
@@ -66,21 +68,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: sSize(15),
-    backgroundColor: '#fff',
+    paddingHorizontal: space.gutter,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.border,
   },
   end: { justifyContent: 'flex-end' },
-  text: { fontSize: sFont(15), fontWeight: 'bold', color: '#333' },
+  text: { fontSize: sFont(15), fontWeight: 'bold', color: colors.text },
   button: {
     height: sSize(38),
-    marginLeft: sSize(10),
+    marginLeft: space.l,
     paddingHorizontal: sSize(26),
     borderRadius: sSize(19),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppGlobals.themeColor,
   },
-  caption: { fontSize: sFont(15), color: '#fff' },
+  caption: { fontSize: sFont(15), color: colors.white },
 });

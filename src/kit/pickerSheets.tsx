@@ -14,6 +14,8 @@ import { Overlay } from '@/kit/overlay';
 import { WheelPicker } from '@/kit/wheelPicker';
 import { sFont, sSize } from '@/utils/screen';
 
+import { colors } from './theme';
+
 export interface WheelSheetProps {
   title: string;
   items: readonly string[];
@@ -146,12 +148,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: colors.separator,
   },
   action: { height: '100%', paddingHorizontal: sSize(16), justifyContent: 'center' },
-  cancel: { fontSize: sFont(15), color: '#666666' },
+  cancel: { fontSize: sFont(15), color: colors.textSecondary },
   confirm: { fontSize: sFont(15), color: AppGlobals.themeColor },
-  title: { fontSize: sFont(16), color: '#333333' },
+  title: { fontSize: sFont(16), color: colors.text },
   listTitle: { textAlign: 'center', paddingVertical: sSize(14) },
-  item: { flex: 1, textAlign: 'center', fontSize: sFont(15), color: '#333333' },
+  item: { flex: 1, textAlign: 'center', fontSize: sFont(15), color: colors.text },
 });

@@ -100,7 +100,12 @@ describe('share.board', () => {
   });
 
   it('hands the page to a chat from the 微信 tile', async () => {
-    await openBoard({ type: 'url', title: '二手房源', url: 'https://example.test/h/1', platform: ['wechat'] });
+    await openBoard({
+      type: 'url',
+      title: '二手房源',
+      url: 'https://example.test/h/1',
+      platform: ['wechat'],
+    });
     await choose('微信');
     expect(wechat.shareWebpage).toHaveBeenCalledWith({
       title: '二手房源',

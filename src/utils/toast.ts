@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppGlobals } from '@/app/globals';
 import { ConfirmDialog, PrivacyDialog, WebNoticeDialog, type DialogButton } from '@/kit/dialog';
 import { Overlay } from '@/kit/overlay';
+import { colors } from '@/kit/theme';
 import { Toast, type ToastPosition } from '@/kit/toast';
 import { systemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 import { data } from '@/utils/data';
@@ -55,15 +56,15 @@ const FLAG_KEY = 'app';
 
 function confirmDefaults(): ConfirmOptions {
   return {
-    title_color: '#333',
+    title_color: colors.text,
     cancel_btn: true,
     cancle_text: '取消',
-    cancle_color: '#333',
-    cancle_bg_color: '#fff',
+    cancle_color: colors.text,
+    cancle_bg_color: colors.white,
     cancel_press: () => console.log('confirm cancel'),
     ok_btn: true,
     ok_text: '确定',
-    ok_color: '#fff',
+    ok_color: colors.white,
     ok_bg_color: AppGlobals.themeColor,
     ok_press: () => console.log('confirm ok'),
   };

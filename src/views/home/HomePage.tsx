@@ -30,6 +30,7 @@ import { Drawer } from '@/kit/drawer';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavigationBar } from '@/kit/navigationBar';
 import { Overlay } from '@/kit/overlay';
+import { colors, space } from '@/kit/theme';
 import { location } from '@/platform/location';
 import { splash } from '@/platform/splash';
 import { useAppSelector, type Id } from '@/store';
@@ -353,7 +354,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
               accessibilityLabel="扫一扫"
               hitSlop={sSize(6)}
             >
-              <Icon name="scan-outline" size={sFont(22)} color="#fff" />
+              <Icon name="scan-outline" size={sFont(22)} color={colors.white} />
             </Pressable>
             <Pressable
               style={styles.barIcon}
@@ -362,7 +363,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
               accessibilityLabel="消息"
               hitSlop={sSize(6)}
             >
-              <Icon name="notifications-outline" size={sFont(22)} color="#fff" />
+              <Icon name="notifications-outline" size={sFont(22)} color={colors.white} />
               {content.now_noread_count > 0 ? <View style={styles.dot} testID="home-unread-dot" /> : null}
             </Pressable>
           </View>
@@ -480,7 +481,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { overflow: 'hidden' },
   bar: { backgroundColor: 'transparent' },
-  barIcons: { flexDirection: 'row', alignItems: 'center', paddingRight: sSize(8) },
+  barIcons: { flexDirection: 'row', alignItems: 'center', paddingRight: space.m },
   barIcon: { marginHorizontal: sSize(7) },
   dot: {
     position: 'absolute',
@@ -489,11 +490,11 @@ const styles = StyleSheet.create({
     width: sSize(7),
     height: sSize(7),
     borderRadius: sSize(4),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  banners: { marginTop: sSize(12) },
-  ticker: { paddingHorizontal: sSize(15), paddingBottom: sSize(6) },
-  activities: { paddingBottom: sSize(12) },
-  drawer: { height: sSize(DRAWER_HEIGHT), backgroundColor: '#fff' },
-  footer: { paddingVertical: sSize(16), textAlign: 'center', fontSize: sFont(12), color: '#999' },
+  banners: { marginTop: space.xl },
+  ticker: { paddingHorizontal: space.gutter, paddingBottom: space.s },
+  activities: { paddingBottom: space.xl },
+  drawer: { height: sSize(DRAWER_HEIGHT), backgroundColor: colors.white },
+  footer: { paddingVertical: sSize(16), textAlign: 'center', fontSize: sFont(12), color: colors.textMuted },
 });

@@ -18,6 +18,7 @@ import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 
 import { openListSheet, openWheelSheet } from '@/kit/pickerSheets';
+import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 
 export interface HomeAuthenticationPageProps {
@@ -363,14 +364,14 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
 
 const styles = StyleSheet.create({
   caption: {
-    paddingHorizontal: sSize(12),
+    paddingHorizontal: space.xl,
     paddingTop: sSize(16),
-    paddingBottom: sSize(8),
+    paddingBottom: space.m,
     fontSize: sFont(13),
-    color: '#999999',
+    color: colors.textMuted,
   },
-  label: { fontSize: sFont(15), color: '#333333' },
-  value: { color: '#333333' },
+  label: { fontSize: sFont(15), color: colors.text },
+  value: { color: colors.text },
   faceBox: {
     position: 'absolute',
     top: 0,

@@ -7,9 +7,9 @@ import { WuyePayRecord, type BillRecord } from '@/components/BillRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
+import { space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { $utils } from '@/utils';
-import { sSize } from '@/utils/screen';
 
 import type { BillListRecord } from './PaycostdetailsPage';
 
@@ -58,5 +58,5 @@ export default function PayRecordPage({ title = '缴费记录', category_id }: P
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { marginTop: sSize(10) },
+  list: { marginTop: space.l },
 });

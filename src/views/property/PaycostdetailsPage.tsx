@@ -21,6 +21,7 @@ import { sSize } from '@/utils/screen';
 
 import { useCurrentRoom } from './components/currentRoom';
 import { SegmentedBar } from '@/kit/segmentedBar';
+import { space } from '@/kit/theme';
 
 export interface PaycostdetailsPageProps {
   title?: string;
@@ -127,6 +128,6 @@ export default function PaycostdetailsPage({ title = '物业账单', id }: Payco
 const styles = StyleSheet.create({
   page: { flex: 1 },
   gap: { height: sSize(10) },
-  list: { marginTop: sSize(10) },
+  list: { marginTop: space.l },
   spacer: { height: FOOTER_BAR_HEIGHT },
 });
