@@ -11,6 +11,7 @@ import {
 
 import { api } from '@/api/client';
 import type { BoxBannerItem } from '@/api/records/advert';
+import { colors } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     marginHorizontal: sSize(3),
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
-  activeDot: { backgroundColor: '#fff' },
+  activeDot: { backgroundColor: colors.white },
 });

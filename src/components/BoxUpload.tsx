@@ -19,6 +19,7 @@ import {
 import type { UploadData, UploadRecord } from '@/api/records/upload';
 import { AppGlobals } from '@/app/globals';
 import { ActionSheet, type ActionSheetItem } from '@/kit/actionSheet';
+import { colors } from '@/kit/theme';
 import {
   imagePicker,
   uploadPart,
@@ -220,6 +221,6 @@ export function BoxUpload({
 }
 
 const styles = StyleSheet.create({
-  box: { width: sSize(80), height: sSize(80), backgroundColor: '#eeeeee', overflow: 'hidden' },
+  box: { width: sSize(80), height: sSize(80), backgroundColor: colors.border, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

@@ -10,6 +10,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CommentRecord } from '@/api/records/comment';
 import type { ApiLoadOptions, ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
+import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -63,7 +64,7 @@ function Header({ info, call }: { info: CommentRecord; call?: LikeCall }) {
         >
           <Image
             source={LIKE_ICON}
-            style={[styles.likeIcon, { tintColor: liked ? AppGlobals.themeColor : '#999' }]}
+            style={[styles.likeIcon, { tintColor: liked ? AppGlobals.themeColor : colors.textMuted }]}
             testID={liked ? 'comment-liked' : 'comment-not-liked'}
           />
           <Text style={styles.count}>{shown(info.up_count)}</Text>
@@ -176,23 +177,23 @@ export function BookComment({ info = {} }: CommentRowProps) {
 }
 
 const styles = StyleSheet.create({
-  comment: { paddingHorizontal: sSize(15), paddingVertical: sSize(10), backgroundColor: '#fff' },
+  comment: { paddingHorizontal: space.gutter, paddingVertical: space.l, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   who: { flex: 1, marginLeft: GAP },
-  name: { fontSize: sFont(14), color: '#333' },
-  time: { fontSize: sFont(11), color: '#999', marginTop: sSize(2) },
-  like: { flexDirection: 'row', alignItems: 'center', paddingLeft: sSize(10) },
+  name: { fontSize: sFont(14), color: colors.text },
+  time: { fontSize: sFont(11), color: colors.textMuted, marginTop: space.xxs },
+  like: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.l },
   likeIcon: { width: sSize(16), height: sSize(16) },
-  count: { fontSize: sFont(12), color: '#999', marginLeft: sSize(3) },
-  body: { marginLeft: AVATAR + GAP, marginTop: sSize(6) },
-  text: { fontSize: sFont(14), color: '#333', lineHeight: sFont(20) },
+  count: { fontSize: sFont(12), color: colors.textMuted, marginLeft: sSize(3) },
+  body: { marginLeft: AVATAR + GAP, marginTop: space.s },
+  text: { fontSize: sFont(14), color: colors.text, lineHeight: sFont(20) },
   replies: {
     marginLeft: AVATAR + GAP,
-    marginTop: sSize(8),
-    padding: sSize(8),
+    marginTop: space.m,
+    padding: space.m,
     borderRadius: sSize(4),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fill,
   },
-  reply: { paddingVertical: sSize(4) },
+  reply: { paddingVertical: space.xs },
 });

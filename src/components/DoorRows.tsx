@@ -10,10 +10,11 @@ import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
 import { SwipeRow } from '@/kit/swipeRow';
+import { colors, space } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import type { Id } from '@/store';
 import { AppEvent } from '@/utils/events';
-import { sFont, sSize } from '@/utils/screen';
+import { sFont } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
 import { confirmRowAction } from './rowAction';
@@ -89,10 +90,10 @@ export function PassAdmin({ info = {} }: DoorRowProps<DoorOpenRecord>) {
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, marginRight: sSize(10) },
-  line: { fontSize: sFont(14), color: '#666' },
-  code: { fontSize: sFont(18), color: '#000', fontWeight: '600' },
-  sub: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
-  device: { fontSize: sFont(15), color: '#000' },
+  block: { flex: 1, marginRight: space.l },
+  line: { fontSize: sFont(14), color: colors.textSecondary },
+  code: { fontSize: sFont(18), color: colors.black, fontWeight: '600' },
+  sub: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  device: { fontSize: sFont(15), color: colors.black },
   stateText: { color: AppGlobals.themeColor },
 });

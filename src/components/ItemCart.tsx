@@ -10,7 +10,7 @@ import { api } from '@/api/client';
 import type { CartItemRecord } from '@/api/records/cart';
 import { CheckBox } from '@/kit/checkBox';
 import { Stepper } from '@/kit/stepper';
-import { Theme } from '@/kit/theme';
+import { Theme, colors, space } from '@/kit/theme';
 import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
@@ -124,24 +124,24 @@ export function ItemCart({ goodsList = [], checkedList = [], onChecked, isEdit =
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff' },
+  card: { backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(10),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
   },
   picture: {
     width: sSize(80),
     height: sSize(80),
-    marginLeft: sSize(10),
+    marginLeft: space.l,
     borderRadius: sSize(4),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fill,
   },
-  body: { flex: 1, marginLeft: sSize(10) },
-  name: { fontSize: sFont(14), color: '#333' },
-  sku: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sSize(8) },
+  body: { flex: 1, marginLeft: space.l },
+  name: { fontSize: sFont(14), color: colors.text },
+  sku: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.m },
   delete: { fontSize: sFont(14), color: Theme.primaryColor },
   price: { fontSize: sFont(15), color: Theme.brandColor, fontWeight: '600' },
 });

@@ -9,7 +9,7 @@ import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import type { CouponRecord } from '@/api/records/goods';
 import { Button } from '@/kit/button';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { time } from '@/utils/time';
@@ -121,29 +121,29 @@ export function ItemCoupon({ info = {}, total_money = 0, style = 'goods', onPres
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
-    marginTop: sSize(10),
-    marginHorizontal: sSize(12),
+    backgroundColor: colors.white,
+    marginTop: space.l,
+    marginHorizontal: space.xl,
     borderRadius: sSize(6),
   },
-  body: { flexDirection: 'row', padding: sSize(12) },
+  body: { flexDirection: 'row', padding: space.xl },
   value: { width: sSize(96), alignItems: 'center', justifyContent: 'center' },
   money: { fontSize: sFont(24), fontWeight: '600', color: Theme.brandColor },
   unit: { fontSize: sFont(12) },
-  small: { marginTop: sSize(2), fontSize: sFont(11), color: '#999' },
-  about: { flex: 1, marginLeft: sSize(12), justifyContent: 'center' },
-  name: { fontSize: sFont(15), color: '#333' },
-  validity: { marginTop: sSize(6), fontSize: sFont(12), color: '#999' },
+  small: { marginTop: space.xxs, fontSize: sFont(11), color: colors.textMuted },
+  about: { flex: 1, marginLeft: space.xl, justifyContent: 'center' },
+  name: { fontSize: sFont(15), color: colors.text },
+  validity: { marginTop: space.s, fontSize: sFont(12), color: colors.textMuted },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(8),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.m,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.border,
   },
-  status: { fontSize: sFont(12), color: '#666' },
-  off: { backgroundColor: '#ddd', borderColor: '#ddd' },
-  offText: { color: '#999' },
+  status: { fontSize: sFont(12), color: colors.textSecondary },
+  off: { backgroundColor: colors.greyLight, borderColor: colors.greyLight },
+  offText: { color: colors.textMuted },
 });

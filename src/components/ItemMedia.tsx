@@ -12,7 +12,7 @@ import type { MediaInfoRecord } from '@/api/records/goods';
 import { AppGlobals } from '@/app/globals';
 import type { ApiLoadOptions } from '@/api/types';
 import { Button } from '@/kit/button';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import { AppEvent, emit } from '@/utils/events';
 import { file } from '@/utils/file';
@@ -177,22 +177,22 @@ export function ItemMedia(props: ItemMediaProps) {
 const TILE = sSize(106);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: sSize(12), marginTop: sSize(10) },
+  card: { backgroundColor: colors.white, padding: space.xl, marginTop: space.l },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: sSize(40), height: sSize(40), borderRadius: sSize(20) },
-  author: { flex: 1, marginLeft: sSize(10) },
-  uname: { fontSize: sFont(15), color: '#333' },
-  time: { marginTop: sSize(2), fontSize: sFont(12), color: '#999' },
-  content: { marginTop: sSize(10), fontSize: sFont(14), color: '#333', lineHeight: sFont(20) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sSize(8) },
+  author: { flex: 1, marginLeft: space.l },
+  uname: { fontSize: sFont(15), color: colors.text },
+  time: { marginTop: space.xxs, fontSize: sFont(12), color: colors.textMuted },
+  content: { marginTop: space.l, fontSize: sFont(14), color: colors.text, lineHeight: sFont(20) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m },
   tile: {
     width: TILE,
     height: TILE,
     marginRight: sSize(5),
     marginBottom: sSize(5),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fill,
   },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: sSize(6) },
-  link: { flexDirection: 'row', alignItems: 'center', marginLeft: sSize(20) },
-  linkText: { marginLeft: sSize(4), fontSize: sFont(13), color: Theme.primaryColor },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.s },
+  link: { flexDirection: 'row', alignItems: 'center', marginLeft: space.xxl },
+  linkText: { marginLeft: space.xs, fontSize: sFont(13), color: Theme.primaryColor },
 });

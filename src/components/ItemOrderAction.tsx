@@ -12,9 +12,9 @@ import type { OrderActionItemRecord, OrderActionRecord } from '@/api/records/ord
 import type { ApiParams, ApiTarget } from '@/api/types';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
+import { space } from '@/kit/theme';
 import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
-import { sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
@@ -225,5 +225,5 @@ const styles = StyleSheet.create({
   bar: { overflow: 'hidden' },
   collapsed: { height: 0 },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { marginLeft: sSize(8) },
+  button: { marginLeft: space.m },
 });

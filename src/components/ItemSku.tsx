@@ -13,7 +13,7 @@ import type { SkuGoodsRecord, SkuRecord, SpecRecord, SpecValueRecord } from '@/a
 import type { ApiLoadOptions } from '@/api/types';
 import { Button } from '@/kit/button';
 import { Stepper } from '@/kit/stepper';
-import { Theme } from '@/kit/theme';
+import { Theme, colors, space } from '@/kit/theme';
 import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
@@ -279,38 +279,38 @@ export function ItemSku({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', paddingBottom: sSize(10) },
+  sheet: { backgroundColor: colors.white, paddingBottom: space.l },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: sSize(44),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.border,
   },
   side: { width: sSize(44), height: sSize(44) },
-  heading: { flex: 1, textAlign: 'center', fontSize: sFont(16), color: '#333' },
-  spec: { paddingHorizontal: sSize(12), paddingTop: sSize(12) },
-  specName: { fontSize: sFont(14), color: '#333' },
-  values: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sSize(6) },
+  heading: { flex: 1, textAlign: 'center', fontSize: sFont(16), color: colors.text },
+  spec: { paddingHorizontal: space.xl, paddingTop: space.xl },
+  specName: { fontSize: sFont(14), color: colors.text },
+  values: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.s },
   value: {
-    marginRight: sSize(8),
-    marginBottom: sSize(8),
-    paddingHorizontal: sSize(10),
-    paddingVertical: sSize(4),
+    marginRight: space.m,
+    marginBottom: space.m,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
     borderRadius: sSize(3),
     backgroundColor: '#f2f2f2',
   },
   valueOn: { backgroundColor: Theme.primaryColor },
-  valueText: { fontSize: sFont(12), color: '#666' },
-  valueTextOn: { color: '#fff' },
+  valueText: { fontSize: sFont(12), color: colors.textSecondary },
+  valueTextOn: { color: colors.white },
   quantity: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(12),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
   },
-  stock: { marginLeft: sSize(10), fontSize: sFont(12), color: '#999' },
+  stock: { marginLeft: space.l, fontSize: sFont(12), color: colors.textMuted },
   stepper: { marginLeft: 'auto' },
-  footer: { flexDirection: 'row', paddingHorizontal: sSize(12), paddingTop: sSize(6) },
-  action: { flex: 1, marginHorizontal: sSize(4) },
+  footer: { flexDirection: 'row', paddingHorizontal: space.xl, paddingTop: space.s },
+  action: { flex: 1, marginHorizontal: space.xs },
 });

@@ -12,6 +12,7 @@ import type { CategoryDropRecord } from '@/api/records/bill';
 import type { MenuTileRecord } from '@/api/records/home';
 import type { MemberRightRecord } from '@/api/records/user';
 import { AppGlobals } from '@/app/globals';
+import { colors, space } from '@/kit/theme';
 import { openAlipayMiniProgram } from '@/platform/opener';
 import { useAppSelector, type Id } from '@/store';
 import { app } from '@/utils/app';
@@ -205,7 +206,7 @@ export function MemberFlex({ info = {}, level_id = 0 }: MemberFlexProps) {
       badge={
         locked ? (
           <View style={styles.lock} testID="member-right-lock">
-            <Icon name="lock-closed" size={sSize(10)} color="#fff" />
+            <Icon name="lock-closed" size={sSize(10)} color={colors.white} />
           </View>
         ) : null
       }
@@ -215,13 +216,13 @@ export function MemberFlex({ info = {}, level_id = 0 }: MemberFlexProps) {
 }
 
 const styles = StyleSheet.create({
-  cell: { width: sSize(80), alignItems: 'center', paddingVertical: sSize(8) },
+  cell: { width: sSize(80), alignItems: 'center', paddingVertical: space.m },
   dimmed: { opacity: 0.7 },
   iconBox: { position: 'relative' },
   icon40: { width: sSize(40), height: sSize(40) },
   icon31: { width: sSize(31), height: sSize(27) },
-  caption: { marginTop: sSize(6), fontSize: sFont(13), color: '#333' },
-  second: { marginTop: sSize(2), fontSize: sFont(11), color: '#999' },
+  caption: { marginTop: space.s, fontSize: sFont(13), color: colors.text },
+  second: { marginTop: space.xxs, fontSize: sFont(11), color: colors.textMuted },
   lock: {
     position: 'absolute',
     top: -sSize(4),
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
     width: sSize(15),
     height: sSize(15),
     borderRadius: sSize(7.5),
-    backgroundColor: '#999',
+    backgroundColor: colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },

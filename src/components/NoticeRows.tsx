@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageRecord, NoticeCategoryRecord, NoticeRecord } from '@/api/records/notice';
 import { AppGlobals } from '@/app/globals';
+import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
@@ -68,7 +69,7 @@ export function NoticesList({ info = {} }: NoticeRowProps<NoticeRecord>) {
       accessibilityLabel={shown(info.title)}
     >
       <View
-        style={[styles.dot, { backgroundColor: read ? '#fff' : AppGlobals.themeColor }]}
+        style={[styles.dot, { backgroundColor: read ? colors.white : AppGlobals.themeColor }]}
         testID={read ? 'notice-read' : 'notice-unread'}
       />
       <Text style={[styles.name, styles.middle]} numberOfLines={1}>
@@ -99,10 +100,10 @@ export function MessageList({ info = {} }: NoticeRowProps<MessageRecord>) {
 const styles = StyleSheet.create({
   row: {
     height: sSize(70),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(15),
+    paddingHorizontal: space.gutter,
   },
   icon: { width: sSize(40), height: sSize(40) },
   iconPicture: { width: sSize(40), height: sSize(40) },
@@ -114,25 +115,25 @@ const styles = StyleSheet.create({
     height: sSize(16),
     borderRadius: sSize(8),
     paddingHorizontal: sSize(3),
-    backgroundColor: '#f23b3b',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: sFont(10) },
-  middle: { flex: 1, marginHorizontal: sSize(10) },
-  name: { fontSize: sFont(15), color: '#333' },
-  second: { fontSize: sFont(12), color: '#999', marginTop: sSize(5) },
-  time: { fontSize: sFont(12), color: '#999' },
+  badgeText: { color: colors.white, fontSize: sFont(10) },
+  middle: { flex: 1, marginHorizontal: space.l },
+  name: { fontSize: sFont(15), color: colors.text },
+  second: { fontSize: sFont(12), color: colors.textMuted, marginTop: sSize(5) },
+  time: { fontSize: sFont(12), color: colors.textMuted },
   dot: { width: sSize(8), height: sSize(8), borderRadius: sSize(4) },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: sSize(6) },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s },
   tag: {
     color: AppGlobals.themeColor,
     borderColor: AppGlobals.themeColor,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderRadius: sSize(3),
     fontSize: sFont(11),
-    paddingHorizontal: sSize(4),
+    paddingHorizontal: space.xs,
     paddingVertical: sSize(1),
   },
-  lineTitle: { fontSize: sFont(14), color: '#333', marginHorizontal: sSize(8) },
+  lineTitle: { fontSize: sFont(14), color: colors.text, marginHorizontal: space.m },
 });

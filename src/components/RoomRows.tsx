@@ -14,7 +14,7 @@ import { Drawer } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
 import { Overlay } from '@/kit/overlay';
 import { SwipeRow } from '@/kit/swipeRow';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { auth } from '@/utils/auth';
 import { AppEvent, emit, useEvent } from '@/utils/events';
@@ -139,7 +139,7 @@ export function HeaderTop() {
       <Text style={styles.room} numberOfLines={1}>
         {caption}
       </Text>
-      <Icon name="chevron-down" size={sSize(14)} color="#666" />
+      <Icon name="chevron-down" size={sSize(14)} color={colors.textSecondary} />
     </Pressable>
   );
 }
@@ -190,10 +190,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: sSize(44),
-    paddingHorizontal: sSize(12),
-    backgroundColor: '#fff',
+    paddingHorizontal: space.xl,
+    backgroundColor: colors.white,
   },
-  house: { width: sSize(18), height: sSize(18), marginRight: sSize(8) },
-  room: { flexShrink: 1, marginRight: sSize(4), fontSize: sFont(15), color: '#333' },
-  panel: { height: sSize(PANEL_HEIGHT), overflow: 'hidden', backgroundColor: '#fff' },
+  house: { width: sSize(18), height: sSize(18), marginRight: space.m },
+  room: { flexShrink: 1, marginRight: space.xs, fontSize: sFont(15), color: colors.text },
+  panel: { height: sSize(PANEL_HEIGHT), overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -12,6 +12,7 @@ import type {
   UnitDropRecord,
 } from '@/api/records/community';
 import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 
 import { shown } from './values';
@@ -71,6 +72,6 @@ export function SelectRoomdrop({ info = {}, getRoomdrop }: SelectRoomdropProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: sSize(10), backgroundColor: '#fff', alignItems: 'center' },
+  box: { marginTop: space.l, backgroundColor: colors.white, alignItems: 'center' },
   row: { width: sSize(245) },
 });

@@ -66,17 +66,15 @@ export function recordApi(answers: ApiAnswers | ((call: ApiCall) => unknown) = {
   const table: ApiAnswers = typeof answers === 'function' ? {} : { ...answers };
   const answerAll = typeof answers === 'function' ? answers : undefined;
 
-  const load = jest
-    .spyOn(api, 'load')
-    .mockImplementation(async (name, params, method = 'post', options) => {
-      const call: ApiCall = { name: name as ApiCallName, params: { ...(params ?? {}) }, method, options };
-      calls.push(call);
-      if (answerAll) return (await answerAll(call)) as ApiAnswerRecord | null;
-      if (!(call.name in table)) throw new Error(`recordApi: no answer for "${call.name}"`);
-      const answer = table[call.name];
-      const result = typeof answer === 'function' ? await answer(call.params, call) : answer;
-      return (result ?? null) as ApiAnswerRecord | null;
-    });
+  const load = jest.spyOn(api, 'load').mockImplementation(async (name, params, method = 'post', options) => {
+    const call: ApiCall = { name: name as ApiCallName, params: { ...(params ?? {}) }, method, options };
+    calls.push(call);
+    if (answerAll) return (await answerAll(call)) as ApiAnswerRecord | null;
+    if (!(call.name in table)) throw new Error(`recordApi: no answer for "${call.name}"`);
+    const answer = table[call.name];
+    const result = typeof answer === 'function' ? await answer(call.params, call) : answer;
+    return (result ?? null) as ApiAnswerRecord | null;
+  });
 
   return {
     /** Every call, in order. */

@@ -31,6 +31,7 @@ import { Drawer } from '@/kit/drawer';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavigationBar } from '@/kit/navigationBar';
 import { Overlay } from '@/kit/overlay';
+import { colors, space } from '@/kit/theme';
 import { location } from '@/platform/location';
 import { splash } from '@/platform/splash';
 import { useAppSelector, type Id } from '@/store';
@@ -73,7 +74,7 @@ import {
   UserBlock,
 } from './components/HomeBlocks';
 import { NoticeTicker } from './components/NoticeTicker';
-import { useTimers } from './components/useTimers';
+import { useTimers } from '@/kit/useTimers';
 
 export interface HomePageProps {
   title?: string;
@@ -335,7 +336,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
               accessibilityLabel="扫一扫"
               hitSlop={sSize(6)}
             >
-              <Icon name="scan-outline" size={sFont(22)} color="#fff" />
+              <Icon name="scan-outline" size={sFont(22)} color={colors.white} />
             </Pressable>
             <Pressable
               style={styles.barIcon}
@@ -344,7 +345,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
               accessibilityLabel="消息"
               hitSlop={sSize(6)}
             >
-              <Icon name="notifications-outline" size={sFont(22)} color="#fff" />
+              <Icon name="notifications-outline" size={sFont(22)} color={colors.white} />
               {content.now_noread_count > 0 ? <View style={styles.dot} testID="home-unread-dot" /> : null}
             </Pressable>
           </View>
@@ -462,7 +463,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { overflow: 'hidden' },
   bar: { backgroundColor: 'transparent' },
-  barIcons: { flexDirection: 'row', alignItems: 'center', paddingRight: sSize(8) },
+  barIcons: { flexDirection: 'row', alignItems: 'center', paddingRight: space.m },
   barIcon: { marginHorizontal: sSize(7) },
   dot: {
     position: 'absolute',
@@ -471,11 +472,11 @@ const styles = StyleSheet.create({
     width: sSize(7),
     height: sSize(7),
     borderRadius: sSize(4),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  banners: { marginTop: sSize(12) },
-  ticker: { paddingHorizontal: sSize(15), paddingBottom: sSize(6) },
-  activities: { paddingBottom: sSize(12) },
-  drawer: { height: sSize(DRAWER_HEIGHT), backgroundColor: '#fff' },
-  footer: { paddingVertical: sSize(16), textAlign: 'center', fontSize: sFont(12), color: '#999' },
+  banners: { marginTop: space.xl },
+  ticker: { paddingHorizontal: space.gutter, paddingBottom: space.s },
+  activities: { paddingBottom: space.xl },
+  drawer: { height: sSize(DRAWER_HEIGHT), backgroundColor: colors.white },
+  footer: { paddingVertical: sSize(16), textAlign: 'center', fontSize: sFont(12), color: colors.textMuted },
 });

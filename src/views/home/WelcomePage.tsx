@@ -10,6 +10,7 @@ import { api } from '@/api/client';
 import type { WelcomeRecord } from '@/api/records/home';
 import { PageBase } from '@/components/PageBase';
 import { useStatusBarInset } from '@/kit/navigationBar';
+import { colors, space } from '@/kit/theme';
 import { splash } from '@/platform/splash';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
@@ -158,18 +159,18 @@ export default function WelcomePage({ title = '欢迎页' }: WelcomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   image: { width: screen.width },
   skip: {
     position: 'absolute',
     right: sSize(16),
     minWidth: sSize(64),
     height: sSize(28),
-    paddingHorizontal: sSize(12),
+    paddingHorizontal: space.xl,
     borderRadius: sSize(14),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  skipText: { fontSize: sFont(13), color: '#fff' },
+  skipText: { fontSize: sFont(13), color: colors.white },
 });

@@ -8,7 +8,9 @@ import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 
 import type { CityDropRecord, DropRecord } from '@/api/records/community';
 import type { ApiName, ListPageRecord } from '@/api/types';
-import { BtnFooter, PageBase, RowInput } from '@/components';
+import { BtnFooter } from '@/components/BtnFooter';
+import { PageBase } from '@/components/PageBase';
+import { RowInput } from '@/components/RowInput';
 import { BoxUpload } from '@/components/BoxUpload';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
@@ -16,7 +18,9 @@ import { $utils } from '@/utils';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 
-import { openListSheet, openWheelSheet } from './components/sheets';
+import { openListSheet, openWheelSheet } from '@/kit/pickerSheets';
+import { colors, space } from '@/kit/theme';
+import { useTimers } from '@/kit/useTimers';
 
 export interface HomeAuthenticationPageProps {
   title?: string;
@@ -115,19 +119,10 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
   const cities = useRef<CityDropRecord[]>([]);
   const body = useRef<ScrollView>(null);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useTimers();
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     const hidden = Keyboard.addListener('keyboardDidHide', () => setBlank(0));
     $utils.api
       .load<ListPageRecord<CityDropRecord>>('communityCitydrop', { ...DROP_PAGE }, 'get', {
@@ -141,8 +136,6 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
     return () => {
       mounted.current = false;
       hidden.remove();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -360,14 +353,14 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
 
 const styles = StyleSheet.create({
   caption: {
-    paddingHorizontal: sSize(12),
+    paddingHorizontal: space.xl,
     paddingTop: sSize(16),
-    paddingBottom: sSize(8),
+    paddingBottom: space.m,
     fontSize: sFont(13),
-    color: '#999999',
+    color: colors.textMuted,
   },
-  label: { fontSize: sFont(15), color: '#333333' },
-  value: { color: '#333333' },
+  label: { fontSize: sFont(15), color: colors.text },
+  value: { color: colors.text },
   faceBox: {
     position: 'absolute',
     top: 0,

@@ -11,7 +11,8 @@ import type { CategoryDropRecord } from '@/api/records/bill';
 import type { ApiLoadOptions } from '@/api/types';
 import { PaycostFlexClass } from '@/components/MenuCells';
 import { PageBase } from '@/components/PageBase';
-import { sFont, sSize } from '@/utils/screen';
+import { colors, space } from '@/kit/theme';
+import { sFont } from '@/utils/screen';
 
 import { useCurrentRoom } from './components/currentRoom';
 
@@ -95,13 +96,13 @@ export default function PaycostPage({ title = '物业缴费' }: PaycostPageProps
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  group: { marginTop: sSize(10), paddingVertical: sSize(12), backgroundColor: '#fff' },
+  group: { marginTop: space.l, paddingVertical: space.xl, backgroundColor: colors.white },
   groupTitle: {
-    paddingHorizontal: sSize(15),
-    marginBottom: sSize(6),
+    paddingHorizontal: space.gutter,
+    marginBottom: space.s,
     fontSize: sFont(16),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', alignItems: 'center' },

@@ -4,14 +4,15 @@
  * server also decides which bills may still be paid.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BillPayCreatedRecord, BillPayPreviewRecord, BillPreviewRow } from '@/api/records/bill';
-import { AppGlobals } from '@/app/globals';
 import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { FOOTER_BAR_HEIGHT, FooterBar, FooterBarText } from '@/kit/footerBar';
 import { shown } from '@/components/values';
+import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { $utils } from '@/utils';
 import { sFont, sSize } from '@/utils/screen';
@@ -22,7 +23,7 @@ export interface WuyefeePageProps {
   id?: Id;
 }
 
-const MONEY_COLOR = '#FF4500';
+const MONEY_COLOR = colors.theme;
 const PREVIEW_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 const CREATE_OPTIONS: ApiLoadOptions = { loading: false };
 
@@ -115,80 +116,49 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
           <Text style={styles.lockLabel}>冻结金额</Text>
           <View style={styles.lockRight}>
             <Text style={styles.money}>{`-￥${lockShown(preview.money_lock)}`}</Text>
-            <Icon name="chevron-forward" size={sSize(16)} color="#999" />
+            <Icon name="chevron-forward" size={sSize(16)} color={colors.textMuted} />
           </View>
         </View>
         <View style={styles.footerSpace} />
       </ScrollView>
-      <View style={styles.footer}>
-        <Text style={styles.needLabel}>需付款：</Text>
+      <FooterBar
+        action="立即支付"
+        onPress={() => void handleSubmit()}
+        align="end"
+        actionTestID="bill-pay-submit"
+      >
+        <FooterBarText>需付款：</FooterBarText>
         <Text style={styles.money} testID="total-need-pay">{`￥${shown(preview.total_need_pay)}`}</Text>
-        <Pressable
-          style={styles.button}
-          onPress={() => void handleSubmit()}
-          accessibilityRole="button"
-          accessibilityLabel="立即支付"
-          testID="bill-pay-submit"
-        >
-          <Text style={styles.buttonText}>立即支付</Text>
-        </Pressable>
-      </View>
+      </FooterBar>
     </PageBase>
   );
 }
 
-const FOOTER_HEIGHT = sSize(56);
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: {
-    marginHorizontal: sSize(12),
-    marginTop: sSize(10),
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(10),
+    marginHorizontal: space.xl,
+    marginTop: space.l,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
     borderRadius: sSize(6),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  category: { marginBottom: sSize(6), fontSize: sFont(15), fontWeight: '600', color: '#333' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(6) },
-  label: { width: sSize(70), fontSize: sFont(13), color: '#999' },
-  value: { flex: 1, fontSize: sFont(13), color: '#333' },
+  category: { marginBottom: space.s, fontSize: sFont(15), fontWeight: '600', color: colors.text },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  label: { width: sSize(70), fontSize: sFont(13), color: colors.textMuted },
+  value: { flex: 1, fontSize: sFont(13), color: colors.text },
   lockRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: sSize(50),
-    marginTop: sSize(10),
-    paddingHorizontal: sSize(15),
-    backgroundColor: '#fff',
+    marginTop: space.l,
+    paddingHorizontal: space.gutter,
+    backgroundColor: colors.white,
   },
-  lockLabel: { fontSize: sFont(14), color: '#333' },
+  lockLabel: { fontSize: sFont(14), color: colors.text },
   lockRight: { flexDirection: 'row', alignItems: 'center' },
-  money: { marginRight: sSize(4), fontSize: sFont(15), color: MONEY_COLOR },
-  footerSpace: { height: FOOTER_HEIGHT + sSize(20) },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: sSize(15),
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-  },
-  needLabel: { fontSize: sFont(15), fontWeight: 'bold', color: '#333' },
-  button: {
-    height: sSize(38),
-    marginLeft: sSize(10),
-    paddingHorizontal: sSize(26),
-    borderRadius: sSize(19),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppGlobals.themeColor,
-  },
-  buttonText: { fontSize: sFont(15), color: '#fff' },
+  money: { marginRight: space.xs, fontSize: sFont(15), color: MONEY_COLOR },
+  footerSpace: { height: FOOTER_BAR_HEIGHT + sSize(20) },
 });
