@@ -9,6 +9,7 @@ import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import type { ListPageRecord } from '@/api/types';
 import { BtnFooter, PageBase, RowInput } from '@/components';
 import { BoxUpload } from '@/components/BoxUpload';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { $utils } from '@/utils';
@@ -292,6 +293,9 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
     $utils.url.pop();
   };
 
+  // A second press while the request is on its way would send a second binding request.
+  const { submit } = useSubmit(handleSubmit);
+
   return (
     <PageBase title={title} autoKeyboardInsets={Platform.OS === 'ios'}>
       <ScrollView ref={body} keyboardShouldPersistTaps="handled" testID="home-authentication">
@@ -364,7 +368,7 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
           <View style={styles.footerSpace} />
         </Pressable>
       </ScrollView>
-      <BtnFooter title="绑定" onPress={() => void handleSubmit()} />
+      <BtnFooter title="绑定" onPress={submit} />
     </PageBase>
   );
 }

@@ -11,6 +11,7 @@ import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
 import type { BillRecord } from '@/components/BillRows';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import type { Id } from '@/store';
 import { $utils } from '@/utils';
@@ -100,7 +101,6 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
     };
   }, [id]);
 
-  // Every press asks for a payment of its own; the server keeps a bill from being paid twice.
   const handleSubmit = async () => {
     let answer: ApiAnswerRecord<BillPayCreatedRecord> | null | undefined;
     try {
@@ -122,6 +122,9 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
     }
   };
 
+  // A second press while the payment is being made would make a second trade for the same bills.
+  const { submit, submitting } = useSubmit(handleSubmit);
+
   return (
     <PageBase title={title}>
       <ScrollView style={styles.page} testID="wuyefee" accessibilityLabel={title}>
@@ -142,8 +145,9 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
         <Text style={styles.money} testID="total-need-pay">{`￥${shown(preview.total_need_pay)}`}</Text>
         <Pressable
           style={styles.button}
-          onPress={() => void handleSubmit()}
+          onPress={() => submit()}
           accessibilityRole="button"
+          accessibilityState={{ busy: submitting }}
           accessibilityLabel="立即支付"
           testID="bill-pay-submit"
         >
