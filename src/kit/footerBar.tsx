@@ -21,6 +21,8 @@ export interface FooterBarProps {
   children?: ReactNode;
   /** "between" keeps the text at the left edge; "end" sets it just before the button. */
   align?: 'between' | 'end';
+  /** The action's request is on its way (presses are ignored meanwhile). */
+  busy?: boolean;
   testID?: string;
   actionTestID?: string;
 }
@@ -30,6 +32,7 @@ export function FooterBar({
   onPress,
   children,
   align = 'between',
+  busy = false,
   testID,
   actionTestID,
 }: FooterBarProps) {
@@ -40,6 +43,7 @@ export function FooterBar({
         style={styles.button}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityState={{ busy }}
         accessibilityLabel={action}
         testID={actionTestID}
       >

@@ -365,6 +365,24 @@ describe('binding', () => {
     expect(screen.getByTestId('identity')).toHaveTextContent(endsWith('业主'));
   });
 
+  it('sends one binding for presses while it is on its way, and takes a press again after a refusal', async () => {
+    sandbox.state.sessions.set('token-10001', 10001);
+    globals.token = 'token-10001';
+    renderForm();
+    await pickRoom();
+    fill('姓名', '周予安');
+    fill('手机号', '13800000003');
+    await chooseIdentity('业主');
+    submit();
+    submit();
+    submit();
+    await settle();
+    expect(sent('/api/user/createroom')).toHaveLength(1);
+    submit();
+    await settle();
+    expect(sent('/api/user/createroom')).toHaveLength(2);
+  });
+
   it('says 提交错误 after a transport failure and keeps the form', async () => {
     sandbox.faults.set('/api/user/createroom', { drop: true });
     renderForm();

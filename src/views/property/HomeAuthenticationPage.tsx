@@ -12,6 +12,7 @@ import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
 import { BoxUpload } from '@/components/BoxUpload';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { $utils } from '@/utils';
@@ -274,6 +275,9 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
     $utils.url.pop();
   };
 
+  // A second press while the request is on its way would send a second binding request.
+  const { submit } = useSubmit(handleSubmit);
+
   return (
     <PageBase title={title} autoKeyboardInsets={Platform.OS === 'ios'}>
       <ScrollView ref={body} keyboardShouldPersistTaps="handled" testID="home-authentication">
@@ -346,7 +350,7 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
           <View style={styles.footerSpace} />
         </Pressable>
       </ScrollView>
-      <BtnFooter title="绑定" onPress={() => void handleSubmit()} />
+      <BtnFooter title="绑定" onPress={submit} />
     </PageBase>
   );
 }

@@ -189,15 +189,29 @@ describe('WuyefeePage', () => {
     expect(screen.queryAllByTestId('bill-preview')).toEqual([]);
   });
 
-  it('asks for a new payment on every press, also before the preview has arrived', async () => {
-    render(<WuyefeePage id={7013} />);
+  it('makes one payment for presses while it is on its way, and another after its answer', async () => {
+    await open({ id: 7013 });
+    const button = screen.getByRole('button', { name: '立即支付' });
+    for (let i = 0; i < 3; i += 1) fireEvent.press(button);
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    await settle();
+    expect(billPay().filter((params) => params.is_pay === '1')).toHaveLength(1);
+    expect(url.push).toHaveBeenCalledTimes(1);
+    expect(button.props.accessibilityState).toMatchObject({ busy: false });
+
+    await pay();
+    expect(billPay().filter((params) => params.is_pay === '1')).toHaveLength(2);
+  });
+
+  it('takes the press again after a failed payment', async () => {
+    await open({ id: 7013 });
+    sandbox.faults.set('/api/bill/pay', { drop: true, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: '立即支付' }));
     fireEvent.press(screen.getByRole('button', { name: '立即支付' }));
     await settle();
-    expect(billPay().filter((params) => params.is_pay === '1')).toHaveLength(2);
-    expect(url.push).toHaveBeenCalledTimes(2);
-    const [first, second] = jest.mocked(url.push).mock.calls.map(([, params]) => params);
-    expect(first).not.toEqual(second);
+    expect(toast.text).toHaveBeenCalledWith('提交错误');
+    await pay();
+    expect(url.push).toHaveBeenCalledTimes(1);
   });
 
   it('shows its default title when pushed without one', async () => {

@@ -10,6 +10,7 @@ import type { BillPayCreatedRecord, BillPayPreviewRecord, BillPreviewRow } from 
 import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { useSubmit } from '@/components/useSubmit';
 import { FOOTER_BAR_HEIGHT, FooterBar, FooterBarText } from '@/kit/footerBar';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
@@ -84,7 +85,6 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
     };
   }, [id]);
 
-  // Every press asks for a payment of its own; the server keeps a bill from being paid twice.
   const handleSubmit = async () => {
     let answer: ApiAnswerRecord<BillPayCreatedRecord> | null | undefined;
     try {
@@ -106,6 +106,9 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
     }
   };
 
+  // A second press while the payment is being made would make a second trade for the same bills.
+  const { submit, submitting } = useSubmit(handleSubmit);
+
   return (
     <PageBase title={title}>
       <ScrollView style={styles.page} testID="wuyefee" accessibilityLabel={title}>
@@ -123,7 +126,8 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
       </ScrollView>
       <FooterBar
         action="立即支付"
-        onPress={() => void handleSubmit()}
+        onPress={() => submit()}
+        busy={submitting}
         align="end"
         actionTestID="bill-pay-submit"
       >
