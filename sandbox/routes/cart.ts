@@ -7,6 +7,7 @@ import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
+import { text } from './helpers';
 
 export interface SandboxSku {
   sku_id: number;
@@ -33,11 +34,6 @@ interface CartSeed {
 }
 
 export const cart = (state: SandboxState) => state.slice<CartSeed>('cart');
-
-const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-};
 
 /** A whole number written in decimal digits, with an optional sign; anything else is NaN. */
 function wholeNumber(value: unknown): number {

@@ -1,4 +1,4 @@
-/** Every endpoint the sandbox answers; each family adds its table here. */
+/** Every endpoint the sandbox answers; each family adds its table to `families`. */
 import type { EndpointTable } from '../endpoint';
 import { appEndpoints } from './app';
 import { articleEndpoints } from './article';
@@ -21,25 +21,29 @@ import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
 import { uploadEndpoints } from './upload';
 
-export const endpoints: EndpointTable = {
-  ...siteEndpoints,
-  ...appEndpoints,
-  ...authEndpoints,
-  ...homeEndpoints,
-  ...noticeEndpoints,
-  ...payEndpoints,
-  ...roomEndpoints,
-  ...communityEndpoints,
-  ...billEndpoints,
-  ...orderEndpoints,
-  ...cartEndpoints,
-  ...uploadEndpoints,
-  ...momentEndpoints,
-  ...articleEndpoints,
-  ...courseEndpoints,
-  ...monitorEndpoints,
-  ...deviceEndpoints,
-  ...complaintEndpoints,
-  ...repairEndpoints,
-  ...comserviceEndpoints,
+/** Each family's table by the family's name, in the order they are joined. */
+export const families: Record<string, EndpointTable> = {
+  site: siteEndpoints,
+  app: appEndpoints,
+  auth: authEndpoints,
+  home: homeEndpoints,
+  notice: noticeEndpoints,
+  pay: payEndpoints,
+  rooms: roomEndpoints,
+  community: communityEndpoints,
+  bill: billEndpoints,
+  order: orderEndpoints,
+  cart: cartEndpoints,
+  upload: uploadEndpoints,
+  moment: momentEndpoints,
+  article: articleEndpoints,
+  course: courseEndpoints,
+  monitor: monitorEndpoints,
+  device: deviceEndpoints,
+  complaint: complaintEndpoints,
+  repair: repairEndpoints,
+  comservice: comserviceEndpoints,
 };
+
+/** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
+export const endpoints: EndpointTable = Object.assign({}, ...Object.values(families));

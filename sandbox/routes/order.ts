@@ -3,11 +3,11 @@
  * exists. Each action is allowed only from the states in which the operator's server allows it, and
  * an order of another resident is answered as if it did not exist.
  */
-import type { Params } from '../body';
 import type { EndpointContext, EndpointTable } from '../endpoint';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { displayTime } from '../trades';
+import { text } from './helpers';
 
 export interface SandboxOrderGoods {
   order_goods_id: number;
@@ -79,11 +79,6 @@ export const ORDER_STATE_NAMES: Readonly<Record<number, string>> = {
 };
 
 export const orders = (state: SandboxState) => state.slice<SandboxOrder[]>('orders');
-
-const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-};
 
 function setState(order: SandboxOrder, status: number): void {
   order.order_status = status;

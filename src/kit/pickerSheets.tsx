@@ -1,7 +1,7 @@
 /**
- * The two pickers of the binding form, each in a drawer that slides up from the bottom edge: a
- * wheel of one level's rows with cancel and confirm, and a titled list that picks on a tap. A
- * tap outside either closes it like its cancel button.
+ * Two pickers of one choice, each in a drawer that slides up from the bottom edge: a wheel of
+ * rows with cancel and confirm, and a titled list that picks on a tap. A tap outside either
+ * closes it like its cancel button.
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +13,8 @@ import { ListRow } from '@/kit/listRow';
 import { Overlay } from '@/kit/overlay';
 import { WheelPicker } from '@/kit/wheelPicker';
 import { sFont, sSize } from '@/utils/screen';
+
+import { colors } from './theme';
 
 export interface WheelSheetProps {
   title: string;
@@ -146,12 +148,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: colors.separator,
   },
   action: { height: '100%', paddingHorizontal: sSize(16), justifyContent: 'center' },
-  cancel: { fontSize: sFont(15), color: '#666666' },
+  cancel: { fontSize: sFont(15), color: colors.textSecondary },
   confirm: { fontSize: sFont(15), color: AppGlobals.themeColor },
-  title: { fontSize: sFont(16), color: '#333333' },
+  title: { fontSize: sFont(16), color: colors.text },
   listTitle: { textAlign: 'center', paddingVertical: sSize(14) },
-  item: { flex: 1, textAlign: 'center', fontSize: sFont(15), color: '#333333' },
+  item: { flex: 1, textAlign: 'center', fontSize: sFont(15), color: colors.text },
 });
