@@ -8,11 +8,12 @@
  */
 import type { Params } from './body';
 import type { Endpoint } from './endpoint';
-import { fail, needLogin, ok } from './envelope';
+import { fail, ok } from './envelope';
+import { approvedRooms, residentEndpoint, text } from './routes/helpers';
+import type { SandboxRoomBinding } from './routes/rooms';
 import type { SandboxState } from './state';
 import { displayTime } from './trades';
-import { findUser, type Id, type SandboxUser } from './users';
-import type { SandboxRoomBinding } from './routes/rooms';
+import type { Id, SandboxUser } from './users';
 
 export interface SandboxTicketProgress {
   user_nick: string;
@@ -84,11 +85,6 @@ export interface TicketFamily {
   idField: string;
 }
 
-export const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-};
-
 export const tickets = (state: SandboxState, family: TicketFamily) =>
   state.slice<SandboxTicket[]>(family.slice);
 
@@ -99,16 +95,12 @@ export function approvedBinding(
   communityId: string,
   roomId?: string,
 ): SandboxRoomBinding | undefined {
-  return state
-    .slice<SandboxRoomBinding[]>('rooms')
-    .find(
-      (room) =>
-        room.uid === user.uid &&
-        room.pass_status === 1 &&
-        communityId !== '' &&
-        String(room.community_id) === communityId &&
-        (roomId === undefined || String(room.room_id) === roomId),
-    );
+  return approvedRooms(state, user.uid).find(
+    (room) =>
+      communityId !== '' &&
+      String(room.community_id) === communityId &&
+      (roomId === undefined || String(room.room_id) === roomId),
+  );
 }
 
 /** Image addresses as the app sends them, or the reason they are refused. */
@@ -202,116 +194,91 @@ const newestFirst = (a: SandboxTicket, b: SandboxTicket) =>
 
 /** The user's requests of the family, newest first, by community, room, type and status. */
 export function listEndpoint(family: TicketFamily): Endpoint {
-  return {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const community = text(params, 'community_id');
-      const room = text(params, 'room_id');
-      const type = text(params, 'type');
-      const wanted = statuses(params);
-      const rows = tickets(state, family)
-        .filter(
-          (row) =>
-            row.uid === user.uid &&
-            (community === '' || String(row.community_id) === community) &&
-            (room === '' || String(row.room_id) === room) &&
-            (type === '' || String(row.type) === type) &&
-            (wanted.length === 0 || wanted.includes(row.status)),
-        )
-        .sort(newestFirst);
-      const page = Math.max(1, Number(params.page) || 1);
-      const psize = Math.max(1, Number(params.psize) || 10);
-      return ok({
-        list: rows.slice((page - 1) * psize, page * psize).map(answerRow),
-        page: { page, psize, total: rows.length },
-      });
-    },
-  };
+  return residentEndpoint(({ params, state, user }) => {
+    const community = text(params, 'community_id');
+    const room = text(params, 'room_id');
+    const type = text(params, 'type');
+    const wanted = statuses(params);
+    const rows = tickets(state, family)
+      .filter(
+        (row) =>
+          row.uid === user.uid &&
+          (community === '' || String(row.community_id) === community) &&
+          (room === '' || String(row.room_id) === room) &&
+          (type === '' || String(row.type) === type) &&
+          (wanted.length === 0 || wanted.includes(row.status)),
+      )
+      .sort(newestFirst);
+    const page = Math.max(1, Number(params.page) || 1);
+    const psize = Math.max(1, Number(params.psize) || 10);
+    return ok({
+      list: rows.slice((page - 1) * psize, page * psize).map(answerRow),
+      page: { page, psize, total: rows.length },
+    });
+  });
 }
 
 export function detailEndpoint(family: TicketFamily): Endpoint {
-  return {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const ticket = ownTicket(state, family, user.uid, text(params, 'id'));
-      return ticket ? ok(answerRow(ticket)) : fail(`${family.noun}不存在`);
-    },
-  };
+  return residentEndpoint(({ params, state, user }) => {
+    const ticket = ownTicket(state, family, user.uid, text(params, 'id'));
+    return ticket ? ok(answerRow(ticket)) : fail(`${family.noun}不存在`);
+  });
 }
 
 export function cancelEndpoint(family: TicketFamily): Endpoint {
-  return {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const ticket = ownTicket(state, family, user.uid, text(params, 'id'));
-      if (!ticket) return fail(`${family.noun}不存在`);
-      if (ticket.status !== TicketStatus.filed || ticket.action_status !== 0) {
-        return fail(`该${family.noun}已受理，无法取消`);
-      }
-      ticket.status = TicketStatus.cancelled;
-      ticket.action_status_name = ACTION_NAMES[TicketStatus.cancelled];
-      ticket.record_list.push({
-        user_nick: user.user_nick,
-        action_name: `取消了${family.noun}`,
-        text: text(params, 'content'),
-        create_time: displayTime(),
-      });
-      return ok(null, '取消成功');
-    },
-  };
+  return residentEndpoint(({ params, state, user }) => {
+    const ticket = ownTicket(state, family, user.uid, text(params, 'id'));
+    if (!ticket) return fail(`${family.noun}不存在`);
+    if (ticket.status !== TicketStatus.filed || ticket.action_status !== 0) {
+      return fail(`该${family.noun}已受理，无法取消`);
+    }
+    ticket.status = TicketStatus.cancelled;
+    ticket.action_status_name = ACTION_NAMES[TicketStatus.cancelled];
+    ticket.record_list.push({
+      user_nick: user.user_nick,
+      action_name: `取消了${family.noun}`,
+      text: text(params, 'content'),
+      create_time: displayTime(),
+    });
+    return ok(null, '取消成功');
+  });
 }
 
 export function deleteEndpoint(family: TicketFamily): Endpoint {
-  return {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const ticket = ownTicket(state, family, user.uid, text(params, 'id'));
-      if (!ticket) return fail(`${family.noun}不存在`);
-      if (ticket.status !== TicketStatus.cancelled) return fail(`只能删除已取消的${family.noun}`);
-      const rows = tickets(state, family);
-      rows.splice(rows.indexOf(ticket), 1);
-      return ok(null, '删除成功');
-    },
-  };
+  return residentEndpoint(({ params, state, user }) => {
+    const ticket = ownTicket(state, family, user.uid, text(params, 'id'));
+    if (!ticket) return fail(`${family.noun}不存在`);
+    if (ticket.status !== TicketStatus.cancelled) return fail(`只能删除已取消的${family.noun}`);
+    const rows = tickets(state, family);
+    rows.splice(rows.indexOf(ticket), 1);
+    return ok(null, '删除成功');
+  });
 }
 
 /** One rating a finished request, of one to five whole stars with a text. */
 export function evaluateEndpoint(family: TicketFamily): Endpoint {
-  return {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const ticket = ownTicket(state, family, user.uid, text(params, family.idField));
-      if (!ticket) return fail(`${family.noun}不存在`);
-      if (ticket.status !== TicketStatus.finished) return fail(`${family.noun}尚未处理完成，暂不能评价`);
-      if (ticket.evaluate_status !== 0) return fail(`该${family.noun}已评价`);
-      const star = text(params, 'star');
-      if (!/^[1-5]$/.test(star)) return fail('请选择星级评价');
-      const words = text(params, 'text');
-      if (!words) return fail('请输入评价内容');
-      const photos = galleryOf(params);
-      if (typeof photos === 'string') return fail(photos);
-      ticket.evaluate_status = 1;
-      ticket.action_status_name = EVALUATED_NAME;
-      ticket.evaluate_list.push({
-        user_nick: user.user_nick,
-        star: Number(star),
-        text: words,
-        gallery: photos.join(','),
-        create_time: displayTime(),
-      });
-      return ok(null, '评价成功');
-    },
-  };
+  return residentEndpoint(({ params, state, user }) => {
+    const ticket = ownTicket(state, family, user.uid, text(params, family.idField));
+    if (!ticket) return fail(`${family.noun}不存在`);
+    if (ticket.status !== TicketStatus.finished) return fail(`${family.noun}尚未处理完成，暂不能评价`);
+    if (ticket.evaluate_status !== 0) return fail(`该${family.noun}已评价`);
+    const star = text(params, 'star');
+    if (!/^[1-5]$/.test(star)) return fail('请选择星级评价');
+    const words = text(params, 'text');
+    if (!words) return fail('请输入评价内容');
+    const photos = galleryOf(params);
+    if (typeof photos === 'string') return fail(photos);
+    ticket.evaluate_status = 1;
+    ticket.action_status_name = EVALUATED_NAME;
+    ticket.evaluate_list.push({
+      user_nick: user.user_nick,
+      star: Number(star),
+      text: words,
+      gallery: photos.join(','),
+      create_time: displayTime(),
+    });
+    return ok(null, '评价成功');
+  });
 }
 
 /**

@@ -4,7 +4,7 @@
  * for, under a category of that room's community.
  */
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import {
   approvedBinding,
@@ -15,10 +15,10 @@ import {
   fileTicket,
   galleryOf,
   listEndpoint,
-  text,
   registerTicketFamily,
 } from '../tickets';
-import { findUser, type Id } from '../users';
+import { residentEndpoint, text } from './helpers';
+import type { Id } from '../users';
 
 export interface SandboxCategory {
   category_id: number;
@@ -47,49 +47,40 @@ export function categoriesOf(state: SandboxState, slice: string, community: stri
 }
 
 export const complaintEndpoints: EndpointTable = {
-  '/api/complaint/categorydrop': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (!findUser(state, uid)) return needLogin();
-      return ok(categoriesOf(state, 'complaintCategories', text(params, 'community_id')));
-    },
-  },
+  '/api/complaint/categorydrop': residentEndpoint(({ params, state }) => {
+    return ok(categoriesOf(state, 'complaintCategories', text(params, 'community_id')));
+  }),
 
-  '/api/complaint/submit': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      if (text(params, 'type') !== COMPLAINT_TYPE) return fail('投诉类型错误');
-      const communityId = text(params, 'community_id');
-      const roomId = text(params, 'room_id');
-      if (!communityId || !roomId) return fail('请先绑定房屋');
-      const binding = approvedBinding(state, user, communityId, roomId);
-      if (!binding) return fail('无权为该房屋提交投诉');
-      const category = categoriesOf(state, 'complaintCategories', communityId).find(
-        (row) => String(row.category_id) === text(params, 'category_id'),
-      );
-      if (!category) return fail('请选择投诉类型');
-      const content = text(params, 'content');
-      if (!content) return fail('请输入投诉内容');
-      const photos = galleryOf(params);
-      if (typeof photos === 'string') return fail(photos);
-      const ticket = fileTicket(state, COMPLAINTS, user, {
-        community_id: binding.community_id,
-        room_id: binding.room_id,
-        type: Number(COMPLAINT_TYPE),
-        category_id: category.category_id,
-        category_name: category.name,
-        title: text(params, 'title') || '投诉建议',
-        content,
-        gallery: photos.join(','),
-        linkman_name: text(params, 'linkman_name'),
-        linkman_mobile: text(params, 'linkman_mobile'),
-        want_time: 0,
-      });
-      return ok({ id: ticket.id }, '提交成功，物业将尽快处理');
-    },
-  },
+  '/api/complaint/submit': residentEndpoint(({ params, state, user }) => {
+    if (text(params, 'type') !== COMPLAINT_TYPE) return fail('投诉类型错误');
+    const communityId = text(params, 'community_id');
+    const roomId = text(params, 'room_id');
+    if (!communityId || !roomId) return fail('请先绑定房屋');
+    const binding = approvedBinding(state, user, communityId, roomId);
+    if (!binding) return fail('无权为该房屋提交投诉');
+    const category = categoriesOf(state, 'complaintCategories', communityId).find(
+      (row) => String(row.category_id) === text(params, 'category_id'),
+    );
+    if (!category) return fail('请选择投诉类型');
+    const content = text(params, 'content');
+    if (!content) return fail('请输入投诉内容');
+    const photos = galleryOf(params);
+    if (typeof photos === 'string') return fail(photos);
+    const ticket = fileTicket(state, COMPLAINTS, user, {
+      community_id: binding.community_id,
+      room_id: binding.room_id,
+      type: Number(COMPLAINT_TYPE),
+      category_id: category.category_id,
+      category_name: category.name,
+      title: text(params, 'title') || '投诉建议',
+      content,
+      gallery: photos.join(','),
+      linkman_name: text(params, 'linkman_name'),
+      linkman_mobile: text(params, 'linkman_mobile'),
+      want_time: 0,
+    });
+    return ok({ id: ticket.id }, '提交成功，物业将尽快处理');
+  }),
 
   // The user family's path; its rows are this family's records.
   '/api/user/complaintlist': listEndpoint(COMPLAINTS),

@@ -6,7 +6,7 @@
  */
 import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import {
   approvedBinding,
@@ -17,12 +17,11 @@ import {
   fileTicket,
   galleryOf,
   listEndpoint,
-  text,
   unixSeconds,
   wishTime,
   registerTicketFamily,
 } from '../tickets';
-import { findUser } from '../users';
+import { residentEndpoint, text } from './helpers';
 
 export const COMSERVICES = registerTicketFamily('comservice', {
   slice: 'comservices',
@@ -73,54 +72,49 @@ function contactRefusal(params: Params, rule: TypeRule): string | undefined {
 }
 
 export const comserviceEndpoints: EndpointTable = {
-  '/api/comservice/submit': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const type = text(params, 'type');
-      const rule = TYPES[type];
-      if (!rule) return fail('服务类型错误');
-      const communityId = text(params, 'community_id');
-      const roomId = text(params, 'room_id');
-      if (!communityId || !roomId) return fail('请先绑定房屋');
-      const binding = approvedBinding(state, user, communityId, roomId);
-      if (!binding) return fail('无权为该房屋提交申请');
-      const contact = contactRefusal(params, rule);
-      if (contact) return fail(contact);
-      const photos = galleryOf(params);
-      if (typeof photos === 'string') return fail(photos);
-      if (rule.photo && photos.length === 0) return fail('请上传图片');
+  '/api/comservice/submit': residentEndpoint(({ params, state, user }) => {
+    const type = text(params, 'type');
+    const rule = TYPES[type];
+    if (!rule) return fail('服务类型错误');
+    const communityId = text(params, 'community_id');
+    const roomId = text(params, 'room_id');
+    if (!communityId || !roomId) return fail('请先绑定房屋');
+    const binding = approvedBinding(state, user, communityId, roomId);
+    if (!binding) return fail('无权为该房屋提交申请');
+    const contact = contactRefusal(params, rule);
+    if (contact) return fail(contact);
+    const photos = galleryOf(params);
+    if (typeof photos === 'string') return fail(photos);
+    if (rule.photo && photos.length === 0) return fail('请上传图片');
 
-      const start = unixSeconds(params, 'want_time');
-      const end = unixSeconds(params, 'want_complete_time');
-      if (rule.start && Number.isNaN(start)) return fail(rule.start);
-      if (rule.end && Number.isNaN(end)) return fail(rule.end.missing);
-      if (rule.end && end < start) return fail(rule.end.early);
+    const start = unixSeconds(params, 'want_time');
+    const end = unixSeconds(params, 'want_complete_time');
+    if (rule.start && Number.isNaN(start)) return fail(rule.start);
+    if (rule.end && Number.isNaN(end)) return fail(rule.end.missing);
+    if (rule.end && end < start) return fail(rule.end.early);
 
-      const cost = pointsCost(state, type);
-      if (cost > user.point) return fail(`积分不足，需要${cost}积分`);
-      user.point -= cost;
+    const cost = pointsCost(state, type);
+    if (cost > user.point) return fail(`积分不足，需要${cost}积分`);
+    user.point -= cost;
 
-      const ticket = fileTicket(state, COMSERVICES, user, {
-        community_id: binding.community_id,
-        room_id: binding.room_id,
-        type: Number(type),
-        category_id: '',
-        category_name: rule.name,
-        title: text(params, 'title'),
-        content: text(params, 'content'),
-        gallery: photos.join(','),
-        linkman_name: text(params, 'linkman_name'),
-        linkman_mobile: text(params, 'linkman_mobile'),
-        linkman_address: text(params, 'linkman_address'),
-        linkman_idcard: text(params, 'linkman_idcard'),
-        want_time: rule.start ? wishTime(start) : 0,
-        want_complete_time: rule.end ? wishTime(end) : 0,
-      });
-      return ok({ id: ticket.id }, '提交成功');
-    },
-  },
+    const ticket = fileTicket(state, COMSERVICES, user, {
+      community_id: binding.community_id,
+      room_id: binding.room_id,
+      type: Number(type),
+      category_id: '',
+      category_name: rule.name,
+      title: text(params, 'title'),
+      content: text(params, 'content'),
+      gallery: photos.join(','),
+      linkman_name: text(params, 'linkman_name'),
+      linkman_mobile: text(params, 'linkman_mobile'),
+      linkman_address: text(params, 'linkman_address'),
+      linkman_idcard: text(params, 'linkman_idcard'),
+      want_time: rule.start ? wishTime(start) : 0,
+      want_complete_time: rule.end ? wishTime(end) : 0,
+    });
+    return ok({ id: ticket.id }, '提交成功');
+  }),
 
   '/api/comservice/lists': listEndpoint(COMSERVICES),
   '/api/comservice/detail': detailEndpoint(COMSERVICES),

@@ -8,11 +8,12 @@ import { randomInt } from 'node:crypto';
 
 import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok, paged } from '../envelope';
+import { fail, ok, paged } from '../envelope';
 import type { SandboxState } from '../state';
-import { approvedBinding, text, unixSeconds, wishTime } from '../tickets';
+import { approvedBinding, unixSeconds, wishTime } from '../tickets';
+import { residentEndpoint, text } from './helpers';
 import { displayTime } from '../trades';
-import { findUser, type Id, type SandboxUser } from '../users';
+import type { Id, SandboxUser } from '../users';
 
 export interface SandboxDevice {
   device_no: string;
@@ -119,135 +120,105 @@ function openRefusal(state: SandboxState, user: SandboxUser, params: Params): st
 }
 
 export const deviceEndpoints: EndpointTable = {
-  '/api/device/lists': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const community = text(params, 'community_id');
-      // Without a community there is no door to offer.
-      if (community === '') return ok([]);
-      if (!approvedBinding(state, user, community)) return fail('您不是该小区的住户');
-      const type = text(params, 'type') || '1';
-      return ok(
-        devices(state)
-          .filter((row) => String(row.community_id) === community && String(row.type) === type)
-          .map(({ device_no, name }) => ({ device_no, name })),
-      );
-    },
-  },
+  '/api/device/lists': residentEndpoint(({ params, state, user }) => {
+    const community = text(params, 'community_id');
+    // Without a community there is no door to offer.
+    if (community === '') return ok([]);
+    if (!approvedBinding(state, user, community)) return fail('您不是该小区的住户');
+    const type = text(params, 'type') || '1';
+    return ok(
+      devices(state)
+        .filter((row) => String(row.community_id) === community && String(row.type) === type)
+        .map(({ device_no, name }) => ({ device_no, name })),
+    );
+  }),
 
-  '/api/device/open': {
-    auth: 'required',
-    handle: ({ params, state, uid, sandbox }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const device = openRefusal(state, user, params);
-      if (typeof device === 'string') return fail(device);
-      const action = text(params, 'action');
-      const rows = doorOpens(state);
-      rows.push({
-        id: nextId(rows),
-        uid: user.uid,
-        community_id: device.community_id,
-        device_no: device.device_no,
-        device_name: device.name,
-        action,
-        open_time: displayTime(),
-      });
-      sandbox.print(`door ${device.device_no} opened for ${user.uid}`);
-      return ok(null, '开门成功');
-    },
-  },
+  '/api/device/open': residentEndpoint(({ params, state, user, sandbox }) => {
+    const device = openRefusal(state, user, params);
+    if (typeof device === 'string') return fail(device);
+    const action = text(params, 'action');
+    const rows = doorOpens(state);
+    rows.push({
+      id: nextId(rows),
+      uid: user.uid,
+      community_id: device.community_id,
+      device_no: device.device_no,
+      device_name: device.name,
+      action,
+      open_time: displayTime(),
+    });
+    sandbox.print(`door ${device.device_no} opened for ${user.uid}`);
+    return ok(null, '开门成功');
+  }),
 
-  '/api/user/deviceopenlist': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const community = text(params, 'community_id');
-      const rows = doorOpens(state)
-        .filter((row) => row.uid === user.uid && (community === '' || String(row.community_id) === community))
-        .sort((a, b) => b.open_time.localeCompare(a.open_time) || b.id - a.id)
-        .map(({ id, device_name, open_time, action }) => ({
-          id,
-          device_name,
-          open_time,
-          action_name: ACTIONS[action] ?? '',
-        }));
-      return paged(rows, params);
-    },
-  },
+  '/api/user/deviceopenlist': residentEndpoint(({ params, state, user }) => {
+    const community = text(params, 'community_id');
+    const rows = doorOpens(state)
+      .filter((row) => row.uid === user.uid && (community === '' || String(row.community_id) === community))
+      .sort((a, b) => b.open_time.localeCompare(a.open_time) || b.id - a.id)
+      .map(({ id, device_name, open_time, action }) => ({
+        id,
+        device_name,
+        open_time,
+        action_name: ACTIONS[action] ?? '',
+      }));
+    return paged(rows, params);
+  }),
 
-  '/api/user/devicepasslist': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const community = text(params, 'community_id');
-      const rows = visitorPasses(state)
-        .filter(
-          (pass) => pass.uid === user.uid && (community === '' || String(pass.community_id) === community),
-        )
-        .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
-        .map(passAnswer);
-      return paged(rows, params);
-    },
-  },
+  '/api/user/devicepasslist': residentEndpoint(({ params, state, user }) => {
+    const community = text(params, 'community_id');
+    const rows = visitorPasses(state)
+      .filter(
+        (pass) => pass.uid === user.uid && (community === '' || String(pass.community_id) === community),
+      )
+      .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
+      .map(passAnswer);
+    return paged(rows, params);
+  }),
 
-  '/api/user/createdevciepass': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const ids = ['community_id', 'building_id', 'unit_id', 'room_id'].map((key) => text(params, key));
-      if (ids.some((id) => id === '')) return fail('请先绑定房屋');
-      const binding = approvedBinding(state, user, ids[0], ids[3]);
-      if (!binding || String(binding.building_id) !== ids[1] || String(binding.unit_id) !== ids[2]) {
-        return fail('无权为该房屋生成访客码');
-      }
-      const uses = text(params, 'max_count');
-      if (!/^\d+$/.test(uses) || Number(uses) > MAX_USES) return fail('使用次数有误');
-      const end = unixSeconds(params, 'end_time');
-      const now = nowSeconds();
-      if (Number.isNaN(end)) return fail('请选择有效期');
-      if (end <= now) return fail('有效期已过，请重新选择');
-      if (end > now + LONGEST_PASS) return fail('访客码有效期不能超过24小时');
-      const rows = visitorPasses(state);
-      const fields = {
-        id: nextId(rows),
-        uid: user.uid,
-        community_id: binding.community_id,
-        community_name: binding.community_name,
-        building_id: binding.building_id,
-        unit_id: binding.unit_id,
-        room_id: binding.room_id,
-        password: freshPassword(state, binding.community_id),
-        max_count: Number(uses),
-        end_at: end,
-        create_time: displayTime(),
-      };
-      const pass = { ...fields, copy_text: copyTextOf(fields) };
-      rows.push(pass);
-      return ok(passAnswer(pass), '访客码生成成功');
-    },
-  },
+  '/api/user/createdevciepass': residentEndpoint(({ params, state, user }) => {
+    const ids = ['community_id', 'building_id', 'unit_id', 'room_id'].map((key) => text(params, key));
+    if (ids.some((id) => id === '')) return fail('请先绑定房屋');
+    const binding = approvedBinding(state, user, ids[0], ids[3]);
+    if (!binding || String(binding.building_id) !== ids[1] || String(binding.unit_id) !== ids[2]) {
+      return fail('无权为该房屋生成访客码');
+    }
+    const uses = text(params, 'max_count');
+    if (!/^\d+$/.test(uses) || Number(uses) > MAX_USES) return fail('使用次数有误');
+    const end = unixSeconds(params, 'end_time');
+    const now = nowSeconds();
+    if (Number.isNaN(end)) return fail('请选择有效期');
+    if (end <= now) return fail('有效期已过，请重新选择');
+    if (end > now + LONGEST_PASS) return fail('访客码有效期不能超过24小时');
+    const rows = visitorPasses(state);
+    const fields = {
+      id: nextId(rows),
+      uid: user.uid,
+      community_id: binding.community_id,
+      community_name: binding.community_name,
+      building_id: binding.building_id,
+      unit_id: binding.unit_id,
+      room_id: binding.room_id,
+      password: freshPassword(state, binding.community_id),
+      max_count: Number(uses),
+      end_at: end,
+      create_time: displayTime(),
+    };
+    const pass = { ...fields, copy_text: copyTextOf(fields) };
+    rows.push(pass);
+    return ok(passAnswer(pass), '访客码生成成功');
+  }),
 
   // The server's one delete for the door screens: a pass, or else a door-open record.
-  '/api/user/deldevicepass': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const id = text(params, 'id');
-      for (const rows of [visitorPasses(state), doorOpens(state)] as { id: number; uid: number }[][]) {
-        const index = rows.findIndex((row) => row.uid === user.uid && String(row.id) === id);
-        if (index >= 0) {
-          rows.splice(index, 1);
-          return ok(null, '删除成功');
-        }
+  '/api/user/deldevicepass': residentEndpoint(({ params, state, user }) => {
+    const id = text(params, 'id');
+    for (const rows of [visitorPasses(state), doorOpens(state)] as { id: number; uid: number }[][]) {
+      const index = rows.findIndex((row) => row.uid === user.uid && String(row.id) === id);
+      if (index >= 0) {
+        rows.splice(index, 1);
+        return ok(null, '删除成功');
       }
-      return fail('记录不存在');
-    },
-  },
+    }
+    return fail('记录不存在');
+  }),
 };

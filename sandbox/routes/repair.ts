@@ -5,7 +5,7 @@
  * community repair (type 2) for the community of such a room, with no visit.
  */
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import {
   approvedBinding,
   cancelEndpoint,
@@ -15,12 +15,11 @@ import {
   fileTicket,
   galleryOf,
   listEndpoint,
-  text,
   unixSeconds,
   wishTime,
   registerTicketFamily,
 } from '../tickets';
-import { findUser } from '../users';
+import { residentEndpoint, text } from './helpers';
 import { categoriesOf } from './complaint';
 
 export const REPAIRS = registerTicketFamily('repair', {
@@ -34,56 +33,47 @@ const HOME_REPAIR = '1';
 const COMMUNITY_REPAIR = '2';
 
 export const repairEndpoints: EndpointTable = {
-  '/api/repair/categorydrop': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (!findUser(state, uid)) return needLogin();
-      return ok(categoriesOf(state, 'repairCategories', text(params, 'community_id')));
-    },
-  },
+  '/api/repair/categorydrop': residentEndpoint(({ params, state }) => {
+    return ok(categoriesOf(state, 'repairCategories', text(params, 'community_id')));
+  }),
 
-  '/api/repair/submit': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const type = text(params, 'type');
-      if (type !== HOME_REPAIR && type !== COMMUNITY_REPAIR) return fail('报修类型错误');
-      const communityId = text(params, 'community_id');
-      const roomId = type === HOME_REPAIR ? text(params, 'room_id') : undefined;
-      if (!communityId || roomId === '') return fail('请先绑定房屋');
-      const binding = approvedBinding(state, user, communityId, roomId);
-      if (!binding) return fail('无权为该房屋报修');
-      const category = categoriesOf(state, 'repairCategories', communityId).find(
-        (row) => String(row.category_id) === text(params, 'category_id'),
-      );
-      if (!category) return fail('请选择报修类型');
-      if (!text(params, 'linkman_name')) return fail('请输入联系人');
-      if (!text(params, 'linkman_mobile')) return fail('请输入联系电话');
-      const photos = galleryOf(params);
-      if (typeof photos === 'string') return fail(photos);
-      let wanted: number | string = 0;
-      if (type === HOME_REPAIR) {
-        const seconds = unixSeconds(params, 'want_time');
-        if (Number.isNaN(seconds)) return fail('请选择预约时间');
-        wanted = wishTime(seconds);
-      }
-      const ticket = fileTicket(state, REPAIRS, user, {
-        community_id: binding.community_id,
-        room_id: type === HOME_REPAIR ? binding.room_id : '',
-        type: Number(type),
-        category_id: category.category_id,
-        category_name: category.name,
-        title: text(params, 'title') || '报事报修',
-        content: text(params, 'content'),
-        gallery: photos.join(','),
-        linkman_name: text(params, 'linkman_name'),
-        linkman_mobile: text(params, 'linkman_mobile'),
-        want_time: wanted,
-      });
-      return ok({ id: ticket.id }, '提交成功');
-    },
-  },
+  '/api/repair/submit': residentEndpoint(({ params, state, user }) => {
+    const type = text(params, 'type');
+    if (type !== HOME_REPAIR && type !== COMMUNITY_REPAIR) return fail('报修类型错误');
+    const communityId = text(params, 'community_id');
+    const roomId = type === HOME_REPAIR ? text(params, 'room_id') : undefined;
+    if (!communityId || roomId === '') return fail('请先绑定房屋');
+    const binding = approvedBinding(state, user, communityId, roomId);
+    if (!binding) return fail('无权为该房屋报修');
+    const category = categoriesOf(state, 'repairCategories', communityId).find(
+      (row) => String(row.category_id) === text(params, 'category_id'),
+    );
+    if (!category) return fail('请选择报修类型');
+    if (!text(params, 'linkman_name')) return fail('请输入联系人');
+    if (!text(params, 'linkman_mobile')) return fail('请输入联系电话');
+    const photos = galleryOf(params);
+    if (typeof photos === 'string') return fail(photos);
+    let wanted: number | string = 0;
+    if (type === HOME_REPAIR) {
+      const seconds = unixSeconds(params, 'want_time');
+      if (Number.isNaN(seconds)) return fail('请选择预约时间');
+      wanted = wishTime(seconds);
+    }
+    const ticket = fileTicket(state, REPAIRS, user, {
+      community_id: binding.community_id,
+      room_id: type === HOME_REPAIR ? binding.room_id : '',
+      type: Number(type),
+      category_id: category.category_id,
+      category_name: category.name,
+      title: text(params, 'title') || '报事报修',
+      content: text(params, 'content'),
+      gallery: photos.join(','),
+      linkman_name: text(params, 'linkman_name'),
+      linkman_mobile: text(params, 'linkman_mobile'),
+      want_time: wanted,
+    });
+    return ok({ id: ticket.id }, '提交成功');
+  }),
 
   // The user family's path; its rows are this family's records.
   '/api/user/repairList': listEndpoint(REPAIRS),
