@@ -11,27 +11,23 @@ import { useStore } from 'react-redux';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { usePhotoStrip } from '@/components/photoStrip';
+import { useSubmit } from '@/components/useSubmit';
 import { HeaderTop } from '@/components/RoomRows';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { Overlay } from '@/kit/overlay';
 import type { Id, RootState } from '@/store';
-import { $utils } from '@/utils';
+import { api } from '@/api/client';
+import type { CategoryDropRecord } from '@/api/records/bill';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
+import { colors, space } from '@/kit/theme';
 
 import { openPickerSheet } from './components/PickerSheet';
 import { PhotoField } from './components/PhotoField';
-import { useOneSubmit } from './components/useOneSubmit';
-
-/** A row of a category dropdown. */
-export interface CategoryDropRecord {
-  category_id?: Id;
-  name?: string;
-  image?: string;
-  children?: CategoryDropRecord[];
-}
 
 export interface FeedbackPageProps {
   title?: string;
@@ -48,7 +44,7 @@ export default function FeedbackPage({ title = '投诉建议' }: FeedbackPagePro
   const loadCategories = useCallback(async () => {
     let answer;
     try {
-      answer = await $utils.api.load<CategoryDropRecord[]>(
+      answer = await api.load<CategoryDropRecord[]>(
         'complaintCategorydrop',
         { community_id: store.getState().user.community_id ?? '' },
         'post',
@@ -92,19 +88,19 @@ export default function FeedbackPage({ title = '投诉建议' }: FeedbackPagePro
     });
   };
 
-  const handleSubmit = useOneSubmit(async () => {
+  const handleSubmit = async () => {
     if (!chosen) {
-      $utils.toast.text('请选择投诉类型');
+      toast.text('请选择投诉类型');
       return;
     }
     if (!content) {
-      $utils.toast.text('请输入投诉内容');
+      toast.text('请输入投诉内容');
       return;
     }
     const user = store.getState().user;
     let answer;
     try {
-      answer = await $utils.api.load(
+      answer = await api.load(
         'complaintSubmit',
         {
           type: 1,
@@ -121,22 +117,23 @@ export default function FeedbackPage({ title = '投诉建议' }: FeedbackPagePro
         { loading: true, login: true },
       );
     } catch {
-      $utils.toast.text('提交错误');
+      toast.text('提交错误');
       return;
     }
     if (answer?.status === 1) {
-      $utils.toast.success(shown(answer.message));
-      $utils.url.pop();
+      toast.success(shown(answer.message));
+      url.pop();
     } else if (answer?.message) {
-      $utils.toast.text(String(answer.message));
+      toast.text(String(answer.message));
     }
-  });
+  };
+  const { submit } = useSubmit(handleSubmit);
 
   return (
     <PageBase
       title={title}
       renderNavigationRightView={() => (
-        <NavLinkButton title="我的投诉" onPress={() => $utils.url.push('myFeedback')} />
+        <NavLinkButton title="我的投诉" onPress={() => url.push('myFeedback')} />
       )}
     >
       <View style={styles.page} testID="feedback-form">
@@ -159,7 +156,7 @@ export default function FeedbackPage({ title = '投诉建议' }: FeedbackPagePro
               value={content}
               onChangeText={setContent}
               placeholder="请输入投诉内容"
-              placeholderTextColor="#999"
+              placeholderTextColor={colors.placeholder}
               textAlignVertical="top"
               accessibilityLabel="投诉内容"
             />
@@ -168,21 +165,21 @@ export default function FeedbackPage({ title = '投诉建议' }: FeedbackPagePro
           </Pressable>
         </ScrollView>
       </View>
-      <BtnFooter title="提交" onPress={() => void handleSubmit()} />
+      <BtnFooter title="提交" onPress={submit} />
     </PageBase>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  label: { fontSize: sFont(15), color: '#333' },
+  page: { flex: 1, backgroundColor: colors.white },
+  label: { fontSize: sFont(15), color: colors.text },
   input: {
     height: sSize(100),
-    margin: sSize(15),
-    padding: sSize(10),
+    margin: space.gutter,
+    padding: space.l,
     fontSize: sFont(14),
-    color: '#333',
-    backgroundColor: '#f7f7f7',
+    color: colors.text,
+    backgroundColor: colors.fill,
     borderRadius: sSize(4),
   },
   footerSpace: { height: sSize(90) },

@@ -11,15 +11,19 @@ import { useStore } from 'react-redux';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { usePhotoStrip } from '@/components/photoStrip';
+import { useSubmit } from '@/components/useSubmit';
 import { HeaderTop } from '@/components/RoomRows';
 import { RowInput } from '@/components/RowInput';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import type { RootState } from '@/store';
-import { $utils } from '@/utils';
+import { api } from '@/api/client';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
-import { useTimers } from '@/views/home/components/useTimers';
+import { useTimers } from '@/kit/useTimers';
+import { colors, space } from '@/kit/theme';
 
 import {
   borrowRows,
@@ -40,7 +44,6 @@ import {
 } from './components/borrowTimes';
 import { PhotoField } from './components/PhotoField';
 import { openPickerSheet } from './components/PickerSheet';
-import { useOneSubmit } from './components/useOneSubmit';
 
 export interface GoodsBorrowPageProps {
   title?: string;
@@ -131,7 +134,7 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
     const user = store.getState().user;
     let answer;
     try {
-      answer = await $utils.api.load(
+      answer = await api.load(
         'comserviceSubmit',
         {
           gallery: strip.gallery,
@@ -150,26 +153,26 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
         { loading: true, login: true },
       );
     } catch {
-      $utils.toast.text('提交错误');
+      toast.text('提交错误');
       return;
     }
     if (answer?.status === 1) {
-      $utils.toast.success('提交成功，物业将立即进行处理');
-      $utils.url.pop();
+      toast.success('提交成功，物业将立即进行处理');
+      url.pop();
     } else if (answer?.message) {
-      $utils.toast.text(String(answer.message));
+      toast.text(String(answer.message));
     }
   };
 
-  const handleSubmit = useOneSubmit(async () => {
-    if (!realName) return void $utils.toast.text('请输入姓名');
-    if (!tel) return void $utils.toast.text('请输入联系方式');
-    if (!address) return void $utils.toast.text('请输入联系地址');
+  const handleSubmit = async () => {
+    if (!realName) return void toast.text('请输入姓名');
+    if (!tel) return void toast.text('请输入联系方式');
+    if (!address) return void toast.text('请输入联系地址');
     const window = borrowWindow(latest.current, new Date());
-    if ('error' in window) return void $utils.toast.text(window.error);
+    if ('error' in window) return void toast.text(window.error);
     const cost = Number(store.getState().config.point_use_comservice3);
     if (cost > 0) {
-      $utils.toast.confirm('温馨提示', `将会消耗${cost}积分`, {
+      toast.confirm('温馨提示', `将会消耗${cost}积分`, {
         cancle_text: '取消',
         ok_text: '确认提交',
         ok_press: () => void send(window),
@@ -177,7 +180,8 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
       return;
     }
     await send(window);
-  });
+  };
+  const { submit } = useSubmit(handleSubmit);
 
   const rows = borrowRows(times);
   return (
@@ -208,7 +212,7 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
               onChangeText={setContent}
               onFocus={toEnd}
               placeholder="请输入您的借用理由"
-              placeholderTextColor="#999"
+              placeholderTextColor={colors.placeholder}
               textAlignVertical="top"
               accessibilityLabel="借用理由"
             />
@@ -239,38 +243,33 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
         </ScrollView>
       </View>
       <View style={styles.bar}>
-        <BtnFooter
-          title="确认借用"
-          position="relative"
-          onPress={() => void handleSubmit()}
-          style={styles.button}
-        />
+        <BtnFooter title="确认借用" position="relative" onPress={submit} style={styles.button} />
       </View>
     </PageBase>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   caption: {
-    paddingHorizontal: sSize(15),
+    paddingHorizontal: space.gutter,
     paddingTop: sSize(14),
-    paddingBottom: sSize(6),
+    paddingBottom: space.s,
     fontSize: sFont(15),
     fontWeight: '600',
-    color: '#333',
+    color: colors.text,
   },
-  label: { fontSize: sFont(15), color: '#333' },
+  label: { fontSize: sFont(15), color: colors.text },
   input: {
     height: sSize(100),
-    margin: sSize(15),
-    padding: sSize(10),
+    margin: space.gutter,
+    padding: space.l,
     fontSize: sFont(14),
-    color: '#333',
-    backgroundColor: '#f7f7f7',
+    color: colors.text,
+    backgroundColor: colors.fill,
     borderRadius: sSize(4),
   },
   blank: { height: sSize(90) },
-  bar: { paddingVertical: sSize(10), backgroundColor: '#fff' },
+  bar: { paddingVertical: space.l, backgroundColor: colors.white },
   button: { bottom: 0, left: 0, right: 0, alignSelf: 'center' },
 });

@@ -8,27 +8,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { showOwnerDialog } from '@/components/ownerDialog';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
 import { shown } from '@/components/values';
 import { Drawer } from '@/kit/drawer';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { useAppSelector, type RootState } from '@/store';
-import { $utils } from '@/utils';
+import { api } from '@/api/client';
+import type { DeviceRecord } from '@/api/records/device';
+import { auth } from '@/utils/auth';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
 import { AppEvent, emit, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
-import { useTimers } from '@/views/home/components/useTimers';
+import { useTimers } from '@/kit/useTimers';
 
 import { DoorOpenActionType, requestOpening } from './components/doorOpening';
-
-/** A door device of `deviceLists`. */
-export interface DeviceRecord {
-  name?: string;
-  device_no?: string;
-}
 
 export interface OpendoorPageProps {
   title?: string;
@@ -59,7 +56,7 @@ function DeviceDrawer({
               accessibilityRole="button"
               accessibilityLabel={shown(device.name)}
             >
-              <Icon name="keypad" size={sSize(22)} color={AppGlobals.themeColor} />
+              <Icon name="keypad" size={sSize(22)} color={colors.theme} />
               <Text style={styles.tileName}>{shown(device.name)}</Text>
             </Pressable>
           ))
@@ -84,7 +81,7 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
     const community = roomCommunity();
     let answer;
     try {
-      answer = await $utils.api.load<DeviceRecord[]>(
+      answer = await api.load<DeviceRecord[]>(
         'deviceLists',
         community === '' ? { type: 1 } : { community_id: community, type: 1 },
         'post',
@@ -118,8 +115,8 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
       return;
     }
     if (!answer) return;
-    if (answer.status === 1) $utils.toast.success(shown(answer.message));
-    else $utils.toast.error(shown(answer.message));
+    if (answer.status === 1) toast.success(shown(answer.message));
+    else toast.error(shown(answer.message));
   };
 
   const pick = (device: DeviceRecord) => {
@@ -133,7 +130,7 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
 
   /** Runs `then` for a signed-in resident with a selected room. */
   const gate = (then: () => void) => {
-    if (!isLogin) $utils.auth.toAuth();
+    if (!isLogin) auth.toAuth();
     else if (communityId === undefined || communityId === null || communityId === '') showOwnerDialog();
     else then();
   };
@@ -144,7 +141,7 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
       renderNavigationRightView={() => (
         <Pressable
           style={styles.navButton}
-          onPress={() => gate(() => $utils.url.push('openvisitor'))}
+          onPress={() => gate(() => url.push('openvisitor'))}
           accessibilityRole="button"
           accessibilityLabel="访客邀请"
         >
@@ -168,7 +165,7 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
           testID="door-button"
         >
           <View style={styles.doorInner}>
-            <Icon name="lock-open" size={sSize(54)} color="#fff" />
+            <Icon name="lock-open" size={sSize(54)} color={colors.white} />
             <Text style={styles.doorText}>开门</Text>
           </View>
         </Pressable>
@@ -180,17 +177,17 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
 const DOOR = sSize(190);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  navButton: { paddingHorizontal: sSize(12), height: '100%', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.white },
+  navButton: { paddingHorizontal: space.xl, height: '100%', justifyContent: 'center' },
   navIcon: { width: sSize(22), height: sSize(22) },
   heading: {
     marginTop: sSize(50),
     textAlign: 'center',
     fontSize: sFont(22),
     fontWeight: '600',
-    color: '#333',
+    color: colors.text,
   },
-  line: { marginTop: sSize(10), textAlign: 'center', fontSize: sFont(14), color: '#999' },
+  line: { marginTop: space.l, textAlign: 'center', fontSize: sFont(14), color: colors.textMuted },
   door: {
     alignSelf: 'center',
     marginTop: sSize(50),
@@ -205,26 +202,26 @@ const styles = StyleSheet.create({
     borderRadius: DOOR / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppGlobals.themeColor,
+    backgroundColor: colors.theme,
   },
-  doorText: { marginTop: sSize(6), fontSize: sFont(18), color: '#fff' },
-  drawer: { backgroundColor: '#fff', borderTopLeftRadius: sSize(10), borderTopRightRadius: sSize(10) },
-  drawerTitle: { paddingVertical: sSize(16), textAlign: 'center', fontSize: sFont(16), color: '#333' },
+  doorText: { marginTop: space.s, fontSize: sFont(18), color: colors.white },
+  drawer: { backgroundColor: colors.white, borderTopLeftRadius: sSize(10), borderTopRightRadius: sSize(10) },
+  drawerTitle: { paddingVertical: sSize(16), textAlign: 'center', fontSize: sFont(16), color: colors.text },
   drawerBody: { maxHeight: sSize(320) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sSize(10), paddingBottom: sSize(20) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.l, paddingBottom: space.xxl },
   tile: {
     width: '50%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(10),
-    paddingVertical: sSize(12),
+    paddingHorizontal: space.l,
+    paddingVertical: space.xl,
   },
-  tileName: { flex: 1, marginLeft: sSize(8), fontSize: sFont(14), color: '#333' },
+  tileName: { flex: 1, marginLeft: space.m, fontSize: sFont(14), color: colors.text },
   empty: {
     width: '100%',
     paddingVertical: sSize(40),
     textAlign: 'center',
     fontSize: sFont(14),
-    color: '#999',
+    color: colors.textMuted,
   },
 });

@@ -10,8 +10,9 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
 import type { RootState } from '@/store';
-import { $utils } from '@/utils';
+import { toast } from '@/utils/toast';
 import { sFont, sSize } from '@/utils/screen';
+import { colors, space } from '@/kit/theme';
 
 import { DoorOpenActionType, requestOpening, scannedDeviceNo } from './components/doorOpening';
 
@@ -40,7 +41,7 @@ export default function OpenqrcodePage({ params, title = '扫码开门' }: Openq
     } catch {
       return;
     }
-    if (answer) $utils.toast.text(shown(answer.message));
+    if (answer) toast.text(shown(answer.message));
   };
 
   return (
@@ -49,7 +50,7 @@ export default function OpenqrcodePage({ params, title = '扫码开门' }: Openq
         <Text style={styles.heading}>二维码开门</Text>
         <Text style={styles.line}>请在门禁设备识别二维码使用</Text>
         <View style={styles.picture} accessibilityLabel="二维码">
-          <Icon name="qr-code" size={sSize(150)} color="#333" />
+          <Icon name="qr-code" size={sSize(150)} color={colors.text} />
         </View>
         <View style={styles.footerSpace} />
       </ScrollView>
@@ -59,20 +60,20 @@ export default function OpenqrcodePage({ params, title = '扫码开门' }: Openq
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   heading: {
     marginTop: sSize(50),
     textAlign: 'center',
     fontSize: sFont(22),
     fontWeight: '600',
-    color: '#333',
+    color: colors.text,
   },
-  line: { marginTop: sSize(10), textAlign: 'center', fontSize: sFont(14), color: '#999' },
+  line: { marginTop: space.l, textAlign: 'center', fontSize: sFont(14), color: colors.textMuted },
   picture: {
     alignSelf: 'center',
     marginTop: sSize(40),
-    padding: sSize(20),
-    backgroundColor: '#f7f7f7',
+    padding: space.xxl,
+    backgroundColor: colors.fill,
     borderRadius: sSize(8),
   },
   footerSpace: { height: sSize(90) },

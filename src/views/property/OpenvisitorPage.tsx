@@ -7,23 +7,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppGlobals } from '@/app/globals';
 import type { ListPageRecord } from '@/api/types';
-import { VisitorList, type VisitorPassRecord } from '@/components/DoorRows';
+import { VisitorList } from '@/components/DoorRows';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
 import { usePagedList } from '@/components/usePagedList';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { Overlay } from '@/kit/overlay';
 import type { RootState } from '@/store';
 import type { RoomInfoRecord } from '@/store/user';
-import { $utils } from '@/utils';
+import { api } from '@/api/client';
+import type { VisitorPassRecord } from '@/api/records/device';
+import { toast } from '@/utils/toast';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
+import { colors, space } from '@/kit/theme';
 
-import { useOneSubmit } from './components/useOneSubmit';
 import { PASS_USES, PASS_VALIDITY, passEndTime, type PassValidity } from './components/visitorPass';
 
 export interface OpenvisitorPageProps {
@@ -124,7 +126,7 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
   const dialog = useRef<string | null>(null);
 
   const passes = usePagedList<VisitorPassRecord>((page) =>
-    $utils.api.load<ListPageRecord<VisitorPassRecord>>(
+    api.load<ListPageRecord<VisitorPassRecord>>(
       'userDevicepasslist',
       { page, psize: 10, community_id: store.getState().user.community_id ?? '' },
       'get',
@@ -144,7 +146,7 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
   }, []);
   useEffect(() => closeDialog, [closeDialog]);
 
-  const generate = useOneSubmit(async () => {
+  const generatePass = async () => {
     closeDialog();
     const room: Partial<RoomInfoRecord> = store.getState().user.room_info ?? {};
     const params: Record<string, unknown> = {};
@@ -156,14 +158,15 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
     params.max_count = choice.current.max_count;
     let answer;
     try {
-      answer = await $utils.api.load('userCreatedevciepass', params, 'post', { loading: false });
+      answer = await api.load('userCreatedevciepass', params, 'post', { loading: false });
     } catch {
-      $utils.toast.text('提交错误');
+      toast.text('提交错误');
       return;
     }
-    $utils.toast.text(shown(answer?.message));
+    toast.text(shown(answer?.message));
     if (answer?.status === 1) void onLoad(1);
-  });
+  };
+  const { submit: generate } = useSubmit(generatePass);
 
   const openDialog = () => {
     closeDialog();
@@ -201,7 +204,7 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
         accessibilityLabel="添加访客码"
         testID="add-pass"
       >
-        <Icon name="add-circle-outline" size={sSize(20)} color="#fff" />
+        <Icon name="add-circle-outline" size={sSize(20)} color={colors.white} />
         <Text style={styles.footerText}>添加访客码</Text>
       </Pressable>
     </PageBase>
@@ -221,40 +224,40 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppGlobals.themeColor,
+    backgroundColor: colors.theme,
   },
-  footerText: { marginLeft: sSize(6), fontSize: sFont(16), color: '#fff' },
+  footerText: { marginLeft: space.s, fontSize: sFont(16), color: colors.white },
   dialogLayer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  dialog: { width: sSize(315), borderRadius: sSize(10), backgroundColor: '#fff', overflow: 'hidden' },
+  dialog: { width: sSize(315), borderRadius: sSize(10), backgroundColor: colors.white, overflow: 'hidden' },
   dialogTitle: {
     paddingTop: sSize(22),
-    paddingBottom: sSize(10),
+    paddingBottom: space.l,
     textAlign: 'center',
     fontSize: sFont(16),
-    color: '#333',
+    color: colors.text,
   },
-  options: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: sSize(10) },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: sSize(4) },
+  options: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.l },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
   ring: {
     width: sSize(16),
     height: sSize(16),
     borderRadius: sSize(8),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChosen: { borderColor: AppGlobals.themeColor },
-  dot: { width: sSize(8), height: sSize(8), borderRadius: sSize(4), backgroundColor: AppGlobals.themeColor },
-  optionText: { marginLeft: sSize(6), fontSize: sFont(14), color: '#333' },
+  ringChosen: { borderColor: colors.theme },
+  dot: { width: sSize(8), height: sSize(8), borderRadius: sSize(4), backgroundColor: colors.theme },
+  optionText: { marginLeft: space.s, fontSize: sFont(14), color: colors.text },
   buttons: {
     flexDirection: 'row',
     marginTop: sSize(16),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E6E6E6',
+    borderTopColor: colors.separator,
   },
   button: { flex: 1, height: sSize(46), alignItems: 'center', justifyContent: 'center' },
-  buttonSplit: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E6E6E6' },
-  cancel: { fontSize: sFont(15), color: '#666' },
-  generate: { fontSize: sFont(15), color: AppGlobals.themeColor },
+  buttonSplit: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.separator },
+  cancel: { fontSize: sFont(15), color: colors.textSecondary },
+  generate: { fontSize: sFont(15), color: colors.theme },
 });

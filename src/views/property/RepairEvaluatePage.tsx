@@ -6,25 +6,28 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppGlobals } from '@/app/globals';
+import { api } from '@/api/client';
+import type { ApiName } from '@/api/types';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { usePhotoStrip } from '@/components/photoStrip';
+import { useSubmit } from '@/components/useSubmit';
 import { Button } from '@/kit/button';
+import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
-import { $utils } from '@/utils';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
 
 import { PhotoField } from './components/PhotoField';
-import { useOneSubmit } from './components/useOneSubmit';
 
 /** Which family the rated ticket belongs to. */
 export type EvaluateTargetType = 'repair' | 'feedback' | 'comsever';
 
 export const EVALUATE_TARGETS: Record<
   EvaluateTargetType,
-  { api: string; idField: string; events: string[] }
+  { api: ApiName; idField: string; events: AppEvent[] }
 > = {
   repair: {
     api: 'repairEvaluate',
@@ -52,13 +55,13 @@ export default function RepairEvaluatePage({
   const [rating, setRating] = useState(0);
   const strip = usePhotoStrip();
 
-  const handleSubmit = useOneSubmit(async () => {
+  const handleSubmit = async () => {
     if (!content) {
-      $utils.toast.text('请输入评价内容');
+      toast.text('请输入评价内容');
       return;
     }
     if (rating === 0) {
-      $utils.toast.text('请选择星级评价');
+      toast.text('请选择星级评价');
       return;
     }
     const target = Object.hasOwn(EVALUATE_TARGETS, keyValue)
@@ -68,24 +71,25 @@ export default function RepairEvaluatePage({
     if (!target) return;
     let answer;
     try {
-      answer = await $utils.api.load(
+      answer = await api.load(
         target.api,
         { [target.idField]: id, star: rating, text: content, gallery: strip.gallery },
         'post',
         false,
       );
     } catch {
-      $utils.toast.text('提交错误');
+      toast.text('提交错误');
       return;
     }
     if (answer?.status === 1) {
-      $utils.toast.success('提交成功');
+      toast.success('提交成功');
       for (const event of target.events) emit(event, true);
-      $utils.url.pop();
+      url.pop();
     } else if (answer?.message) {
-      $utils.toast.text(String(answer.message));
+      toast.text(String(answer.message));
     }
-  });
+  };
+  const { submit } = useSubmit(handleSubmit);
 
   return (
     <PageBase title={title}>
@@ -98,7 +102,7 @@ export default function RepairEvaluatePage({
             value={content}
             onChangeText={setContent}
             placeholder="请填写评价内容"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             textAlignVertical="top"
             accessibilityLabel="评价内容"
           />
@@ -118,7 +122,7 @@ export default function RepairEvaluatePage({
                 <Icon
                   name={star <= rating ? 'star' : 'star-outline'}
                   size={sSize(24)}
-                  color={star <= rating ? AppGlobals.themeColor : '#ccc'}
+                  color={star <= rating ? colors.theme : colors.grey}
                 />
               </Pressable>
             ))}
@@ -128,7 +132,7 @@ export default function RepairEvaluatePage({
             type="primary"
             size="md"
             style={styles.submit}
-            onPress={() => void handleSubmit()}
+            onPress={submit}
             testID="evaluate-submit"
           />
         </Pressable>
@@ -138,23 +142,23 @@ export default function RepairEvaluatePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   input: {
     height: sSize(170),
-    margin: sSize(15),
-    padding: sSize(10),
+    margin: space.gutter,
+    padding: space.l,
     fontSize: sFont(14),
-    color: '#333',
-    backgroundColor: '#f7f7f7',
-    borderRadius: sSize(4),
+    color: colors.text,
+    backgroundColor: colors.fill,
+    borderRadius: space.xs,
   },
   stars: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(15),
-    paddingVertical: sSize(12),
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.xl,
   },
-  starLabel: { fontSize: sFont(15), color: '#333', marginRight: sSize(12) },
-  star: { paddingHorizontal: sSize(4) },
-  submit: { marginHorizontal: sSize(30), marginTop: sSize(30), height: sSize(42), borderRadius: sSize(21) },
+  starLabel: { fontSize: sFont(15), color: colors.text, marginRight: space.xl },
+  star: { paddingHorizontal: space.xs },
+  submit: { marginHorizontal: space.xxxl, marginTop: space.xxxl, height: sSize(42), borderRadius: sSize(21) },
 });

@@ -2,18 +2,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/app/globals';
-import { Overlay, OverlayHost } from '@/kit/overlay';
+import { Overlay } from '@/kit/overlay';
+import { renderScreen, settle } from '@/testing';
+import { setUpSandbox } from '@/testing/sandbox';
 import { appStore } from '@/store';
 import { loginSuccess } from '@/store/user';
-import { auth } from '@/utils/auth';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { createSandbox } from '../../../sandbox/server';
-import { sandboxFetch } from '../../../sandbox/testing';
 import { advanceTicket } from '../../../sandbox/tickets';
 import { COMPLAINTS } from '../../../sandbox/routes/complaint';
 import FeedbackDetailsPage from './FeedbackDetailsPage';
@@ -24,58 +22,31 @@ import RepairRecordPage from './RepairRecordPage';
 import RepairsDetailsPage from './RepairsDetailsPage';
 import { splitGallery } from './components/TicketDetailScreen';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn(), confirm: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => {
   const { url: actual } = jest.requireActual('@/utils/url');
   return { url: { ...actual, push: jest.fn(), pop: jest.fn() } };
 });
 
-const globals = AppGlobals as unknown as { api_host: string };
-const sandbox = createSandbox();
-const sent = (path: string) => sandbox.log.list(path).map((entry) => entry.params);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const session = setUpSandbox();
+const { sandbox } = session;
+const sent = (path: string) => session.received(path);
 
 async function show(element: React.ReactElement) {
-  render(
-    <Provider store={appStore}>
-      {element}
-      <OverlayHost />
-    </Provider>,
-  );
+  renderScreen(element);
   await settle();
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.reset();
-  global.fetch = sandboxFetch(sandbox, 'http://sandbox.test');
-  globals.api_host = 'http://sandbox.test/';
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await auth.login({ mobile: '13800000001', username: '13800000001', password: 'sandbox123' });
-  sandbox.log.clear();
+  await session.signIn(10001);
 });
 
-afterEach(async () => {
+afterEach(() => {
   act(() => Overlay.hideAll());
   jest.useRealTimers();
-  await auth.logout();
 });
 
 describe('the ticket lists', () => {

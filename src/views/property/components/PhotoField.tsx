@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { BoxUpload } from '@/components/BoxUpload';
 import type { usePhotoStrip } from '@/components/photoStrip';
 import { UploadImage } from '@/components/UploadImage';
-import { Theme } from '@/kit/theme';
+import { space, Theme } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 
 export function PhotoField({ strip }: { strip: ReturnType<typeof usePhotoStrip> }) {
@@ -40,6 +40,6 @@ export function PhotoField({ strip }: { strip: ReturnType<typeof usePhotoStrip> 
 const TILE = sSize(105);
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sSize(10), paddingVertical: sSize(8) },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.l, paddingVertical: space.m },
   cell: { width: TILE, height: TILE, margin: sSize(5) },
 });

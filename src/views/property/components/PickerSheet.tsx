@@ -6,11 +6,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals } from '@/app/globals';
 import { BottomSheet } from '@/kit/bottomSheet';
 import { Drawer } from '@/kit/drawer';
 import { WheelPicker } from '@/kit/wheelPicker';
 import { sFont, sSize } from '@/utils/screen';
+import { colors } from '@/kit/theme';
 
 export interface PickerSheetProps {
   title: string;
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: colors.separator,
   },
   action: { height: '100%', paddingHorizontal: sSize(16), justifyContent: 'center' },
-  cancel: { fontSize: sFont(15), color: '#666666' },
-  confirm: { fontSize: sFont(15), color: AppGlobals.themeColor },
-  title: { fontSize: sFont(16), color: '#333333' },
+  cancel: { fontSize: sFont(15), color: colors.textSecondary },
+  confirm: { fontSize: sFont(15), color: colors.theme },
+  title: { fontSize: sFont(16), color: colors.text },
 });

@@ -7,50 +7,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals } from '@/app/globals';
+import { api } from '@/api/client';
+import type { TicketDetailRecord, TicketEvaluationRecord, TicketProgressRecord } from '@/api/records/ticket';
+import type { ApiName } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
-import type { TicketRecord } from '@/components/TicketRows';
 import { sameNumber, shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import type { Id } from '@/store';
-import { $utils } from '@/utils';
-import { useEvent } from '@/utils/events';
+import { AppEvent, useEvent } from '@/utils/events';
+import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
-
-/** One handling step of a ticket. */
-export interface TicketProgressRecord {
-  user_nick?: string;
-  action_name?: string;
-  text?: string;
-  create_time?: string;
-}
-
-/** One rating of a ticket; `gallery` holds its photos joined by commas. */
-export interface TicketEvaluationRecord {
-  user_nick?: string;
-  text?: string;
-  create_time?: string;
-  gallery?: string;
-}
-
-export interface TicketDetailRecord extends TicketRecord {
-  no?: string;
-  type?: number | string;
-  category_name?: string;
-  linkman_name?: string;
-  linkman_mobile?: string;
-  gallery?: string;
-  record_list?: TicketProgressRecord[] | null;
-  evaluate_list?: TicketEvaluationRecord[] | null;
-}
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
 
 interface TicketDetailKind {
   title: string;
-  api: string;
+  api: ApiName;
   /** The event the rating form sends for this family. */
-  event: string;
+  event: AppEvent;
   numberLabel: string;
   copied: string;
   categoryLabel: string;
@@ -65,7 +42,7 @@ export const TICKET_DETAILS = {
   feedbackDetails: {
     title: '投诉详情',
     api: 'complaintDetail',
-    event: 'complaintEvaluate',
+    event: AppEvent.complaintEvaluate,
     numberLabel: '投诉编号',
     copied: '投诉编号已复制',
     categoryLabel: '投诉类型',
@@ -77,7 +54,7 @@ export const TICKET_DETAILS = {
   repairsDetails: {
     title: '报修详情',
     api: 'repairDetail',
-    event: 'repairEvaluate',
+    event: AppEvent.repairEvaluate,
     numberLabel: '报修编号',
     copied: '报修编号已复制',
     categoryLabel: '报修类型',
@@ -129,11 +106,11 @@ function Photos({ photos, label }: { photos: string[]; label: string }) {
       {photos.map((photo, index) => (
         <Pressable
           key={`${index}-${photo}`}
-          onPress={() => $utils.image.preview(photos, index)}
+          onPress={() => image.preview(photos, index)}
           accessibilityRole="button"
           accessibilityLabel={`${label}${index + 1}`}
         >
-          <Image source={$utils.image.load(photo)} style={styles.photo} resizeMode="cover" />
+          <Image source={image.load(photo)} style={styles.photo} resizeMode="cover" />
         </Pressable>
       ))}
     </View>
@@ -166,7 +143,7 @@ export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey;
       const asked = id;
       let answer;
       try {
-        answer = await $utils.api.load<TicketDetailRecord>(config.api, { id: asked }, 'get', {
+        answer = await api.load<TicketDetailRecord>(config.api, { id: asked }, 'get', {
           loading: false,
         });
       } catch {
@@ -204,7 +181,7 @@ export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey;
 
   const copyNumber = () => {
     copyText(shown(details.no)).catch(() => undefined);
-    $utils.toast.text(config.copied);
+    toast.text(config.copied);
   };
   const canEvaluate = sameNumber(details.status, 10) && sameNumber(details.evaluate_status, 0);
   const name = title || config.title;
@@ -273,7 +250,7 @@ export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey;
       {canEvaluate ? (
         <BtnFooter
           title="立即评价"
-          onPress={() => $utils.url.push('repairEvaluate', { keyValue: config.keyValue, id: details.id })}
+          onPress={() => url.push('repairEvaluate', { keyValue: config.keyValue, id: details.id })}
         />
       ) : null}
     </PageBase>
@@ -283,33 +260,33 @@ export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey;
 const PHOTO = sSize(105);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  label: { fontSize: sFont(14), color: '#666' },
-  value: { fontSize: sFont(14), color: '#333' },
-  block: { paddingHorizontal: sSize(15), paddingTop: sSize(14) },
-  content: { marginTop: sSize(8), fontSize: sFont(14), lineHeight: sFont(21), color: '#333' },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sSize(10), paddingTop: sSize(10) },
+  page: { flex: 1, backgroundColor: colors.white },
+  label: { fontSize: sFont(14), color: colors.textSecondary },
+  value: { fontSize: sFont(14), color: colors.text },
+  block: { paddingHorizontal: space.gutter, paddingTop: sSize(14) },
+  content: { marginTop: space.m, fontSize: sFont(14), lineHeight: sFont(21), color: colors.text },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.l, paddingTop: space.l },
   photo: {
     width: PHOTO,
     height: PHOTO,
     margin: sSize(5),
     borderRadius: sSize(4),
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.fill,
   },
-  heading: { fontSize: sFont(15), fontWeight: '600', color: '#333', marginBottom: sSize(6) },
-  entry: { flexDirection: 'row', paddingVertical: sSize(8) },
+  heading: { fontSize: sFont(15), fontWeight: '600', color: colors.text, marginBottom: space.s },
+  entry: { flexDirection: 'row', paddingVertical: space.m },
   dot: {
     width: sSize(8),
     height: sSize(8),
     borderRadius: sSize(4),
-    marginTop: sSize(6),
-    marginRight: sSize(10),
-    backgroundColor: AppGlobals.themeColor,
+    marginTop: space.s,
+    marginRight: space.l,
+    backgroundColor: colors.theme,
   },
   entryBody: { flex: 1 },
-  who: { fontSize: sFont(14), color: '#333' },
-  action: { color: AppGlobals.themeColor },
-  remark: { marginTop: sSize(4), fontSize: sFont(13), color: '#666' },
-  time: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
+  who: { fontSize: sFont(14), color: colors.text },
+  action: { color: colors.theme },
+  remark: { marginTop: space.xs, fontSize: sFont(13), color: colors.textSecondary },
+  time: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
   footerSpace: { height: sSize(90) },
 });

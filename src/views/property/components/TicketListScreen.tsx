@@ -6,19 +6,20 @@
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListPageRecord } from '@/api/types';
+import { api } from '@/api/client';
+import type { TicketRecord } from '@/api/records/ticket';
+import type { ApiName, ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
-import { MyFeedback, MyRepairs, type TicketRecord, type TicketRowProps } from '@/components/TicketRows';
+import { MyFeedback, MyRepairs, type TicketRowProps } from '@/components/TicketRows';
 import { usePagedList } from '@/components/usePagedList';
-import { $utils } from '@/utils';
 import { AppEvent, useEvent } from '@/utils/events';
 
 import { useCurrentRoom } from './currentRoom';
 
 interface TicketListKind {
   title: string;
-  api: string;
+  api: ApiName;
   /** Empty text: every kind. */
   type: number | '';
   /** Empty text: every status; 10: the finished ones. */
@@ -66,7 +67,7 @@ export function TicketListScreen({ kind, title }: { kind: TicketListKey; title?:
   const config: TicketListKind = TICKET_LISTS[kind];
   const currentRoom = useCurrentRoom();
   const tickets = usePagedList<TicketRecord>((page) =>
-    $utils.api.load<ListPageRecord<TicketRecord>>(
+    api.load<ListPageRecord<TicketRecord>>(
       config.api,
       { page, psize: 10, type: config.type, status: config.status, community_id: currentRoom().community_id },
       'get',
