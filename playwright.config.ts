@@ -5,10 +5,11 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 /**
- * Workers: E2E_WORKERS when set, else half the cores (4 on CI's 8). Each worker drives a Chromium
- * and serves its own sandbox (e2e/fixtures.ts); past half the cores they only slow each other.
+ * Workers: E2E_WORKERS when set, else one a core (8 on CI). Each drives a Chromium against a
+ * sandbox of its own (e2e/fixtures.ts); much of a road is waiting on the page, so on 8 cores eight
+ * workers got through the roads faster than four or six did (docs/testing.md).
  */
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+const workers = Number(process.env.E2E_WORKERS) || availableParallelism();
 
 export default defineConfig({
   testDir: 'e2e',
