@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import { loadShared } from '@/api/shared';
 import type { ListPageRecord } from '@/api/types';
 import type { ActivityRecord } from '@/components/ActivityRows';
 import type { ArticleRecord } from '@/components/ContentCards';
@@ -234,9 +235,10 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
 
   const loadRooms = useCallback(async () => {
     try {
-      const answer = await api.load<ListPageRecord<RoomRecord>>(
+      // The two events it reloads on may come together; they share one request.
+      const answer = await loadShared<ListPageRecord<RoomRecord>>(
         'userRoomlist',
-        { ...ROOM_LIST_PARAMS },
+        ROOM_LIST_PARAMS,
         'get',
         false,
       );
