@@ -17,7 +17,8 @@ import {
 } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { Icon, PageBase } from '@/components';
+import { Icon } from '@/components/Icon';
+import { PageBase } from '@/components/PageBase';
 import { useSmsCountdown } from '@/components/useSmsCountdown';
 import { CheckBox } from '@/kit/checkBox';
 import {

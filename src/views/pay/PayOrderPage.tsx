@@ -6,7 +6,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { Icon, PageBase } from '@/components';
+import { Icon } from '@/components/Icon';
+import { PageBase } from '@/components/PageBase';
 import { $utils } from '@/utils';
 import type { PayInfoRecord, PaymentType } from '@/utils/pay';
 import { sFont, sSize } from '@/utils/screen';

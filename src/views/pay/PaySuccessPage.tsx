@@ -6,7 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { BtnFooter, Icon, PageBase } from '@/components';
+import { BtnFooter } from '@/components/BtnFooter';
+import { Icon } from '@/components/Icon';
+import { PageBase } from '@/components/PageBase';
 import { $utils } from '@/utils';
 import type { PayInfoRecord } from '@/utils/pay';
 import { sFont, sSize } from '@/utils/screen';

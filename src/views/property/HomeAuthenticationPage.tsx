@@ -7,7 +7,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ListPageRecord } from '@/api/types';
-import { BtnFooter, PageBase, RowInput } from '@/components';
+import { BtnFooter } from '@/components/BtnFooter';
+import { PageBase } from '@/components/PageBase';
+import { RowInput } from '@/components/RowInput';
 import { BoxUpload } from '@/components/BoxUpload';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';

@@ -6,7 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { BtnFooter, PageBase } from '@/components';
+import { BtnFooter } from '@/components/BtnFooter';
+import { PageBase } from '@/components/PageBase';
 import { sameNumber, shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import type { Id } from '@/store';
