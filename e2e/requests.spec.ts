@@ -6,19 +6,21 @@
 import { walkMainRoad } from '../scripts/mainroad.mjs';
 import { expect, test } from './fixtures';
 
-// Loads of `userRoomlist` along the road.
+// Loads of `userRoomlist` along the road. The houses list has no total, so each time it reports
+// its end (a short list does so as its rows come in) it asks for the next page, and every page it
+// loads tells the strip to reload.
 const ROOM_LISTS = {
   'the home page, when it opens': 1,
   'the home page again, for the user who signed in': 1,
   // The strip's own first load and the list's event come together and share one request.
   'my houses: the room strip': 1,
   'my houses: the list, page 1 and page 2 at the end of its short list': 2,
-  'my houses: the strip again, on the event of page 2 (shared when the first is in flight)': 1,
+  'my houses: the strip again, on the event of page 2 (shared while the first is in flight)': 1,
   // The binding's events: the list reloads page 1 (and tells the strip), the strip reloads, the
   // home page reloads its drawer's rooms; the strip's two events share one request.
   'after the binding: the strip': 1,
-  'after the binding: the list, page 1 and page 2': 2,
-  'after the binding: the strip again, on the event of page 2 (shared when in flight)': 1,
+  'after the binding: the list, pages 1 to 3 as it reports its end': 3,
+  'after the binding: the strip again, on the events of pages 2 and 3': 2,
   'after the binding: the home page': 1,
   'the bills: the room strip': 1,
   'back home after paying: the home page opens again': 1,
