@@ -43,6 +43,12 @@ const ALL_OFF: Required<ApiLoadOptions> = {
   login: false,
 };
 
+// POSTs that only read: the session check changes nothing a later answer depends on.
+const READ_ONLY_POSTS: ReadonlySet<string> = new Set(['authCheck']);
+
+/** How many requests that may change the server's state have gone out (see `api/shared.ts`). */
+export let changesSent = 0;
+
 const LOGIN_CODES: ReadonlySet<unknown> = new Set([-2000, -2009, '-2000', '-2009']);
 
 type Envelope = ApiAnswerRecord<unknown> & Record<string, unknown>;
@@ -129,6 +135,7 @@ async function load<T = any>(
   options?: ApiLoadOptions | false | null,
 ): Promise<ApiAnswerRecord<T> | null> {
   const name: string = target ?? '';
+  if (method.toUpperCase() !== 'GET' && !READ_ONLY_POSTS.has(name)) changesSent += 1;
   const opts = resolveOptions(options);
   const base = String(AppGlobals.api_host ?? '');
   const catalogPath = name.includes('http') ? undefined : apiPath(name);

@@ -37,7 +37,12 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>) {
     const data = answer?.data;
     if (!data) return;
     const rows = data.list ?? [];
-    setList((shown) => (page === 1 ? rows : [...shown, ...rows]));
+    // A later page without rows leaves the list as it was: a new array of the same rows would
+    // make the list report its end again and ask for yet another page.
+    setList((shown) => {
+      if (page === 1) return rows;
+      return rows.length > 0 ? [...shown, ...rows] : shown;
+    });
     setTotal(data.page?.total ?? 0);
   }, []);
 
