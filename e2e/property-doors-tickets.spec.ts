@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
 
 const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'img', 'ticket-2.png'));
 const WEEK = 7 * 24 * 3600 * 1000;
@@ -22,11 +22,8 @@ interface AppWindow {
 // The phone is at the community's east gate, and the resident lets the app know where.
 test.use({ geolocation: { longitude: 120.1551, latitude: 30.2741 }, permissions: ['geolocation'] });
 
-async function sentTo(request: APIRequestContext, endpoint: string): Promise<Record<string, unknown>[]> {
-  const entries = (await (await request.get(`/__sandbox/log?path=${endpoint}`)).json()) as {
-    params: Record<string, unknown>;
-  }[];
-  return entries.map((entry) => entry.params);
+async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
+  return (await sandbox.sent(endpoint)).map((entry) => entry.params as Record<string, unknown>);
 }
 
 /** Starts the app signed in as 林小满, whose current room is 澄湖苑 3栋 1单元 305室. */
@@ -61,7 +58,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-test('a resident opens a door from the drawer', async ({ page, request }) => {
+test('a resident opens a door from the drawer', async ({ page, request, sandbox }) => {
   await signedIn(page, request);
   await open(page, 'opendoor');
   await expect(page.getByText('蓝牙开门')).toBeVisible();
@@ -77,7 +74,7 @@ test('a resident opens a door from the drawer', async ({ page, request }) => {
   await expect(drawer).toBeHidden();
   await expect(page.getByText('开门成功')).toBeVisible();
 
-  expect(await sentTo(request, '/api/device/open')).toEqual([
+  expect(await sentTo(sandbox, '/api/device/open')).toEqual([
     {
       lnglat: '120.1551,30.2741',
       action: 'APP_OPEN',
@@ -92,7 +89,7 @@ test('a resident opens a door from the drawer', async ({ page, request }) => {
       _ajax: 1,
       page: 1,
       psize: 10,
-      token: String((await sentTo(request, '/api/device/open'))[0].token),
+      token: String((await sentTo(sandbox, '/api/device/open'))[0].token),
     },
   });
   expect((await records.json()).data.list[0]).toMatchObject({
@@ -107,13 +104,13 @@ test('a resident opens a door from the drawer', async ({ page, request }) => {
   await shoot(page, 'openqrcode');
   await page.getByRole('button', { name: '立即开门' }).click();
   await expect(page.getByText('开门成功')).toBeVisible();
-  expect((await sentTo(request, '/api/device/open'))[1]).toMatchObject({
+  expect((await sentTo(sandbox, '/api/device/open'))[1]).toMatchObject({
     action: 'SCAN_OPEN',
     device_no: 'CHY-B03-U1',
   });
 });
 
-test('a resident creates a visitor pass and sees it listed first', async ({ page, request }) => {
+test('a resident creates a visitor pass and sees it listed first', async ({ page, request, sandbox }) => {
   await signedIn(page, request);
   await open(page, 'openvisitor');
   await expect(page.getByText('907341')).toBeVisible();
@@ -130,7 +127,7 @@ test('a resident creates a visitor pass and sees it listed first', async ({ page
   await expect(dialog).toBeHidden();
   await expect(page.getByText('访客码生成成功')).toBeVisible();
 
-  const [sent] = await sentTo(request, '/api/user/createdevciepass');
+  const [sent] = await sentTo(sandbox, '/api/user/createdevciepass');
   expect(sent).toMatchObject({
     community_id: '12',
     building_id: '3',
@@ -154,6 +151,7 @@ test('a resident creates a visitor pass and sees it listed first', async ({ page
 test('a resident files a complaint with a photo and rates it once the office has handled it', async ({
   page,
   request,
+  sandbox,
 }) => {
   const CONTENT = '小区东门外的共享单车堆放混乱，挡住了人行道。';
   await signedIn(page, request);
@@ -177,7 +175,7 @@ test('a resident files a complaint with a photo and rates it once the office has
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功，物业将尽快处理')).toBeVisible();
   await expect(page.getByTestId('feedback-form')).toBeHidden();
-  const [filed] = await sentTo(request, '/api/complaint/submit');
+  const [filed] = await sentTo(sandbox, '/api/complaint/submit');
   expect(filed).toMatchObject({
     type: '1',
     room_id: '305',
@@ -208,11 +206,7 @@ test('a resident files a complaint with a photo and rates it once the office has
     },
   });
   const { id } = (await mine.json()).data.list[0] as { id: number };
-  expect(
-    await (
-      await request.post('/__sandbox/advance-ticket', { data: { family: 'complaint', id, to: 10 } })
-    ).json(),
-  ).toEqual({ ok: true });
+  expect(await (await sandbox.advanceTicket('complaint', id)).json()).toEqual({ ok: true });
 
   await card.click();
   await expect(page.getByText('处理进度')).toBeVisible();
@@ -230,7 +224,7 @@ test('a resident files a complaint with a photo and rates it once the office has
   await expect(page.getByText('评价记录')).toBeVisible();
   await expect(page.getByText('处理得很快，单车已经清理整齐了。')).toBeVisible();
   await expect(page.getByRole('button', { name: '立即评价' })).toBeHidden();
-  expect(await sentTo(request, '/api/complaint/evaluate')).toEqual([
+  expect(await sentTo(sandbox, '/api/complaint/evaluate')).toEqual([
     expect.objectContaining({ complaint_id: String(id), star: '5', gallery: '' }),
   ]);
 });
@@ -238,6 +232,7 @@ test('a resident files a complaint with a photo and rates it once the office has
 test('a resident asks to borrow an item, to bring it back by the end of the day', async ({
   page,
   request,
+  sandbox,
 }) => {
   // The form's clock reads ten in the morning, so that the day's default return time lies ahead.
   const morning = new Date();
@@ -258,7 +253,7 @@ test('a resident asks to borrow an item, to bring it back by the end of the day'
 
   await page.getByRole('button', { name: '确认借用' }).click();
   await expect(page.getByText('提交成功，物业将立即进行处理')).toBeVisible();
-  const [sent] = await sentTo(request, '/api/comservice/submit');
+  const [sent] = await sentTo(sandbox, '/api/comservice/submit');
   expect(sent).toMatchObject({
     title: '折叠梯',
     type: '3',
