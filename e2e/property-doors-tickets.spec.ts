@@ -237,7 +237,7 @@ test('a resident asks to borrow an item, to bring it back by the end of the day'
   // The form's clock reads ten in the morning, so that the day's default return time lies ahead.
   const morning = new Date();
   morning.setHours(10, 0, 0, 0);
-  await page.clock.setFixedTime(morning);
+  await page.clock.install({ time: morning });
   await signedIn(page, request);
   await open(page, 'goodsBorrow', { title: '物品借用', acitveTitle: '折叠梯' });
   await expect(page.getByTestId('goods-borrow')).toBeVisible();

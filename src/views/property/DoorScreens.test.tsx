@@ -8,7 +8,7 @@ import { location } from '@/platform/location';
 import { advance, renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
 import { auth } from '@/utils/auth';
-import { AppEvent, emit } from '@/utils/events';
+import { AppEvent, emit, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
@@ -165,6 +165,21 @@ describe('the door screen', () => {
     await show(<OpendoorPage />);
     await press('访客邀请');
     expect(url.push).toHaveBeenCalledWith('openvisitor');
+  });
+
+  it('reloads the doors on a pull and tells the room lists to reload', async () => {
+    await session.signIn(10001);
+    await show(<OpendoorPage />);
+    const heard: AppEvent[] = [];
+    const subs = [AppEvent.refreshMyhomeList, AppEvent.refreshHeaderMyhomeList].map((name) =>
+      subscribe(name, (payload: unknown) => heard.push(payload === true ? name : AppEvent.removeAllOverlay)),
+    );
+    const scroll = screen.getByTestId('opendoor-page');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await settle();
+    subs.forEach((sub) => sub.remove());
+    expect(heard).toEqual([AppEvent.refreshMyhomeList, AppEvent.refreshHeaderMyhomeList]);
+    expect(received('/api/device/lists')).toHaveLength(2);
   });
 });
 

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { Overlay } from '@/kit/overlay';
 import { appStore } from '@/store';
+import { loginSuccess } from '@/store/user';
 import { setConfig } from '@/store/config';
 import { advance, renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
@@ -179,6 +180,25 @@ describe('GoodsBorrowPage', () => {
     await act(async () => buttons.ok_press());
     await settle();
     expect(submitted()).toHaveLength(1);
+  });
+
+  it('sends the room selected when it sends, with the address filled when the form opened', async () => {
+    await open('2026-06-10 09:15:00');
+    const binding = sandbox.state
+      .slice<{ id: number; pass_status: number }[]>('rooms')
+      .find((r) => r.id === 103);
+    if (binding) binding.pass_status = 1;
+    act(() => {
+      appStore.dispatch(
+        loginSuccess({ community_id: 15, room_id: 1101, room_fullname: '云栖里 2栋 1单元 1101室' }),
+      );
+    });
+    await send();
+    expect(submitted()[0]).toMatchObject({
+      community_id: '15',
+      room_id: '1101',
+      linkman_address: '澄湖苑 3栋 1单元 305室',
+    });
   });
 
   it('sends an empty item name, and keeps every field after a refusal', async () => {
