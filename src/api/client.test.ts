@@ -200,13 +200,13 @@ describe('api.load names and addresses', () => {
     expect(sent().path).toBe(address);
   });
 
-  it('sends a full URL name there, with the token when it is on the API host', async () => {
+  it.each([
+    ['http://api.test/api/extra/thing', 'http://api.test/api/extra/thing'],
+    ['http://API.test:80/api/extra/thing', 'http://API.test:80/api/extra/thing'],
+  ])('sends a full URL name there, with the token when it is on the API host: %s', async (name, path) => {
     answerWith({ code: 1 });
-    await api.load('http://api.test/api/extra/thing', { id: 5 });
-    expect(sent()).toMatchObject({
-      path: 'http://api.test/api/extra/thing',
-      params: { id: '5', token: TOKEN, _ajax: '1' },
-    });
+    await api.load(name, { id: 5 });
+    expect(sent()).toMatchObject({ path, params: { id: '5', token: TOKEN, _ajax: '1' } });
   });
 
   it.each([
@@ -214,6 +214,8 @@ describe('api.load names and addresses', () => {
     'https://api.test/api/extra/thing',
     'http://api.test@elsewhere.test/collect',
     'http://api.test.elsewhere.test/collect',
+    'http://elsewhere.test\\@api.test/collect',
+    'http://api.test:8080/collect',
   ])('never sends the token to another host: %s', async (address) => {
     answerWith({ code: 1 });
     await api.load(address, { id: 5, token: 'callers' }, 'get');

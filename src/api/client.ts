@@ -10,6 +10,7 @@ import qs from 'qs';
 
 import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
+import { sameOrigin } from '@/utils/origin';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
@@ -62,12 +63,6 @@ function isSuccess(answer: Envelope): boolean {
 
 function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-/** Scheme and authority of an absolute URL, lower-cased; undefined for anything else. */
-function originOf(address: string): string | undefined {
-  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
 }
 
 // Keys whose values are secrets: the session token, passwords (login, pay, confirmation) and
@@ -144,8 +139,7 @@ async function load<T = any>(
   const token = AppGlobals.token;
   delete data.token;
   // The session token goes to the API host only: a full URL on another host never receives it.
-  const origin = originOf(address);
-  const ownHost = catalogPath !== undefined || (origin !== undefined && origin === originOf(base));
+  const ownHost = catalogPath !== undefined || sameOrigin(address, base);
   if (ownHost && token !== undefined && token !== null && token !== '') data.token = token;
   data._ajax = 1;
   console.log('api data :', masked(data));

@@ -27,13 +27,13 @@ import {
   type WebViewHandle,
 } from '@/platform/webview';
 import { AppEvent, emit } from '@/utils/events';
+import { originOf } from '@/utils/origin';
 import { screen, sFont } from '@/utils/screen';
 import type { AlertOptions } from '@/utils/toast';
 
 import {
-  appWebHost,
+  appWebOrigin,
   bridgePageScript,
-  hostOf,
   isWebAddress,
   pageAddress,
   parseBridgeMessage,
@@ -57,7 +57,7 @@ export interface WebViewProps {
   handleStatus?: (state: WebViewStatus) => void;
   /** Answering false keeps the page from loading. */
   onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
-  /** Addresses (or hosts) whose pages may use the bridge; the app's web host when not given. */
+  /** Addresses whose origins' pages may use the bridge; the app's web host when not given. */
   bridgeHosts?: readonly string[];
   testID?: string;
   ref?: Ref<WebViewRef>;
@@ -196,8 +196,8 @@ export function WebView({
     },
   }));
 
-  const webHost = appWebHost();
-  const trusted = (bridgeHosts ?? [AppGlobals.wap_base]).map((entry) => hostOf(entry) ?? entry.toLowerCase());
+  const webOrigin = appWebOrigin();
+  const trusted = (bridgeHosts ?? [AppGlobals.wap_base]).map(originOf).filter((origin) => origin !== null);
 
   const onStatus = (next: WebViewStatus) => {
     status.current = next;
@@ -205,9 +205,9 @@ export function WebView({
   };
 
   const onMessage = (message: WebMessage) => {
-    const host = hostOf(message.url);
-    if (host === null || !trusted.includes(host)) {
-      console.log('webview ignored a message from', host ?? 'a page without a host');
+    const origin = originOf(message.url);
+    if (origin === null || !trusted.includes(origin)) {
+      console.log('webview ignored a message from', origin ?? 'a page without a web origin');
       return;
     }
     const record = parseBridgeMessage(message.data);
@@ -225,7 +225,7 @@ export function WebView({
       <PlatformWebView
         ref={inner}
         source={source}
-        scriptFor={(page) => bridgePageScript(page, webHost, AppGlobals.token)}
+        scriptFor={(page) => bridgePageScript(page, webOrigin, AppGlobals.token)}
         userAgent={Platform.OS === 'ios' ? USER_AGENTS.ios : USER_AGENTS.android}
         onMessage={onMessage}
         onNavigationStateChange={onStatus}
