@@ -2,6 +2,7 @@
 // time from navigation to the first screen in headless Chromium, and the median time of the main
 // road (scripts/mainroad.mjs) with the JavaScript loaded along it. Prints figures; judges nothing.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { walkMainRoad } from './mainroad.mjs';
+import { controlHeaders, walkMainRoad } from './mainroad.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
@@ -35,6 +36,8 @@ for (const src of initial) {
 const jsDir = 'dist-web/_expo/static/js/web';
 const allChunks = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
 
+// The sandbox's test controls answer only callers with its key (mainroad.mjs sends it).
+process.env.SANDBOX_CONTROL_KEY ||= randomBytes(24).toString('hex');
 const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
   env: { ...process.env, PORT: String(PORT), SANDBOX_QUIET: '1', WEB_ROOT: 'dist-web' },
   stdio: ['ignore', 'pipe', 'inherit'],
@@ -61,7 +64,7 @@ try {
   const origin = `http://127.0.0.1:${PORT}`;
   for (let i = 0; i < ROAD_RUNS; i += 1) {
     // Every walk binds the same room and pays the same bills, so each starts from the seed data.
-    await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${origin}/__sandbox/reset`, { method: 'POST', headers: controlHeaders() });
     const context = await browser.newContext({
       viewport: { width: 375, height: 812 },
       deviceScaleFactor: 2,
