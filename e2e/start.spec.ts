@@ -3,6 +3,8 @@ import { expect, test, type PageUtils } from './fixtures';
 test('the app starts on the welcome scene and loads the site configuration', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByLabel('欢迎页')).toBeVisible();
+  // Screen readers and the browser's own text tools read the page as Chinese.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   await expect
     .poll(async () => (await (await request.get('/__sandbox/log?path=/api/site/config')).json()).length)
     .toBe(1);
