@@ -109,3 +109,21 @@ test('a page of another local origin can neither read the sandbox nor use its co
   const [login] = await logged(request, '/api/auth/login');
   expect(login.params).toMatchObject({ mobile: '13800000001', password: '***' });
 });
+
+test('a screen reader tells a ticked bill from an unticked one, and the chosen tab', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.evaluate(() =>
+    (window as unknown as AppWindow).$utils.url.push('paycostdetails', { title: '物业费', id: 1 }),
+  );
+  const boxes = page.getByTestId('bill-list').getByRole('checkbox');
+  await expect(boxes.first()).toBeVisible();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+  await boxes.first().click();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: '待支付', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: '已支付' }).click();
+  await expect(page.getByRole('tab', { name: '已支付', selected: true })).toBeVisible();
+});
