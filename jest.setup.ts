@@ -49,3 +49,9 @@ jest.mock('expo-video', () => {
     createVideoPlayer: jest.fn(() => player),
   };
 });
+
+// The app writes a log line at almost every step (start-up, every request, the theme), as its
+// developers read it in the development console. Tests that care spy on console.log themselves;
+// for the rest the lines go nowhere, so jest's output holds the tests' own words. Warnings and
+// errors still print.
+for (const level of ['log', 'info', 'debug'] as const) console[level] = () => undefined;
