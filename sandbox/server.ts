@@ -219,8 +219,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // The property office takes a request up or finishes it: {`family` "complaint", "repair" or
   // "comservice", `id`, `to` 2 or 10}.
   app.post('/__sandbox/advance-ticket', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { family?: unknown; id?: unknown; to?: unknown };
-    const moved = advanceByName(state, String(body.family), Number(body.id), Number(body.to ?? 10));
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    const id = Number(body.id);
+    if (!Number.isInteger(id)) return c.json({ ok: false, message: 'id is required' }, 400);
+    const moved = advanceByName(state, String(body.family), id, Number(body.to ?? 10));
     if (typeof moved === 'string') return c.json({ ok: false, message: moved }, 404);
     print(`${String(body.family)} ${moved.id} is now ${moved.action_status_name}`);
     return c.json({ ok: true });
