@@ -17,6 +17,7 @@ import { usePagedList } from '@/components/usePagedList';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { Overlay } from '@/kit/overlay';
+import { onHardwareBack, type BackKeySubscription } from '@/platform/backKey';
 import type { RootState } from '@/store';
 import type { RoomInfoRecord } from '@/store/user';
 import { api } from '@/api/client';
@@ -124,6 +125,8 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
   const store = useStore<RootState>();
   const choice = useRef<PassChoice>({ max_count: PASS_USES[0].max_count, validity: PASS_VALIDITY[0].value });
   const dialog = useRef<string | null>(null);
+  // While the dialog is open the hardware back key does nothing: only its buttons close it.
+  const backKey = useRef<BackKeySubscription | null>(null);
 
   const passes = usePagedList<VisitorPassRecord>((page) =>
     api.load<ListPageRecord<VisitorPassRecord>>(
@@ -143,6 +146,8 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
   const closeDialog = useCallback(() => {
     if (dialog.current !== null) Overlay.hide(dialog.current);
     dialog.current = null;
+    backKey.current?.remove();
+    backKey.current = null;
   }, []);
   useEffect(() => closeDialog, [closeDialog]);
 
@@ -181,6 +186,7 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
       />,
       { modal: true, dim: 0.4 },
     );
+    backKey.current = onHardwareBack(() => true);
   };
 
   return (
