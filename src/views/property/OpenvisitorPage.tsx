@@ -7,6 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { api } from '@/api/client';
+import type { VisitorPassRecord } from '@/api/records/device';
 import type { ListPageRecord } from '@/api/types';
 import { VisitorList } from '@/components/DoorRows';
 import { Icon } from '@/components/Icon';
@@ -17,15 +19,13 @@ import { usePagedList } from '@/components/usePagedList';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { Overlay } from '@/kit/overlay';
+import { colors, space } from '@/kit/theme';
 import { onHardwareBack, type BackKeySubscription } from '@/platform/backKey';
 import type { RootState } from '@/store';
 import type { RoomInfoRecord } from '@/store/user';
-import { api } from '@/api/client';
-import type { VisitorPassRecord } from '@/api/records/device';
-import { toast } from '@/utils/toast';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
-import { colors, space } from '@/kit/theme';
+import { toast } from '@/utils/toast';
 
 import { PASS_USES, PASS_VALIDITY, passEndTime, type PassValidity } from './components/visitorPass';
 
