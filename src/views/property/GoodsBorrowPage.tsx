@@ -39,6 +39,7 @@ import {
   timeFromIndexes,
   timeIndexes,
   turnPicker,
+  workingOf,
   type BorrowPicker,
   type BorrowTimes,
 } from './components/borrowTimes';
@@ -101,13 +102,7 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
     Keyboard.dismiss();
     const opened = openPicker(latest.current, picker, new Date());
     setTimes(opened);
-    const working = isDate(picker)
-      ? picker === 'borrowDate'
-        ? opened.selectData
-        : opened.selectReturnData
-      : picker === 'borrowTime'
-        ? opened.selectTime
-        : opened.selectTime2;
+    const working = workingOf(opened, picker);
     later(OPEN_DELAY, () => {
       const now = new Date();
       openPickerSheet({
