@@ -1,5 +1,6 @@
 /** Every endpoint the sandbox answers; each family adds its table here. */
 import type { EndpointTable } from '../endpoint';
+import { addressEndpoints } from './address';
 import { appEndpoints } from './app';
 import { articleEndpoints } from './article';
 import { authEndpoints } from './auth';
@@ -7,6 +8,7 @@ import { billEndpoints } from './bill';
 import { cartEndpoints } from './cart';
 import { communityEndpoints } from './community';
 import { courseEndpoints } from './course';
+import { goodsEndpoints } from './goods';
 import { homeEndpoints } from './home';
 import { momentEndpoints } from './moment';
 import { monitorEndpoints } from './monitor';
@@ -29,6 +31,8 @@ export const endpoints: EndpointTable = {
   ...billEndpoints,
   ...orderEndpoints,
   ...cartEndpoints,
+  ...goodsEndpoints,
+  ...addressEndpoints,
   ...uploadEndpoints,
   ...momentEndpoints,
   ...articleEndpoints,
