@@ -117,4 +117,3 @@ export function buyNow(
       : [{ ...line, type_id: promotion.typeId, promotion_id: promotion.promotionId }];
   return { goods_skus: [{ ...line, num: quantity }], promotion_list };
 }
-

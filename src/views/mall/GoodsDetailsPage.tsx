@@ -1,0 +1,503 @@
+/**
+ * One goods item of the native mall: gallery, price by promotion, delivery, stock and sales, the
+ * guarantees, the latest reviews and the description. The SKU sheet takes one SKU and a quantity
+ * into the cart or straight to order filling, with the promotion the goods was opened under.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { api } from '@/api/client';
+import { Icon } from '@/components/Icon';
+import { PageBase } from '@/components/PageBase';
+import { RenderHtml } from '@/components/RenderHtml';
+import { sameNumber, shown } from '@/components/values';
+import { Stepper } from '@/kit/stepper';
+import { Theme } from '@/kit/theme';
+import { onHardwareBack } from '@/platform/backKey';
+import { AppEvent, useEvent } from '@/utils/events';
+import { image } from '@/utils/image';
+import { number } from '@/utils/number';
+import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+import { useTimers } from '../home/components/useTimers';
+import {
+  buyNow,
+  hasSku,
+  loadPromotion,
+  priceLine,
+  quantityBound,
+  type LoadedPromotion,
+  type PromotionDetail,
+  type SkuChoice,
+} from './promotion';
+
+export interface GoodsDetailsPageProps {
+  title?: string;
+  goods_id?: number | string;
+  /** The `PromotionType` the goods is shown under. */
+  type_code?: string;
+}
+
+export interface GoodsReviewRecord {
+  user_head?: string;
+  user_nick?: string;
+  text?: string;
+}
+
+export interface GoodsDetailRecord extends PromotionDetail {
+  goods_id?: number | string;
+  goods_title?: string;
+  goods_image?: string;
+  goods_gallery?: { image?: string }[] | null;
+  shipping_fee?: number | string;
+  stock?: number | string;
+  sale_count?: number | string;
+  comment_count?: number | string;
+  comment_list?: GoodsReviewRecord[] | null;
+  detail?: string;
+  out_linkurl?: string;
+  /** 10: off the shelf. */
+  status?: number | string;
+  sku_list?: SkuChoice[] | null;
+}
+
+type Pending = '' | 'add' | 'buy';
+
+const OFF_SHELF = 10;
+const SPINNER_MS = 1500;
+const SHEET_DELAY = 50;
+const BACK_DELAY = 100;
+const NO_PROMOTION: LoadedPromotion = { promotionId: '', typeId: '', bound: '' };
+const GUARANTEES = '正品保证 · 破损包退 · 极速退款 · 七天退换';
+
+export default function GoodsDetailsPage({
+  title = '商品详情',
+  goods_id,
+  type_code = '',
+}: GoodsDetailsPageProps) {
+  const [detail, setDetail] = useState<GoodsDetailRecord>({});
+  const [page, setPage] = useState(0);
+  const [sku, setSku] = useState<SkuChoice | undefined>(undefined);
+  const [promotion, setPromotion] = useState<LoadedPromotion>(NO_PROMOTION);
+  const [quantity, setQuantity] = useState(1);
+  const [pending, setPending] = useState<Pending>('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const later = useTimers();
+  const open = useRef(true);
+
+  const load = useCallback(async () => {
+    let answer;
+    try {
+      answer = await api.load<GoodsDetailRecord>(
+        'goodsDetail',
+        { goods_id, promotion_type: type_code },
+        'get',
+        { loading: false, login: false },
+      );
+    } catch {
+      // The client has said "请求错误"; the page stays as it was.
+      return;
+    }
+    if (!open.current) return;
+    setRefreshing(false);
+    const data = answer?.data;
+    if (!data) return;
+    if (sameNumber(data.status, OFF_SHELF)) toast.text('商品已下架');
+    setDetail(data);
+    setSku(data.sku_list?.[0]);
+    setPromotion(loadPromotion(data, type_code));
+  }, [goods_id, type_code]);
+
+  useEffect(() => {
+    open.current = true;
+    void load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  useEvent(AppEvent.refreshGoodsDetail, (reload: unknown) => {
+    if (reload === true) void load();
+  });
+  useEvent(AppEvent.slideModalOpen, (show: unknown) => {
+    if (show === true) setSheetOpen(true);
+  });
+
+  // The back key closes the sheet and leaves, whichever was open, while this screen is on top.
+  useEffect(() => {
+    const subscription = onHardwareBack(() => {
+      const routes = url.navigator.state.routes;
+      if (routes[routes.length - 1]?.routeName !== 'goodsDetails') return false;
+      setSheetOpen(false);
+      later(BACK_DELAY, () => url.back());
+      return true;
+    });
+    return () => subscription.remove();
+  }, [later]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    later(SPINNER_MS, () => setRefreshing(false));
+    void load();
+  };
+
+  const addToCart = () => {
+    if (!hasSku(sku)) return void toast.text('请选择规格');
+    setSheetOpen(false);
+    api
+      .load('cartAdd', { goods_id: sku.goods_id, sku_id: sku.sku_id, num: quantity }, 'post', {
+        loading: false,
+      })
+      .then(
+        (answer) => {
+          if (answer) toast.text(shown(answer.message));
+        },
+        () => toast.text('提交错误'),
+      );
+  };
+
+  const buy = () => {
+    const order = buyNow(sku, quantity, promotion);
+    if (typeof order === 'string') return void toast.text(order);
+    setSheetOpen(false);
+    later(SHEET_DELAY, () => url.push('fillOrder', { ...order }));
+  };
+
+  const confirm = () => (pending === 'add' ? addToCart() : buy());
+
+  const gallery = detail.goods_gallery ?? [];
+  const reviews = detail.comment_list ?? [];
+  const price = priceLine(detail, type_code);
+  const offShelf = sameNumber(detail.status, OFF_SHELF);
+  // As high as the screen is wide.
+  const width = sSize(375);
+
+  const onGalleryScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    setPage(Math.round(x / Math.max(1, width)));
+  };
+
+  return (
+    <PageBase title={title}>
+      <ScrollView
+        style={styles.page}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="goods-details"
+      >
+        <View style={{ width, height: width }}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onGalleryScroll}
+            onScroll={onGalleryScroll}
+            scrollEventThrottle={100}
+            testID="goods-gallery"
+          >
+            {gallery.map((entry, index) => (
+              <Image
+                key={`${shown(entry.image)}-${index}`}
+                source={image.load(entry.image)}
+                style={{ width, height: width }}
+                accessibilityLabel={`商品图片${index + 1}`}
+              />
+            ))}
+          </ScrollView>
+          {gallery.length > 0 ? (
+            <Text style={styles.pager} testID="gallery-pager">{`${page + 1}/${gallery.length}`}</Text>
+          ) : null}
+        </View>
+
+        <View style={styles.block}>
+          <Text style={styles.title} numberOfLines={1}>
+            {shown(detail.goods_title)}
+          </Text>
+          <View style={styles.priceLine} testID="goods-price">
+            {price.label ? <Text style={styles.priceLabel}>{price.label}</Text> : null}
+            <Text style={styles.price}>{`￥${number.toFixed(price.amount)}`}</Text>
+            {price.struck !== undefined ? (
+              <Text style={styles.struck}>{`￥${number.toFixed(price.struck)}`}</Text>
+            ) : null}
+          </View>
+          <View style={styles.facts}>
+            <Text style={styles.fact}>{`快递￥${shown(detail.shipping_fee)}`}</Text>
+            <Text style={styles.fact}>{`库存${shown(detail.stock)} 销量${shown(detail.sale_count)}`}</Text>
+          </View>
+        </View>
+
+        <View style={[styles.block, styles.guarantee]}>
+          <Text style={styles.guaranteeLabel}>保障</Text>
+          <Text style={styles.guaranteeText} numberOfLines={1}>
+            {GUARANTEES}
+          </Text>
+        </View>
+
+        <Pressable
+          style={styles.block}
+          onPress={() => url.push('allComment', { id: detail.goods_id })}
+          accessibilityRole="link"
+          accessibilityLabel="用户评价"
+          testID="goods-reviews"
+        >
+          <Text style={styles.heading}>{`用户评价(${shown(detail.comment_count)})`}</Text>
+          {reviews.map((review, index) => (
+            <View key={`${shown(review.user_nick)}-${index}`} style={styles.review}>
+              <View style={styles.reviewHead}>
+                <Image source={image.load(review.user_head)} style={styles.avatar} />
+                <Text style={styles.nick}>{shown(review.user_nick)}</Text>
+              </View>
+              {review.text ? (
+                <Text style={styles.reviewText} numberOfLines={2}>
+                  {review.text}
+                </Text>
+              ) : null}
+            </View>
+          ))}
+        </Pressable>
+
+        {detail.detail ? (
+          <View style={styles.description}>
+            <RenderHtml html={detail.detail} url={detail.out_linkurl} minHeight={10} />
+          </View>
+        ) : null}
+        <View style={styles.footerSpace} />
+      </ScrollView>
+
+      {offShelf ? null : (
+        <View style={styles.footer} testID="goods-footer">
+          <Pressable
+            style={styles.cartIcon}
+            onPress={() => url.push('buyCar')}
+            accessibilityRole="button"
+            accessibilityLabel="购物车"
+          >
+            <Icon name="cart-outline" size={sSize(22)} color="#666" />
+            <Text style={styles.cartCaption}>购物车</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.action, styles.addAction]}
+            onPress={() => {
+              setPending('add');
+              setSheetOpen(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="加入购物车"
+          >
+            <Text style={styles.actionText}>加入购物车</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.action, styles.buyAction]}
+            onPress={() => {
+              setPending('buy');
+              later(SHEET_DELAY, () => setSheetOpen(true));
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="立即购买"
+          >
+            <Text style={styles.actionText}>立即购买</Text>
+          </Pressable>
+        </View>
+      )}
+
+      {sheetOpen ? (
+        <View style={styles.layer} testID="sku-sheet-layer">
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setSheetOpen(false)}
+            accessibilityLabel="关闭规格"
+          />
+          <View style={styles.sheet} testID="sku-sheet">
+            <View style={styles.sheetHead}>
+              <Image source={image.load(detail.goods_image)} style={styles.sheetPicture} />
+              <View style={styles.sheetHeadBody}>
+                <Text style={styles.sheetTitle} numberOfLines={2}>
+                  {shown(detail.goods_title)}
+                </Text>
+                <Text style={styles.price} testID="sku-price">{`￥${shown(sku?.price)}`}</Text>
+              </View>
+              <Pressable
+                style={styles.close}
+                onPress={() => setSheetOpen(false)}
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+              >
+                <Icon name="close" size={sSize(20)} color="#999" />
+              </Pressable>
+            </View>
+            <Text style={styles.sheetLabel}>请选择规格</Text>
+            <View style={styles.chips}>
+              {(detail.sku_list ?? []).map((choice, index) => {
+                const on = hasSku(sku) && String(choice.sku_id) === String(sku.sku_id);
+                return (
+                  <Pressable
+                    key={`${shown(choice.sku_id)}-${index}`}
+                    style={[styles.chip, on ? styles.chipOn : null]}
+                    onPress={() => {
+                      if (sameNumber(choice.stock, 0)) return void toast.text('此规格库存不足');
+                      setSku(choice);
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel={shown(choice.sku_name)}
+                    accessibilityState={{ selected: on }}
+                  >
+                    <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>
+                      {shown(choice.sku_name)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={styles.quantity}>
+              <Text style={styles.sheetLabel}>购买数量</Text>
+              <Stepper
+                value={quantity}
+                min={1}
+                max={quantityBound(promotion.bound)}
+                onChange={setQuantity}
+                testID="sku-quantity"
+              />
+            </View>
+            <Pressable
+              style={styles.confirm}
+              onPress={confirm}
+              accessibilityRole="button"
+              accessibilityLabel="确认"
+            >
+              <Text style={styles.actionText}>确认</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </PageBase>
+  );
+}
+
+const FOOTER_HEIGHT = sSize(54);
+const RED = '#FF4500';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pager: {
+    position: 'absolute',
+    right: sSize(12),
+    bottom: sSize(12),
+    paddingHorizontal: sSize(8),
+    paddingVertical: sSize(2),
+    borderRadius: sSize(10),
+    overflow: 'hidden',
+    fontSize: sFont(12),
+    color: '#fff',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  block: {
+    marginBottom: sSize(10),
+    paddingHorizontal: sSize(12),
+    paddingVertical: sSize(12),
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: sFont(16), fontWeight: 'bold', color: '#333' },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: sSize(8) },
+  priceLabel: { fontSize: sFont(13), color: RED },
+  price: { fontSize: sFont(18), fontWeight: '600', color: RED },
+  struck: { marginLeft: sSize(8), fontSize: sFont(13), color: '#999', textDecorationLine: 'line-through' },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sSize(8) },
+  fact: { fontSize: sFont(12), color: '#999' },
+  guarantee: { flexDirection: 'row', alignItems: 'center' },
+  guaranteeLabel: { marginRight: sSize(12), fontSize: sFont(13), color: '#999' },
+  guaranteeText: { flex: 1, fontSize: sFont(13), color: '#333' },
+  heading: { fontSize: sFont(15), fontWeight: '600', color: '#333' },
+  review: { marginTop: sSize(10) },
+  reviewHead: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: sSize(28), height: sSize(28), borderRadius: sSize(14), backgroundColor: '#eee' },
+  nick: { marginLeft: sSize(8), fontSize: sFont(13), color: '#666' },
+  reviewText: { marginTop: sSize(6), fontSize: sFont(13), lineHeight: sFont(19), color: '#333' },
+  description: { backgroundColor: '#fff' },
+  footerSpace: { height: FOOTER_HEIGHT },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: FOOTER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sSize(10),
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  cartIcon: { width: sSize(56), alignItems: 'center' },
+  cartCaption: { fontSize: sFont(10), color: '#666' },
+  action: {
+    flex: 1,
+    height: sSize(38),
+    marginLeft: sSize(8),
+    borderRadius: sSize(19),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addAction: { backgroundColor: '#FFA200' },
+  buyAction: { backgroundColor: Theme.primaryColor },
+  actionText: { fontSize: sFont(15), color: '#fff' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  sheet: {
+    paddingHorizontal: sSize(12),
+    paddingBottom: sSize(16),
+    borderTopLeftRadius: sSize(10),
+    borderTopRightRadius: sSize(10),
+    backgroundColor: '#fff',
+  },
+  sheetHead: { flexDirection: 'row', paddingVertical: sSize(12) },
+  sheetPicture: { width: sSize(90), height: sSize(90), borderRadius: sSize(6), backgroundColor: '#f5f5f5' },
+  sheetHeadBody: { flex: 1, marginLeft: sSize(10), justifyContent: 'space-between' },
+  sheetTitle: { fontSize: sFont(14), color: '#333' },
+  close: { width: sSize(30), alignItems: 'flex-end' },
+  sheetLabel: { marginTop: sSize(6), fontSize: sFont(14), color: '#333' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sSize(8) },
+  chip: {
+    marginRight: sSize(10),
+    marginBottom: sSize(10),
+    paddingHorizontal: sSize(14),
+    paddingVertical: sSize(6),
+    borderRadius: sSize(4),
+    backgroundColor: '#f2f2f2',
+  },
+  chipOn: { backgroundColor: Theme.primaryColor },
+  chipText: { fontSize: sFont(13), color: '#666' },
+  chipTextOn: { color: '#fff' },
+  quantity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: sSize(6),
+  },
+  confirm: {
+    height: sSize(42),
+    marginTop: sSize(18),
+    borderRadius: sSize(21),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.primaryColor,
+  },
+});

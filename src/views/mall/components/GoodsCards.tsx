@@ -1,0 +1,347 @@
+/**
+ * The mall's goods cards: the two-column `GoodList`, the full-width `WeekFoodList` and group-buy
+ * `GoodListFour`, the combo row `GroupBuyList` and the open-group row `GroupCarousel`. Each shows
+ * the record in `info` and leads to the goods or combo detail; `GoodList` and `WeekFoodList` also
+ * put one piece of their SKU into the cart. A card never changes what it shows.
+ */
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '@/api/client';
+import { Icon } from '@/components/Icon';
+import { shown } from '@/components/values';
+import { Theme } from '@/kit/theme';
+import { AppEvent, emit } from '@/utils/events';
+import { image } from '@/utils/image';
+import { number } from '@/utils/number';
+import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+import { GroupCountDown } from './CountDown';
+
+type Id = number | string;
+
+/** A row of the goods lists, standing for one SKU of the goods. */
+export interface MallGoodsRecord {
+  goods_id?: Id;
+  goods_title?: string;
+  goods_stitle?: string;
+  goods_image?: string;
+  sku_id?: Id;
+  sku_name?: string;
+  sku_price?: number | string;
+  /** The price in a limited-time discount. */
+  discount_price?: number | string;
+  /** Monthly sales. */
+  sale_count?: number | string;
+  /** The group price; read by `GoodListFour` only. */
+  price?: number | string;
+}
+
+/** A row of the combo list. */
+export interface ComboRecord {
+  combo_id?: Id;
+  combo_name?: string;
+  combo_image?: string;
+  /** One text naming the goods in the combo. */
+  goods_names?: string;
+  combo_price?: number | string;
+  market_price?: number | string;
+}
+
+/** An open group buy: its id and its end in Unix seconds. */
+export interface OpenGroupRecord {
+  id?: Id;
+  time?: number | string;
+}
+
+const DISCOUNT = 'XIANSHIZHEKOU';
+const money = (value: unknown) => `￥${number.toFixed(value)}`;
+
+/**
+ * One piece of the card's SKU into the cart. Every answer's message is told, success or not; a
+ * login hand-over never answers, so the card then says nothing more.
+ */
+export function addOneToCart(info: MallGoodsRecord): void {
+  api
+    .load('cartAdd', { goods_id: info.goods_id, sku_id: info.sku_id, num: 1 }, 'post', { loading: false })
+    .then(
+      (answer) => {
+        const message = shown(answer?.message);
+        if (message) toast.text(message);
+      },
+      () => toast.text('提交错误'),
+    );
+}
+
+function CartButton({ info }: { info: MallGoodsRecord }) {
+  return (
+    <Pressable
+      style={styles.cartButton}
+      onPress={() => addOneToCart(info)}
+      accessibilityRole="button"
+      accessibilityLabel={`加入购物车${shown(info.goods_title)}`}
+    >
+      <Icon name="cart" size={sSize(16)} color="#fff" />
+    </Pressable>
+  );
+}
+
+const openGoods = (info: MallGoodsRecord, more: Record<string, unknown> = {}) =>
+  url.push('goodsDetails', { title: info.goods_title, goods_id: info.goods_id, ...more });
+
+export interface GoodListProps {
+  info?: MallGoodsRecord;
+  /** The `PromotionType` of the list that shows the card. */
+  type_code?: string;
+}
+
+/** A card of a two-column grid. */
+export function GoodList({ info = {}, type_code = '' }: GoodListProps) {
+  const discounted = type_code === DISCOUNT;
+  return (
+    <View style={styles.gridCard} testID={`good-list-${shown(info.goods_id)}`}>
+      <Pressable
+        onPress={() => openGoods(info, { type_code })}
+        accessibilityRole="link"
+        accessibilityLabel={shown(info.goods_title)}
+      >
+        <Image source={image.load(info.goods_image)} style={styles.gridPicture} />
+        <Text style={styles.gridTitle} numberOfLines={1}>
+          {shown(info.goods_title)}
+        </Text>
+        <Text style={styles.gridSku} numberOfLines={1}>
+          {shown(info.sku_name)}
+        </Text>
+      </Pressable>
+      <View style={styles.gridFoot}>
+        <View>
+          <Text style={styles.price}>{money(discounted ? info.discount_price : info.sku_price)}</Text>
+          {discounted ? <Text style={styles.struck}>{money(info.sku_price)}</Text> : null}
+        </View>
+        <CartButton info={info} />
+      </View>
+    </View>
+  );
+}
+
+export interface CardProps<T> {
+  info?: T;
+}
+
+/** A full-width row with the monthly sales. */
+export function WeekFoodList({ info = {} }: CardProps<MallGoodsRecord>) {
+  return (
+    <View style={styles.wideRow} testID={`week-food-${shown(info.goods_id)}`}>
+      <Image source={image.load(info.goods_image)} style={styles.widePicture} />
+      <View style={styles.wideBody}>
+        <Pressable
+          onPress={() => openGoods(info)}
+          accessibilityRole="link"
+          accessibilityLabel={shown(info.goods_title)}
+        >
+          <Text style={styles.wideTitle} numberOfLines={1}>
+            {shown(info.goods_title)}
+          </Text>
+          <Text style={styles.wideLine} numberOfLines={1}>
+            {shown(info.goods_stitle)}
+          </Text>
+          <Text style={styles.wideLine} numberOfLines={1}>
+            {shown(info.sku_name)}
+          </Text>
+          <Text style={styles.wideLine} numberOfLines={1}>{`月销售${shown(info.sale_count)}`}</Text>
+        </Pressable>
+        <View style={styles.wideFoot}>
+          <Text style={styles.price}>{money(info.sku_price)}</Text>
+          <CartButton info={info} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A full-width group-buy row; its prices are shown as sent. */
+export function GoodListFour({ info = {} }: CardProps<MallGoodsRecord>) {
+  return (
+    <View style={styles.wideRow} testID={`good-list-four-${shown(info.goods_id)}`}>
+      <Image source={image.load(info.goods_image)} style={styles.groupPicture} />
+      <View style={styles.wideBody}>
+        <Pressable
+          onPress={() => openGoods(info)}
+          accessibilityRole="link"
+          accessibilityLabel={shown(info.goods_title)}
+        >
+          <Text style={styles.wideTitle} numberOfLines={1}>
+            {shown(info.goods_title)}
+          </Text>
+          <Text style={styles.wideLine} numberOfLines={1}>
+            {shown(info.sku_name)}
+          </Text>
+          <Text style={styles.price}>{`拼团价：￥${shown(info.price)}`}</Text>
+        </Pressable>
+        <View style={styles.wideFoot}>
+          {/* The SKU's own price is what one piece costs outside the group. */}
+          <Text style={styles.single}>{`单购价：￥${shown(info.sku_price)}`}</Text>
+          <View style={styles.cartButton}>
+            <Icon name="cart" size={sSize(16)} color="#fff" />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A combo row with "抢购". */
+export function GroupBuyList({ info = {} }: CardProps<ComboRecord>) {
+  const open = () => url.push('groupDetails', { title: info.combo_name, id: info.combo_id });
+  return (
+    <View style={styles.wideRow} testID={`group-buy-${shown(info.combo_id)}`}>
+      <Image source={image.load(info.combo_image)} style={styles.widePicture} />
+      <View style={styles.wideBody}>
+        <Pressable onPress={open} accessibilityRole="link" accessibilityLabel={shown(info.combo_name)}>
+          <Text style={styles.wideTitle} numberOfLines={1}>
+            {shown(info.combo_name)}
+          </Text>
+          <Text style={styles.wideLine} numberOfLines={1}>
+            {shown(info.goods_names)}
+          </Text>
+        </Pressable>
+        <View style={styles.wideFoot}>
+          <View>
+            <Text style={styles.price}>{`套餐价：￥${number.toFixed(info.combo_price)}`}</Text>
+            <Text style={styles.single}>{`原价：￥${number.toFixed(info.market_price)}`}</Text>
+          </View>
+          <Pressable
+            style={styles.snapUp}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel="抢购"
+          >
+            <Text style={styles.snapUpText}>抢购</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** An open group buy counting down to its end, with "去拼团" opening the goods detail's sheet. */
+export function GroupCarousel({ info = {}, now }: CardProps<OpenGroupRecord> & { now?: () => number }) {
+  return (
+    <View style={styles.groupRow} testID={`group-carousel-${shown(info.id)}`}>
+      <View style={styles.groupLeft}>
+        <Image source={Theme.iconUser} style={styles.avatar} />
+        <Text style={styles.groupId} numberOfLines={1}>
+          {shown(info.id)}
+        </Text>
+      </View>
+      <View style={styles.groupRight}>
+        <View>
+          <Text style={styles.groupNeed}>还差一人拼团</Text>
+          <GroupCountDown date={info.time} tip="剩余" hours=":" mins=":" segs="" now={now} />
+        </View>
+        <Pressable
+          style={styles.joinButton}
+          onPress={() => emit(AppEvent.slideModalOpen, true)}
+          accessibilityRole="button"
+          accessibilityLabel="去拼团"
+        >
+          <Text style={styles.joinText}>去拼团</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const RED = '#FF4500';
+const GREY = '#999';
+
+const styles = StyleSheet.create({
+  gridCard: {
+    width: sSize(168),
+    marginBottom: sSize(10),
+    borderRadius: sSize(6),
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  gridPicture: {
+    width: sSize(168),
+    height: sSize(168),
+    borderTopLeftRadius: sSize(6),
+    borderTopRightRadius: sSize(6),
+    backgroundColor: '#f5f5f5',
+  },
+  gridTitle: {
+    marginTop: sSize(6),
+    paddingHorizontal: sSize(8),
+    fontSize: sFont(14),
+    fontWeight: 'bold',
+    color: '#333',
+  },
+  gridSku: { marginTop: sSize(2), paddingHorizontal: sSize(8), fontSize: sFont(12), color: GREY },
+  gridFoot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sSize(8),
+    paddingVertical: sSize(8),
+  },
+  price: { fontSize: sFont(15), fontWeight: '600', color: RED },
+  struck: { fontSize: sFont(12), color: GREY, textDecorationLine: 'line-through' },
+  single: { fontSize: sFont(12), color: GREY },
+  cartButton: {
+    width: sSize(28),
+    height: sSize(28),
+    borderRadius: sSize(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.primaryColor,
+  },
+  wideRow: {
+    flexDirection: 'row',
+    height: sSize(120),
+    paddingHorizontal: sSize(12),
+    paddingVertical: sSize(10),
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  widePicture: { width: sSize(100), height: sSize(100), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
+  groupPicture: { width: sSize(100), height: sSize(90), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
+  wideBody: { flex: 1, marginLeft: sSize(10), justifyContent: 'space-between' },
+  wideTitle: { fontSize: sFont(14), fontWeight: 'bold', color: '#333' },
+  wideLine: { marginTop: sSize(2), fontSize: sFont(12), color: GREY },
+  wideFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  snapUp: {
+    paddingHorizontal: sSize(16),
+    height: sSize(28),
+    borderRadius: sSize(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RED,
+  },
+  snapUpText: { fontSize: sFont(13), color: '#fff' },
+  groupRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: sSize(64),
+    paddingHorizontal: sSize(12),
+    backgroundColor: '#fff',
+  },
+  groupLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  avatar: { width: sSize(40), height: sSize(40), borderRadius: sSize(20) },
+  groupId: { marginLeft: sSize(8), fontSize: sFont(14), color: '#333' },
+  groupRight: { flexDirection: 'row', alignItems: 'center' },
+  groupNeed: { fontSize: sFont(12), color: '#333' },
+  joinButton: {
+    marginLeft: sSize(10),
+    paddingHorizontal: sSize(12),
+    height: sSize(30),
+    borderRadius: sSize(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.primaryColor,
+  },
+  joinText: { fontSize: sFont(13), color: '#fff' },
+});
