@@ -5,6 +5,92 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/**
+ * The import direction of the app, as lint rules: views → components → kit → platform, with
+ * utils, api, store, router and app as the service layer that every layer may use. A folder's
+ * rule lists what it must not import; `import()` is not checked, so the router's lazily loaded
+ * screens (and the service layer's lazily loaded library pieces) stay allowed, and type-only
+ * imports are allowed where a layer only needs a shape.
+ */
+const SOURCE = 'src/**/*.{ts,tsx}';
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+const outside = { regex: '(^|/)(sandbox|e2e)(/|$)', message: 'src/ never imports sandbox/ or e2e/.' };
+
+/** A folder of src/ by either spelling: the alias, or a relative path that climbs into it. */
+function folders(names, rest = '(/|$)') {
+  return `^(@/|(\\.\\./)+)(${names.join('|')})${rest}`;
+}
+
+const rule = (message, ...names) => ({ regex: folders(names), message, allowTypeImports: true });
+
+const SERVICE = ['utils', 'api', 'store', 'router', 'app'];
+const LIBRARY_INDEX = {
+  regex: folders(['components'], '(/index)?$'),
+  message:
+    "Import a component by its file (@/components/Name); the index is for the library's own consumers.",
+};
+
+const LAYERS = [
+  {
+    files: ['src/views/**'],
+    patterns: [LIBRARY_INDEX],
+  },
+  {
+    files: ['src/components/**'],
+    patterns: [rule('Components never import screens.', 'views')],
+  },
+  {
+    files: ['src/kit/**'],
+    patterns: [rule('The kit sits below the component library and the screens.', 'components', 'views')],
+  },
+  {
+    files: ['src/platform/**'],
+    patterns: [
+      rule('Platform layers import nothing of the app above them.', 'kit', 'components', 'views', ...SERVICE),
+    ],
+  },
+  {
+    files: SERVICE.map((name) => `src/${name}/**`),
+    patterns: [
+      rule(
+        'The service layer does not load components or screens with itself: use a lazy import().',
+        'components',
+        'views',
+      ),
+    ],
+  },
+];
+
+function layerRules() {
+  const restrict = (patterns) => ({
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns: [outside, ...patterns] }],
+  });
+  return [
+    // The app must not reach into the development server or the browser tests.
+    { files: [SOURCE, 'index.ts'], ignores: TESTS, rules: restrict([]) },
+    ...LAYERS.map(({ files, patterns }) => ({
+      files: files.map((f) => `${f}/*.{ts,tsx}`),
+      ignores: TESTS,
+      rules: restrict(patterns),
+    })),
+    {
+      // Only the scene table loads screens.
+      files: [SOURCE],
+      ignores: [...TESTS, 'src/router/scenes/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'ImportExpression[source.value=/^@\\/views(\\/|$)/]',
+            message: 'Screens are loaded by the scene table in src/router/scenes only.',
+          },
+        ],
+      },
+    },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist-web', 'test-results', 'playwright-report', '.expo', 'coverage'] },
   js.configs.recommended,
@@ -29,19 +115,23 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // The app must not reach into the development server or the browser tests.
+    // Only tests import the test harness (src/testing); the bundle never reaches it.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/sandbox/**', '**/e2e/**'], message: 'src/ never imports sandbox/ or e2e/.' },
+            {
+              group: ['@/testing', '@/testing/*', '**/testing', '**/testing/*'],
+              message: 'Only tests import src/testing.',
+            },
           ],
         },
       ],
     },
   },
+  ...layerRules(),
   prettier,
 );

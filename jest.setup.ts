@@ -1,4 +1,7 @@
-/* Mocks for native modules that have no JavaScript implementation under jest. */
+/*
+ * Mocks for native modules that have no JavaScript implementation under jest, and the ones every
+ * screen test wants (fonts loaded, a secure store in memory); stand-ins in src/testing/mocks.ts.
+ */
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -49,3 +52,7 @@ jest.mock('expo-video', () => {
     createVideoPlayer: jest.fn(() => player),
   };
 });
+
+jest.mock('expo-font', () => require('./src/testing/mocks').fontModule());
+
+jest.mock('expo-secure-store', () => require('./src/testing/mocks').secureStoreModule());

@@ -8,13 +8,8 @@ import type { Params } from './body';
 import type { Endpoint, EndpointTable } from './endpoint';
 import { fail, needLogin, ok, paged, type Envelope } from './envelope';
 import type { SandboxState } from './state';
+import { text } from './routes/helpers';
 import { findUser } from './users';
-
-/** A parameter as text, whether it came as a text or a number; empty when absent. */
-export function text(params: Params, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
 
 /** 1 when `uid` is on the list; 0 for everyone else, guests included. */
 export function flag(uids: number[], uid: number | undefined): 0 | 1 {

@@ -5,6 +5,7 @@
 import type { EndpointTable } from '../endpoint';
 import { paged } from '../envelope';
 import type { SandboxState } from '../state';
+import { residentEndpoint } from './helpers';
 
 export interface SandboxAddress {
   id: number;
@@ -46,14 +47,11 @@ export function defaultAddress(state: SandboxState, uid: number): SandboxAddress
 }
 
 export const addressEndpoints: EndpointTable = {
-  '/api/user/addresslist': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      // The default first, then the newest.
-      const rows = ownAddresses(state, uid as number)
-        .sort((a, b) => b.is_default - a.is_default || b.id - a.id)
-        .map(answerAddress);
-      return paged(rows, params, 20);
-    },
-  },
+  '/api/user/addresslist': residentEndpoint(({ params, state, uid }) => {
+    // The default first, then the newest.
+    const rows = ownAddresses(state, uid)
+      .sort((a, b) => b.is_default - a.is_default || b.id - a.id)
+      .map(answerAddress);
+    return paged(rows, params, 20);
+  }),
 };

@@ -2,9 +2,9 @@
  * The app-version check. Whether a newer version is offered is the seed's `available` switch
  * (data/appUpdate.json): a tester flips it in the file, a test in `state.slice('appUpdate')`.
  */
-import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
 import { fail, ok, type Envelope } from '../envelope';
+import { text } from './helpers';
 
 export interface SandboxAppUpdate {
   available: boolean;
@@ -19,12 +19,10 @@ export interface SandboxAppUpdate {
   };
 }
 
-const given = (params: Params, key: string) => typeof params[key] === 'string' && params[key] !== '';
-
 export const appEndpoints: EndpointTable = {
   '/api/app/check': {
     handle: ({ params, state }): Envelope => {
-      if (!given(params, 'platform') || !given(params, 'version')) return fail('参数错误');
+      if (!text(params, 'platform') || !text(params, 'version')) return fail('参数错误');
       const seed = state.slice<SandboxAppUpdate>('appUpdate');
       if (seed.available) return ok(seed.latest, seed.updateMessage);
       // The operator answers "no update" with a code of its own and an empty record.

@@ -1,7 +1,7 @@
 /** Sign-in, registration, the token check and SMS codes. */
-import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { residentEndpoint, text } from './helpers';
 import {
   findUser,
   findUserByMobile,
@@ -11,11 +11,6 @@ import {
   users,
   verifyPassword,
 } from '../users';
-
-const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' ? value.trim() : '';
-};
 
 const MOBILE = /^1\d{10}$/;
 
@@ -61,14 +56,9 @@ export const authEndpoints: EndpointTable = {
     },
   },
 
-  '/api/auth/check': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      return ok({ ...userAnswer(user), token: text(params, 'token') });
-    },
-  },
+  '/api/auth/check': residentEndpoint(({ params, user }) => {
+    return ok({ ...userAnswer(user), token: text(params, 'token') });
+  }),
 
   '/api/auth/sendSms': {
     handle: ({ params, sandbox }) => {

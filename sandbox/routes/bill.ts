@@ -7,11 +7,12 @@
  */
 import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { createTrade, displayTime, fromFen, onTradeSettle, toFen, type SandboxTrade } from '../trades';
-import { findUser, type SandboxUser } from '../users';
+import { type SandboxUser } from '../users';
 import type { SandboxRoomBinding } from './rooms';
+import { residentEndpoint, text, approvedRooms } from './helpers';
 
 export interface SandboxBillCategory {
   category_id: number;
@@ -60,23 +61,11 @@ const categories = (state: SandboxState) => state.slice<SandboxBillCategory[]>('
 export const bills = (state: SandboxState) => state.slice<SandboxBill[]>('bills');
 const billTrades = (state: SandboxState) => state.slice<SandboxBillTrade[]>('billTrades');
 
-const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-};
-
-/** The rooms the user may see the bills of: their approved bindings. */
-function approvedRooms(state: SandboxState, user: SandboxUser): SandboxRoomBinding[] {
-  return state
-    .slice<SandboxRoomBinding[]>('rooms')
-    .filter((room) => room.uid === user.uid && room.pass_status === 1);
-}
-
 const sameRoom = (bill: SandboxBill, room: SandboxRoomBinding) =>
   String(bill.room_id) === String(room.room_id) && String(bill.community_id) === String(room.community_id);
 
 const isOwn = (state: SandboxState, user: SandboxUser, bill: SandboxBill) =>
-  approvedRooms(state, user).some((room) => sameRoom(bill, room));
+  approvedRooms(state, user.uid).some((room) => sameRoom(bill, room));
 
 const amountNeed = (bill: SandboxBill) => fromFen(toFen(bill.amount_total) - toFen(bill.amount_pay));
 
@@ -136,92 +125,76 @@ onTradeSettle({
 });
 
 export const billEndpoints: EndpointTable = {
-  '/api/bill/categorydrop': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (!findUser(state, uid)) return needLogin();
-      const community = text(params, 'community_id');
-      const pid = Number(text(params, 'pid') || 0);
-      // Without a community there are no fees to offer.
-      const rows = categories(state)
-        .filter((row) => community !== '' && String(row.community_id) === community && row.pid === pid)
-        .map(({ community_id: _community, ...row }) => row);
-      return ok(rows);
-    },
-  },
+  '/api/bill/categorydrop': residentEndpoint(({ params, state }) => {
+    const community = text(params, 'community_id');
+    const pid = Number(text(params, 'pid') || 0);
+    // Without a community there are no fees to offer.
+    const rows = categories(state)
+      .filter((row) => community !== '' && String(row.community_id) === community && row.pid === pid)
+      .map(({ community_id: _community, ...row }) => row);
+    return ok(rows);
+  }),
 
   // The user family's path; its bills are this family's records.
-  '/api/user/billlist': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      let visible = approvedRooms(state, user);
-      // The bill list names the room; the payment records ask across every room of the user.
-      if (Object.hasOwn(params, 'room_id')) {
-        const roomId = text(params, 'room_id');
-        const communityId = text(params, 'community_id');
-        visible = visible.filter(
-          (room) =>
-            String(room.room_id) === roomId &&
-            (communityId === '' || String(room.community_id) === communityId),
-        );
-        // A resident without a room has no bills; someone else's room is not theirs to see.
-        if (visible.length === 0 && roomId !== '') return fail('无权查看该房屋的账单');
-      }
-      const category = text(params, 'category_id');
-      const wanted = statuses(params);
-      const rows = bills(state)
-        .filter(
-          (bill) =>
-            visible.some((room) => sameRoom(bill, room)) &&
-            (category === '' || String(bill.category_id) === category) &&
-            (wanted.length === 0 || wanted.includes(bill.status)),
-        )
-        .sort(byDateDescending);
-      const page = Math.max(1, Number(params.page) || 1);
-      const psize = Math.max(1, Number(params.psize) || 10);
-      const needFen = rows
-        .filter((bill) => bill.status === UNPAID)
-        .reduce((sum, bill) => sum + toFen(amountNeed(bill)), 0);
-      return ok({
-        list: rows.slice((page - 1) * psize, page * psize).map(answerRow),
-        page: { page, psize, total: rows.length },
-        total_amount_need: fromFen(needFen),
-      });
-    },
-  },
+  '/api/user/billlist': residentEndpoint(({ params, state, user }) => {
+    let visible = approvedRooms(state, user.uid);
+    // The bill list names the room; the payment records ask across every room of the user.
+    if (Object.hasOwn(params, 'room_id')) {
+      const roomId = text(params, 'room_id');
+      const communityId = text(params, 'community_id');
+      visible = visible.filter(
+        (room) =>
+          String(room.room_id) === roomId &&
+          (communityId === '' || String(room.community_id) === communityId),
+      );
+      // A resident without a room has no bills; someone else's room is not theirs to see.
+      if (visible.length === 0 && roomId !== '') return fail('无权查看该房屋的账单');
+    }
+    const category = text(params, 'category_id');
+    const wanted = statuses(params);
+    const rows = bills(state)
+      .filter(
+        (bill) =>
+          visible.some((room) => sameRoom(bill, room)) &&
+          (category === '' || String(bill.category_id) === category) &&
+          (wanted.length === 0 || wanted.includes(bill.status)),
+      )
+      .sort(byDateDescending);
+    const page = Math.max(1, Number(params.page) || 1);
+    const psize = Math.max(1, Number(params.psize) || 10);
+    const needFen = rows
+      .filter((bill) => bill.status === UNPAID)
+      .reduce((sum, bill) => sum + toFen(amountNeed(bill)), 0);
+    return ok({
+      list: rows.slice((page - 1) * psize, page * psize).map(answerRow),
+      page: { page, psize, total: rows.length },
+      total_amount_need: fromFen(needFen),
+    });
+  }),
 
   /**
    * `is_pay` "0" previews the chosen bills and refuses any that can no longer be paid; "1" turns
    * them into one trade and answers its number for the cashier.
    */
-  '/api/bill/pay': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const isPay = text(params, 'is_pay');
-      if (isPay !== '0' && isPay !== '1') return fail('参数错误');
-      const chosen = chosenBills(state, user, params);
-      if (typeof chosen === 'string') return fail(chosen);
-      const totalFen = chosen.reduce((sum, bill) => sum + toFen(amountNeed(bill)), 0);
+  '/api/bill/pay': residentEndpoint(({ params, state, user }) => {
+    const isPay = text(params, 'is_pay');
+    if (isPay !== '0' && isPay !== '1') return fail('参数错误');
+    const chosen = chosenBills(state, user, params);
+    if (typeof chosen === 'string') return fail(chosen);
+    const totalFen = chosen.reduce((sum, bill) => sum + toFen(amountNeed(bill)), 0);
 
-      if (isPay === '0') {
-        return ok({
-          bill_list: chosen.map(answerRow),
-          money_lock: '0.00',
-          total_need_pay: fromFen(totalFen),
-        });
-      }
-      if (!(totalFen > 0)) return fail('账单金额有误');
-      const title =
-        chosen.length === 1
-          ? `${chosen[0].category_name} ${chosen[0].remark}`
-          : `物业账单 ${chosen.length}笔`;
-      const trade = createTrade(state, user.uid, fromFen(totalFen), title);
-      billTrades(state).push({ out_trade_no: trade.out_trade_no, bill_ids: chosen.map((bill) => bill.id) });
-      return ok({ out_trade_no: trade.out_trade_no }, '下单成功');
-    },
-  },
+    if (isPay === '0') {
+      return ok({
+        bill_list: chosen.map(answerRow),
+        money_lock: '0.00',
+        total_need_pay: fromFen(totalFen),
+      });
+    }
+    if (!(totalFen > 0)) return fail('账单金额有误');
+    const title =
+      chosen.length === 1 ? `${chosen[0].category_name} ${chosen[0].remark}` : `物业账单 ${chosen.length}笔`;
+    const trade = createTrade(state, user.uid, fromFen(totalFen), title);
+    billTrades(state).push({ out_trade_no: trade.out_trade_no, bill_ids: chosen.map((bill) => bill.id) });
+    return ok({ out_trade_no: trade.out_trade_no }, '下单成功');
+  }),
 };

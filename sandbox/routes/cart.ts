@@ -8,6 +8,7 @@ import type { EndpointTable } from '../endpoint';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { findGoods, findShop, findSku, OFF_SHELF, wholeNumber } from './goods';
+import { residentEndpoint, text } from './helpers';
 
 export interface SandboxCartRow {
   cart_id: number;
@@ -21,11 +22,6 @@ interface CartSeed {
 }
 
 export const cart = (state: SandboxState) => state.slice<CartSeed>('cart');
-
-const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-};
 
 interface CartLine {
   sku_id: unknown;
@@ -95,10 +91,7 @@ export const findCartRow = (state: SandboxState, uid: number, cartId: number) =>
   cart(state).rows.find((r) => r.uid === uid && r.cart_id === cartId);
 
 export const cartEndpoints: EndpointTable = {
-  '/api/cart/lists': {
-    auth: 'required',
-    handle: ({ state, uid }) => ok(cartGroups(state, uid as number)),
-  },
+  '/api/cart/lists': residentEndpoint(({ state, uid }) => ok(cartGroups(state, uid))),
 
   '/api/cart/add': {
     auth: 'required',

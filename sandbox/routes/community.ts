@@ -5,10 +5,11 @@
  */
 import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok, paged } from '../envelope';
+import { fail, ok, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import { findUser } from '../users';
 import { setCurrentRoom, type SandboxRoomBinding } from './rooms';
+import { residentEndpoint, roomBindings, text } from './helpers';
 
 export interface SandboxCity {
   id: number;
@@ -64,12 +65,7 @@ const REJECTED = 2;
 const USER_TYPES: Record<string, string> = { '2': '业主', '3': '租客', '4': '家属' };
 
 const seed = (state: SandboxState) => state.slice<CommunitySeed>('communities');
-const bindings = (state: SandboxState) => state.slice<SandboxRoomRequest[]>('rooms');
-
-const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-};
+const bindings = (state: SandboxState) => roomBindings<SandboxRoomRequest>(state);
 
 /** The rows whose name holds the search text, when one is given. */
 function searched<T>(rows: T[], params: Params, name: (row: T) => string): T[] {
@@ -190,82 +186,67 @@ export const communityEndpoints: EndpointTable = {
     },
   },
 
-  '/api/user/createroom': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const community = findCommunity(state, text(params, 'community_id'));
-      const building = community?.buildings.find(
-        (b) => String(b.building_id) === text(params, 'building_id'),
-      );
-      const unit = building?.units.find((u) => String(u.unit_id) === text(params, 'unit_id'));
-      const room = unit?.rooms.find((r) => String(r.room_id) === text(params, 'room_id'));
-      if (!community || !building || !unit || !room) return fail('房屋不存在');
-      const userType = text(params, 'user_type');
-      if (!USER_TYPES[userType]) return fail('请选择身份');
-      const realname = text(params, 'realname');
-      if (!realname) return fail('请输入姓名');
-      const mobile = text(params, 'mobile');
-      if (!mobile) return fail('请输入手机号');
+  '/api/user/createroom': residentEndpoint(({ params, state, user }) => {
+    const community = findCommunity(state, text(params, 'community_id'));
+    const building = community?.buildings.find((b) => String(b.building_id) === text(params, 'building_id'));
+    const unit = building?.units.find((u) => String(u.unit_id) === text(params, 'unit_id'));
+    const room = unit?.rooms.find((r) => String(r.room_id) === text(params, 'room_id'));
+    if (!community || !building || !unit || !room) return fail('房屋不存在');
+    const userType = text(params, 'user_type');
+    if (!USER_TYPES[userType]) return fail('请选择身份');
+    const realname = text(params, 'realname');
+    if (!realname) return fail('请输入姓名');
+    const mobile = text(params, 'mobile');
+    if (!mobile) return fail('请输入手机号');
 
-      const list = bindings(state);
-      const same = list.filter((b) => b.uid === user.uid && String(b.room_id) === String(room.room_id));
-      if (same.some((b) => b.pass_status !== REJECTED)) return fail('该房屋已提交认证');
-      // A new request for a rejected room takes the rejected one's place.
-      for (const old of same) list.splice(list.indexOf(old), 1);
+    const list = bindings(state);
+    const same = list.filter((b) => b.uid === user.uid && String(b.room_id) === String(room.room_id));
+    if (same.some((b) => b.pass_status !== REJECTED)) return fail('该房屋已提交认证');
+    // A new request for a rejected room takes the rejected one's place.
+    for (const old of same) list.splice(list.indexOf(old), 1);
 
-      const binding: SandboxRoomRequest = {
-        id: Math.max(100, ...list.map((b) => b.id)) + 1,
-        uid: user.uid,
-        community_id: community.community_id,
-        community_name: community.community_name,
-        building_id: building.building_id,
-        building_name: building.building_name,
-        unit_id: unit.unit_id,
-        unit_name: unit.unit_name,
-        room_id: room.room_id,
-        room_name: room.room_name,
-        room_fullname: [
-          community.community_name,
-          building.building_name,
-          unit.unit_name,
-          room.room_name,
-        ].join(' '),
-        user_type: userType,
-        user_type_name: USER_TYPES[userType],
-        realname,
-        mobile,
-        idcard_type: text(params, 'idcard_type') || '1',
-        idcard: text(params, 'idcard'),
-        face_img: text(params, 'face_img'),
-        ...UNDER_REVIEW,
-        pass_text: '',
-        create_time: now(),
-      };
-      list.push(binding);
-      return ok({ id: binding.id }, '提交成功，请等待物业审核');
-    },
-  },
+    const binding: SandboxRoomRequest = {
+      id: Math.max(100, ...list.map((b) => b.id)) + 1,
+      uid: user.uid,
+      community_id: community.community_id,
+      community_name: community.community_name,
+      building_id: building.building_id,
+      building_name: building.building_name,
+      unit_id: unit.unit_id,
+      unit_name: unit.unit_name,
+      room_id: room.room_id,
+      room_name: room.room_name,
+      room_fullname: [community.community_name, building.building_name, unit.unit_name, room.room_name].join(
+        ' ',
+      ),
+      user_type: userType,
+      user_type_name: USER_TYPES[userType],
+      realname,
+      mobile,
+      idcard_type: text(params, 'idcard_type') || '1',
+      idcard: text(params, 'idcard'),
+      face_img: text(params, 'face_img'),
+      ...UNDER_REVIEW,
+      pass_text: '',
+      create_time: now(),
+    };
+    list.push(binding);
+    return ok({ id: binding.id }, '提交成功，请等待物业审核');
+  }),
 
-  '/api/user/roomdetail': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const id = text(params, 'id');
-      if (!id) return fail('请选择房屋');
-      const room = bindings(state).find((b) => b.uid === user.uid && String(b.id) === id);
-      if (!room) return fail('房屋不存在');
-      const { uid: _owner, ...fields } = room;
-      // Bindings made before the form asked for them carry the resident's own name and number.
-      return ok({
-        ...fields,
-        realname: room.realname ?? user.user_realname,
-        mobile: room.mobile ?? user.user_mobile,
-        idcard: room.idcard ?? '',
-        face_img: room.face_img ?? '',
-      });
-    },
-  },
+  '/api/user/roomdetail': residentEndpoint(({ params, state, user }) => {
+    const id = text(params, 'id');
+    if (!id) return fail('请选择房屋');
+    const room = bindings(state).find((b) => b.uid === user.uid && String(b.id) === id);
+    if (!room) return fail('房屋不存在');
+    const { uid: _owner, ...fields } = room;
+    // Bindings made before the form asked for them carry the resident's own name and number.
+    return ok({
+      ...fields,
+      realname: room.realname ?? user.user_realname,
+      mobile: room.mobile ?? user.user_mobile,
+      idcard: room.idcard ?? '',
+      face_img: room.face_img ?? '',
+    });
+  }),
 };

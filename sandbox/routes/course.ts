@@ -5,7 +5,8 @@
  */
 import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged } from '../envelope';
-import { commentCount, flag, socialEndpoints, text } from '../social';
+import { commentCount, flag, socialEndpoints } from '../social';
+import { text } from './helpers';
 import type { SandboxState } from '../state';
 
 export interface SandboxChapter {

@@ -4,11 +4,11 @@
  * left to sell: an order takes it when it is submitted and gives it back when it is cancelled
  * (`takeStock`, `returnStock`), so the cart, the goods detail and order building always agree.
  */
-import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { findUser } from '../users';
+import { text } from './helpers';
 
 export interface SandboxShop {
   shop_id: number;
@@ -95,11 +95,6 @@ export const PromotionTypeId = { groupBuy: 2, discount: 3, combo: 7 } as const;
 const LATEST_COMMENTS = 2;
 
 export const catalogue = (state: SandboxState) => state.slice<GoodsSeed>('goods');
-
-const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-};
 
 /** A whole number written in decimal digits, with an optional sign; anything else is NaN. */
 export function wholeNumber(value: unknown): number {

@@ -5,10 +5,10 @@
  */
 import type { EndpointTable } from '../endpoint';
 import { fail, ok } from '../envelope';
-import { text } from '../social';
 import type { SandboxState } from '../state';
 import type { SandboxArticle } from './article';
 import type { NoticeSeed } from './notice';
+import { text } from './helpers';
 
 /** Rows that belong to one community, or to every community when `community_id` is 0. */
 interface CommunityRow {

@@ -1,4 +1,4 @@
-/** Every endpoint the sandbox answers; each family adds its table here. */
+/** Every endpoint the sandbox answers; each family adds its table to `families`. */
 import type { EndpointTable } from '../endpoint';
 import { addressEndpoints } from './address';
 import { appEndpoints } from './app';
@@ -19,23 +19,27 @@ import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
 import { uploadEndpoints } from './upload';
 
-export const endpoints: EndpointTable = {
-  ...siteEndpoints,
-  ...appEndpoints,
-  ...authEndpoints,
-  ...homeEndpoints,
-  ...noticeEndpoints,
-  ...payEndpoints,
-  ...roomEndpoints,
-  ...communityEndpoints,
-  ...billEndpoints,
-  ...orderEndpoints,
-  ...cartEndpoints,
-  ...goodsEndpoints,
-  ...addressEndpoints,
-  ...uploadEndpoints,
-  ...momentEndpoints,
-  ...articleEndpoints,
-  ...courseEndpoints,
-  ...monitorEndpoints,
+/** Each family's table by the family's name, in the order they are joined. */
+export const families: Record<string, EndpointTable> = {
+  site: siteEndpoints,
+  app: appEndpoints,
+  auth: authEndpoints,
+  home: homeEndpoints,
+  notice: noticeEndpoints,
+  pay: payEndpoints,
+  rooms: roomEndpoints,
+  community: communityEndpoints,
+  bill: billEndpoints,
+  order: orderEndpoints,
+  cart: cartEndpoints,
+  goods: goodsEndpoints,
+  address: addressEndpoints,
+  upload: uploadEndpoints,
+  moment: momentEndpoints,
+  article: articleEndpoints,
+  course: courseEndpoints,
+  monitor: monitorEndpoints,
 };
+
+/** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
+export const endpoints: EndpointTable = Object.assign({}, ...Object.values(families));

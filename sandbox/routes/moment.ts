@@ -5,7 +5,8 @@
  */
 import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged } from '../envelope';
-import { authorOf, commentCount, flag, socialEndpoints, text, type SandboxComment } from '../social';
+import { authorOf, commentCount, flag, socialEndpoints, type SandboxComment } from '../social';
+import { text } from './helpers';
 import type { SandboxState } from '../state';
 import { findUser } from '../users';
 

@@ -1,8 +1,8 @@
 /** The community's cameras. Their pictures are the residents' own business: a token is needed. */
 import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged } from '../envelope';
-import { text } from '../social';
 import type { SandboxState } from '../state';
+import { text } from './helpers';
 
 export interface SandboxMonitor {
   monitor_id: number;

@@ -1,7 +1,7 @@
 /** Community notices. */
-import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
 import { ok, paged } from '../envelope';
+import { text } from './helpers';
 
 export interface NoticeSeed {
   id: number;
@@ -16,12 +16,6 @@ export interface NoticeSeed {
   scene_url: string;
 }
 
-/** A filter the app leaves blank (no type, no bound room) does not narrow the list. */
-function given(params: Params, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 /** The message centre's notice types, as `noticeBadge` names and draws them. */
 const NOTICE_TYPES: readonly { type: number; type_show_name: string; type_image: string }[] = [
   { type: 1, type_show_name: '社区公告', type_image: 'img/notice-1.png' },
@@ -32,8 +26,8 @@ export const noticeEndpoints: EndpointTable = {
   '/api/notice/lists': {
     auth: 'required',
     handle: ({ params, state }) => {
-      const type = given(params, 'type');
-      const community = given(params, 'community_id');
+      const type = text(params, 'type');
+      const community = text(params, 'community_id');
       const rows = state
         .slice<NoticeSeed[]>('notices')
         .filter(
@@ -50,7 +44,7 @@ export const noticeEndpoints: EndpointTable = {
   '/api/notice/badge': {
     auth: 'required',
     handle: ({ params, state }) => {
-      const community = given(params, 'community_id');
+      const community = text(params, 'community_id');
       const notices = state
         .slice<NoticeSeed[]>('notices')
         .filter((n) => community === '' || String(n.community_id) === community);

@@ -15,6 +15,7 @@ import { answerAddress, defaultAddress, findAddress, addressFull, type SandboxAd
 import { removeCartRows } from './cart';
 import { findGoods, returnStock, takeStock } from './goods';
 import { answerShop, priceOrder, totalFen, type PricedShop } from './orderLines';
+import { residentEndpoint, text } from './helpers';
 
 export interface SandboxOrderGoods {
   order_goods_id: number;
@@ -101,11 +102,6 @@ const areas = (state: SandboxState) => state.slice<SandboxDistributionArea[]>('d
 
 /** The only order type the native mall sends: goods delivered to an address. */
 const GOODS_ORDER_TYPE = '1';
-
-const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-};
 
 function setState(order: SandboxOrder, status: number): void {
   order.order_status = status;
@@ -220,22 +216,18 @@ onTradeSettle({
 });
 
 export const orderEndpoints: EndpointTable = {
-  '/api/order/build': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const resident = uid as number;
-      if (text(params, 'type') !== GOODS_ORDER_TYPE) return fail('订单类型错误');
-      const address = orderAddress(state, resident, params);
-      if (typeof address === 'string') return fail(address);
-      const shops = priceOrder(state, resident, params);
-      if (typeof shops === 'string') return fail(shops);
-      return ok({
-        address: address ? answerAddress(address) : null,
-        shop_list: shops.map(answerShop),
-        total_order_money: fromFen(totalFen(shops)),
-      });
-    },
-  },
+  '/api/order/build': residentEndpoint(({ params, state, uid: resident }) => {
+    if (text(params, 'type') !== GOODS_ORDER_TYPE) return fail('订单类型错误');
+    const address = orderAddress(state, resident, params);
+    if (typeof address === 'string') return fail(address);
+    const shops = priceOrder(state, resident, params);
+    if (typeof shops === 'string') return fail(shops);
+    return ok({
+      address: address ? answerAddress(address) : null,
+      shop_list: shops.map(answerShop),
+      total_order_money: fromFen(totalFen(shops)),
+    });
+  }),
 
   '/api/order/distributionarealists': {
     auth: 'required',
@@ -253,37 +245,34 @@ export const orderEndpoints: EndpointTable = {
    * Everything is checked before anything changes, so a refused submission leaves stock, cart and
    * orders as they were.
    */
-  '/api/order/submit': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const resident = uid as number;
-      if (text(params, 'type') !== GOODS_ORDER_TYPE) return fail('订单类型错误');
-      const address = orderAddress(state, resident, params);
-      if (typeof address === 'string') return fail(address);
-      if (!address) return fail('请填写收货地址');
-      const areaId = text(params, 'distribution_area_id');
-      if (areaId === '') return fail('请选择配送区域');
-      const area = areas(state).find((a) => String(a.id) === areaId);
-      if (!area || area.district_code !== address.district_code)
-        return fail('该配送区域不在收货地址的服务范围内');
-      const shops = priceOrder(state, resident, params);
-      if (typeof shops === 'string') return fail(shops);
-      const total = totalFen(shops);
-      if (!(total > 0)) return fail('订单金额有误');
+  '/api/order/submit': residentEndpoint(({ params, state, uid: resident }) => {
+    if (text(params, 'type') !== GOODS_ORDER_TYPE) return fail('订单类型错误');
+    const address = orderAddress(state, resident, params);
+    if (typeof address === 'string') return fail(address);
+    if (!address) return fail('请填写收货地址');
+    const areaId = text(params, 'distribution_area_id');
+    if (areaId === '') return fail('请选择配送区域');
+    const area = areas(state).find((a) => String(a.id) === areaId);
+    if (!area || area.district_code !== address.district_code) {
+      return fail('该配送区域不在收货地址的服务范围内');
+    }
+    const shops = priceOrder(state, resident, params);
+    if (typeof shops === 'string') return fail(shops);
+    const total = totalFen(shops);
+    if (!(total > 0)) return fail('订单金额有误');
 
-      const lines = shops.flatMap((shop) => shop.lines);
-      for (const line of lines) takeStock(state, line.sku.sku_id, line.num);
-      removeCartRows(
-        state,
-        resident,
-        lines.flatMap((line) => (line.cart_id === undefined ? [] : [line.cart_id])),
-      );
-      const title = shops.length === 1 ? shops[0].lines[0].goods.goods_title : `商城订单 ${shops.length}笔`;
-      const trade = createTrade(state, resident, fromFen(total), title);
-      const made = shops.map((shop) => newOrder(state, resident, shop, trade, address, area));
-      return ok({ out_trade_no: trade.out_trade_no, order_ids: made.map((o) => o.order_id) }, '下单成功');
-    },
-  },
+    const lines = shops.flatMap((shop) => shop.lines);
+    for (const line of lines) takeStock(state, line.sku.sku_id, line.num);
+    removeCartRows(
+      state,
+      resident,
+      lines.flatMap((line) => (line.cart_id === undefined ? [] : [line.cart_id])),
+    );
+    const title = shops.length === 1 ? shops[0].lines[0].goods.goods_title : `商城订单 ${shops.length}笔`;
+    const trade = createTrade(state, resident, fromFen(total), title);
+    const made = shops.map((shop) => newOrder(state, resident, shop, trade, address, area));
+    return ok({ out_trade_no: trade.out_trade_no, order_ids: made.map((o) => o.order_id) }, '下单成功');
+  }),
 
   '/api/order/cancel': orderAction((order, { params, state }) => {
     if (order.order_status !== OrderState.unpaid) return fail('该订单当前不能取消');

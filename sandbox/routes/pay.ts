@@ -5,16 +5,10 @@
  */
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { findTrade, payFromBalance, payInfo, tradePaid, tradeRefusal, type SandboxTrade } from '../trades';
-import { findUser } from '../users';
-
-const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' ? value.trim() : '';
-};
+import { residentEndpoint, text } from './helpers';
 
 // What the sandbox signs with; the apps that would check the signature do not exist here.
 const SIGN_KEY = 'sandbox-merchant-key';
@@ -56,55 +50,45 @@ function alipayOrder(trade: SandboxTrade): string {
 }
 
 export const payEndpoints: EndpointTable = {
-  '/api/pay/payinfo': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const number = text(params, 'out_trade_no');
-      if (!number) return fail('订单号不能为空');
-      const trade = findTrade(state, uid, number);
-      if (!trade) return fail('订单不存在');
-      return ok(payInfo(trade, user));
-    },
-  },
+  '/api/pay/payinfo': residentEndpoint(({ params, state, uid, user }) => {
+    const number = text(params, 'out_trade_no');
+    if (!number) return fail('订单号不能为空');
+    const trade = findTrade(state, uid, number);
+    if (!trade) return fail('订单不存在');
+    return ok(payInfo(trade, user));
+  }),
 
-  '/api/pay/unipay': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const payment = text(params, 'payment');
-      if (!payment) return fail('请选择支付方式');
-      if (text(params, 'paytype') !== 'app') return fail('支付终端错误');
-      const number = text(params, 'out_trade_no');
-      if (!number) return fail('订单号不能为空');
-      const trade = findTrade(state, uid, number);
-      if (!trade) return fail('订单不存在');
-      if (trade.pay_status > 0) return fail('订单已支付');
-      const refusal = tradeRefusal(state, trade);
-      if (refusal) return fail(refusal);
+  '/api/pay/unipay': residentEndpoint(({ params, state, uid, user }) => {
+    const payment = text(params, 'payment');
+    if (!payment) return fail('请选择支付方式');
+    if (text(params, 'paytype') !== 'app') return fail('支付终端错误');
+    const number = text(params, 'out_trade_no');
+    if (!number) return fail('订单号不能为空');
+    const trade = findTrade(state, uid, number);
+    if (!trade) return fail('订单不存在');
+    if (trade.pay_status > 0) return fail('订单已支付');
+    const refusal = tradeRefusal(state, trade);
+    if (refusal) return fail(refusal);
 
-      switch (payment) {
-        case 'wechat':
-        case 'weixin':
-          return ok({ paydata: wechatPaydata(trade) });
-        case 'alipay':
-          return ok({ paydata: { payinfo: alipayOrder(trade) } });
-        case 'yeepay':
-          return ok({
-            payinfo: { url: `https://gateway.sandbox.test/cashier?out_trade_no=${trade.out_trade_no}` },
-          });
-        case 'balance':
-          if (text(params, 'is_use_balance') !== '1') {
-            return ok({ paydata: { balance: user.balance, money: trade.original_money } });
-          }
-          if (!payFromBalance(user, trade)) return fail('余额不足');
-          tradePaid(state, trade);
-          return ok({ out_trade_no: trade.out_trade_no, balance: user.balance }, '支付成功');
-        default:
-          return fail('不支持的支付方式');
-      }
-    },
-  },
+    switch (payment) {
+      case 'wechat':
+      case 'weixin':
+        return ok({ paydata: wechatPaydata(trade) });
+      case 'alipay':
+        return ok({ paydata: { payinfo: alipayOrder(trade) } });
+      case 'yeepay':
+        return ok({
+          payinfo: { url: `https://gateway.sandbox.test/cashier?out_trade_no=${trade.out_trade_no}` },
+        });
+      case 'balance':
+        if (text(params, 'is_use_balance') !== '1') {
+          return ok({ paydata: { balance: user.balance, money: trade.original_money } });
+        }
+        if (!payFromBalance(user, trade)) return fail('余额不足');
+        tradePaid(state, trade);
+        return ok({ out_trade_no: trade.out_trade_no, balance: user.balance }, '支付成功');
+      default:
+        return fail('不支持的支付方式');
+    }
+  }),
 };

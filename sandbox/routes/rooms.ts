@@ -3,11 +3,10 @@
  * report. The current room is the user's own record, so the token check (`authCheck`) answers
  * the room chosen here.
  */
-import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
-import { fail, needLogin, ok, paged } from '../envelope';
-import type { SandboxState } from '../state';
-import { findUser, NO_ROOM, type Id, type SandboxUser } from '../users';
+import { fail, ok, paged } from '../envelope';
+import { NO_ROOM, type Id, type SandboxUser } from '../users';
+import { BINDING_APPROVED, ownBinding, residentEndpoint, roomBindings, text } from './helpers';
 
 export interface SandboxRoomBinding {
   /** The binding's id. */
@@ -28,19 +27,6 @@ export interface SandboxRoomBinding {
   status_name: string;
   pass_text: string;
   create_time: string;
-}
-
-const APPROVED = 1;
-
-const bindings = (state: SandboxState) => state.slice<SandboxRoomBinding[]>('rooms');
-
-const text = (params: Params, key: string) => {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-};
-
-function ownBinding(state: SandboxState, uid: number, id: string): SandboxRoomBinding | undefined {
-  return bindings(state).find((room) => room.uid === uid && String(room.id) === id);
 }
 
 function answerRow({ uid: _owner, ...row }: SandboxRoomBinding) {
@@ -69,55 +55,41 @@ const isCurrent = (user: SandboxUser, room: SandboxRoomBinding) =>
   String(user.room_id) === String(room.room_id) && String(user.community_id) === String(room.community_id);
 
 export const roomEndpoints: EndpointTable = {
-  '/api/user/roomlist': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      if (!findUser(state, uid)) return needLogin();
-      const status = text(params, 'status');
-      const rows = bindings(state)
-        .filter((room) => room.uid === uid && (status === '' || String(room.pass_status) === status))
-        .map(answerRow);
-      return paged(rows, params);
-    },
-  },
+  '/api/user/roomlist': residentEndpoint(({ params, state, uid }) => {
+    const status = text(params, 'status');
+    const rows = roomBindings(state)
+      .filter((room) => room.uid === uid && (status === '' || String(room.pass_status) === status))
+      .map(answerRow);
+    return paged(rows, params);
+  }),
 
-  '/api/user/setdefaultroom': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const id = text(params, 'id');
-      const roomId = text(params, 'room_id');
-      if (!id || !roomId) return fail('请选择房屋');
-      const room = ownBinding(state, user.uid, id);
-      if (!room || String(room.room_id) !== roomId) return fail('房屋不存在');
-      if (room.pass_status !== APPROVED) return fail('该房屋尚未通过认证');
-      setCurrentRoom(user, room);
-      return ok(null, '切换成功');
-    },
-  },
+  '/api/user/setdefaultroom': residentEndpoint(({ params, state, user }) => {
+    const id = text(params, 'id');
+    const roomId = text(params, 'room_id');
+    if (!id || !roomId) return fail('请选择房屋');
+    const room = ownBinding(state, user.uid, id);
+    if (!room || String(room.room_id) !== roomId) return fail('房屋不存在');
+    if (room.pass_status !== BINDING_APPROVED) return fail('该房屋尚未通过认证');
+    setCurrentRoom(user, room);
+    return ok(null, '切换成功');
+  }),
 
-  '/api/user/delroom': {
-    auth: 'required',
-    handle: ({ params, state, uid }) => {
-      const user = findUser(state, uid);
-      if (!user) return needLogin();
-      const id = text(params, 'id');
-      if (!id) return fail('请选择房屋');
-      const room = ownBinding(state, user.uid, id);
-      if (!room) return fail('房屋不存在');
-      const list = bindings(state);
-      list.splice(list.indexOf(room), 1);
-      // Losing the current room moves the user to another approved one, or to none.
-      if (isCurrent(user, room)) {
-        setCurrentRoom(
-          user,
-          list.find((other) => other.uid === user.uid && other.pass_status === APPROVED),
-        );
-      }
-      return ok(null, '删除成功');
-    },
-  },
+  '/api/user/delroom': residentEndpoint(({ params, state, user }) => {
+    const id = text(params, 'id');
+    if (!id) return fail('请选择房屋');
+    const room = ownBinding(state, user.uid, id);
+    if (!room) return fail('房屋不存在');
+    const list = roomBindings(state);
+    list.splice(list.indexOf(room), 1);
+    // Losing the current room moves the user to another approved one, or to none.
+    if (isCurrent(user, room)) {
+      setCurrentRoom(
+        user,
+        list.find((other) => other.uid === user.uid && other.pass_status === BINDING_APPROVED),
+      );
+    }
+    return ok(null, '删除成功');
+  }),
 
   '/api/point/push': {
     auth: 'required',

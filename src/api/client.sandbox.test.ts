@@ -3,14 +3,16 @@ import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
 import { ok } from '../../sandbox/envelope';
 import { endpoints } from '../../sandbox/routes';
 import { sandboxFetch } from '../../sandbox/testing';
+import { uncataloged } from './catalog';
 import { api } from './client';
 
-jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn(), error: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
 jest.mock('@/app/globals', () => ({ AppGlobals: { api_host: '', token: '' } }));
@@ -29,8 +31,6 @@ const sandbox = createSandbox({
     },
   },
 });
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -83,7 +83,7 @@ it('sends the user to login when the server refuses the token, and gives no resu
   globals.token = 'expired';
   const continued = jest.fn();
   api.load('orderSubmit', {}).then(continued, continued);
-  for (let i = 0; i < 10; i += 1) await flush();
+  await settle(10);
   expect(url.push).toHaveBeenCalledWith('login');
   expect(toast.text).not.toHaveBeenCalled();
   expect(continued).not.toHaveBeenCalled();
@@ -114,7 +114,7 @@ it.each([
 });
 
 it('sends nothing for a name the catalog lacks', async () => {
-  await expect(api.load('cartSetnum', { id: 1 })).resolves.toBeNull();
+  await expect(api.load(uncataloged('cartSetnum'), { id: 1 })).resolves.toBeNull();
   expect(toast.warn).toHaveBeenCalledWith('Url请求错误');
   expect(sandbox.log.list()).toEqual([]);
 });

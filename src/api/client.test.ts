@@ -4,11 +4,13 @@ import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
+import { uncataloged } from './catalog';
 import { api } from './client';
 import type { ApiLoadOptions } from './types';
 
-jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn(), error: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
 jest.mock('@/app/globals', () => ({ AppGlobals: { api_host: '', token: '' } }));
@@ -26,8 +28,6 @@ function answerWith(body: unknown, status = 200) {
 }
 
 /** Lets every pending promise callback and fetch step run. */
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 /** What the one request carried: address, method, and its parameters read back as a server would. */
 function sent(call = 0) {
   const [address, init] = fetchMock.mock.calls[call];
@@ -93,7 +93,7 @@ describe('api.load answers', () => {
       answerWith({ code, message: '请先登录' });
       const continued = jest.fn();
       api.load('userRoomlist', {}, 'get').then(continued, continued);
-      for (let i = 0; i < 5; i += 1) await flush();
+      await settle(5);
 
       expect(url.push).toHaveBeenCalledWith('login');
       expect(loading.hide).toHaveBeenCalled();
@@ -117,7 +117,7 @@ describe('api.load answers', () => {
   it('takes the login path for any true-like login option', async () => {
     answerWith({ code: '-2009' });
     void api.load('userRoomlist', {}, 'get', { login: 1 });
-    for (let i = 0; i < 5; i += 1) await flush();
+    await settle(5);
     expect(url.push).toHaveBeenCalledWith('login');
   });
 });
@@ -177,9 +177,9 @@ describe('api.load transport failures', () => {
 
 describe('api.load names and addresses', () => {
   it.each([
-    ['a name the catalog lacks', 'authSendsms', true],
+    ['a name the catalog lacks', uncataloged('authSendsms'), true],
     ['the default empty name', undefined, true],
-    ['with {toasterror: false}', 'payCreateTrade', false],
+    ['with {toasterror: false}', uncataloged('payCreateTrade'), false],
   ])('%s: sends nothing and resolves null', async (_case, name, warned) => {
     const answer = await api.load(name, {}, 'post', warned ? undefined : { toasterror: false });
     expect(answer).toBeNull();
@@ -214,7 +214,7 @@ describe('api.load names and addresses', () => {
     'https://api.test/api/extra/thing',
     'http://api.test@elsewhere.test/collect',
     'http://api.test.elsewhere.test/collect',
-  ])('never sends the token to another host: %s', async (address) => {
+  ] as const)('never sends the token to another host: %s', async (address) => {
     answerWith({ code: 1 });
     await api.load(address, { id: 5, token: 'callers' }, 'get');
     expect(sent().params).toEqual({ id: '5', _ajax: '1' });

@@ -14,7 +14,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { apiPath } from './catalog';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiParams } from './types';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ApiTarget } from './types';
 
 const TRANSPORT_ERROR = '请求错误';
 const URL_ERROR = 'Url请求错误';
@@ -116,18 +116,19 @@ async function readEnvelope(response: Response): Promise<Envelope> {
 }
 
 /**
- * Calls the endpoint `name` of the catalog (or the full URL `name`, when it contains "http").
+ * Calls the endpoint `target` of the catalog (or the full URL `target`, when it contains "http").
  * Resolves to the envelope with `status` set, or to null when the catalog lacks the name; rejects
  * with the message "null" on a transport failure; never settles when a login is required.
  */
 // The payload's shape depends on the endpoint; callers that know it pass the type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 async function load<T = any>(
-  name: string = '',
+  target?: ApiTarget,
   params?: ApiParams | null,
   method: string = 'post',
   options?: ApiLoadOptions | false | null,
 ): Promise<ApiAnswerRecord<T> | null> {
+  const name: string = target ?? '';
   const opts = resolveOptions(options);
   const base = String(AppGlobals.api_host ?? '');
   const catalogPath = name.includes('http') ? undefined : apiPath(name);

@@ -1,4 +1,16 @@
 /** Records of the operator's wire protocol, shared by every caller of the API client. */
+import type { ApiName, UncatalogedName } from './catalog';
+
+export type { ApiName, UncatalogedName };
+
+/** A full address, sent as it is instead of through the catalog. */
+export type ApiUrl = `http://${string}` | `https://${string}`;
+
+/**
+ * What `api.load` calls: a catalog name, a full address, or a name the catalog lacks marked with
+ * `uncataloged(...)` (it resolves null with "Url请求错误").
+ */
+export type ApiTarget = ApiName | ApiUrl | UncatalogedName;
 
 /**
  * The answer envelope. `status` is always set by the client (1 success, 0 failure), whatever the

@@ -5,6 +5,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/kit/theme';
 import { device } from '@/utils/device';
 
 import { devLog, type LogLine } from './devLog';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  bubbleText: { color: '#fff', fontSize: 12 },
+  bubbleText: { color: colors.white, fontSize: 12 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -100,10 +101,14 @@ const styles = StyleSheet.create({
     height: '50%',
     backgroundColor: 'rgba(0,0,0,0.85)',
   },
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#666' },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.textSecondary,
+  },
   tab: { paddingHorizontal: 12, paddingVertical: 8 },
-  tabText: { color: '#ccc', fontSize: 13 },
-  tabActive: { color: '#FF4500' },
-  line: { color: '#eee', fontSize: 11, paddingHorizontal: 8, paddingVertical: 2 },
+  tabText: { color: colors.grey, fontSize: 13 },
+  tabActive: { color: colors.theme },
+  line: { color: colors.border, fontSize: 11, paddingHorizontal: 8, paddingVertical: 2 },
   error: { color: '#ff6b6b' },
 });

@@ -50,7 +50,7 @@ jest.mock('@/utils/data', () => ({ data: { get: jest.fn() } }));
 jest.mock('@/utils/push', () => ({ push: { init: jest.fn() } }));
 jest.mock('@/utils/kefu', () => ({ kefu: { init: jest.fn() } }));
 jest.mock('@/utils/events', () => ({ emit: jest.fn(), AppEvent: { removeAllOverlay: 'removeAllOverlay' } }));
-jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({ url: { navigator: { state: { index: 0 } } } }));
 
 const globals = AppGlobals as { log: boolean };

@@ -7,11 +7,10 @@ import { url } from '@/utils/url';
 
 import { ActivityList, MoreActivity } from './ActivityRows';
 import { CleaningList, Questions } from './ServiceCards';
-import { renderWithOverlays, setUpRowActionTests } from './testing/rowSetup';
+import { renderWithOverlays, setUpRowActionTests } from '@/testing/rows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const load = jest.mocked(api.load);
 const push = jest.mocked(url.push);

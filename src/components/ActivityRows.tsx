@@ -1,8 +1,10 @@
 /** Community activities: the activity card, the resident's sign-ups and an activity's check-ins. */
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ActivityJoinRecord, ActivityRecord, ActivitySignRecord } from '@/api/records/activity';
 import { ListRow } from '@/kit/listRow';
 import { SwipeRow } from '@/kit/swipeRow';
+import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent } from '@/utils/events';
 import { image } from '@/utils/image';
@@ -11,33 +13,6 @@ import { url } from '@/utils/url';
 
 import { confirmRowAction } from './rowAction';
 import { shown } from './values';
-
-/** An activity of `activityList`. */
-export interface ActivityRecord {
-  id?: Id;
-  image?: string;
-  title?: string;
-  status_name?: string;
-}
-
-/** A sign-up of `userActivitylist`. */
-export interface ActivityJoinRecord {
-  activity_id?: Id;
-  activity_title?: string;
-  activity_start_time?: string;
-  activity_place?: string;
-  /** -1: the sign-up may be deleted; anything else: it may be cancelled. */
-  status?: number | string;
-  /** The activity itself; its `id` opens it. */
-  activity_info?: { id?: Id; [field: string]: unknown };
-}
-
-/** A check-in of `activityJoinlists`; the host masks name and mobile before handing it over. */
-export interface ActivitySignRecord {
-  form_name?: string;
-  form_mobile?: string;
-  sign_time?: string;
-}
 
 export interface ActivityRowProps<T> {
   info?: T;
@@ -132,27 +107,27 @@ export function ActivitySign({ info = {} }: ActivityRowProps<ActivitySignRecord>
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: sSize(12), marginBottom: sSize(10), borderRadius: sSize(6), overflow: 'hidden' },
+  card: { marginHorizontal: space.xl, marginBottom: space.l, borderRadius: sSize(6), overflow: 'hidden' },
   cover: { width: '100%', height: sSize(160), justifyContent: 'space-between' },
   badge: {
     alignSelf: 'flex-end',
-    margin: sSize(8),
-    paddingHorizontal: sSize(8),
-    paddingVertical: sSize(2),
+    margin: space.m,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xxs,
     borderRadius: sSize(10),
     backgroundColor: 'rgba(255,255,255,0.8)',
   },
-  badgeText: { fontSize: sFont(11), color: '#666' },
-  band: { paddingHorizontal: sSize(10), paddingVertical: sSize(8), backgroundColor: 'rgba(0,0,0,0.5)' },
-  bandText: { fontSize: sFont(15), color: '#fff' },
+  badgeText: { fontSize: sFont(11), color: colors.textSecondary },
+  band: { paddingHorizontal: space.l, paddingVertical: space.m, backgroundColor: 'rgba(0,0,0,0.5)' },
+  bandText: { fontSize: sFont(15), color: colors.white },
   labels: { flex: 1 },
-  label: { marginVertical: sSize(2), fontSize: sFont(14), color: '#333' },
+  label: { marginVertical: space.xxs, fontSize: sFont(14), color: colors.text },
   sign: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: sSize(12),
-    backgroundColor: '#fff',
+    paddingVertical: space.xl,
+    backgroundColor: colors.white,
   },
-  signText: { marginHorizontal: sSize(8), fontSize: sFont(14), color: '#333' },
+  signText: { marginHorizontal: space.m, fontSize: sFont(14), color: colors.text },
 });

@@ -2,10 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { BillRecord } from '@/api/records/bill';
 import type { Id } from '@/store';
 import { url } from '@/utils/url';
 
-import { ItemJifen, WuyePayRecord, type BillRecord } from './BillRows';
+import { ItemJifen, WuyePayRecord } from './BillRows';
 
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
 

@@ -4,37 +4,16 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BillRecord } from '@/api/records/bill';
+import type { PointLedgerRecord } from '@/api/records/point';
 import { AppGlobals } from '@/app/globals';
 import { CheckBox } from '@/kit/checkBox';
+import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { sameNumber, shown } from './values';
-
-/** A bill of `userBilllist`; amounts are shown as the server writes them. */
-export interface BillRecord {
-  id?: Id;
-  /** 1 unpaid, the only state that may be selected and paid; 5 and 10 are paid. */
-  status?: number | string;
-  status_name?: string;
-  category_name?: string;
-  amount_total?: string | number;
-  amount_pay?: string | number;
-  date?: string;
-  room_fullname?: string;
-  bill_no?: string;
-  remark?: string;
-}
-
-/** An entry of the points ledger (`userPointlist`). */
-export interface PointLedgerRecord {
-  text?: string;
-  create_time?: string;
-  /** 1 marks a gain. */
-  sign?: number | string;
-  number?: number | string;
-}
 
 export interface WuyePayRecordProps {
   info?: BillRecord;
@@ -143,30 +122,30 @@ export function ItemJifen({ info = {} }: ItemJifenProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: sSize(12),
-    marginBottom: sSize(10),
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(10),
+    marginHorizontal: space.xl,
+    marginBottom: space.l,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
     borderRadius: sSize(6),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: sSize(6) },
-  category: { flex: 1, marginLeft: sSize(6) },
-  categoryText: { fontSize: sFont(15), color: '#333', fontWeight: '600' },
-  amount: { marginLeft: sSize(10), fontSize: sFont(15), color: AppGlobals.themeColor },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(6) },
-  label: { width: sSize(70), fontSize: sFont(13), color: '#999' },
-  value: { flex: 1, fontSize: sFont(13), color: '#333' },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s },
+  category: { flex: 1, marginLeft: space.s },
+  categoryText: { fontSize: sFont(15), color: colors.text, fontWeight: '600' },
+  amount: { marginLeft: space.l, fontSize: sFont(15), color: AppGlobals.themeColor },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  label: { width: sSize(70), fontSize: sFont(13), color: colors.textMuted },
+  value: { flex: 1, fontSize: sFont(13), color: colors.text },
   pay: { color: AppGlobals.themeColor },
   ledger: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(15),
-    paddingVertical: sSize(12),
-    backgroundColor: '#fff',
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.xl,
+    backgroundColor: colors.white,
   },
-  ledgerText: { flex: 1, marginRight: sSize(10) },
-  ledgerTitle: { fontSize: sFont(14), color: '#333' },
-  ledgerTime: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
+  ledgerText: { flex: 1, marginRight: space.l },
+  ledgerTitle: { fontSize: sFont(14), color: colors.text },
+  ledgerTime: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
   points: { fontSize: sFont(16), color: AppGlobals.themeColor },
 });

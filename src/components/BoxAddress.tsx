@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/kit/button';
+import { colors } from '@/kit/theme';
 import { WheelPicker } from '@/kit/wheelPicker';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cancel: { color: '#555' },
-  title: { fontSize: sFont(16), color: '#333' },
+  title: { fontSize: sFont(16), color: colors.text },
 });

@@ -10,16 +10,11 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import type { BoxBannerItem } from '@/api/records/advert';
+import { colors } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
-
-/** A banner as a screen holds it; `linkurl` is a route key with an optional query. */
-export interface BoxBannerItem {
-  title?: string;
-  image?: string;
-  linkurl?: string;
-}
 
 export interface BoxBannerProps {
   /** Banners to show as they are. */
@@ -114,5 +109,5 @@ const styles = StyleSheet.create({
     marginHorizontal: sSize(3),
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
-  activeDot: { backgroundColor: '#fff' },
+  activeDot: { backgroundColor: colors.white },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/kit/theme';
 import { screen, sFont, sSize } from '@/utils/screen';
 
 export interface BoxEmptyProps {
@@ -26,5 +27,5 @@ export function BoxEmpty({ title = '', style, type = '' }: BoxEmptyProps) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center' },
   picture: { width: screen.width / 2, height: screen.width / 2, marginTop: sSize(90) },
-  title: { color: '#ccc', fontSize: sFont(15) },
+  title: { color: colors.grey, fontSize: sFont(15) },
 });

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 const airplane = require('../assets/img/airplane.png');
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     width: sSize(200),
     height: sSize(15),
     borderRadius: sSize(7.5),
-    backgroundColor: '#ddd',
+    backgroundColor: colors.greyLight,
     overflow: 'hidden',
   },
   fill: {
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   markerText: {
-    color: '#fff',
+    color: colors.white,
     fontSize: sFont(10),
   },
   plane: {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 export interface BoxSearchProps {
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.4)',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(12),
+    paddingHorizontal: space.xl,
   },
-  icon: { width: sSize(20), height: sSize(20), marginRight: sSize(6), tintColor: '#CFCFCF' },
-  input: { flex: 1, height: sSize(30), paddingVertical: 0, fontSize: sFont(14), color: '#333' },
+  icon: { width: sSize(20), height: sSize(20), marginRight: space.s, tintColor: '#CFCFCF' },
+  input: { flex: 1, height: sSize(30), paddingVertical: 0, fontSize: sFont(14), color: colors.text },
 });

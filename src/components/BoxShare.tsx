@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 /** The channels the share service can hand content to; the other tiles are shown but do nothing. */
@@ -78,24 +79,29 @@ export function BoxShare<S = Record<string, unknown>>({ platform = [], share, op
 }
 
 const styles = StyleSheet.create({
-  heading: { height: sSize(46), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  heading: {
+    height: sSize(46),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headingText: { color: '#575a5c', fontSize: sFont(16) },
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     flexWrap: 'wrap',
     backgroundColor: '#e9eff2',
-    paddingVertical: sSize(20),
+    paddingVertical: space.xxl,
   },
-  tile: { alignItems: 'center', marginVertical: sSize(4) },
+  tile: { alignItems: 'center', marginVertical: space.xs },
   square: {
     width: sSize(60),
     height: sSize(60),
     borderRadius: sSize(8),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: sSize(40), height: sSize(40) },
-  caption: { marginTop: sSize(6), fontSize: sFont(12), color: '#333' },
+  caption: { marginTop: space.s, fontSize: sFont(12), color: colors.text },
 });

@@ -4,11 +4,15 @@ import { Platform } from 'react-native';
 import { apkInstaller, type ApkDownloadRequest } from '@/platform/apkInstaller';
 import { openUrl } from '@/platform/opener';
 import { AppEvent, subscribe } from '@/utils/events';
+import { permission } from '@/utils/permission';
 import { toast } from '@/utils/toast';
 
 import { BoxUpdate } from './BoxUpdate';
 
-jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
+jest.mock('@/utils/permission', () => ({
+  permission: { androidStorage: jest.fn(() => Promise.resolve(false)) },
+}));
 jest.mock('@/platform/opener', () => {
   const actual = jest.requireActual('@/platform/opener');
   return { ...actual, openUrl: jest.fn(() => Promise.resolve(true)) };
@@ -20,7 +24,7 @@ jest.mock('@/platform/apkInstaller', () => ({
 }));
 
 const URL = 'https://q.example/app/quorvel.apk';
-const androidStorage = jest.fn(() => Promise.resolve(false));
+const androidStorage = jest.mocked(permission.androidStorage);
 
 let closed: number;
 let closing: { remove(): void };
@@ -34,7 +38,6 @@ beforeEach(() => {
   Platform.OS = 'android';
   closed = 0;
   closing = subscribe(AppEvent.removeAllOverlay, () => (closed += 1));
-  (globalThis as unknown as { $utils: unknown }).$utils = { permission: { androidStorage } };
   jest.mocked(apkInstaller.download).mockImplementation(
     (given) =>
       new Promise((resolve, reject) => {
@@ -138,7 +141,7 @@ describe('the Android package download', () => {
   });
 
   it('a press while the permission is still being asked starts nothing more', async () => {
-    let grant: (granted: boolean) => void = () => undefined;
+    let grant: (granted: false) => void = () => undefined;
     androidStorage.mockImplementationOnce(() => new Promise((resolve) => (grant = resolve)));
     render(<BoxUpdate isCancel={1} update_url={URL} update_style={3} />);
     await pressUpdate();

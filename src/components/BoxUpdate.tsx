@@ -1,9 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, space } from '@/kit/theme';
 import { APK_MIME_TYPE, apkInstaller } from '@/platform/apkInstaller';
 import { isSecureUrl, openUrl } from '@/platform/opener';
 import { AppEvent, emit } from '@/utils/events';
+import { permission } from '@/utils/permission';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
@@ -51,16 +53,10 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/**
- * The permission namespace is reached through the assembled service layer at the moment of the
- * download; a missing one is a refusal, and the download goes on either way.
- */
+/** A refused permission is no reason to stop: the download goes on either way. */
 async function askStorage(): Promise<void> {
-  const layer = (
-    globalThis as unknown as { $utils?: { permission?: { androidStorage?: () => Promise<unknown> } } }
-  ).$utils;
   try {
-    await layer?.permission?.androidStorage?.();
+    await permission.androidStorage();
   } catch (error) {
     console.log('update storage permission', error);
   }
@@ -198,44 +194,44 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: S * 0.8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomLeftRadius: sSize(10),
     borderBottomRightRadius: sSize(10),
     alignItems: 'center',
     overflow: 'hidden',
   },
   title: {
-    marginTop: sSize(15),
+    marginTop: space.gutter,
     fontSize: sFont(18),
     fontWeight: 'bold',
     color: BLUE,
   },
   desc: {
     width: S * 0.8 - sSize(40),
-    marginTop: sSize(10),
+    marginTop: space.l,
   },
   stitle: {
     fontSize: sFont(14),
-    color: '#666',
+    color: colors.textSecondary,
     marginBottom: sSize(5),
   },
   descText: {
     fontSize: sFont(13),
     lineHeight: sFont(20),
-    color: '#999',
+    color: colors.textMuted,
   },
   progress: {
-    marginTop: sSize(15),
+    marginTop: space.gutter,
   },
   buttons: {
-    marginTop: sSize(15),
+    marginTop: space.gutter,
     width: '100%',
     height: sSize(60),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.line,
   },
   button: {
     height: sSize(36),
@@ -246,17 +242,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: {
-    backgroundColor: '#eee',
+    backgroundColor: colors.border,
   },
   ok: {
     backgroundColor: BLUE,
   },
   cancelText: {
     fontSize: sFont(15),
-    color: '#666',
+    color: colors.textSecondary,
   },
   okText: {
     fontSize: sFont(15),
-    color: '#fff',
+    color: colors.white,
   },
 });

@@ -7,6 +7,7 @@ import { imagePicker, type PickedFile, type PickResult } from '@/platform/imageP
 import { loading } from '@/utils/loading';
 import { permission } from '@/utils/permission';
 import { toast } from '@/utils/toast';
+import { settle } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
 import { sandboxFetch } from '../../sandbox/testing';
@@ -24,7 +25,7 @@ jest.mock('@/platform/imagePicker', () => ({
 jest.mock('@/utils/permission', () => ({
   permission: { camera: jest.fn(), photo: jest.fn(), androidStorage: jest.fn() },
 }));
-jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn(), error: jest.fn(), success: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 
 const sandbox = createSandbox();
@@ -38,12 +39,6 @@ function picked(count: number, type = 'image/png'): PickResult {
     file: new Blob([PNG, new Uint8Array([n])], { type }),
   }));
   return { canceled: false, files };
-}
-
-const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-
-async function settle() {
-  for (let n = 0; n < 30; n += 1) await flush();
 }
 
 function show(props: Partial<BoxUploadProps> = {}) {

@@ -16,8 +16,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { UploadData, UploadRecord } from '@/api/records/upload';
 import { AppGlobals } from '@/app/globals';
 import { ActionSheet, type ActionSheetItem } from '@/kit/actionSheet';
+import { colors } from '@/kit/theme';
 import {
   imagePicker,
   uploadPart,
@@ -30,19 +32,6 @@ import { loading } from '@/utils/loading';
 import { permission } from '@/utils/permission';
 import { sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
-
-/** What the upload answers for a stored file. */
-export interface UploadData {
-  /** The stored file's address or path on the image host. */
-  url: string;
-  [field: string]: unknown;
-}
-
-/** The upload's answer: `data` when the file was stored, else `message` says why not. */
-export interface UploadRecord {
-  message?: string;
-  data?: UploadData | null;
-}
 
 export interface BoxUploadProps {
   /** The system pickers draw their own title; kept for the forms that name one. */
@@ -232,6 +221,6 @@ export function BoxUpload({
 }
 
 const styles = StyleSheet.create({
-  box: { width: sSize(80), height: sSize(80), backgroundColor: '#eeeeee', overflow: 'hidden' },
+  box: { width: sSize(80), height: sSize(80), backgroundColor: colors.border, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NAV_BAR_CONTENT_HEIGHT } from '@/kit/navigationBar';
+import { colors } from '@/kit/theme';
+import { unrouted } from '@/router/navigation';
 import { url } from '@/utils/url';
 import { sSize } from '@/utils/screen';
 
@@ -20,12 +22,12 @@ export function BtnCart({ show = false }: BtnCartProps) {
   return (
     <Pressable
       style={styles.button}
-      onPress={() => url.push('cart')}
+      onPress={() => url.push(unrouted('cart'))}
       accessibilityRole="button"
       accessibilityLabel="购物车"
       testID="btn-cart"
     >
-      <Icon name="md-cart" size={18} color="#fff" />
+      <Icon name="md-cart" size={18} color={colors.white} />
     </Pressable>
   );
 }

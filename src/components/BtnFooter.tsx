@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
+import { colors } from '@/kit/theme';
 import { screen, sFont, sSize } from '@/utils/screen';
 
 export interface BtnFooterProps {
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     right: sSize(30),
     paddingVertical: 0,
   },
-  caption: { color: '#fff', fontSize: sFont(16), textAlign: 'center' },
+  caption: { color: colors.white, fontSize: sFont(16), textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 
 import { Icon } from './Icon';
@@ -24,7 +25,7 @@ export function BtnUp({ show = false, onPress }: BtnUpProps) {
       accessibilityLabel="回到顶部"
       testID="btn-up"
     >
-      <Icon name="ios-arrow-up" size={18} color="#fff" />
+      <Icon name="ios-arrow-up" size={18} color={colors.white} />
     </Pressable>
   );
 }

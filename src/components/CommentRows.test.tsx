@@ -2,16 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 
 import { api } from '@/api/client';
+import type { CommentRecord } from '@/api/records/comment';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 
-import {
-  ArticlePingLun,
-  BookComment,
-  PingLun,
-  type CommentRecord,
-  type CommentRowProps,
-} from './CommentRows';
+import { ArticlePingLun, BookComment, PingLun, type CommentRowProps } from './CommentRows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 
@@ -34,7 +29,7 @@ const comment: CommentRecord = {
 };
 
 /** Payloads heard on `name` while `run` runs. */
-async function heard(name: string, run: () => unknown): Promise<unknown[]> {
+async function heard(name: AppEvent, run: () => unknown): Promise<unknown[]> {
   const payloads: unknown[] = [];
   const subscription = subscribe(name, (payload: unknown) => payloads.push(payload));
   await act(async () => {
@@ -44,7 +39,7 @@ async function heard(name: string, run: () => unknown): Promise<unknown[]> {
   return payloads;
 }
 
-const members: [string, ComponentType<CommentRowProps>, string, object, string, string][] = [
+const members: [string, ComponentType<CommentRowProps>, string, object, AppEvent, AppEvent][] = [
   [
     'PingLun',
     PingLun,

@@ -7,9 +7,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiLoadOptions } from '@/api/types';
+import type { CommentRecord } from '@/api/records/comment';
+import type { ApiLoadOptions, ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
-import type { Id } from '@/store';
+import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -17,19 +18,6 @@ import { sFont, sSize } from '@/utils/screen';
 import { runRowAction } from './rowAction';
 import { isToggleOff, toggleType } from './toggle';
 import { shown } from './values';
-
-/** A comment, or a reply within `comment_list` (replies carry no likes and no replies). */
-export interface CommentRecord {
-  id?: Id;
-  user_head?: string;
-  user_nick?: string;
-  create_time?: string;
-  text?: string;
-  /** 0 (or "0", or empty) until the user likes the comment. */
-  user_is_up?: number | string;
-  up_count?: number | string;
-  comment_list?: CommentRecord[];
-}
 
 export interface CommentRowProps {
   info?: CommentRecord;
@@ -41,9 +29,9 @@ const GAP = sSize(10);
 const QUIET: ApiLoadOptions = { loading: false, toast: false, toasterror: false, login: false };
 
 interface LikeCall {
-  api: string;
+  api: ApiName;
   options: ApiLoadOptions;
-  event: string;
+  event: AppEvent;
 }
 
 function like(info: CommentRecord, call: LikeCall): void {
@@ -76,7 +64,7 @@ function Header({ info, call }: { info: CommentRecord; call?: LikeCall }) {
         >
           <Image
             source={LIKE_ICON}
-            style={[styles.likeIcon, { tintColor: liked ? AppGlobals.themeColor : '#999' }]}
+            style={[styles.likeIcon, { tintColor: liked ? AppGlobals.themeColor : colors.textMuted }]}
             testID={liked ? 'comment-liked' : 'comment-not-liked'}
           />
           <Text style={styles.count}>{shown(info.up_count)}</Text>
@@ -86,7 +74,7 @@ function Header({ info, call }: { info: CommentRecord; call?: LikeCall }) {
   );
 }
 
-function Body({ info, textEvent }: { info: CommentRecord; textEvent: string }) {
+function Body({ info, textEvent }: { info: CommentRecord; textEvent: AppEvent }) {
   return (
     <Pressable
       style={styles.body}
@@ -99,7 +87,7 @@ function Body({ info, textEvent }: { info: CommentRecord; textEvent: string }) {
   );
 }
 
-function Reply({ info = {}, textEvent }: CommentRowProps & { textEvent: string }) {
+function Reply({ info = {}, textEvent }: CommentRowProps & { textEvent: AppEvent }) {
   return (
     <View style={styles.reply} testID="comment-reply">
       <Header info={info} />
@@ -113,7 +101,11 @@ function Comment({
   call,
   textEvent,
   ReplyRow,
-}: CommentRowProps & { call: LikeCall; textEvent: string; ReplyRow: (props: CommentRowProps) => ReactNode }) {
+}: CommentRowProps & {
+  call: LikeCall;
+  textEvent: AppEvent;
+  ReplyRow: (props: CommentRowProps) => ReactNode;
+}) {
   return (
     <View style={styles.comment}>
       <Header info={info} call={call} />
@@ -185,23 +177,23 @@ export function BookComment({ info = {} }: CommentRowProps) {
 }
 
 const styles = StyleSheet.create({
-  comment: { paddingHorizontal: sSize(15), paddingVertical: sSize(10), backgroundColor: '#fff' },
+  comment: { paddingHorizontal: space.gutter, paddingVertical: space.l, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   who: { flex: 1, marginLeft: GAP },
-  name: { fontSize: sFont(14), color: '#333' },
-  time: { fontSize: sFont(11), color: '#999', marginTop: sSize(2) },
-  like: { flexDirection: 'row', alignItems: 'center', paddingLeft: sSize(10) },
+  name: { fontSize: sFont(14), color: colors.text },
+  time: { fontSize: sFont(11), color: colors.textMuted, marginTop: space.xxs },
+  like: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.l },
   likeIcon: { width: sSize(16), height: sSize(16) },
-  count: { fontSize: sFont(12), color: '#999', marginLeft: sSize(3) },
-  body: { marginLeft: AVATAR + GAP, marginTop: sSize(6) },
-  text: { fontSize: sFont(14), color: '#333', lineHeight: sFont(20) },
+  count: { fontSize: sFont(12), color: colors.textMuted, marginLeft: sSize(3) },
+  body: { marginLeft: AVATAR + GAP, marginTop: space.s },
+  text: { fontSize: sFont(14), color: colors.text, lineHeight: sFont(20) },
   replies: {
     marginLeft: AVATAR + GAP,
-    marginTop: sSize(8),
-    padding: sSize(8),
+    marginTop: space.m,
+    padding: space.m,
     borderRadius: sSize(4),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fill,
   },
-  reply: { paddingVertical: sSize(4) },
+  reply: { paddingVertical: space.xs },
 });

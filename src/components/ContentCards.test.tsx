@@ -16,7 +16,6 @@ import {
 } from './ContentCards';
 
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const push = jest.mocked(url.push);
 

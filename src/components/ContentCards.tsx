@@ -6,103 +6,26 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ArticleRecord } from '@/api/records/article';
+import type { ChapterRecord, CourseCategoryRecord, CourseRecord } from '@/api/records/course';
+import type { GuideEntryRecord, HelpEntryRecord } from '@/api/records/help';
+import type { HouseRecord } from '@/api/records/house';
 import { AppGlobals } from '@/app/globals';
 import { ListRow } from '@/kit/listRow';
-import type { Id } from '@/store';
+import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { Icon } from './Icon';
-import type { PlayerGateRecord } from './playerCore';
 import { sameNumber, shown } from './values';
-
-/** An article of `articleList`, `homeIndex` and the health home. */
-export interface ArticleRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-  image?: string;
-  click_count?: number | string;
-  up_count?: number | string;
-  publish_time?: string;
-  /** A route key with an optional query; when set, the article opens that route. */
-  scene_url?: string;
-}
-
-/** A decoration entry. */
-export interface GuideEntryRecord {
-  id?: Id;
-  title?: string;
-  stitle?: string;
-  image?: string;
-}
-
-/** A help article. */
-export interface HelpEntryRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-  /** The page to show; the site's help page of the entry when empty. */
-  url?: string;
-  is_top?: number | string;
-  click_count?: number | string;
-  up_count?: number | string;
-}
-
-/** An online house-viewing project. */
-export interface HouseRecord {
-  house_id?: Id;
-  title?: string;
-  address?: string;
-  price?: string;
-  image?: string;
-  detail_url?: string;
-}
-
-/** A course, as the library's lists, the user's courses and the course detail carry it. */
-export interface CourseRecord extends PlayerGateRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-  image?: string;
-  /** Points to exchange; the number 0 is free. */
-  buy_point?: number | string;
-  comment_count?: number | string;
-  up_count?: number | string;
-  /** The course list hands it split into year, month and day. */
-  publish_time?: string | string[];
-  course_id?: Id;
-  course_title?: string;
-  course_image?: string;
-  course_content?: string;
-}
-
-/** A course category of `courseIndex` and `courseCategorydrop`. */
-export interface CourseCategoryRecord {
-  category_id?: Id;
-  name?: string;
-  bg_color?: string;
-  /** Courses in the category; the number 0 shows no count. */
-  count?: number | string;
-}
-
-/** A chapter of a course. */
-export interface ChapterRecord {
-  id?: Id;
-  title?: string;
-  /** The duration as text. */
-  time?: string;
-  /** Truthy for the chapter in play. */
-  status?: unknown;
-}
 
 export interface CardProps<T> {
   info?: T;
 }
 
-const GREY = '#999';
-const DARK = '#333';
+const GREY = colors.textMuted;
+const DARK = colors.text;
 
 function Stat({ icon, value, label }: { icon: string; value: unknown; label: string }) {
   return (
@@ -314,7 +237,7 @@ export function BookCategory({ info = {} }: CardProps<CourseCategoryRecord>) {
     <Card
       label={shown(info.name)}
       onPress={() => url.push('bookList', { title: info.name, id: info.category_id })}
-      style={[styles.category, { backgroundColor: info.bg_color ? info.bg_color : '#ccc' }]}
+      style={[styles.category, { backgroundColor: info.bg_color ? info.bg_color : colors.grey }]}
     >
       <Text style={styles.categoryName} numberOfLines={1}>
         {shown(info.name)}
@@ -352,37 +275,37 @@ export function BookClass({ info = {} }: CardProps<ChapterRecord>) {
   );
 }
 
-const HAIRLINE = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' };
+const HAIRLINE = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line };
 
 const styles = StyleSheet.create({
   shrink: { flex: 1, flexShrink: 1 },
   title: { fontSize: sFont(15), fontWeight: 'bold', color: DARK },
-  summary: { fontSize: sFont(12), color: GREY, marginTop: sSize(4) },
-  stats: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(4) },
-  stat: { flexDirection: 'row', alignItems: 'center', marginRight: sSize(12) },
+  summary: { fontSize: sFont(12), color: GREY, marginTop: space.xs },
+  stats: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
+  stat: { flexDirection: 'row', alignItems: 'center', marginRight: space.xl },
   statText: { fontSize: sFont(12), color: GREY, marginLeft: sSize(3) },
   article: {
     height: sSize(80),
-    marginVertical: sSize(10),
-    paddingHorizontal: sSize(15),
+    marginVertical: space.l,
+    paddingHorizontal: space.gutter,
     flexDirection: 'row',
     alignItems: 'center',
   },
   articlePicture: { width: sSize(110), height: sSize(65), borderRadius: sSize(5) },
-  articleText: { flex: 1, marginLeft: sSize(10), justifyContent: 'center' },
-  guide: { flexDirection: 'row', padding: sSize(15), backgroundColor: '#fff' },
+  articleText: { flex: 1, marginLeft: space.l, justifyContent: 'center' },
+  guide: { flexDirection: 'row', padding: space.gutter, backgroundColor: colors.white },
   guidePicture: { width: sSize(125), height: sSize(85) },
-  guideText: { flex: 1, marginLeft: sSize(10) },
-  help: { padding: sSize(15), backgroundColor: '#fff', ...HAIRLINE },
+  guideText: { flex: 1, marginLeft: space.l },
+  help: { padding: space.gutter, backgroundColor: colors.white, ...HAIRLINE },
   helpHeader: { flexDirection: 'row', alignItems: 'center' },
   pinned: {
-    color: '#fff',
+    color: colors.white,
     backgroundColor: '#ff6b8b',
     fontSize: sFont(11),
     paddingHorizontal: sSize(5),
     paddingVertical: sSize(1),
     borderRadius: sSize(8),
-    marginRight: sSize(6),
+    marginRight: space.s,
     overflow: 'hidden',
   },
   helpStats: { justifyContent: 'flex-end' },
@@ -392,39 +315,39 @@ const styles = StyleSheet.create({
     borderRadius: sSize(10),
     overflow: 'hidden',
     alignSelf: 'center',
-    marginTop: sSize(15),
+    marginTop: space.gutter,
     justifyContent: 'flex-end',
   },
   houseBand: {
     height: sSize(70),
     backgroundColor: 'rgba(0,0,0,0.7)',
-    paddingHorizontal: sSize(12),
+    paddingHorizontal: space.xl,
     justifyContent: 'center',
   },
-  houseTitle: { color: '#fff', fontSize: sFont(17) },
-  houseLine: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(6) },
-  houseAddress: { color: '#fff', fontSize: sFont(13) },
-  housePrice: { color: '#ff3b30', fontSize: sFont(13), marginLeft: sSize(8) },
-  course: { flexDirection: 'row', padding: sSize(15), backgroundColor: '#fff', ...HAIRLINE },
+  houseTitle: { color: colors.white, fontSize: sFont(17) },
+  houseLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  houseAddress: { color: colors.white, fontSize: sFont(13) },
+  housePrice: { color: '#ff3b30', fontSize: sFont(13), marginLeft: space.m },
+  course: { flexDirection: 'row', padding: space.gutter, backgroundColor: colors.white, ...HAIRLINE },
   coursePicture: { width: sSize(106), height: sSize(60) },
   courseFoot: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: sSize(4),
+    marginTop: space.xs,
   },
   price: { color: '#ff3b30', fontSize: sFont(13) },
-  dated: { flexDirection: 'row', paddingVertical: sSize(12), backgroundColor: '#fff' },
+  dated: { flexDirection: 'row', paddingVertical: space.xl, backgroundColor: colors.white },
   date: {
     width: sSize(70),
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#e5e5e5',
+    borderRightColor: colors.line,
   },
   year: { fontSize: sFont(16), color: DARK },
-  day: { fontSize: sFont(12), color: GREY, marginTop: sSize(4) },
-  datedText: { flex: 1, paddingHorizontal: sSize(12) },
+  day: { fontSize: sFont(12), color: GREY, marginTop: space.xs },
+  datedText: { flex: 1, paddingHorizontal: space.xl },
   category: {
     width: sSize(168),
     height: sSize(60),
@@ -432,8 +355,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  categoryName: { color: '#fff', fontSize: sFont(15), textAlign: 'center' },
-  categoryCount: { color: '#fff', fontSize: sFont(12), marginTop: sSize(2) },
+  categoryName: { color: colors.white, fontSize: sFont(15), textAlign: 'center' },
+  categoryCount: { color: colors.white, fontSize: sFont(12), marginTop: space.xxs },
   chapter: { fontSize: sFont(14) },
   chapterIcon: { width: sSize(22), height: sSize(22) },
 });

@@ -6,6 +6,7 @@ import { AppGlobals } from '@/app/globals';
 import { appStore, loginSuccess, logoutSuccess } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
 import { toast } from '@/utils/toast';
+import { settle } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
 import type { SandboxMoment } from '../../sandbox/routes/moment';
@@ -18,9 +19,6 @@ const saved = { api_host: globals.api_host, token: globals.token, fetch: global.
 
 const moment = (id: number) => sandbox.state.slice<SandboxMoment[]>('moments').find((m) => m.id === id)!;
 const asked = () => sandbox.log.list('/api/moment/lists').map((entry) => entry.params);
-
-/** Lets the sandbox answer and the list draw. */
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 function renderPage() {
   return render(

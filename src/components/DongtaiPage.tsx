@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
 import { api } from '@/api/client';
+import type { MomentRecord } from '@/api/records/moment';
 import type { ApiAnswerRecord, ListPageRecord } from '@/api/types';
 import { useAppSelector } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
 
-import { ItemQuanzi, type MomentRecord } from './FeedCards';
+import { ItemQuanzi } from './FeedCards';
 import { ListView } from './ListView';
 import { PageBase, type PageBaseProps } from './PageBase';
 import { usePagedList } from './usePagedList';

@@ -7,7 +7,7 @@ import { AppEvent } from '@/utils/events';
 import { toast } from '@/utils/toast';
 
 import { PassAdmin, VisitorList } from './DoorRows';
-import { renderWithOverlays, setUpRowActionTests } from './testing/rowSetup';
+import { renderWithOverlays, setUpRowActionTests } from '@/testing/rows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));

@@ -5,42 +5,20 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { DoorOpenRecord, VisitorPassRecord } from '@/api/records/device';
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
 import { SwipeRow } from '@/kit/swipeRow';
+import { colors, space } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import type { Id } from '@/store';
 import { AppEvent } from '@/utils/events';
-import { sFont, sSize } from '@/utils/screen';
+import { sFont } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
 import { confirmRowAction } from './rowAction';
 import { sameNumber, shown } from './values';
-
-/** A visitor pass of `userDevicepasslist`. */
-export interface VisitorPassRecord {
-  id?: Id;
-  type_name?: string;
-  password?: string;
-  /** What the visitor is sent; the bare code when absent or empty. */
-  copy_text?: string;
-  /** Allowed uses; the number 0 means no limit. */
-  max_count?: number | string;
-  /** End of validity as the server writes it; the number 0 means no end. */
-  end_time?: number | string;
-  /** 2: the pass shows its state instead of the copy button. */
-  status?: number | string;
-  status_name?: string;
-}
-
-/** A door-open record of `userFeviceopenlist`. */
-export interface DoorOpenRecord {
-  id?: Id;
-  device_name?: string;
-  open_time?: string;
-  action_name?: string;
-}
 
 function deletePass(id: Id | undefined): void {
   confirmRowAction(
@@ -112,10 +90,10 @@ export function PassAdmin({ info = {} }: DoorRowProps<DoorOpenRecord>) {
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, marginRight: sSize(10) },
-  line: { fontSize: sFont(14), color: '#666' },
-  code: { fontSize: sFont(18), color: '#000', fontWeight: '600' },
-  sub: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
-  device: { fontSize: sFont(15), color: '#000' },
+  block: { flex: 1, marginRight: space.l },
+  line: { fontSize: sFont(14), color: colors.textSecondary },
+  code: { fontSize: sFont(18), color: colors.black, fontWeight: '600' },
+  sub: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  device: { fontSize: sFont(15), color: colors.black },
   stateText: { color: AppGlobals.themeColor },
 });

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'react-native';
 
 import { api } from '@/api/client';
+import type { MomentRecord } from '@/api/records/moment';
 import { AppEvent, subscribe } from '@/utils/events';
 import { image } from '@/utils/image';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { ItemQuanzi, ItemStatus, RentSaleList, Xianzhi, type MomentRecord } from './FeedCards';
+import { ItemQuanzi, ItemStatus, RentSaleList, Xianzhi } from './FeedCards';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), pop: jest.fn() } }));

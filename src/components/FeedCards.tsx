@@ -14,8 +14,9 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import type { MomentRecord } from '@/api/records/moment';
 import { AppGlobals } from '@/app/globals';
-import type { Id } from '@/store';
+import { colors, space } from '@/kit/theme';
 import { AppEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -24,30 +25,6 @@ import { url } from '@/utils/url';
 import { runRowAction } from './rowAction';
 import { isToggleOff, toggleType } from './toggle';
 import { sameNumber, shown } from './values';
-
-/** A post of any type (1 post, 2 second-hand, 3 donation, 5 rent or sale, 6 community service). */
-export interface MomentRecord {
-  id?: Id;
-  uid?: Id;
-  type?: number | string;
-  user_head?: string;
-  user_nick?: string;
-  user_type_icon_o?: string;
-  user_type_name?: string;
-  user_level2_icon?: string;
-  user_level2_name?: string;
-  publish_time_f?: string;
-  /** The price text of second-hand and rent-or-sale posts. */
-  fee_name?: string;
-  content?: string;
-  /** The server joins the pictures with ","; hosts split them before handing the record over. */
-  gallery?: string[] | string;
-  /** 0 (or "0") until the user likes the post; anything else counts as liked. */
-  user_is_up?: number | string;
-  up_count?: number | string;
-  comment_count?: number | string;
-  poi_name?: string;
-}
 
 export interface ItemQuanziProps {
   info?: MomentRecord;
@@ -342,12 +319,12 @@ const TILE = sSize(112);
 const TILE_GAP = sSize(4);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: sSize(15), marginBottom: sSize(8) },
+  card: { backgroundColor: colors.white, padding: space.gutter, marginBottom: space.m },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: sSize(40), height: sSize(40), borderRadius: sSize(20) },
-  who: { flex: 1, marginLeft: sSize(10) },
+  who: { flex: 1, marginLeft: space.l },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: sFont(15), color: '#333', flexShrink: 1 },
+  name: { fontSize: sFont(15), color: colors.text, flexShrink: 1 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -355,29 +332,29 @@ const styles = StyleSheet.create({
     borderRadius: sSize(8),
     paddingHorizontal: sSize(5),
     minHeight: sSize(16),
-    marginLeft: sSize(6),
+    marginLeft: space.s,
   },
-  badgeIcon: { width: sSize(11), height: sSize(11), marginRight: sSize(2) },
-  badgeText: { color: '#fff', fontSize: sFont(10) },
+  badgeIcon: { width: sSize(11), height: sSize(11), marginRight: space.xxs },
+  badgeText: { color: colors.white, fontSize: sFont(10) },
   subLine: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(3) },
   levelIcon: { width: sSize(14), height: sSize(14), marginRight: sSize(3) },
-  time: { fontSize: sFont(12), color: '#999', marginTop: sSize(3) },
-  price: { color: AppGlobals.themeColor, fontSize: sFont(16), marginLeft: sSize(8) },
-  content: { fontSize: sFont(14), color: '#333', lineHeight: sFont(21), marginTop: sSize(10) },
+  time: { fontSize: sFont(12), color: colors.textMuted, marginTop: sSize(3) },
+  price: { color: AppGlobals.themeColor, fontSize: sFont(16), marginLeft: space.m },
+  content: { fontSize: sFont(14), color: colors.text, lineHeight: sFont(21), marginTop: space.l },
   gallery: {
     width: sSize(360),
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: TILE_GAP,
-    marginTop: sSize(10),
+    marginTop: space.l,
   },
   tile: { width: TILE, height: TILE },
-  whereLine: { marginTop: sSize(8) },
-  foot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: sSize(10) },
-  footItem: { flexDirection: 'row', alignItems: 'center', marginLeft: sSize(20) },
+  whereLine: { marginTop: space.m },
+  foot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.l },
+  footItem: { flexDirection: 'row', alignItems: 'center', marginLeft: space.xxl },
   footIcon: { width: sSize(16), height: sSize(16) },
-  count: { fontSize: sFont(12), color: '#515151', marginLeft: sSize(4) },
-  samplePictures: { flexDirection: 'row', marginTop: sSize(10) },
+  count: { fontSize: sFont(12), color: '#515151', marginLeft: space.xs },
+  samplePictures: { flexDirection: 'row', marginTop: space.l },
   largeTile: { width: sSize(228), height: sSize(228) },
   sideColumn: { marginLeft: TILE_GAP, justifyContent: 'space-between' },
   totalLabel: {
@@ -388,6 +365,6 @@ const styles = StyleSheet.create({
     borderRadius: sSize(3),
     paddingHorizontal: sSize(5),
   },
-  totalText: { color: '#fff', fontSize: sFont(11) },
-  sampleFoot: { fontSize: sFont(12), color: '#999', marginTop: sSize(10) },
+  totalText: { color: colors.white, fontSize: sFont(11) },
+  sampleFoot: { fontSize: sFont(12), color: colors.textMuted, marginTop: space.l },
 });

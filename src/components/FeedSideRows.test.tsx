@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
+import type { FavouriteRecord } from '@/api/records/moment';
 import { Overlay, OverlayHost } from '@/kit/overlay';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { BlackList, MyCollect, MyHudong, PublishAddress, type FavouriteRecord } from './FeedSideRows';
+import { BlackList, MyCollect, MyHudong, PublishAddress } from './FeedSideRows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), pop: jest.fn() } }));

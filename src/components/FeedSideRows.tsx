@@ -4,8 +4,10 @@
  */
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { BlacklistRecord, FavouriteRecord, InteractionRecord, PoiRecord } from '@/api/records/moment';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
@@ -14,49 +16,6 @@ import { url } from '@/utils/url';
 
 import { confirmRowAction } from './rowAction';
 import { sameNumber, shown } from './values';
-
-/** A place of `mapSearchpoi`, or the picker's own "none" row. */
-export interface PoiRecord {
-  id?: Id;
-  name?: string;
-  address?: string;
-  /** The phone's longitude and latitude joined by ",", on the first page's rows. */
-  lnglat?: string;
-  /** "none" on the row that publishes without a place. */
-  key?: string;
-}
-
-/** A favourite of `userMarklist`. */
-export interface FavouriteRecord {
-  /** 5 an article, 6 a post. */
-  type?: number | string;
-  type_info?: {
-    id?: Id;
-    title?: string;
-    image?: string;
-    content?: string;
-    create_time?: string;
-    /** When set, the favourite opens this route string. */
-    scene_url?: string;
-    /** Rent-or-sale posts: 5 a sale listing, 1 and 2 rentals. */
-    type5_type?: number | string;
-  };
-}
-
-/** A blocked user of `momentBlacklist`. */
-export interface BlacklistRecord {
-  black_user?: { uid?: Id; user_head?: string; user_nick?: string };
-  create_time?: string;
-}
-
-/** A sample interaction. */
-export interface InteractionRecord {
-  name?: string;
-  /** Hours ago. */
-  time?: string;
-  txt?: string;
-  img?: string;
-}
 
 export interface PublishAddressProps {
   info?: PoiRecord;
@@ -204,24 +163,29 @@ export function MyHudong({ info = {} }: { info?: InteractionRecord }) {
 }
 
 const styles = StyleSheet.create({
-  place: { flex: 1, paddingVertical: sSize(4) },
-  placeName: { fontSize: sFont(15), color: '#333' },
-  placeAddress: { fontSize: sFont(12), color: '#999', marginTop: sSize(4) },
-  favourite: { flexDirection: 'row', padding: sSize(15), backgroundColor: '#fff' },
+  place: { flex: 1, paddingVertical: space.xs },
+  placeName: { fontSize: sFont(15), color: colors.text },
+  placeAddress: { fontSize: sFont(12), color: colors.textMuted, marginTop: space.xs },
+  favourite: { flexDirection: 'row', padding: space.gutter, backgroundColor: colors.white },
   favouritePicture: { width: sSize(110), height: sSize(65) },
-  column: { flex: 1, marginHorizontal: sSize(10), justifyContent: 'space-around' },
-  bold: { fontSize: sFont(15), fontWeight: 'bold', color: '#333' },
-  name: { fontSize: sFont(15), color: '#333' },
-  grey: { fontSize: sFont(12), color: '#999' },
+  column: { flex: 1, marginHorizontal: space.l, justifyContent: 'space-around' },
+  bold: { fontSize: sFont(15), fontWeight: 'bold', color: colors.text },
+  name: { fontSize: sFont(15), color: colors.text },
+  grey: { fontSize: sFont(12), color: colors.textMuted },
   blocked: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: sSize(15),
-    backgroundColor: '#fff',
+    padding: space.gutter,
+    backgroundColor: colors.white,
   },
   blockedHead: { width: sSize(40), height: sSize(40), borderRadius: sSize(20) },
-  hudong: { flexDirection: 'row', alignItems: 'center', padding: sSize(15), backgroundColor: '#fff' },
+  hudong: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.gutter,
+    backgroundColor: colors.white,
+  },
   hudongHead: { width: sSize(50), height: sSize(50), borderRadius: sSize(25) },
-  ago: { fontSize: sFont(12), color: '#999' },
+  ago: { fontSize: sFont(12), color: colors.textMuted },
   hudongPicture: { width: sSize(60), height: sSize(60) },
 });

@@ -1,18 +1,13 @@
 /** A recommended goods tile of the mall: picture, title, price and a cart mark; it takes no taps. */
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/kit/theme';
+import type { GoodStoreRecord } from '@/api/records/goods';
+import { Theme, colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 
 import { Icon } from './Icon';
 import { shown } from './values';
-
-export interface GoodStoreRecord {
-  goods_image?: string;
-  goods_title?: string;
-  price?: number | string;
-}
 
 export interface GoodStoreProps {
   info?: GoodStoreRecord;
@@ -36,7 +31,7 @@ export function GoodStore({ info = {} }: GoodStoreProps) {
       <View style={styles.foot}>
         <Text style={styles.price}>{`￥${shown(info.price)}`}</Text>
         <View style={styles.cart}>
-          <Icon name="md-cart" size={sSize(14)} color="#fff" />
+          <Icon name="md-cart" size={sSize(14)} color={colors.white} />
         </View>
       </View>
     </View>
@@ -47,20 +42,26 @@ const styles = StyleSheet.create({
   tile: {
     width: sSize(170),
     margin: sSize(5),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: sSize(6),
     overflow: 'hidden',
   },
-  picture: { width: sSize(170), height: sSize(170), backgroundColor: '#f5f5f5' },
-  title: { margin: sSize(8), fontSize: sFont(14), fontWeight: '700', color: '#333', lineHeight: sFont(20) },
+  picture: { width: sSize(170), height: sSize(170), backgroundColor: colors.fill },
+  title: {
+    margin: space.m,
+    fontSize: sFont(14),
+    fontWeight: '700',
+    color: colors.text,
+    lineHeight: sFont(20),
+  },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: sSize(8),
-    paddingBottom: sSize(10),
+    paddingHorizontal: space.m,
+    paddingBottom: space.l,
   },
-  price: { fontSize: sFont(16), color: '#f23b3b', fontWeight: '600' },
+  price: { fontSize: sFont(16), color: colors.red, fontWeight: '600' },
   cart: {
     width: sSize(26),
     height: sSize(26),

@@ -9,7 +9,6 @@ import { ItemAddress, type ItemAddressProps } from './ItemAddress';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const load = jest.mocked(api.load);
 const push = jest.mocked(url.push);

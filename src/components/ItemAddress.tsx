@@ -5,7 +5,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { AddressRecord } from '@/api/records/user';
 import { CheckBox } from '@/kit/checkBox';
+import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
@@ -14,15 +16,6 @@ import { url } from '@/utils/url';
 import { Icon } from './Icon';
 import { isRowActionDone } from './rowAction';
 import { sameNumber, shown } from './values';
-
-export interface AddressRecord {
-  id?: number | string;
-  name?: string;
-  mobile?: string;
-  address_full?: string;
-  is_default?: number | string;
-  [field: string]: unknown;
-}
 
 export interface ItemAddressProps {
   id?: number | string;
@@ -111,7 +104,7 @@ export function ItemAddress(props: ItemAddressProps) {
         <CheckBox checked={sameNumber(is_default, 1)} onChange={setDefault} title="默认地址" size={16} />
         <View style={styles.links}>
           <Pressable style={styles.link} onPress={edit} accessibilityRole="button" accessibilityLabel="编辑">
-            <Icon type="FontAwesome5" name="edit" size={sSize(13)} color="#666" />
+            <Icon type="FontAwesome5" name="edit" size={sSize(13)} color={colors.textSecondary} />
             <Text style={styles.linkText}>编辑</Text>
           </Pressable>
           <Pressable
@@ -120,7 +113,7 @@ export function ItemAddress(props: ItemAddressProps) {
             accessibilityRole="button"
             accessibilityLabel="删除"
           >
-            <Icon type="FontAwesome5" name="trash-alt" size={sSize(13)} color="#666" />
+            <Icon type="FontAwesome5" name="trash-alt" size={sSize(13)} color={colors.textSecondary} />
             <Text style={styles.linkText}>删除</Text>
           </Pressable>
         </View>
@@ -131,23 +124,23 @@ export function ItemAddress(props: ItemAddressProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
-    marginTop: sSize(10),
-    paddingHorizontal: sSize(12),
-    paddingTop: sSize(12),
+    backgroundColor: colors.white,
+    marginTop: space.l,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xl,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
-  strong: { fontSize: sFont(15), fontWeight: '600', color: '#333' },
-  mobile: { marginLeft: sSize(12) },
-  address: { marginTop: sSize(6), fontSize: sFont(13), color: '#666', lineHeight: sFont(19) },
+  strong: { fontSize: sFont(15), fontWeight: '600', color: colors.text },
+  mobile: { marginLeft: space.xl },
+  address: { marginTop: space.s, fontSize: sFont(13), color: colors.textSecondary, lineHeight: sFont(19) },
   tools: {
     justifyContent: 'space-between',
-    marginTop: sSize(10),
-    paddingVertical: sSize(10),
+    marginTop: space.l,
+    paddingVertical: space.l,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.border,
   },
   links: { flexDirection: 'row' },
   link: { flexDirection: 'row', alignItems: 'center', marginLeft: sSize(16) },
-  linkText: { marginLeft: sSize(4), fontSize: sFont(13), color: '#666' },
+  linkText: { marginLeft: space.xs, fontSize: sFont(13), color: colors.textSecondary },
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
+import type { CartItemRecord } from '@/api/records/cart';
 import { OverlayHost } from '@/kit/overlay';
 import { systemAlert } from '@/platform/systemAlert';
 import { AppEvent } from '@/utils/events';
 import { url } from '@/utils/url';
 
-import { ItemCart, type CartItemRecord } from './ItemCart';
-import { setUpListEventTests } from './testing/rowSetup';
+import { ItemCart } from './ItemCart';
+import { setUpListEventTests } from '@/testing/rows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));

@@ -5,10 +5,13 @@
  */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import type { CartItemRecord } from '@/api/records/cart';
 import { CheckBox } from '@/kit/checkBox';
 import { Stepper } from '@/kit/stepper';
-import { Theme } from '@/kit/theme';
+import { Theme, colors, space } from '@/kit/theme';
+import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { number } from '@/utils/number';
@@ -18,17 +21,6 @@ import { url } from '@/utils/url';
 
 import { isRowActionDone } from './rowAction';
 import { sameId, shown } from './values';
-
-export interface CartItemRecord {
-  cart_id?: number | string;
-  goods_id?: number | string;
-  sku_id?: number | string;
-  goods_name?: string;
-  sku_name?: string;
-  num?: number | string;
-  price?: number | string;
-  picture_info?: { pic_cover?: string } | null;
-}
 
 export interface ItemCartProps {
   goodsList?: CartItemRecord[];
@@ -41,7 +33,7 @@ export interface ItemCartProps {
 }
 
 function setCount(row: CartItemRecord, num: number): void {
-  api.load('cartSetnum', { cart_id: row.cart_id, num }, 'post', { loading: false }).then(
+  api.load(uncataloged('cartSetnum'), { cart_id: row.cart_id, num }, 'post', { loading: false }).then(
     (answer) => {
       if (!answer) return;
       if (isRowActionDone(answer, 'status')) emit(AppEvent.refreshCart, true);
@@ -57,7 +49,7 @@ function askDelete(row: CartItemRecord, onChecked: ItemCartProps['onChecked']): 
     okText: '删除',
     cancelPress: () => undefined,
     okPress: () => {
-      api.load('cartDelete', { cart_id_array: row.cart_id }, 'post', { loading: false }).then(
+      api.load(uncataloged('cartDelete'), { cart_id_array: row.cart_id }, 'post', { loading: false }).then(
         (answer) => {
           if (!answer) return;
           if (!isRowActionDone(answer, 'status')) return void toast.text('删除失败');
@@ -91,7 +83,11 @@ export function ItemCart({ goodsList = [], checkedList = [], onChecked, isEdit =
             <View style={styles.body}>
               <Pressable
                 onPress={() =>
-                  url.push('goodsinfo', { gid: row.goods_id, gtitle: row.goods_name, sku_id: row.sku_id })
+                  url.push(unrouted('goodsinfo'), {
+                    gid: row.goods_id,
+                    gtitle: row.goods_name,
+                    sku_id: row.sku_id,
+                  })
                 }
                 accessibilityRole="link"
                 accessibilityLabel={name}
@@ -128,24 +124,24 @@ export function ItemCart({ goodsList = [], checkedList = [], onChecked, isEdit =
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff' },
+  card: { backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(10),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
   },
   picture: {
     width: sSize(80),
     height: sSize(80),
-    marginLeft: sSize(10),
+    marginLeft: space.l,
     borderRadius: sSize(4),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fill,
   },
-  body: { flex: 1, marginLeft: sSize(10) },
-  name: { fontSize: sFont(14), color: '#333' },
-  sku: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sSize(8) },
+  body: { flex: 1, marginLeft: space.l },
+  name: { fontSize: sFont(14), color: colors.text },
+  sku: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.m },
   delete: { fontSize: sFont(14), color: Theme.primaryColor },
   price: { fontSize: sFont(15), color: Theme.brandColor, fontWeight: '600' },
 });

@@ -5,9 +5,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import { Button } from '@/kit/button';
-import { Theme } from '@/kit/theme';
+import { Theme, colors, space } from '@/kit/theme';
+import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
 import { image as images } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -36,7 +38,7 @@ function askDelete(id: ItemClassProps['id']): void {
     okText: '删除',
     cancelPress: () => undefined,
     okPress: () => {
-      api.load('cmsDel', { article_id: id }, 'post', { loading: false }).then(
+      api.load(uncataloged('cmsDel'), { article_id: id }, 'post', { loading: false }).then(
         (answer) => {
           if (!answer) return;
           if (!isRowActionDone(answer, 'status')) return void toast.text('删除失败');
@@ -62,7 +64,7 @@ export function ItemClass(props: ItemClassProps) {
       onPress();
       return;
     }
-    url.push('cmsinfo', { article_id: id, title, stitle: short_title, image: info.image });
+    url.push(unrouted('cmsinfo'), { article_id: id, title, stitle: short_title, image: info.image });
   };
 
   const titleLink = (lines?: number) => (
@@ -105,13 +107,19 @@ export function ItemClass(props: ItemClassProps) {
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, margin: sSize(6), backgroundColor: '#fff', borderRadius: sSize(4), overflow: 'hidden' },
-  cellPicture: { width: '100%', height: sSize(100), backgroundColor: '#f5f5f5' },
-  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
-  title: { fontSize: sFont(14), color: Theme.baseGrey, paddingHorizontal: sSize(6), paddingTop: sSize(6) },
-  viewers: { fontSize: sFont(12), color: '#999', padding: sSize(6) },
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: sSize(12), marginTop: sSize(1) },
-  rowPicture: { width: sSize(120), height: sSize(80), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
-  rowBody: { flex: 1, marginLeft: sSize(6), justifyContent: 'space-between' },
+  cell: {
+    flex: 1,
+    margin: space.s,
+    backgroundColor: colors.white,
+    borderRadius: sSize(4),
+    overflow: 'hidden',
+  },
+  cellPicture: { width: '100%', height: sSize(100), backgroundColor: colors.fill },
+  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  title: { fontSize: sFont(14), color: Theme.baseGrey, paddingHorizontal: space.s, paddingTop: space.s },
+  viewers: { fontSize: sFont(12), color: colors.textMuted, padding: space.s },
+  row: { flexDirection: 'row', backgroundColor: colors.white, padding: space.xl, marginTop: sSize(1) },
+  rowPicture: { width: sSize(120), height: sSize(80), borderRadius: sSize(4), backgroundColor: colors.fill },
+  rowBody: { flex: 1, marginLeft: space.s, justifyContent: 'space-between' },
   rowFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

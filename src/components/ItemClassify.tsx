@@ -1,20 +1,12 @@
 /** A resident's earnings from the distribution programme, by kind, with the order counts. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/kit/theme';
+import type { EarningsRecord } from '@/api/records/user';
+import { Theme, colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 import { Icon } from './Icon';
 import { shown } from './values';
-
-export interface EarningsRecord {
-  name?: string;
-  value?: number | string;
-  value1?: number | string;
-  value2?: number | string;
-  value3?: number | string;
-  value4?: number | string;
-}
 
 export interface ItemClassifyProps {
   info?: EarningsRecord;
@@ -58,22 +50,22 @@ export function ItemClassify({ info = {} }: ItemClassifyProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', padding: sSize(12), marginTop: sSize(10) },
+  panel: { backgroundColor: colors.white, padding: space.xl, marginTop: space.l },
   header: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: sSize(6), fontSize: sFont(15), color: '#333' },
-  tiles: { flexDirection: 'row', marginTop: sSize(10) },
+  name: { marginLeft: space.s, fontSize: sFont(15), color: colors.text },
+  tiles: { flexDirection: 'row', marginTop: space.l },
   tile: {
     flex: 1,
-    marginHorizontal: sSize(4),
-    paddingVertical: sSize(10),
+    marginHorizontal: space.xs,
+    paddingVertical: space.l,
     borderRadius: sSize(6),
     alignItems: 'center',
   },
-  tileText: { fontSize: sFont(12), color: '#fff' },
-  amount: { marginVertical: sSize(2), fontSize: sFont(18), fontWeight: '600', color: '#fff' },
-  counters: { flexDirection: 'row', marginTop: sSize(12) },
+  tileText: { fontSize: sFont(12), color: colors.white },
+  amount: { marginVertical: space.xxs, fontSize: sFont(18), fontWeight: '600', color: colors.white },
+  counters: { flexDirection: 'row', marginTop: space.xl },
   counter: { flex: 1, alignItems: 'center' },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
-  count: { fontSize: sFont(16), color: '#333' },
-  caption: { marginTop: sSize(2), fontSize: sFont(12), color: '#999' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.greyLight },
+  count: { fontSize: sFont(16), color: colors.text },
+  caption: { marginTop: space.xxs, fontSize: sFont(12), color: colors.textMuted },
 });

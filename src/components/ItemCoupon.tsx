@@ -5,9 +5,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import type { CouponRecord } from '@/api/records/goods';
 import { Button } from '@/kit/button';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { time } from '@/utils/time';
@@ -15,24 +17,6 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { shown } from './values';
-
-export interface CouponRecord {
-  coupon_type_id?: number | string;
-  coupon_id?: number | string;
-  coupon_name?: string;
-  /** Face value in yuan. */
-  money?: number | string;
-  /** The least order amount it applies to. */
-  at_least?: number | string;
-  /** 1 or more: the whole shop. */
-  range_type?: number | string;
-  /** 0: fixed dates; otherwise days after receiving. */
-  term_of_validity_type?: number | string;
-  /** Unix seconds in the "goods" style, a text to show as it is otherwise. */
-  start_time?: number | string;
-  end_time?: number | string;
-  fixed_term?: number | string;
-}
 
 export interface ItemCouponProps {
   info?: CouponRecord;
@@ -76,12 +60,14 @@ export function ItemCoupon({ info = {}, total_money = 0, style = 'goods', onPres
   const [texts] = useState(() => couponTexts(info, style, total_money));
 
   const receive = () => {
-    api.load('couponReceive', { coupon_type_id: info.coupon_type_id }, 'post', { loading: false }).then(
-      (answer) => {
-        if (answer) toast.text(shown(answer.message));
-      },
-      () => undefined,
-    );
+    api
+      .load(uncataloged('couponReceive'), { coupon_type_id: info.coupon_type_id }, 'post', { loading: false })
+      .then(
+        (answer) => {
+          if (answer) toast.text(shown(answer.message));
+        },
+        () => undefined,
+      );
   };
 
   const use = () => {
@@ -135,29 +121,29 @@ export function ItemCoupon({ info = {}, total_money = 0, style = 'goods', onPres
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
-    marginTop: sSize(10),
-    marginHorizontal: sSize(12),
+    backgroundColor: colors.white,
+    marginTop: space.l,
+    marginHorizontal: space.xl,
     borderRadius: sSize(6),
   },
-  body: { flexDirection: 'row', padding: sSize(12) },
+  body: { flexDirection: 'row', padding: space.xl },
   value: { width: sSize(96), alignItems: 'center', justifyContent: 'center' },
   money: { fontSize: sFont(24), fontWeight: '600', color: Theme.brandColor },
   unit: { fontSize: sFont(12) },
-  small: { marginTop: sSize(2), fontSize: sFont(11), color: '#999' },
-  about: { flex: 1, marginLeft: sSize(12), justifyContent: 'center' },
-  name: { fontSize: sFont(15), color: '#333' },
-  validity: { marginTop: sSize(6), fontSize: sFont(12), color: '#999' },
+  small: { marginTop: space.xxs, fontSize: sFont(11), color: colors.textMuted },
+  about: { flex: 1, marginLeft: space.xl, justifyContent: 'center' },
+  name: { fontSize: sFont(15), color: colors.text },
+  validity: { marginTop: space.s, fontSize: sFont(12), color: colors.textMuted },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(8),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.m,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.border,
   },
-  status: { fontSize: sFont(12), color: '#666' },
-  off: { backgroundColor: '#ddd', borderColor: '#ddd' },
-  offText: { color: '#999' },
+  status: { fontSize: sFont(12), color: colors.textSecondary },
+  off: { backgroundColor: colors.greyLight, borderColor: colors.greyLight },
+  offText: { color: colors.textMuted },
 });

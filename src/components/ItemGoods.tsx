@@ -1,28 +1,12 @@
 /** A goods of the distribution programme: what it costs, the coupon on it and what it earns. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/kit/theme';
+import type { DistributionGoodsRecord } from '@/api/records/goods';
+import { Theme, colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { shown } from './values';
-
-export interface DistributionGoodsRecord {
-  /** A short tag before the title. */
-  name?: string;
-  title?: string;
-  txt?: string;
-  /** The price. */
-  price2?: number | string;
-  /** The coupon amount. */
-  price3?: number | string;
-  /** The former price. */
-  price4?: number | string;
-  /** What the resident earns by buying or sharing it. */
-  price6?: number | string;
-  /** How many were sold. */
-  num?: number | string;
-}
 
 export interface ItemGoodsProps {
   info?: DistributionGoodsRecord;
@@ -65,45 +49,45 @@ export function ItemGoods({ info = {} }: ItemGoodsProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: sSize(12), marginTop: sSize(10) },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(6) },
+  card: { backgroundColor: colors.white, padding: space.xl, marginTop: space.l },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
   tag: {
-    paddingHorizontal: sSize(4),
-    marginRight: sSize(6),
+    paddingHorizontal: space.xs,
+    marginRight: space.s,
     borderRadius: sSize(2),
     backgroundColor: Theme.primaryColor,
-    color: '#fff',
+    color: colors.white,
     fontSize: sFont(11),
   },
-  title: { flex: 1, fontSize: sFont(15), color: '#333' },
-  txt: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
+  title: { flex: 1, fontSize: sFont(15), color: colors.text },
+  txt: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
   coupon: {
-    paddingHorizontal: sSize(8),
+    paddingHorizontal: space.m,
     paddingVertical: sSize(1),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#f23b3b',
+    borderColor: colors.red,
     borderRadius: sSize(3),
     backgroundColor: '#fff1f0',
   },
-  couponText: { fontSize: sFont(11), color: '#f23b3b' },
-  sold: { marginLeft: sSize(10), fontSize: sFont(12), color: '#999' },
-  price: { fontSize: sFont(18), fontWeight: '600', color: '#f23b3b' },
+  couponText: { fontSize: sFont(11), color: colors.red },
+  sold: { marginLeft: space.l, fontSize: sFont(12), color: colors.textMuted },
+  price: { fontSize: sFont(18), fontWeight: '600', color: colors.red },
   former: {
-    marginLeft: sSize(8),
+    marginLeft: space.m,
     fontSize: sFont(12),
-    color: '#999',
+    color: colors.textMuted,
     textDecorationLine: 'line-through',
   },
   pill: {
-    marginRight: sSize(10),
-    paddingHorizontal: sSize(10),
+    marginRight: space.l,
+    paddingHorizontal: space.l,
     paddingVertical: sSize(3),
     borderRadius: sSize(12),
     overflow: 'hidden',
     fontSize: sFont(12),
-    color: '#fff',
+    color: colors.white,
   },
-  pillBuy: { backgroundColor: '#f23b3b' },
+  pillBuy: { backgroundColor: colors.red },
   pillShare: { backgroundColor: Theme.brandColor },
 });

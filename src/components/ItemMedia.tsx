@@ -6,11 +6,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import type { MediaInfoRecord } from '@/api/records/goods';
 import { AppGlobals } from '@/app/globals';
 import type { ApiLoadOptions } from '@/api/types';
 import { Button } from '@/kit/button';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import { AppEvent, emit } from '@/utils/events';
 import { file } from '@/utils/file';
@@ -25,17 +27,6 @@ import { isRowActionDone } from './rowAction';
 import { shown } from './values';
 
 const defaultAvatar = require('../assets/img/avatar.png');
-
-interface PictureHolder {
-  pic_cover?: string;
-}
-
-export interface MediaInfoRecord {
-  pic_cover_mid?: string;
-  picture_info?: PictureHolder | null;
-  picture_detail?: PictureHolder | null;
-  [field: string]: unknown;
-}
 
 export interface ItemMediaProps {
   /** The material, sent as `media_id`. */
@@ -81,7 +72,9 @@ function shareImage(props: ItemMediaProps): string {
 }
 
 function count(id: ItemMediaProps['id'], type: 'save' | 'share'): void {
-  api.load('mediaUpCount', { media_id: id, type, num: 1 }, 'post', COUNT_OPTIONS).catch(() => undefined);
+  api
+    .load(uncataloged('mediaUpCount'), { media_id: id, type, num: 1 }, 'post', COUNT_OPTIONS)
+    .catch(() => undefined);
 }
 
 function askDelete(id: ItemMediaProps['id']): void {
@@ -90,7 +83,7 @@ function askDelete(id: ItemMediaProps['id']): void {
     okText: '删除',
     cancelPress: () => undefined,
     okPress: () => {
-      api.load('mediaDel', { media_id: id }, 'post', { loading: false }).then(
+      api.load(uncataloged('mediaDel'), { media_id: id }, 'post', { loading: false }).then(
         (answer) => {
           if (!answer) return;
           if (!isRowActionDone(answer, 'status')) return void toast.text('删除失败');
@@ -184,22 +177,22 @@ export function ItemMedia(props: ItemMediaProps) {
 const TILE = sSize(106);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: sSize(12), marginTop: sSize(10) },
+  card: { backgroundColor: colors.white, padding: space.xl, marginTop: space.l },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: sSize(40), height: sSize(40), borderRadius: sSize(20) },
-  author: { flex: 1, marginLeft: sSize(10) },
-  uname: { fontSize: sFont(15), color: '#333' },
-  time: { marginTop: sSize(2), fontSize: sFont(12), color: '#999' },
-  content: { marginTop: sSize(10), fontSize: sFont(14), color: '#333', lineHeight: sFont(20) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sSize(8) },
+  author: { flex: 1, marginLeft: space.l },
+  uname: { fontSize: sFont(15), color: colors.text },
+  time: { marginTop: space.xxs, fontSize: sFont(12), color: colors.textMuted },
+  content: { marginTop: space.l, fontSize: sFont(14), color: colors.text, lineHeight: sFont(20) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m },
   tile: {
     width: TILE,
     height: TILE,
     marginRight: sSize(5),
     marginBottom: sSize(5),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fill,
   },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: sSize(6) },
-  link: { flexDirection: 'row', alignItems: 'center', marginLeft: sSize(20) },
-  linkText: { marginLeft: sSize(4), fontSize: sFont(13), color: Theme.primaryColor },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.s },
+  link: { flexDirection: 'row', alignItems: 'center', marginLeft: space.xxl },
+  linkText: { marginLeft: space.xs, fontSize: sFont(13), color: Theme.primaryColor },
 });

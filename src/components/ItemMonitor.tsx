@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MonitorRecord } from '@/api/records/monitor';
+import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
-import type { MonitorRecord } from './MonitorPlay';
 import { shown } from './values';
 
 export interface ItemMonitorProps {
@@ -32,7 +33,7 @@ export function ItemMonitor({ info = {} }: ItemMonitorProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { marginTop: sSize(10), width: sSize(160) },
+  tile: { marginTop: space.l, width: sSize(160) },
   picture: {
     width: sSize(160),
     height: sSize(90),
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     height: sSize(35),
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
-    paddingHorizontal: sSize(8),
+    paddingHorizontal: space.m,
   },
-  name: { color: '#fff', fontWeight: 'bold', fontSize: sFont(15) },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: sFont(15) },
 });

@@ -10,8 +10,6 @@ import { createSandbox } from '../../sandbox/server';
 import { sandboxFetch } from '../../sandbox/testing';
 import { ItemOrder } from './ItemOrder';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const sandbox = createSandbox();
 const globals = AppGlobals as { api_host: string; token?: string | null };
 const saved = { api_host: globals.api_host, token: globals.token, fetch: global.fetch };

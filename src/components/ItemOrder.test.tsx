@@ -6,11 +6,10 @@ import { AppEvent } from '@/utils/events';
 import { url } from '@/utils/url';
 
 import { ItemOrder, type ItemOrderProps } from './ItemOrder';
-import { setUpListEventTests } from './testing/rowSetup';
+import { setUpListEventTests } from '@/testing/rows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const load = jest.mocked(api.load);
 const push = jest.mocked(url.push);

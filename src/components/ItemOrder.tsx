@@ -6,8 +6,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { OrderGoodsRecord, OrderRecord } from '@/api/records/order';
 import { Button } from '@/kit/button';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -17,23 +18,6 @@ import { url } from '@/utils/url';
 import { Icon } from './Icon';
 import { confirmRowAction } from './rowAction';
 import { sameNumber, shown } from './values';
-
-/** One goods line of an order. */
-export interface OrderGoodsRecord {
-  order_goods_id?: number | string;
-  goods_id?: number | string;
-  sku_id?: number | string;
-  goods_image?: string;
-  goods_title?: string;
-  sku_name?: string;
-  num?: number | string;
-}
-
-/** The list row the card was built from; only its promotions are read. */
-export interface OrderRecord {
-  promotion_list?: unknown[] | null;
-  [field: string]: unknown;
-}
 
 export interface ItemOrderProps {
   order_id?: number | string;
@@ -249,30 +233,30 @@ export function ItemOrder(props: ItemOrderProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: sSize(10), paddingHorizontal: sSize(12) },
+  card: { backgroundColor: colors.white, marginTop: space.l, paddingHorizontal: space.xl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: sSize(40),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.border,
   },
-  shop: { flex: 1, marginLeft: sSize(6), fontSize: sFont(14), color: '#333' },
+  shop: { flex: 1, marginLeft: space.s, fontSize: sFont(14), color: colors.text },
   state: { fontSize: sFont(13), color: Theme.primaryColor },
-  line: { flexDirection: 'row', paddingVertical: sSize(10) },
-  picture: { width: sSize(70), height: sSize(70), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
-  lineText: { flex: 1, marginLeft: sSize(10) },
-  title: { fontSize: sFont(14), color: '#333', lineHeight: sFont(20) },
-  sku: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
-  num: { marginLeft: sSize(10), fontSize: sFont(13), color: '#666' },
-  totals: { textAlign: 'right', paddingVertical: sSize(8), fontSize: sFont(13), color: '#333' },
+  line: { flexDirection: 'row', paddingVertical: space.l },
+  picture: { width: sSize(70), height: sSize(70), borderRadius: sSize(4), backgroundColor: colors.fill },
+  lineText: { flex: 1, marginLeft: space.l },
+  title: { fontSize: sFont(14), color: colors.text, lineHeight: sFont(20) },
+  sku: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  num: { marginLeft: space.l, fontSize: sFont(13), color: colors.textSecondary },
+  totals: { textAlign: 'right', paddingVertical: space.m, fontSize: sFont(13), color: colors.text },
   money: { fontSize: sFont(16), fontWeight: '600' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingVertical: sSize(10),
+    paddingVertical: space.l,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.border,
   },
-  button: { marginLeft: sSize(10), borderRadius: sSize(14), minWidth: sSize(76) },
+  button: { marginLeft: space.l, borderRadius: sSize(14), minWidth: sSize(76) },
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
+import type { OrderActionRecord } from '@/api/records/order';
 import { Overlay, OverlayHost } from '@/kit/overlay';
 import { systemAlert } from '@/platform/systemAlert';
 import { AppEvent, subscribe } from '@/utils/events';
 import { url } from '@/utils/url';
 
-import { ItemOrderAction, orderGoodsIdArray, type OrderActionRecord } from './ItemOrderAction';
+import { ItemOrderAction, orderGoodsIdArray } from './ItemOrderAction';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));

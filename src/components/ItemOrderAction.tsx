@@ -6,31 +6,19 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
-import type { ApiParams } from '@/api/types';
+import type { OrderActionItemRecord, OrderActionRecord } from '@/api/records/order';
+import type { ApiParams, ApiTarget } from '@/api/types';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
+import { space } from '@/kit/theme';
+import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
-import { sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { isRowActionDone } from './rowAction';
-
-export interface OrderActionItemRecord {
-  order_goods_id?: number | string;
-}
-
-/** The order as this bar reads it; its states are the bar's own codes. */
-export interface OrderActionRecord {
-  order_status?: number;
-  buyer_id?: number | string;
-  order_confirm_uid?: number | string;
-  express_id?: number | string;
-  express_code?: string;
-  express_name?: string;
-  order_item_list?: OrderActionItemRecord[];
-}
 
 export interface ItemOrderActionProps {
   /** "build" hides the bar; "info" adds a separator above it. */
@@ -95,7 +83,7 @@ interface AlertStep {
   title: string;
   message: string;
   okText: string;
-  api: string;
+  api: ApiTarget;
   params: ApiParams;
   done: string;
 }
@@ -122,7 +110,7 @@ function alertSteps(order_id: number | string): Partial<Record<OrderActionKey, A
       title: '审核通过',
       message: '确定审核通过该订单?',
       okText: '审核',
-      api: 'orderConfirm',
+      api: uncataloged('orderConfirm'),
       params: { order_id, type: 1, content: '审核通过' },
       done: '审核成功',
     },
@@ -130,7 +118,7 @@ function alertSteps(order_id: number | string): Partial<Record<OrderActionKey, A
       title: '拒绝通过',
       message: '确定拒绝该订单?',
       okText: '拒绝',
-      api: 'orderConfirm',
+      api: uncataloged('orderConfirm'),
       params: { order_id, type: 2, content: '拒绝通过' },
       done: '拒绝成功',
     },
@@ -178,13 +166,16 @@ export function ItemOrderAction({
   const press = (key: OrderActionKey) => {
     switch (key) {
       case 'pay':
-        url.push('orderpay', { type: 'order', out_trade_no, isBalance: true });
+        url.push(unrouted('orderpay'), { type: 'order', out_trade_no, isBalance: true });
         return;
       case 'ship':
-        url.push('ordership', { order_id, order_goods_id_array: orderGoodsIdArray(info.order_item_list) });
+        url.push(unrouted('ordership'), {
+          order_id,
+          order_goods_id_array: orderGoodsIdArray(info.order_item_list),
+        });
         return;
       case 'express':
-        url.push('orderexpress', {
+        url.push(unrouted('orderexpress'), {
           order_id,
           express_id: info.express_id,
           express_code: info.express_code,
@@ -234,5 +225,5 @@ const styles = StyleSheet.create({
   bar: { overflow: 'hidden' },
   collapsed: { height: 0 },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { marginLeft: sSize(8) },
+  button: { marginLeft: space.m },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 export interface ItemRecordProps {
@@ -59,9 +60,9 @@ export function ItemRecord({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: sSize(48), height: sSize(48), borderRadius: sSize(24), marginRight: sSize(10) },
+  icon: { width: sSize(48), height: sSize(48), borderRadius: sSize(24), marginRight: space.l },
   titleBlock: { height: sSize(42), justifyContent: 'space-around', flexShrink: 1 },
-  title: { fontSize: sFont(15), color: '#333' },
-  subtitle: { fontSize: sFont(12), color: '#666' },
+  title: { fontSize: sFont(15), color: colors.text },
+  subtitle: { fontSize: sFont(12), color: colors.textSecondary },
   detail: { fontSize: sFont(15) },
 });

@@ -1,18 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
+import type { SkuRecord, SpecRecord } from '@/api/records/goods';
 import { Overlay, OverlayHost } from '@/kit/overlay';
 import { AppEvent, subscribe } from '@/utils/events';
 import { url } from '@/utils/url';
 
-import {
-  chooseValue,
-  ItemSku,
-  matchSkus,
-  type ItemSkuProps,
-  type SkuRecord,
-  type SpecRecord,
-} from './ItemSku';
+import { chooseValue, ItemSku, matchSkus, type ItemSkuProps } from './ItemSku';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));

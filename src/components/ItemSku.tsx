@@ -7,49 +7,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import type { SkuGoodsRecord, SkuRecord, SpecRecord, SpecValueRecord } from '@/api/records/goods';
 import type { ApiLoadOptions } from '@/api/types';
 import { Button } from '@/kit/button';
 import { Stepper } from '@/kit/stepper';
-import { Theme } from '@/kit/theme';
+import { Theme, colors, space } from '@/kit/theme';
+import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { shown } from './values';
-
-export interface SkuRecord {
-  sku_id?: number | string;
-  goods_id?: number | string;
-  sku_name?: string;
-  price?: number | string;
-  stock?: number | string;
-  /** "spec_id:spec_value_id" per specification, joined by ";". */
-  attr_value_items?: string;
-  /** The quantity at the time the SKU was matched. */
-  number?: number;
-}
-
-export interface SpecValueRecord {
-  spec_id?: number | string;
-  spec_value_id?: number | string;
-  spec_value_name?: string;
-  /** "spec_id:spec_value_id", set once the value is chosen. */
-  vs?: string;
-}
-
-export interface SpecRecord {
-  spec_name?: string;
-  value?: SpecValueRecord[];
-}
-
-export interface SkuGoodsRecord {
-  shop_id?: number | string;
-  shop_name?: string;
-  goods_name?: string;
-  picture?: unknown;
-}
 
 export interface ItemSkuProps {
   goods_info?: SkuGoodsRecord;
@@ -211,7 +182,7 @@ export function ItemSku({
     if (match.skus.length === 0) return void toast.text(NO_SKU);
     for (const target of match.skus) {
       const params = { mini_detail: detailOf(goods_info, target, number), mini_tag: 'app' };
-      api.load('miniAdd', params, 'post', SEND_OPTIONS).then(
+      api.load(uncataloged('miniAdd'), params, 'post', SEND_OPTIONS).then(
         (answer) => {
           if (!answer) return;
           emit(AppEvent.refreshMini, true);
@@ -227,7 +198,9 @@ export function ItemSku({
     if (targets.length === 0) return void toast.text(NO_SKU);
     if (shortOfStock(targets, number)) return void toast.text(OVER_STOCK);
     const goods_sku_list = targets.map((target) => `${shown(target.sku_id)}:${number}`).join(',');
-    url.push('orderbuild', { data: JSON.stringify({ order_tag: 2, order_type: 1, goods_sku_list }) });
+    url.push(unrouted('orderbuild'), {
+      data: JSON.stringify({ order_tag: 2, order_type: 1, goods_sku_list }),
+    });
     closeSheet();
   };
 
@@ -306,38 +279,38 @@ export function ItemSku({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', paddingBottom: sSize(10) },
+  sheet: { backgroundColor: colors.white, paddingBottom: space.l },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: sSize(44),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.border,
   },
   side: { width: sSize(44), height: sSize(44) },
-  heading: { flex: 1, textAlign: 'center', fontSize: sFont(16), color: '#333' },
-  spec: { paddingHorizontal: sSize(12), paddingTop: sSize(12) },
-  specName: { fontSize: sFont(14), color: '#333' },
-  values: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sSize(6) },
+  heading: { flex: 1, textAlign: 'center', fontSize: sFont(16), color: colors.text },
+  spec: { paddingHorizontal: space.xl, paddingTop: space.xl },
+  specName: { fontSize: sFont(14), color: colors.text },
+  values: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.s },
   value: {
-    marginRight: sSize(8),
-    marginBottom: sSize(8),
-    paddingHorizontal: sSize(10),
-    paddingVertical: sSize(4),
+    marginRight: space.m,
+    marginBottom: space.m,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
     borderRadius: sSize(3),
     backgroundColor: '#f2f2f2',
   },
   valueOn: { backgroundColor: Theme.primaryColor },
-  valueText: { fontSize: sFont(12), color: '#666' },
-  valueTextOn: { color: '#fff' },
+  valueText: { fontSize: sFont(12), color: colors.textSecondary },
+  valueTextOn: { color: colors.white },
   quantity: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(12),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
   },
-  stock: { marginLeft: sSize(10), fontSize: sFont(12), color: '#999' },
+  stock: { marginLeft: space.l, fontSize: sFont(12), color: colors.textMuted },
   stepper: { marginLeft: 'auto' },
-  footer: { flexDirection: 'row', paddingHorizontal: sSize(12), paddingTop: sSize(6) },
-  action: { flex: 1, marginHorizontal: sSize(4) },
+  footer: { flexDirection: 'row', paddingHorizontal: space.xl, paddingTop: space.s },
+  action: { flex: 1, marginHorizontal: space.xs },
 });

@@ -26,6 +26,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 import { BoxEmpty } from './BoxEmpty';
@@ -163,9 +164,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   end: {
     textAlign: 'center',
-    color: '#999999',
+    color: colors.textMuted,
     fontSize: sFont(12),
-    marginTop: sSize(15),
+    marginTop: space.gutter,
     marginBottom: sSize(35),
   },
 });

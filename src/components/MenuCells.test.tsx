@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/client';
+import type { MenuTileRecord } from '@/api/records/home';
 import { AppGlobals } from '@/app/globals';
 import { Overlay, OverlayHost } from '@/kit/overlay';
 import { appStore, loginSuccess, logoutSuccess } from '@/store';
@@ -12,14 +13,7 @@ import { kefu } from '@/utils/kefu';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import {
-  FlexClass,
-  FlexClassTwo,
-  MemberFlex,
-  PaycostFlexClass,
-  type MenuEntryRecord,
-  type MenuTileRecord,
-} from './MenuCells';
+import { FlexClass, FlexClassTwo, MemberFlex, PaycostFlexClass, type MenuEntryRecord } from './MenuCells';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn(() => Promise.resolve({ status: 1 })) } }));
 jest.mock('@/utils/url', () => {
@@ -27,7 +21,6 @@ jest.mock('@/utils/url', () => {
   return { url: { ...actual, push: jest.fn() } };
 });
 jest.mock('@/utils/kefu', () => ({ kefu: { open: jest.fn() } }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const push = jest.mocked(url.push);
 const load = jest.mocked(api.load);

@@ -8,7 +8,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { CategoryDropRecord } from '@/api/records/bill';
+import type { MenuTileRecord } from '@/api/records/home';
+import type { MemberRightRecord } from '@/api/records/user';
 import { AppGlobals } from '@/app/globals';
+import { colors, space } from '@/kit/theme';
 import { openAlipayMiniProgram } from '@/platform/opener';
 import { useAppSelector, type Id } from '@/store';
 import { app } from '@/utils/app';
@@ -22,19 +26,6 @@ import { Icon } from './Icon';
 import { showOwnerDialog } from './ownerDialog';
 import { sameNumber, shown } from './values';
 
-/** A server menu tile (`service_list`, `main_category`, `main_menu`). */
-export interface MenuTileRecord {
-  name?: string;
-  image?: string;
-  /** A route key with an optional query; the query may carry `check_login`, `check_bind`, `check_kefu`. */
-  scene_url?: string;
-  /** The points code reported when the tile is used; empty for none. */
-  app_gold_key?: string;
-  /** Used only without `scene_url`: truthy opens the not-yet-open page titled `title`. */
-  close?: unknown;
-  title?: string;
-}
-
 /** A menu entry the app defines itself. */
 export interface MenuEntryRecord {
   title?: string;
@@ -45,27 +36,6 @@ export interface MenuEntryRecord {
   status?: unknown;
   close?: unknown;
   onClick?: () => void;
-}
-
-/** A bill category of `billCategorydrop`. */
-export interface CategoryDropRecord {
-  category_id?: Id;
-  name?: string;
-  image?: string;
-  /** 1 property fee, 5 living payment (the Alipay mini-program). */
-  type?: number | string;
-  /** 1: not open yet. */
-  close?: number | string;
-}
-
-/** One right of a member level (`node_list`). */
-export interface MemberRightRecord {
-  id?: Id;
-  image?: string;
-  name?: string;
-  sname?: string;
-  /** 0: the level on show does not include the right. */
-  status?: number;
 }
 
 const POINT_OPTIONS = { loading: false, toast: false, toasterror: false, login: false };
@@ -236,7 +206,7 @@ export function MemberFlex({ info = {}, level_id = 0 }: MemberFlexProps) {
       badge={
         locked ? (
           <View style={styles.lock} testID="member-right-lock">
-            <Icon name="lock-closed" size={sSize(10)} color="#fff" />
+            <Icon name="lock-closed" size={sSize(10)} color={colors.white} />
           </View>
         ) : null
       }
@@ -246,13 +216,13 @@ export function MemberFlex({ info = {}, level_id = 0 }: MemberFlexProps) {
 }
 
 const styles = StyleSheet.create({
-  cell: { width: sSize(80), alignItems: 'center', paddingVertical: sSize(8) },
+  cell: { width: sSize(80), alignItems: 'center', paddingVertical: space.m },
   dimmed: { opacity: 0.7 },
   iconBox: { position: 'relative' },
   icon40: { width: sSize(40), height: sSize(40) },
   icon31: { width: sSize(31), height: sSize(27) },
-  caption: { marginTop: sSize(6), fontSize: sFont(13), color: '#333' },
-  second: { marginTop: sSize(2), fontSize: sFont(11), color: '#999' },
+  caption: { marginTop: space.s, fontSize: sFont(13), color: colors.text },
+  second: { marginTop: space.xxs, fontSize: sFont(11), color: colors.textMuted },
   lock: {
     position: 'absolute',
     top: -sSize(4),
@@ -260,7 +230,7 @@ const styles = StyleSheet.create({
     width: sSize(15),
     height: sSize(15),
     borderRadius: sSize(7.5),
-    backgroundColor: '#999',
+    backgroundColor: colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { url } from '@/utils/url';
 
 import { ItemMonitor } from './ItemMonitor';
 import { MonitorPlay, STREAM_WAIT_MS } from './MonitorPlay';
-import { setUpPlayerTests } from './testing/playerSetup';
+import { setUpPlayerTests } from '@/testing/player';
 
 jest.mock('@/platform/orientation', () => ({
   orientation: {

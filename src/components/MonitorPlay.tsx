@@ -7,7 +7,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { MonitorRecord } from '@/api/records/monitor';
 import { Overlay } from '@/kit/overlay';
+import { colors, space } from '@/kit/theme';
+import { useTimers } from '@/kit/useTimers';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
@@ -22,19 +25,8 @@ import {
   TouchLayer,
   useBackKey,
   useFullScreen,
-  type PlayerGateRecord,
 } from './playerCore';
 import type { VideoPlayHandle } from './VideoPlay';
-
-/** A camera of `monitorList` and `monitorDetail`. */
-export interface MonitorRecord extends PlayerGateRecord {
-  monitor_id?: number | string;
-  name?: string;
-  /** The tile picture. */
-  image?: string;
-  /** The stream address, played as it is. */
-  video_url?: string;
-}
 
 export interface MonitorPlayProps {
   videoUrl?: string;
@@ -58,7 +50,7 @@ function LoadingToast() {
   return (
     <View style={styles.toastLayer} pointerEvents="box-none">
       <View style={styles.toastBox} accessibilityRole="alert" accessibilityLabel={LOADING_TEXT}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={colors.white} />
         <Text style={styles.toastText}>{LOADING_TEXT}</Text>
       </View>
     </View>
@@ -103,7 +95,7 @@ export function MonitorPlay({
 }: MonitorPlayProps) {
   const surface = useRef<VideoSurfaceHandle>(null);
   const loadingKey = useRef<string | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The stream never pauses, so this state changes nothing on the screen; hosts may still ask.
   const playback = useRef({ paused: false, position: 0, duration: 0, fromStart: false });
@@ -119,14 +111,6 @@ export function MonitorPlay({
     waiting.current = null;
   };
 
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-
   const failed = (reason: unknown) => {
     console.log('camera stream error', reason);
     stopWaiting();
@@ -134,10 +118,8 @@ export function MonitorPlay({
   };
 
   useEffect(() => {
-    const pending = timers.current;
     return () => {
       stopWaiting();
-      pending.forEach(clearTimeout);
       hideLoading(loadingKey.current);
     };
   }, []);
@@ -176,10 +158,10 @@ export function MonitorPlay({
         }}
         onLoad={({ duration }) => {
           stopWaiting();
-          later(() => {
+          later(LOADED_DELAY, () => {
             hideLoading(loadingKey.current);
             surface.current?.seek(0);
-          }, LOADED_DELAY);
+          });
           playback.current.duration = duration;
           if (isPauseds) backToStart();
         }}
@@ -215,9 +197,9 @@ const styles = StyleSheet.create({
     minWidth: sSize(120),
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: sSize(5),
-    paddingHorizontal: sSize(15),
-    paddingVertical: sSize(15),
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.gutter,
     alignItems: 'center',
   },
-  toastText: { color: '#fff', fontSize: sFont(14), marginTop: sSize(8) },
+  toastText: { color: colors.white, fontSize: sFont(14), marginTop: space.m },
 });

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { NoticeCategoryRecord } from '@/api/records/notice';
 import { AppGlobals } from '@/app/globals';
 import { url } from '@/utils/url';
 
-import { ItemNotice, MessageList, NoticesList, type NoticeCategoryRecord } from './NoticeRows';
+import { ItemNotice, MessageList, NoticesList } from './NoticeRows';
 
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
 

@@ -5,49 +5,14 @@
  */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MessageRecord, NoticeCategoryRecord, NoticeRecord } from '@/api/records/notice';
 import { AppGlobals } from '@/app/globals';
-import type { Id } from '@/store';
+import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { sameNumber, shown } from './values';
-
-/** A notice type of `noticeBadge`. */
-export interface NoticeCategoryRecord {
-  type?: number | string;
-  type_show_name?: string;
-  type_image?: string;
-  /** Unread notices of the type. */
-  num?: number | string;
-  title?: string;
-  create_time?: string;
-  /** When set, the route a tap opens in place of the type's notice list. */
-  scene_url?: string;
-  /** More properties for the notice list. */
-  params?: Record<string, unknown>;
-}
-
-/** A notice of `noticeList` and `noticeDetail`. */
-export interface NoticeRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-  create_time?: string;
-  /** 1 once the user has read it. */
-  user_is_read?: number | string;
-  detail?: string;
-  type_sname?: string;
-  scene_url?: string;
-}
-
-/** A message line. */
-export interface MessageRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-  type_name?: string;
-}
 
 export interface NoticeRowProps<T> {
   info?: T;
@@ -104,7 +69,7 @@ export function NoticesList({ info = {} }: NoticeRowProps<NoticeRecord>) {
       accessibilityLabel={shown(info.title)}
     >
       <View
-        style={[styles.dot, { backgroundColor: read ? '#fff' : AppGlobals.themeColor }]}
+        style={[styles.dot, { backgroundColor: read ? colors.white : AppGlobals.themeColor }]}
         testID={read ? 'notice-read' : 'notice-unread'}
       />
       <Text style={[styles.name, styles.middle]} numberOfLines={1}>
@@ -135,10 +100,10 @@ export function MessageList({ info = {} }: NoticeRowProps<MessageRecord>) {
 const styles = StyleSheet.create({
   row: {
     height: sSize(70),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(15),
+    paddingHorizontal: space.gutter,
   },
   icon: { width: sSize(40), height: sSize(40) },
   iconPicture: { width: sSize(40), height: sSize(40) },
@@ -150,25 +115,25 @@ const styles = StyleSheet.create({
     height: sSize(16),
     borderRadius: sSize(8),
     paddingHorizontal: sSize(3),
-    backgroundColor: '#f23b3b',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: sFont(10) },
-  middle: { flex: 1, marginHorizontal: sSize(10) },
-  name: { fontSize: sFont(15), color: '#333' },
-  second: { fontSize: sFont(12), color: '#999', marginTop: sSize(5) },
-  time: { fontSize: sFont(12), color: '#999' },
+  badgeText: { color: colors.white, fontSize: sFont(10) },
+  middle: { flex: 1, marginHorizontal: space.l },
+  name: { fontSize: sFont(15), color: colors.text },
+  second: { fontSize: sFont(12), color: colors.textMuted, marginTop: sSize(5) },
+  time: { fontSize: sFont(12), color: colors.textMuted },
   dot: { width: sSize(8), height: sSize(8), borderRadius: sSize(4) },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: sSize(6) },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s },
   tag: {
     color: AppGlobals.themeColor,
     borderColor: AppGlobals.themeColor,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderRadius: sSize(3),
     fontSize: sFont(11),
-    paddingHorizontal: sSize(4),
+    paddingHorizontal: space.xs,
     paddingVertical: sSize(1),
   },
-  lineTitle: { fontSize: sFont(14), color: '#333', marginHorizontal: sSize(8) },
+  lineTitle: { fontSize: sFont(14), color: colors.text, marginHorizontal: space.m },
 });

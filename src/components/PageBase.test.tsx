@@ -10,10 +10,8 @@ import { url } from '@/utils/url';
 import { BtnFooter } from './BtnFooter';
 import { PageBase, checkForm, type BodyRef, type PageBaseHandle, type ScrollableBody } from './PageBase';
 
-jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
-// The icon fonts count as loaded, so glyphs draw at once instead of after a late update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const text = jest.mocked(toast.text);
 

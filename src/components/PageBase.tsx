@@ -18,9 +18,10 @@ import { AppGlobals } from '@/app/globals';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
 import { NavigationPage, type NavigationPageProps } from '@/kit/navigationPage';
+import { colors, space } from '@/kit/theme';
 import { navigator, type NavigatorCore } from '@/router/navigation';
 import type { FormField } from '@/utils/form';
-import { sFont, sSize } from '@/utils/screen';
+import { sFont } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
 import { BtnCart } from './BtnCart';
@@ -203,8 +204,8 @@ export function PageBase({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppGlobals.pageColor },
   bar: { backgroundColor: AppGlobals.themeColor },
-  back: { marginLeft: sSize(10) },
-  footer: { paddingVertical: sSize(12), alignItems: 'center', backgroundColor: AppGlobals.pageColor },
-  notice: { fontSize: sFont(12), color: '#999999' },
-  company: { marginTop: sSize(4), fontSize: sFont(12), color: '#999999' },
+  back: { marginLeft: space.l },
+  footer: { paddingVertical: space.xl, alignItems: 'center', backgroundColor: AppGlobals.pageColor },
+  notice: { fontSize: sFont(12), color: colors.textMuted },
+  company: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
 });

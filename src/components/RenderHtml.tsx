@@ -5,6 +5,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/kit/theme';
 import { PlatformWebView, type WebMessage } from '@/platform/webview';
 import { screen, sFont } from '@/utils/screen';
 
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  failedText: { fontSize: sFont(14), color: '#999999' },
+  failedText: { fontSize: sFont(14), color: colors.textMuted },
 });

@@ -9,21 +9,16 @@ import { auth } from '@/utils/auth';
 import { AppEvent, emit, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
 import { sandboxFetch } from '../../sandbox/testing';
 import { HeaderTop, MyHome, RoomList } from './RoomRows';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 jest.mock('@/utils/url', () => {
   const { url: actual } = jest.requireActual('@/utils/url');
   return { url: { ...actual, push: jest.fn() } };
 });
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const globals = AppGlobals as unknown as { api_host: string };
 const sandbox = createSandbox();
@@ -33,7 +28,7 @@ const push = jest.mocked(url.push);
 let log: string[];
 let stops: (() => void)[];
 
-function record(...events: string[]) {
+function record(...events: AppEvent[]) {
   for (const name of events) {
     const sub = subscribe(name, () => log.push(`${name} room=${String(appStore.getState().user.room_id)}`));
     stops.push(() => sub.remove());
@@ -47,14 +42,6 @@ const fetchLogged: typeof fetch = async (input, init) => {
 };
 
 /** Lets the in-process requests and their continuations run. */
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 function renderWithHost(element: React.ReactElement) {
   return render(
     <Provider store={appStore}>

@@ -8,12 +8,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { RoomRecord } from '@/api/records/room';
 import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
 import { Drawer } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
 import { Overlay } from '@/kit/overlay';
 import { SwipeRow } from '@/kit/swipeRow';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { auth } from '@/utils/auth';
 import { AppEvent, emit, useEvent } from '@/utils/events';
@@ -23,17 +24,6 @@ import { url } from '@/utils/url';
 import { Icon } from './Icon';
 import { confirmRowAction } from './rowAction';
 import { sameId, shown } from './values';
-
-/** One binding of the user to a room, as `userRoomlist` lists it. */
-export interface RoomRecord {
-  /** The binding's id. */
-  id?: Id;
-  room_id?: Id;
-  room_fullname?: string;
-  /** The server's text of the binding's review state. */
-  status_name?: string;
-  [field: string]: unknown;
-}
 
 const ROOM_LIST_PARAMS = { page: 1, psize: 20, type: 1, status: '' };
 const LIST_OPTIONS: ApiLoadOptions = { loading: false, toast: false, toasterror: false, login: false };
@@ -149,7 +139,7 @@ export function HeaderTop() {
       <Text style={styles.room} numberOfLines={1}>
         {caption}
       </Text>
-      <Icon name="chevron-down" size={sSize(14)} color="#666" />
+      <Icon name="chevron-down" size={sSize(14)} color={colors.textSecondary} />
     </Pressable>
   );
 }
@@ -200,10 +190,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: sSize(44),
-    paddingHorizontal: sSize(12),
-    backgroundColor: '#fff',
+    paddingHorizontal: space.xl,
+    backgroundColor: colors.white,
   },
-  house: { width: sSize(18), height: sSize(18), marginRight: sSize(8) },
-  room: { flexShrink: 1, marginRight: sSize(4), fontSize: sFont(15), color: '#333' },
-  panel: { height: sSize(PANEL_HEIGHT), overflow: 'hidden', backgroundColor: '#fff' },
+  house: { width: sSize(18), height: sSize(18), marginRight: space.m },
+  room: { flexShrink: 1, marginRight: space.xs, fontSize: sFont(15), color: colors.text },
+  panel: { height: sSize(PANEL_HEIGHT), overflow: 'hidden', backgroundColor: colors.white },
 });

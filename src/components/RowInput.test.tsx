@@ -6,7 +6,7 @@ import { toast } from '@/utils/toast';
 import { RowInput } from './RowInput';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
-jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 
 const load = jest.mocked(api.load);
 const text = jest.mocked(toast.text);

@@ -11,6 +11,7 @@ import { api } from '@/api/client';
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
@@ -88,7 +89,7 @@ export function RowInput({
       value={value}
       defaultValue={defaultValue}
       placeholder={placeholder}
-      placeholderTextColor="#bbbbbb"
+      placeholderTextColor={colors.placeholder}
       onChangeText={onChangeText}
       onFocus={onFocus}
       editable={!disabled}
@@ -135,9 +136,9 @@ export function RowInput({
 }
 
 const styles = StyleSheet.create({
-  label: { flex: 2.2, fontSize: sFont(15), color: '#333333' },
+  label: { flex: 2.2, fontSize: sFont(15), color: colors.text },
   detail: { flex: 7, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: sSize(40), fontSize: sFont(15), color: '#333333', paddingVertical: 0 },
-  multiline: { height: sSize(120), paddingVertical: sSize(8) },
+  input: { flex: 1, height: sSize(40), fontSize: sFont(15), color: colors.text, paddingVertical: 0 },
+  multiline: { height: sSize(120), paddingVertical: space.m },
   smsCaption: { color: AppGlobals.themeColor },
 });

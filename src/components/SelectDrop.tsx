@@ -4,31 +4,18 @@
  */
 import { StyleSheet, View } from 'react-native';
 
+import type {
+  BuildingDropRecord,
+  CityDropRecord,
+  CommunityDropRecord,
+  RoomDropRecord,
+  UnitDropRecord,
+} from '@/api/records/community';
 import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 
 import { shown } from './values';
-
-export interface CityDropRecord {
-  name?: string;
-  [field: string]: unknown;
-}
-export interface CommunityDropRecord {
-  community_name?: string;
-  [field: string]: unknown;
-}
-export interface BuildingDropRecord {
-  building_name?: string;
-  [field: string]: unknown;
-}
-export interface UnitDropRecord {
-  unit_name?: string;
-  [field: string]: unknown;
-}
-export interface RoomDropRecord {
-  room_name?: string;
-  [field: string]: unknown;
-}
 
 function DropRow<T>({ info, title, onPick }: { info: T; title: unknown; onPick?: (info: T) => void }) {
   return (
@@ -45,8 +32,8 @@ function DropRow<T>({ info, title, onPick }: { info: T; title: unknown; onPick?:
 }
 
 export interface SelectCitydropProps {
-  info?: CityDropRecord;
-  getCitydrop: (info: CityDropRecord) => void;
+  info?: Partial<CityDropRecord>;
+  getCitydrop: (info: Partial<CityDropRecord>) => void;
 }
 export function SelectCitydrop({ info = {}, getCitydrop }: SelectCitydropProps) {
   return <DropRow info={info} title={info.name} onPick={getCitydrop} />;
@@ -85,6 +72,6 @@ export function SelectRoomdrop({ info = {}, getRoomdrop }: SelectRoomdropProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: sSize(10), backgroundColor: '#fff', alignItems: 'center' },
+  box: { marginTop: space.l, backgroundColor: colors.white, alignItems: 'center' },
   row: { width: sSize(245) },
 });

@@ -2,30 +2,15 @@
 import { Image as CachedImage } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Id } from '@/store';
+import type { ServiceOfferRecord } from '@/api/records/service';
+import type { SurveyRecord } from '@/api/records/survey';
+import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { Icon } from './Icon';
 import { shown } from './values';
-
-/** A questionnaire of `surveyLists`. */
-export interface SurveyRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-}
-
-/** A cleaning offer of `serviceLists` or of the recommendations of `serviceIndex`. */
-export interface ServiceOfferRecord {
-  id?: Id;
-  image?: string;
-  title?: string;
-  stitle?: string;
-  /** The price as the server writes it. */
-  fee_name?: string;
-}
 
 export interface ServiceCardProps<T> {
   info?: T;
@@ -46,7 +31,7 @@ export function Questions({ info = {} }: ServiceCardProps<SurveyRecord>) {
           {shown(info.content)}
         </Text>
       </View>
-      <Icon name="chevron-forward" size={sSize(16)} color="#999" />
+      <Icon name="chevron-forward" size={sSize(16)} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -83,25 +68,25 @@ const styles = StyleSheet.create({
   survey: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: sSize(12),
-    marginBottom: sSize(10),
-    padding: sSize(12),
+    marginHorizontal: space.xl,
+    marginBottom: space.l,
+    padding: space.xl,
     borderRadius: sSize(6),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  surveyText: { flex: 1, marginRight: sSize(10) },
-  surveyTitle: { fontSize: sFont(15), color: '#333' },
-  surveyContent: { marginTop: sSize(6), fontSize: sFont(13), color: '#999' },
+  surveyText: { flex: 1, marginRight: space.l },
+  surveyTitle: { fontSize: sFont(15), color: colors.text },
+  surveyContent: { marginTop: space.s, fontSize: sFont(13), color: colors.textMuted },
   offer: {
     width: sSize(170),
-    marginBottom: sSize(10),
+    marginBottom: space.l,
     borderRadius: sSize(6),
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   offerImage: { width: '100%', height: sSize(120) },
-  offerText: { padding: sSize(8) },
-  offerTitle: { fontSize: sFont(14), color: '#333', fontWeight: '700' },
-  offerSub: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
-  fee: { marginTop: sSize(4), fontSize: sFont(14), color: '#f23b3b' },
+  offerText: { padding: space.m },
+  offerTitle: { fontSize: sFont(14), color: colors.text, fontWeight: '700' },
+  offerSub: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  fee: { marginTop: space.xs, fontSize: sFont(14), color: colors.red },
 });

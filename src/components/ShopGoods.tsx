@@ -1,19 +1,12 @@
 /** One goods card of a merchant's pages; neither the card nor its button acts on a tap. */
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { image, type ImageRef } from '@/utils/image';
+import type { MerchantGoodsRecord } from '@/api/records/merchant';
+import { colors, space } from '@/kit/theme';
+import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 
 import { shown } from './values';
-
-export interface MerchantGoodsRecord {
-  image?: ImageRef;
-  title?: string;
-  stitle?: string;
-  /** The former price. */
-  original?: number | string;
-  price?: number | string;
-}
 
 export interface ShopGoodsProps {
   info?: MerchantGoodsRecord;
@@ -48,32 +41,32 @@ const styles = StyleSheet.create({
     height: sSize(200),
     borderRadius: sSize(4),
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  picture: { width: sSize(150), height: sSize(110), backgroundColor: '#f5f5f5' },
+  picture: { width: sSize(150), height: sSize(110), backgroundColor: colors.fill },
   title: {
-    marginTop: sSize(6),
-    marginHorizontal: sSize(6),
+    marginTop: space.s,
+    marginHorizontal: space.s,
     fontSize: sFont(14),
     fontWeight: '700',
-    color: '#333',
+    color: colors.text,
   },
-  stitle: { marginTop: sSize(2), marginHorizontal: sSize(6), fontSize: sFont(12), color: '#999' },
+  stitle: { marginTop: space.xxs, marginHorizontal: space.s, fontSize: sFont(12), color: colors.textMuted },
   foot: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    paddingHorizontal: sSize(6),
-    paddingBottom: sSize(8),
+    paddingHorizontal: space.s,
+    paddingBottom: space.m,
   },
-  original: { fontSize: sFont(11), color: '#bbb', textDecorationLine: 'line-through' },
-  price: { fontSize: sFont(15), fontWeight: '700', color: '#f23b3b' },
+  original: { fontSize: sFont(11), color: colors.placeholder, textDecorationLine: 'line-through' },
+  price: { fontSize: sFont(15), fontWeight: '700', color: colors.red },
   button: {
-    paddingHorizontal: sSize(8),
-    paddingVertical: sSize(4),
+    paddingHorizontal: space.m,
+    paddingVertical: space.xs,
     borderRadius: sSize(12),
     backgroundColor: '#ff9800',
   },
-  buttonText: { fontSize: sFont(12), color: '#fff' },
+  buttonText: { fontSize: sFont(12), color: colors.white },
 });

@@ -1,21 +1,13 @@
 /** One merchant of the nearby-merchants list; the whole card opens the merchant's page. */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/kit/theme';
-import { image, type ImageRef } from '@/utils/image';
+import type { MerchantRecord } from '@/api/records/merchant';
+import { Theme, colors, space } from '@/kit/theme';
+import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { shown } from './values';
-
-export interface MerchantRecord {
-  id?: number | string;
-  title?: string;
-  image?: ImageRef;
-  /** The distance with its unit, e.g. "604M". */
-  km?: string;
-  address?: string;
-}
 
 export interface ShopListProps {
   info?: MerchantRecord;
@@ -65,25 +57,25 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(8),
+    paddingHorizontal: space.m,
     borderRadius: sSize(6),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  picture: { width: sSize(90), height: sSize(90), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
-  body: { flex: 1, height: sSize(90), marginLeft: sSize(10) },
+  picture: { width: sSize(90), height: sSize(90), borderRadius: sSize(4), backgroundColor: colors.fill },
+  body: { flex: 1, height: sSize(90), marginLeft: space.l },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: sFont(15), color: '#333' },
-  distance: { marginLeft: sSize(6), fontSize: sFont(12), color: '#999' },
+  title: { flex: 1, fontSize: sFont(15), color: colors.text },
+  distance: { marginLeft: space.s, fontSize: sFont(12), color: colors.textMuted },
   km: { color: Theme.primaryColor },
-  address: { marginTop: sSize(4), fontSize: sFont(12), color: '#999', lineHeight: sFont(17) },
+  address: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted, lineHeight: sFont(17) },
   button: {
     position: 'absolute',
     right: 0,
     bottom: 0,
-    paddingHorizontal: sSize(10),
+    paddingHorizontal: space.l,
     paddingVertical: sSize(3),
     borderRadius: sSize(12),
     backgroundColor: '#ff9800',
   },
-  buttonText: { fontSize: sFont(12), color: '#fff' },
+  buttonText: { fontSize: sFont(12), color: colors.white },
 });

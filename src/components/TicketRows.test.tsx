@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { api } from '@/api/client';
+import type { TicketRecord } from '@/api/records/ticket';
 import { AppEvent } from '@/utils/events';
 import { url } from '@/utils/url';
 
-import { renderWithOverlays, setUpRowActionTests } from './testing/rowSetup';
-import { BorrowList, EscrowList, MyFeedback, MyRepairs, type TicketRecord } from './TicketRows';
+import { renderWithOverlays, setUpRowActionTests } from '@/testing/rows';
+import { BorrowList, EscrowList, MyFeedback, MyRepairs } from './TicketRows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));

@@ -5,33 +5,17 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TicketRecord } from '@/api/records/ticket';
+import type { ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
-import type { Id } from '@/store';
+import { colors, space } from '@/kit/theme';
 import { AppEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { confirmRowAction } from './rowAction';
 import { sameNumber, shown } from './values';
-
-/** A complaint, repair or community-service request. */
-export interface TicketRecord {
-  id?: Id;
-  title?: string;
-  content?: string;
-  /** The server's status text, shown as it comes. */
-  action_status_name?: string;
-  /** -1 may be deleted; 1 with `action_status` 0 may be cancelled; 10 is finished. */
-  status?: number | string;
-  /** 0: handling has not begun. */
-  action_status?: number | string;
-  /** 0: not evaluated yet. */
-  evaluate_status?: number | string;
-  /** The requested time; the number 0 means none. */
-  want_time?: number | string;
-  create_time?: string;
-}
 
 /** The list a community-service request belongs to: 2 escrow, 3 borrowing, 4 pass-out, 5 cleaning. */
 export type ComserviceType = number | string;
@@ -43,12 +27,12 @@ interface TicketKind {
   time(info: TicketRecord, type: ComserviceType): string;
   evaluateKey?: string;
   deleteText: string;
-  deleteApi: string;
+  deleteApi: ApiName;
   cancelText: string;
-  cancelApi: string;
+  cancelApi: ApiName;
   /** The cancel call also sends an empty `content`. */
   cancelContent: boolean;
-  event: string;
+  event: AppEvent;
   closeOverlays: boolean;
 }
 
@@ -234,20 +218,20 @@ export function BorrowList({ info = {}, type = 'list' }: BorrowListProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', marginBottom: sSize(10), backgroundColor: '#fff' },
-  upper: { paddingHorizontal: sSize(15), paddingTop: sSize(12) },
+  card: { width: '100%', marginBottom: space.l, backgroundColor: colors.white },
+  upper: { paddingHorizontal: space.gutter, paddingTop: space.xl },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, marginRight: sSize(10), fontSize: sFont(15), color: '#333' },
+  title: { flex: 1, marginRight: space.l, fontSize: sFont(15), color: colors.text },
   state: { fontSize: sFont(13), color: AppGlobals.themeColor },
-  content: { marginTop: sSize(8), fontSize: sFont(13), color: '#666' },
+  content: { marginTop: space.m, fontSize: sFont(13), color: colors.textSecondary },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(15),
-    paddingBottom: sSize(12),
+    paddingHorizontal: space.gutter,
+    paddingBottom: space.xl,
   },
-  timeArea: { flex: 1, justifyContent: 'center', minHeight: sSize(26), paddingTop: sSize(10) },
-  time: { fontSize: sFont(12), color: '#999' },
-  buttons: { flexDirection: 'row', alignItems: 'center', paddingTop: sSize(10) },
-  gap: { marginLeft: sSize(8) },
+  timeArea: { flex: 1, justifyContent: 'center', minHeight: sSize(26), paddingTop: space.l },
+  time: { fontSize: sFont(12), color: colors.textMuted },
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingTop: space.l },
+  gap: { marginLeft: space.m },
 });

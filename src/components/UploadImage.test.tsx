@@ -6,7 +6,7 @@ import { toast, type ConfirmOptions } from '@/utils/toast';
 import { usePhotoStrip } from './photoStrip';
 import { UploadImage } from './UploadImage';
 
-jest.mock('@/utils/toast', () => ({ toast: { confirm: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 
 const confirm = jest.mocked(toast.confirm);
 

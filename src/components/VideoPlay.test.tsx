@@ -8,7 +8,7 @@ import { AppEvent, emit, subscribe } from '@/utils/events';
 import { url } from '@/utils/url';
 
 import { formatTime } from './playerCore';
-import { setUpPlayerTests } from './testing/playerSetup';
+import { setUpPlayerTests } from '@/testing/player';
 import { VideoPlay, VideoPlayTwo, type VideoPlayProps } from './VideoPlay';
 
 jest.mock('@/platform/orientation', () => ({

@@ -5,6 +5,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
+import type { CourseRecord } from '@/api/records/course';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
@@ -12,7 +13,6 @@ import { screen, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import type { CourseRecord } from './ContentCards';
 import {
   BackArrow,
   ControlBar,

@@ -7,6 +7,9 @@ import { openDialer } from '@/platform/dialer';
 import { openUrl } from '@/platform/opener';
 import { PlatformWebView, type PlatformWebViewProps } from '@/platform/webview';
 import { AppEvent, emit } from '@/utils/events';
+import { file } from '@/utils/file';
+import { share } from '@/utils/share';
+import { toast } from '@/utils/toast';
 
 import { USER_AGENTS } from './webContent';
 import { WebView, type WebViewProps, type WebViewRef } from './WebView';
@@ -33,11 +36,11 @@ jest.mock('@/utils/events', () => {
   return { ...actual, emit: jest.fn() };
 });
 
-const services = {
-  toast: { alert: jest.fn() },
-  file: { savePhoto: jest.fn() },
-  share: { board: jest.fn() },
-};
+jest.mock('@/utils/toast', () => ({ toast: { alert: jest.fn() } }));
+jest.mock('@/utils/file', () => ({ file: { savePhoto: jest.fn() } }));
+jest.mock('@/utils/share', () => ({ share: { board: jest.fn() } }));
+
+const services = { toast, file, share };
 const globals = AppGlobals as unknown as { wap_base: string; token?: string };
 const WAP_PAGE = 'https://wap.test/help/info?token=tk';
 
@@ -61,7 +64,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   globals.wap_base = 'https://wap.test/';
   globals.token = 'tk';
-  (globalThis as unknown as { $utils: unknown }).$utils = services;
 });
 
 describe('the address', () => {
@@ -161,10 +163,10 @@ describe('bridge commands of a page of the web host', () => {
   it('system.alert of customer service shows one button that copies the contact', () => {
     show();
     post({ url: 'system.alert', query: { type: 'kefu', title: '客服', content: '加微信', copy: 'kefu01' } });
-    const [title, content, options] = services.toast.alert.mock.calls[0];
+    const [title, content, options] = jest.mocked(services.toast.alert).mock.calls[0];
     expect([title, content]).toEqual(['客服', '加微信']);
     expect(options).toMatchObject({ cancelBtn: false, okText: '复制微信' });
-    options.okPress();
+    options?.okPress?.();
     expect(copyText).toHaveBeenCalledWith('kefu01');
   });
 

@@ -16,6 +16,7 @@ import {
 
 import { AppGlobals } from '@/app/globals';
 import { NAV_BAR_CONTENT_HEIGHT } from '@/kit/navigationBar';
+import { colors } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import { openDialer } from '@/platform/dialer';
 import { openUrl } from '@/platform/opener';
@@ -28,7 +29,9 @@ import {
 } from '@/platform/webview';
 import { AppEvent, emit } from '@/utils/events';
 import { screen, sFont } from '@/utils/screen';
-import type { AlertOptions } from '@/utils/toast';
+import { file } from '@/utils/file';
+import { share } from '@/utils/share';
+import { toast, type AlertOptions } from '@/utils/toast';
 
 import {
   appWebHost,
@@ -69,20 +72,6 @@ export interface WebViewRef {
   readonly state: WebViewStatus;
 }
 
-interface BridgeServices {
-  toast: { alert(title?: string, content?: string, options?: Partial<AlertOptions>): void };
-  file: { savePhoto(url: string): unknown };
-  share?: { board(options: Record<string, unknown>): void };
-}
-
-/**
- * The toast, file and share namespaces all lead back to the toast service, whose notice dialog
- * holds this view; they are reached through the assembled service layer when a message comes.
- */
-function services(): BridgeServices {
-  return (globalThis as unknown as { $utils: BridgeServices }).$utils;
-}
-
 function fields(query: unknown): Record<string, unknown> {
   return query !== null && typeof query === 'object' && !Array.isArray(query)
     ? (query as Record<string, unknown>)
@@ -102,7 +91,6 @@ export function telAddress(number: unknown): string | null {
 
 function alert(query: unknown): void {
   const q = fields(query);
-  const { toast } = services();
   if (q.type === 'kefu') {
     const copy = textOf(q.copy) ?? '';
     toast.alert(textOf(q.title), textOf(q.content), {
@@ -119,13 +107,19 @@ function alert(query: unknown): void {
   toast.alert(textOf(q.title), textOf(q.content), options as Partial<AlertOptions>);
 }
 
-function share(query: unknown): void {
+function offerShare(query: unknown): void {
   const q = fields(query);
   if (q.type === 'goods') {
     emit(AppEvent.shareGoods, q.goods_id);
     return;
   }
-  services().share?.board({ type: 'text', title: q.title, text: q.content, image: q.image, url: q.linkurl });
+  share.board({
+    type: 'text',
+    title: textOf(q.title),
+    text: textOf(q.content),
+    image: textOf(q.image),
+    url: textOf(q.linkurl),
+  });
 }
 
 /** Runs a command of the view's own; false hands the word on to the host. */
@@ -144,13 +138,13 @@ function runCommand(word: string, query: unknown): boolean {
     case 'system.save':
       // A path without "http" is a picture of the image host; anything else must be a web address.
       if (typeof query === 'string' && query !== '' && (isWebAddress(query) || !query.includes('http'))) {
-        void services().file.savePhoto(query);
+        void file.savePhoto(query);
       } else {
         console.log('webview refused to save a non-web address');
       }
       return true;
     case 'system.share':
-      share(query);
+      offerShare(query);
       return true;
     case 'system.alert':
       alert(query);
@@ -256,7 +250,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   failed: {
     position: 'absolute',
@@ -265,7 +259,7 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  failedText: { fontSize: sFont(14), color: '#999999' },
+  failedText: { fontSize: sFont(14), color: colors.textMuted },
 });

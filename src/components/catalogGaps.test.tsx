@@ -19,7 +19,6 @@ import { ItemSku } from './ItemSku';
 
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const alert = jest.mocked(systemAlert);
 const globals = AppGlobals as { api_host: string };

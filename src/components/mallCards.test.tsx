@@ -24,7 +24,6 @@ jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/utils/file', () => ({ file: { savePhoto: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/utils/share', () => ({ share: { board: jest.fn() } }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const load = jest.mocked(api.load);
 const push = jest.mocked(url.push);

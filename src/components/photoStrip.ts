@@ -4,7 +4,7 @@
  */
 import { useCallback, useReducer } from 'react';
 
-import type { UploadData } from './BoxUpload';
+import type { UploadData } from '@/api/records/upload';
 
 /** Ordinary photo fields, the broker forms, and single-file fields. */
 export const PHOTO_LIMITS = { photos: 9, broker: 3, single: 1 } as const;

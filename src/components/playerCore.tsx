@@ -19,7 +19,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PlayerGateRecord } from '@/api/records/course';
 import { LinearGradient } from '@/kit/gradient';
+import { colors, space } from '@/kit/theme';
 import { onHardwareBack } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
 import { AppEvent, useEvent } from '@/utils/events';
@@ -38,7 +40,7 @@ const PICTURES = {
 };
 
 const PLAYED = '#00c06d';
-const UNPLAYED = '#999999';
+const UNPLAYED = colors.textMuted;
 /** The slider's accessibility steps move the video this far. */
 const SLIDER_STEP = 10;
 
@@ -48,14 +50,6 @@ const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 export function formatTime(seconds: number): string {
   const whole = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
   return `00:${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
-}
-
-/** The course fields a player's gate reads. */
-export interface PlayerGateRecord {
-  /** 1: the course is exchanged for points before it can be watched. */
-  buy_style?: number | string;
-  /** 0 until the user has exchanged the course. */
-  user_is_buy?: number | string;
 }
 
 export function isCourseLocked(info: PlayerGateRecord | undefined): boolean {
@@ -292,7 +286,7 @@ export function BackArrow({
 const THUMB = sSize(14);
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#000', overflow: 'hidden' },
+  frame: { backgroundColor: colors.black, overflow: 'hidden' },
   full: { position: 'absolute', top: 0, left: 0, margin: 0, zIndex: 999, elevation: 999 },
   touch: { alignItems: 'center', justifyContent: 'center' },
   dim: { backgroundColor: 'rgba(0,0,0,0.2)' },
@@ -307,10 +301,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: sSize(5),
   },
-  barButton: { padding: sSize(8) },
+  barButton: { padding: space.m },
   barIcon: { width: sSize(18), height: sSize(18) },
-  time: { color: '#fff', fontSize: sFont(11), marginHorizontal: sSize(4) },
-  slider: { flex: 1, height: sSize(30), justifyContent: 'center', marginHorizontal: sSize(6) },
+  time: { color: colors.white, fontSize: sFont(11), marginHorizontal: space.xs },
+  slider: { flex: 1, height: sSize(30), justifyContent: 'center', marginHorizontal: space.s },
   track: { flexDirection: 'row', height: sSize(2), borderRadius: sSize(1), overflow: 'hidden' },
   played: { backgroundColor: PLAYED },
   unplayed: { backgroundColor: UNPLAYED },

@@ -9,7 +9,7 @@
  *   );
  */
 import { api } from '@/api/client';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiParams } from '@/api/types';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ApiTarget } from '@/api/types';
 import { AppEvent, emit } from '@/utils/events';
 import { toast } from '@/utils/toast';
 
@@ -29,7 +29,7 @@ export interface RowConfirm {
 
 export interface RowAction {
   /** The endpoint's name in the API catalog. */
-  api: string;
+  api: ApiTarget;
   params: ApiParams;
   /** Client options; the client's defaults (post, indicator, refusal toast, login) when absent. */
   options?: ApiLoadOptions;
@@ -40,7 +40,7 @@ export interface RowAction {
   /** Awaited after the success test and before the toast, e.g. a session refresh. */
   beforeNotice?: (answer: ApiAnswerRecord) => unknown;
   /** The lists' refresh events, emitted in this order with `true` after the toast. */
-  events: readonly string[];
+  events: readonly AppEvent[];
   /** Called last, after the events. */
   onDone?: (answer: ApiAnswerRecord) => void;
 }

@@ -8,7 +8,7 @@ import { sFont, sSize } from '@/utils/screen';
 
 import { Drawer } from './drawer';
 import { Overlay } from './overlay';
-import { Theme } from './theme';
+import { colors, space, Theme } from './theme';
 
 export interface ActionSheetItem {
   title: string;
@@ -67,9 +67,9 @@ export const ActionSheet = {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#f2f2f2' },
-  row: { height: sSize(50), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  row: { height: sSize(50), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.listRowSeparatorColor },
   title: { fontSize: sFont(16), color: Theme.baseGrey },
-  disabled: { color: '#bbbbbb' },
-  cancelGap: { marginTop: sSize(8) },
+  disabled: { color: colors.placeholder },
+  cancelGap: { marginTop: space.m },
 });

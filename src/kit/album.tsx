@@ -19,6 +19,8 @@ import {
 
 import { sFont, sSize } from '@/utils/screen';
 
+import { colors, space } from './theme';
+
 export interface AlbumViewProps {
   images: ImageSourcePropType[];
   defaultIndex: number;
@@ -196,7 +198,7 @@ export function AlbumView({ images, defaultIndex, maxScale, control, style, onPr
 }
 
 const styles = StyleSheet.create({
-  album: { flex: 1, backgroundColor: '#000' },
+  album: { flex: 1, backgroundColor: colors.black },
   fill: { flex: 1 },
   page: { overflow: 'hidden' },
   controls: {
@@ -208,8 +210,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { paddingHorizontal: sSize(20), paddingVertical: sSize(8) },
-  arrowText: { color: '#fff', fontSize: sFont(32) },
+  arrow: { paddingHorizontal: space.xxl, paddingVertical: space.m },
+  arrowText: { color: colors.white, fontSize: sFont(32) },
   arrowOff: { opacity: 0.3 },
-  counter: { color: '#fff', fontSize: sFont(15), minWidth: sSize(50), textAlign: 'center' },
+  counter: { color: colors.white, fontSize: sFont(15), minWidth: sSize(50), textAlign: 'center' },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { sFont, sSize } from '@/utils/screen';
 
+import { colors } from './theme';
+
 export interface BottomSheetProps {
   /** Height of the content area above the cancel button; the content's own when not given. */
   height?: number;
@@ -42,15 +44,15 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff' },
-  content: { backgroundColor: '#fff', overflow: 'hidden' },
+  sheet: { backgroundColor: colors.white },
+  content: { backgroundColor: colors.white, overflow: 'hidden' },
   cancel: {
     height: sSize(46),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E6E6E6',
+    borderTopColor: colors.separator,
   },
-  cancelText: { fontSize: sFont(15), color: '#666666' },
+  cancelText: { fontSize: sFont(15), color: colors.textSecondary },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewS
 
 import { sFont, sSize } from '@/utils/screen';
 
-import { Theme } from './theme';
+import { colors, space, Theme } from './theme';
 
 export type ButtonType = 'default' | 'primary' | 'secondary' | 'danger' | 'link';
 export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
@@ -24,10 +24,10 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const DANGER = '#f23b3b';
+const DANGER = colors.red;
 
 const boxes = StyleSheet.create({
-  default: { backgroundColor: '#fff', borderColor: '#cccccc' },
+  default: { backgroundColor: colors.white, borderColor: colors.grey },
   primary: { backgroundColor: Theme.primaryColor, borderColor: Theme.primaryColor },
   secondary: { backgroundColor: 'transparent', borderColor: Theme.primaryColor },
   danger: { backgroundColor: DANGER, borderColor: DANGER },
@@ -35,19 +35,19 @@ const boxes = StyleSheet.create({
 });
 
 const captions = StyleSheet.create({
-  default: { color: '#333333' },
-  primary: { color: '#fff' },
+  default: { color: colors.text },
+  primary: { color: colors.white },
   secondary: { color: Theme.primaryColor },
-  danger: { color: '#fff' },
+  danger: { color: colors.white },
   link: { color: Theme.primaryColor },
 });
 
 const sizes = StyleSheet.create({
-  xs: { paddingVertical: sSize(2), paddingHorizontal: sSize(6), borderRadius: sSize(2) },
-  sm: { paddingVertical: sSize(4), paddingHorizontal: sSize(8), borderRadius: sSize(3) },
-  md: { paddingVertical: sSize(8), paddingHorizontal: sSize(12), borderRadius: sSize(4) },
-  lg: { paddingVertical: sSize(10), paddingHorizontal: sSize(16), borderRadius: sSize(6) },
-  xl: { paddingVertical: sSize(12), paddingHorizontal: sSize(20), borderRadius: sSize(8) },
+  xs: { paddingVertical: space.xxs, paddingHorizontal: space.s, borderRadius: sSize(2) },
+  sm: { paddingVertical: space.xs, paddingHorizontal: space.m, borderRadius: sSize(3) },
+  md: { paddingVertical: space.m, paddingHorizontal: space.xl, borderRadius: sSize(4) },
+  lg: { paddingVertical: space.l, paddingHorizontal: sSize(16), borderRadius: sSize(6) },
+  xl: { paddingVertical: space.xl, paddingHorizontal: space.xxl, borderRadius: sSize(8) },
 });
 
 const fontSizes = StyleSheet.create({

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { sFont, sSize } from '@/utils/screen';
 
-import { Theme } from './theme';
+import { colors, space, Theme } from './theme';
 
 export interface CheckBoxProps {
   /** The box shows exactly this: rows drive it from their record, never from a state of its own. */
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     borderColor: '#c8c8c8',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   checked: { backgroundColor: Theme.checkBoxTickColor, borderColor: Theme.checkBoxTickColor },
   disabled: { opacity: 0.4 },
-  tick: { color: '#fff', fontWeight: '700' },
-  title: { marginLeft: sSize(6), fontSize: sFont(14), color: '#333333' },
+  tick: { color: colors.white, fontWeight: '700' },
+  title: { marginLeft: space.s, fontSize: sFont(14), color: colors.text },
 });

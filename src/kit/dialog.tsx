@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sFont, sSize } from '@/utils/screen';
 
-import { Theme } from './theme';
+import { colors, space, Theme } from './theme';
 
 export interface DialogButton {
   text: string;
@@ -102,7 +102,7 @@ export function PrivacyDialog(props: PrivacyDialogProps) {
           onPress={props.onOk}
         >
           <LinearGradient
-            colors={['#FF7E00', '#FF4500']}
+            colors={[colors.themeLight, colors.theme]}
             locations={[0, 1]}
             start={{ x: 0, y: 0.25 }}
             end={{ x: 0.5, y: 1 }}
@@ -140,12 +140,17 @@ export interface WebNoticeDialogProps {
 export function WebNoticeDialog(props: WebNoticeDialogProps) {
   const buttons: DialogButton[] = [];
   if (props.cancelText) {
-    buttons.push({ text: props.cancelText, color: '#333', backgroundColor: '#fff', onPress: props.onCancel });
+    buttons.push({
+      text: props.cancelText,
+      color: colors.text,
+      backgroundColor: colors.white,
+      onPress: props.onCancel,
+    });
   }
   if (props.okText) {
     buttons.push({
       text: props.okText,
-      color: '#fff',
+      color: colors.white,
       backgroundColor: Theme.primaryColor,
       onPress: props.onOk,
     });
@@ -175,20 +180,20 @@ const styles = StyleSheet.create({
     minHeight: sSize(150),
     maxHeight: sSize(200),
     borderRadius: sSize(6),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  title: { fontSize: sFont(16), marginVertical: sSize(10), textAlign: 'center' },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: sSize(15), paddingVertical: sSize(10) },
-  text: { fontSize: sFont(14), lineHeight: sFont(20), color: '#333', textAlign: 'center' },
+  title: { fontSize: sFont(16), marginVertical: space.l, textAlign: 'center' },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: space.gutter, paddingVertical: space.l },
+  text: { fontSize: sFont(14), lineHeight: sFont(20), color: colors.text, textAlign: 'center' },
   buttonRow: {
     height: sSize(45),
     flexDirection: 'row',
     borderTopWidth: hairline,
-    borderTopColor: '#eee',
+    borderTopColor: colors.border,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonSplit: { borderLeftWidth: hairline, borderLeftColor: '#eee' },
+  buttonSplit: { borderLeftWidth: hairline, borderLeftColor: colors.border },
   buttonText: { fontSize: sFont(15) },
 });
 
@@ -203,18 +208,18 @@ const privacy = StyleSheet.create({
     flex: 1,
     minHeight: sSize(313),
     borderRadius: sSize(10),
-    backgroundColor: '#fff',
-    paddingHorizontal: sSize(15),
+    backgroundColor: colors.white,
+    paddingHorizontal: space.gutter,
     paddingVertical: sSize(18),
   },
   title: {
-    color: '#000',
+    color: colors.black,
     fontWeight: '700',
     fontSize: sFont(13),
     textAlign: 'center',
-    marginBottom: sSize(12),
+    marginBottom: space.xl,
   },
-  greeting: { color: '#000', fontWeight: '700', fontSize: sFont(13), marginBottom: sSize(6) },
+  greeting: { color: colors.black, fontWeight: '700', fontSize: sFont(13), marginBottom: space.s },
   body: { flex: 1, color: '#848484', fontSize: sFont(11), lineHeight: sFont(20) },
   link: { color: '#F03B26' },
   okButton: {
@@ -225,21 +230,21 @@ const privacy = StyleSheet.create({
     overflow: 'hidden',
   },
   okFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  okText: { color: '#fff', fontSize: sFont(13) },
+  okText: { color: colors.white, fontSize: sFont(13) },
   cancelButton: { alignSelf: 'center', marginTop: sSize(14) },
   cancelText: { color: '#555555', fontSize: sFont(13) },
 });
 
 const notice = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, paddingHorizontal: sSize(30), paddingVertical: sSize(150) },
-  box: { flex: 1, borderRadius: sSize(10), backgroundColor: '#fff', overflow: 'hidden' },
-  title: { color: '#000', fontSize: sFont(16), textAlign: 'center', marginVertical: sSize(10) },
+  layer: { ...StyleSheet.absoluteFill, paddingHorizontal: space.xxxl, paddingVertical: sSize(150) },
+  box: { flex: 1, borderRadius: sSize(10), backgroundColor: colors.white, overflow: 'hidden' },
+  title: { color: colors.black, fontSize: sFont(16), textAlign: 'center', marginVertical: space.l },
   page: { flex: 1 },
   content: {
     fontSize: sFont(14),
     lineHeight: sFont(20),
-    color: '#333',
-    paddingHorizontal: sSize(15),
-    paddingVertical: sSize(10),
+    color: colors.text,
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.l,
   },
 });

@@ -1,11 +1,13 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { colors } from './theme';
+
 export { LinearGradient, type LinearGradientProps };
 
 /** The app's orange sweep: from the top-left quarter down to the middle of the bottom edge. */
 export const THEME_GRADIENT = {
-  colors: ['#FF7E00', '#FF4500'],
+  colors: [colors.themeLight, colors.theme],
   locations: [0, 1],
   start: { x: 0, y: 0.25 },
   end: { x: 0.5, y: 1 },

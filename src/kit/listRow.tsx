@@ -13,7 +13,7 @@ import {
 
 import { sFont, sSize } from '@/utils/screen';
 
-import { Theme } from './theme';
+import { colors, space, Theme } from './theme';
 
 /** `auto` is the indicator on a row that can be pressed and nothing on one that cannot. */
 export type ListRowAccessory = 'none' | 'auto' | 'empty' | 'check' | 'indicator';
@@ -126,15 +126,15 @@ const styles = StyleSheet.create({
   row: {
     minHeight: sSize(44),
     paddingHorizontal: PADDING,
-    paddingVertical: sSize(10),
+    paddingVertical: space.l,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  icon: { width: sSize(20), height: sSize(20), marginRight: sSize(12) },
-  title: { fontSize: sFont(15), color: '#000' },
-  detail: { flex: 1, marginLeft: sSize(12), fontSize: sFont(14), color: '#989898', textAlign: 'right' },
-  accessoryBox: { width: sSize(16), marginLeft: sSize(6), alignItems: 'center', justifyContent: 'center' },
+  icon: { width: sSize(20), height: sSize(20), marginRight: space.xl },
+  title: { fontSize: sFont(15), color: colors.black },
+  detail: { flex: 1, marginLeft: space.xl, fontSize: sFont(14), color: '#989898', textAlign: 'right' },
+  accessoryBox: { width: sSize(16), marginLeft: space.s, alignItems: 'center', justifyContent: 'center' },
   chevron: {
     width: sSize(8),
     height: sSize(8),
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.listRowAccessoryColor,
     transform: [{ rotate: '45deg' }],
   },
-  check: { marginLeft: sSize(6), fontSize: sFont(15), color: Theme.checkBoxTickColor },
+  check: { marginLeft: space.s, fontSize: sFont(15), color: Theme.checkBoxTickColor },
   separator: {
     position: 'absolute',
     left: 0,

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { sFont, sSize } from '@/utils/screen';
 
 import { Overlay } from './overlay';
+import { colors, space } from './theme';
 
 let key: string | null = null;
 let caption = '';
@@ -30,7 +31,7 @@ function IndicatorView() {
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View style={styles.box} testID="modal-indicator" accessibilityLabel="加载中">
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={colors.white} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     </View>
@@ -61,11 +62,11 @@ const styles = StyleSheet.create({
   box: {
     minWidth: sSize(100),
     minHeight: sSize(100),
-    padding: sSize(15),
+    padding: space.gutter,
     borderRadius: sSize(8),
     backgroundColor: 'rgba(0,0,0,0.7)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: sSize(10), color: '#fff', fontSize: sFont(14), textAlign: 'center' },
+  text: { marginTop: space.l, color: colors.white, fontSize: sFont(14), textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { sFont, sSize } from '@/utils/screen';
 
-import { Theme } from './theme';
+import { space, Theme } from './theme';
 
 /** Height of the bar's own row, without the status bar above it. */
 export const NAV_BAR_CONTENT_HEIGHT = sSize(44);
@@ -173,18 +173,18 @@ const styles = StyleSheet.create({
   button: {
     minWidth: sSize(32),
     height: NAV_BAR_CONTENT_HEIGHT,
-    paddingHorizontal: sSize(6),
+    paddingHorizontal: space.s,
     flexDirection: 'row',
     alignItems: 'center',
   },
   arrow: {
     width: sSize(11),
     height: sSize(11),
-    marginLeft: sSize(4),
+    marginLeft: space.xs,
     borderLeftWidth: 2,
     borderBottomWidth: 2,
     transform: [{ rotate: '45deg' }],
   },
-  buttonText: { fontSize: sFont(15), marginLeft: sSize(2) },
+  buttonText: { fontSize: sFont(15), marginLeft: space.xxs },
   icon: { width: sSize(20), height: sSize(20) },
 });

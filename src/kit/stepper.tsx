@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { sFont, sSize } from '@/utils/screen';
 
+import { colors } from './theme';
+
 export interface StepperProps {
   value: number;
   min?: number;
@@ -64,20 +66,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.grey,
     borderRadius: sSize(3),
   },
   button: { width: sSize(28), height: sSize(26), alignItems: 'center', justifyContent: 'center' },
-  sign: { fontSize: sFont(16), color: '#333333' },
-  off: { color: '#cccccc' },
+  sign: { fontSize: sFont(16), color: colors.text },
+  off: { color: colors.grey },
   value: {
     minWidth: sSize(34),
     textAlign: 'center',
     fontSize: sFont(14),
-    color: '#333333',
+    color: colors.text,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.grey,
     paddingVertical: sSize(3),
   },
 });

@@ -18,6 +18,8 @@ import {
 
 import { sFont, sSize } from '@/utils/screen';
 
+import { colors } from './theme';
+
 export type SwipeActionType = 'default' | 'danger';
 
 export interface SwipeAction {
@@ -129,11 +131,11 @@ export function SwipeRow({ actions, children, onPress, style, accessibilityLabel
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#fff' },
+  frame: { overflow: 'hidden', backgroundColor: colors.white },
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
   plain: { backgroundColor: '#c7c7cc' },
-  danger: { backgroundColor: '#f23b3b' },
-  actionTitle: { color: '#fff', fontSize: sFont(14) },
-  front: { backgroundColor: '#fff' },
+  danger: { backgroundColor: colors.red },
+  actionTitle: { color: colors.white, fontSize: sFont(14) },
+  front: { backgroundColor: colors.white },
 });

@@ -1,6 +1,62 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { sSize } from '@/utils/screen';
+
+/**
+ * The app's palette. Screens and components take their colours from here by meaning; a colour
+ * that only one badge or one state ever shows stays where it is used.
+ */
+export const colors = {
+  /** The orange of the bars, buttons and active states (a build setting). */
+  theme: AppGlobals.themeColor,
+  /** Where the orange gradient of the bars starts. */
+  themeLight: '#FF7E00',
+  /** Prices, badges and destructive actions. */
+  red: '#f23b3b',
+  /** WeChat's own green. */
+  wechat: '#09BB07',
+  white: '#fff',
+  black: '#000',
+  /** Body text and titles. */
+  text: '#333',
+  /** Secondary text: labels, captions. */
+  textSecondary: '#666',
+  /** Muted text: hints, times, counts. */
+  textMuted: '#999',
+  /** Placeholders of inputs. */
+  placeholder: '#bbb',
+  /** Disabled text, control outlines and thin lines on white. */
+  grey: '#ccc',
+  /** Off states, dividers between columns, progress tracks. */
+  greyLight: '#ddd',
+  /** Borders of cards and bars. */
+  border: '#eee',
+  /** Separators between list rows. */
+  separator: '#E6E6E6',
+  /** Hairlines inside cards. */
+  line: '#e5e5e5',
+  /** Grey fills: picture placeholders, chips, inputs. */
+  fill: '#f5f5f5',
+  /** The background of a page (a build setting). */
+  page: AppGlobals.pageColor,
+} as const;
+
+/**
+ * Spacing for paddings, margins and gaps, already scaled to the screen: `gutter` is a page's
+ * side margin, the rest a short scale.
+ */
+export const space = {
+  xxs: sSize(2),
+  xs: sSize(4),
+  s: sSize(6),
+  m: sSize(8),
+  l: sSize(10),
+  xl: sSize(12),
+  gutter: sSize(15),
+  xxl: sSize(20),
+  xxxl: sSize(30),
+} as const;
 
 const iconSources = {
   iconOpendoor: require('../assets/img/opendoor_4.png'),
@@ -48,8 +104,8 @@ export const Theme = {
   primaryColor: themeColor,
 
   navColor: themeColor,
-  navTintColor: '#fff',
-  navTitleColor: '#fff',
+  navTintColor: colors.white,
+  navTitleColor: colors.white,
   backButtonTitle: '返回',
 
   tabBarIconActiveTintColor: themeColor,
@@ -63,11 +119,11 @@ export const Theme = {
   segmentedBarActiveFontSize: 14,
 
   listRowAccessoryColor: '#929292',
-  listRowSeparatorColor: '#E6E6E6',
+  listRowSeparatorColor: colors.separator,
 
   // The scroll picker and the bottom and slide sheets keep colours of their own.
   brandColor: '#FF4500',
-  baseGrey: '#333333',
+  baseGrey: colors.text,
 
   ...icons,
 } as const;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sFont, sSize } from '@/utils/screen';
 
 import { Overlay } from './overlay';
+import { colors, space } from './theme';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 export type ToastIcon = 'success' | 'fail' | 'stop' | 'info';
@@ -76,23 +77,23 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: sSize(5),
-    paddingHorizontal: sSize(15),
-    paddingVertical: sSize(10),
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.l,
     alignItems: 'center',
   },
-  iconBox: { minWidth: sSize(120), paddingVertical: sSize(15) },
+  iconBox: { minWidth: sSize(120), paddingVertical: space.gutter },
   iconCircle: {
     width: sSize(36),
     height: sSize(36),
     borderRadius: sSize(18),
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: sSize(8),
+    marginBottom: space.m,
   },
-  iconGlyph: { color: '#fff', fontSize: sFont(20), fontWeight: '700' },
-  text: { color: '#fff', fontSize: sFont(14), lineHeight: sFont(20), textAlign: 'center' },
+  iconGlyph: { color: colors.white, fontSize: sFont(20), fontWeight: '700' },
+  text: { color: colors.white, fontSize: sFont(14), lineHeight: sFont(20), textAlign: 'center' },
 });
 
 const layerStyles = StyleSheet.create({

@@ -17,7 +17,7 @@ import {
 
 import { sFont, sSize } from '@/utils/screen';
 
-import { Theme } from './theme';
+import { colors, space, Theme } from './theme';
 
 export interface WheelPickerProps {
   /** The captions of each wheel, left to right. */
@@ -134,8 +134,8 @@ export function WheelPicker({
 const styles = StyleSheet.create({
   picker: { flexDirection: 'row' },
   wheel: { flex: 1, overflow: 'hidden' },
-  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sSize(4) },
-  caption: { fontSize: sFont(14), color: '#999999' },
+  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs },
+  caption: { fontSize: sFont(14), color: colors.textMuted },
   chosen: { fontSize: sFont(16), color: Theme.baseGrey },
   band: {
     position: 'absolute',
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.grey,
   },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 export interface NavigationBarProps {
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     width: sSize(44),
     justifyContent: 'center',
   },
-  backText: { marginLeft: sSize(10), fontSize: sFont(28), color: '#ffffff' },
-  title: { maxWidth: '70%', fontSize: sFont(17), color: '#ffffff' },
+  backText: { marginLeft: space.l, fontSize: sFont(28), color: colors.white },
+  title: { maxWidth: '70%', fontSize: sFont(17), color: colors.white },
 });

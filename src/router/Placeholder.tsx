@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { colors } from '@/kit/theme';
 import { sFont } from '@/utils/screen';
 
 import { NavigationBar } from './NavigationBar';
@@ -28,5 +29,5 @@ export default function Placeholder({ title = '', showBackButton = true }: Place
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppGlobals.pageColor },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: sFont(15), color: '#999999' },
+  text: { fontSize: sFont(15), color: colors.textMuted },
 });

@@ -5,6 +5,7 @@ import type { FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { colors } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 import { NavigationBar } from './NavigationBar';
@@ -34,7 +35,7 @@ function containerScreen(key: ContainerKey): FunctionComponent {
           tabBarScrollEnabled: container.scrollable,
           tabBarItemStyle: container.scrollable ? styles.scrollableTab : undefined,
           tabBarActiveTintColor: AppGlobals.themeColor,
-          tabBarInactiveTintColor: '#333333',
+          tabBarInactiveTintColor: colors.text,
           tabBarIndicatorStyle: styles.indicator,
           tabBarLabelStyle: styles.label,
         }}

@@ -29,6 +29,31 @@ export const rootKeys: readonly RootKey[] = (() => {
   return keys;
 })();
 
+declare const unroutedBrand: unique symbol;
+
+/** A key the app names on purpose although no scene has it yet, marked with `unrouted`. */
+export type UnroutedKey = string & { readonly [unroutedBrand]: true };
+
+/**
+ * Marks a key that the code pushes but the scene table lacks (a screen not routed in this app):
+ * the push leaves the app where it is, as for any unknown key. Everything else written in the
+ * code must be a key of the table, so a misspelt key does not compile.
+ */
+export function unrouted(key: string): UnroutedKey {
+  return key as UnroutedKey;
+}
+
+/**
+ * A key as a caller passes it. A literal must be one of `Known` (a typo fails to compile); a value
+ * typed as plain `string` (a route from the server, a push message or a web page) passes and is
+ * checked when it arrives, like everything outside the table.
+ */
+export type KeyArg<S extends string, Known extends string = RootKey | UnroutedKey> = string extends S
+  ? S
+  : S extends Known
+    ? S
+    : Known;
+
 export function isRootKey(key: string): key is RootKey {
   return isSceneKey(key) || isContainerKey(key);
 }
@@ -46,16 +71,16 @@ export interface StackView {
 }
 
 export interface NavigatorCore {
-  push(key: string, params?: SceneParams): boolean;
+  push<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
   pop(): boolean;
   /** Returns to the lowest entry of `key`, closing every entry above it, with `params` merged in. */
-  popTo(key: string, params?: SceneParams): boolean;
-  replace(key: string, params?: SceneParams): boolean;
-  reset(key: string, params?: SceneParams): boolean;
+  popTo<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
+  replace<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
+  reset<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
   /** Merges `params` into the top entry's. */
   refresh(params?: SceneParams): boolean;
   /** Returns to the entry of `key` when one is open, else pushes it. */
-  jump(key: string, params?: SceneParams): boolean;
+  jump<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
   readonly state: StackView;
 }
 

@@ -1,229 +1,40 @@
+import fs from 'fs';
+import path from 'path';
+
 import { rootKeys } from './navigation';
 import { initialScene, sceneGroups, scenes, unanimatedScenes } from './scenes';
 import { tabContainers } from './tabs';
-import { loadPlaceholder } from './types';
+import { loadPlaceholder, type SceneLoader } from './types';
 
-// Scenes whose screens are not built yet. A feature that builds a screen takes its key off this
-// list; nothing may be added to it.
-const PLACEHOLDER_SCENES = [
-  'kefu',
-  'userlevel',
-  'jifenyingjia',
-  'pointGoods',
-  'pointRecord',
-  'pointDetails',
-  'allServe',
-  'user/info',
-  'help',
-  'mylU',
-  'help/list',
-  'help/info',
-  'memberVip',
-  'memberDetails',
-  'user/edit/nickname',
-  'user/edit/editWeChat',
-  'user/edit/editqq',
-  'user/edit/editpay',
-  'user/edit/password',
-  'user/edit/mobile',
-  'user/edit/source',
-  'user/wallet',
-  'user/wallet/record',
-  'user/wallet/detail',
-  'user/wallet/withdraw',
-  'selectAddress',
-  'editAddress',
-  'inviteFriends',
-  'message',
-  'message/info',
-  'message/shouyi',
-  'message/xitong',
-  'message/noticesList',
-  'message/jiangjin',
-  'about',
-  'about1',
-  'about2',
-  'about/feedback',
-  'myApply',
-  'myHudong',
-  'userAddressList',
-  'addressedit',
-  'myJiFen',
-  'myCollect',
-  'myBook',
-  'userSign',
-  'userCard',
-  'myStatus',
-  'scanCode',
-  'activitySign',
-  'goodsActDetails',
-  'activity',
-  'questionsList',
-  'questions',
-  'opendoor',
-  'openqrcode',
-  'openvisitor',
-  'keyEscrow',
-  'escrowDetails',
-  'addEscrow',
-  'repair',
-  'report',
-  'goodsBorrow',
-  'goodsOut',
-  'outDetails',
-  'borrowList',
-  'borrowDetails',
-  'borrowCategory',
-  'passAdmin',
-  'passAdminList',
-  'monitor',
-  'monitorList',
-  'monitorDetails',
-  'moreActivity',
-  'wuyeMsg',
-  'applyActivity',
-  'cleaningServe',
-  'allcleanServe',
-  'cleanSearch',
-  'commonClean',
-  'cleanComDetails',
-  'cleaningInfo',
-  'cleanDetails',
-  'cleanList',
-  'serveDetails',
-  'feedback',
-  'myFeedback',
-  'feedbackRecord',
-  'feedbackDetails',
-  'myRepairs',
-  'repairRecord',
-  'repairsDetails',
-  'repairEvaluate',
-  'shop',
-  'shopList',
-  'shopInfo',
-  'shopGoods',
-  'goodsTemplatefrom',
-  'groupPayStatus',
-  'groupOrder',
-  'goodStoreGroupBuy',
-  'groupDetails',
-  'searchGoods',
-  'allComment',
-  'goodsList',
-  'user/task',
-  'myGroup',
-  'orderDetails',
-  'refundDetails',
-  'publishComment',
-  'refundPlan',
-  'applyRefund',
-  'web',
-  'quanzi',
-  'publishStatus',
-  'leaveUnused',
-  'lUDetails',
-  'lUpublish',
-  'market',
-  'marketDetails',
-  'marketPublish',
-  'marketList',
-  'marketCategory',
-  'marketSearch',
-  'marketMyPublish',
-  'statusDetails',
-  'quanziFeedBack',
-  'quanziblack',
-  'quanziblacklist',
-  'searchCity',
-  'publishAddress',
-  'wuyeMap',
-  'lookHouse',
-  'onlineHouseList',
-  'onlineHouseDetails',
-  'onlineHouseUser',
-  'onlineHouseRegister',
-  'onlineHouseCheck',
-  'onlineHouseUserList',
-  'onlineHouseUserDetail',
-  'onlineHouseAgreement',
-  'onlineHouseFloorList',
-  'rent',
-  'rentSale',
-  'rentDetails',
-  'saleDetails',
-  'rentSaleMsgList',
-  'rentSalePublishRent',
-  'rentSalePublishSale',
-  'rentSaleCategory',
-  'rentSaleList',
-  'rentSaleMyPublish',
-  'rentSaleAgreement',
-  'wuyeBook',
-  'bookDetails',
-  'bookFeedback',
-  'bookCategory',
-  'bookList',
-  'healthindex',
-  'healthWeight',
-  'healthTiwen',
-  'healthXuetang',
-  'healthXueya',
-  'historyQuestion',
-  'goodsInformation',
-  'informationDetails',
-  'veltraceInfo',
-  'articleFeedback',
-  'zxSense',
-  'bannerDetails',
-  'zxSenseDetails',
-  'zxCompany',
-  'zxDetails',
-  'wuyeGuide',
-  'wuyeDetails',
-  'guideList',
-  'homeStatus',
-  'kyHome',
-  'live',
-  'liveHome',
-  'liveMore',
-  'liveDetails',
-  'liveCreate',
-  'myLive',
-  'liveAddress',
-  'livePublish',
-  'liveEdit',
-  'liveGoodsList',
-  'liveMyAnchorsub',
-  'opsindex',
-  'opshome',
-  'opsSearch',
-  'opsService',
-  'opsServiceList',
-  'opsServiceDetails',
-  'opsFeedBack',
-  'opsFeedBackList',
-  'opsFeedBackDetails',
-  'opsFeedBackDispose',
-  'opsNotice',
-  'opsNoticeList',
-  'opsNoticeDetails',
-  'opschat',
-  'opsuser',
-  'opsUserInfo',
-  'opsEditMobile',
-  'opsEditPassword',
-  'opsEditNickname',
-];
+/**
+ * Which scenes are built is read from src/views, not kept in a list: a scene is built when a file
+ * named after its `screen` sits under src/views (`PaycostPage` → views/property/PaycostPage.tsx),
+ * and then its entry must load that file; every other scene keeps `loadPlaceholder`. A screen
+ * family adds its file and its entry's loader and edits nothing shared, so parallel work merges
+ * cleanly. A built screen put back to a placeholder fails (its file is still there), and a new
+ * placeholder scene fails the per-feature scene counts below.
+ */
+const VIEWS = path.join(__dirname, '..', 'views');
 
-// Tabs of the containers with screens of their own that are not built yet.
-const PLACEHOLDER_TABS = [
-  'goodStore/tab',
-  'goodStore/tab3',
-  'goodStore/tab4',
-  'pagetabs/tab1',
-  'pagetabs/tab2',
-  'pagetabs/tab3',
+/** Screen files under src/views by component name (the file name without `.tsx`). */
+function viewFiles(dir = VIEWS, found = new Map<string, string>()): Map<string, string> {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) viewFiles(full, found);
+    else if (/^[A-Z]\w*\.tsx$/.test(entry.name) && !entry.name.includes('.test.'))
+      found.set(entry.name.replace(/\.tsx$/, ''), full);
+  }
+  return found;
+}
+
+const views = viewFiles();
+
+/** Every routed screen: the scenes of the table and the tabs that have a screen of their own. */
+const routed: [string, { screen: string; load: SceneLoader }][] = [
+  ...Object.entries(scenes),
+  ...Object.entries(tabContainers).flatMap(([container, { tabs }]) =>
+    tabs.flatMap((tab) => ('load' in tab ? [[`${container}/${tab.key}`, tab] as [string, typeof tab]] : [])),
+  ),
 ];
 
 describe('scene table', () => {
@@ -268,18 +79,17 @@ describe('scene table', () => {
     );
   });
 
-  it('lists exactly the scenes and tabs still waiting for their screens', () => {
-    const placeholders = Object.entries(scenes)
-      .filter(([, entry]) => entry.load === loadPlaceholder)
-      .map(([key]) => key);
-    expect(placeholders.sort()).toEqual([...PLACEHOLDER_SCENES].sort());
+  it('loads each screen file under src/views, and the placeholder for every scene without one', async () => {
+    const wrong = routed
+      .filter(([, entry]) => views.has(entry.screen) === (entry.load === loadPlaceholder))
+      .map(([key, entry]) => `${key} (${entry.screen})`);
+    expect(wrong).toEqual([]);
 
-    const tabs = Object.entries(tabContainers).flatMap(([container, { tabs }]) =>
-      tabs
-        .filter((tab) => 'load' in tab && tab.load === loadPlaceholder)
-        .map((tab) => `${container}/${tab.key}`),
-    );
-    expect(tabs.sort()).toEqual([...PLACEHOLDER_TABS].sort());
+    const built = routed.filter(([, entry]) => views.has(entry.screen));
+    for (const [key, entry] of built) {
+      const loaded = (await entry.load()) as { default: unknown };
+      expect([key, loaded.default]).toEqual([key, require(views.get(entry.screen)!).default]);
+    }
   });
 });
 

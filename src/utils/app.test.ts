@@ -15,7 +15,7 @@ import { app } from './app';
 import { toast } from './toast';
 import { url } from './url';
 
-jest.mock('./toast', () => ({ toast: { text: jest.fn(), error: jest.fn(), warn: jest.fn() } }));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 jest.mock('./url', () => ({ url: { push: jest.fn() } }));
 jest.mock('@/platform/opener', () => {
   const actual = jest.requireActual('@/platform/opener');
@@ -59,7 +59,7 @@ describe('the version check against the sandbox', () => {
       }),
     ]);
     expect(toast.text).toHaveBeenCalledWith('当前已是最新版本');
-    act(() => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('box-update')).toBeNull();
   });
 
@@ -68,9 +68,9 @@ describe('the version check against the sandbox', () => {
     await app.checkUpdate({ toast: false });
     expect(toast.text).not.toHaveBeenCalled();
 
-    act(() => jest.advanceTimersByTime(299));
+    await act(async () => jest.advanceTimersByTime(299));
     expect(screen.queryByText('发现新版本')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('发现新版本')).toBeTruthy();
     expect(screen.getByText(offered().latest.changelog)).toBeTruthy();
 
@@ -99,7 +99,7 @@ describe('the version check by answer', () => {
   ])('%s opens nothing and shows nothing', async (_what, fields) => {
     answer(fields);
     await app.checkUpdate();
-    act(() => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(300));
     expect(toast.text).not.toHaveBeenCalled();
     expect(screen.queryByTestId('box-update')).toBeNull();
   });
@@ -107,7 +107,7 @@ describe('the version check by answer', () => {
   it('the text "1" is no positive answer', async () => {
     answer({ code: '1', data: { install_url: 'https://q.example/d' } });
     await app.checkUpdate();
-    act(() => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(300));
     expect(toast.text).toHaveBeenCalledWith('有新版本');
     expect(screen.queryByTestId('box-update')).toBeNull();
   });
@@ -115,7 +115,7 @@ describe('the version check by answer', () => {
   it('an answer without install style gives style 0: the update button does nothing', async () => {
     answer({ code: 1, data: { isCancel: 1, install_url: 'https://q.example/d' } });
     await app.checkUpdate({ toast: false });
-    act(() => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(300));
     expect(screen.queryByText('更新内容')).toBeNull();
     fireEvent.press(screen.getByLabelText('立即更新'));
     expect(openUrl).not.toHaveBeenCalled();

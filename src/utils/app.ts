@@ -7,7 +7,6 @@ import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-nati
 
 import { api } from '@/api/client';
 import type { ApiAnswerRecord } from '@/api/types';
-import { BoxUpdate } from '@/components/BoxUpdate';
 import { Overlay } from '@/kit/overlay';
 import { readAppFacts, readDeviceFacts } from '@/platform/device';
 import { appStore, setConfig, type SiteConfigRecord } from '@/store';
@@ -50,15 +49,26 @@ function hostDevice(): HostDevice | undefined {
   return typeof found === 'object' && found !== null ? (found as HostDevice) : undefined;
 }
 
+/** The dialog comes from the component library, loaded when a new version is found. */
 function showUpdate(record: AppUpdateRecord): void {
-  const dialog = createElement(BoxUpdate, {
-    isCancel: record.isCancel,
-    update_url: record.install_url,
-    update_style: record.install_style ?? 0,
-    update_desc: record.changelog ?? '',
-  });
-  const centred = createElement(View, { style: styles.centre, pointerEvents: 'box-none' }, dialog);
-  setTimeout(() => Overlay.show(centred, { modal: true, dim: UPDATE_DIM }), UPDATE_DELAY);
+  const centred = import('@/components/BoxUpdate').then(({ BoxUpdate }) =>
+    createElement(
+      View,
+      { style: styles.centre, pointerEvents: 'box-none' },
+      createElement(BoxUpdate, {
+        isCancel: record.isCancel,
+        update_url: record.install_url,
+        update_style: record.install_style ?? 0,
+        update_desc: record.changelog ?? '',
+      }),
+    ),
+  );
+  setTimeout(() => {
+    centred.then(
+      (element) => Overlay.show(element, { modal: true, dim: UPDATE_DIM }),
+      (error: unknown) => console.log('update dialog error', error),
+    );
+  }, UPDATE_DELAY);
 }
 
 export const app = {

@@ -3,6 +3,7 @@ import { AppGlobals } from '@/app/globals';
 import { pushService } from '@/platform/push';
 import { wechatService } from '@/platform/wechat';
 import { appStore } from '@/store';
+import { settle } from '@/testing';
 
 import { ok } from '../../sandbox/envelope';
 import { endpoints } from '../../sandbox/routes';
@@ -14,17 +15,7 @@ import { AppEvent, subscribe } from './events';
 import { toast } from './toast';
 import { url } from './url';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
-  };
-});
-jest.mock('./toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 jest.mock('./loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('./url', () => ({ url: { push: jest.fn() } }));
 jest.mock('@/platform/push', () => ({ pushService: { setAlias: jest.fn(), deleteAlias: jest.fn() } }));
@@ -51,9 +42,7 @@ const sandbox = createSandbox({
 });
 
 const password = (mobile: string) => ({ username: mobile, mobile, password: 'sandbox123' });
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-function recordEvents(...names: string[]) {
+function recordEvents(...names: AppEvent[]) {
   const seen: [string, unknown][] = [];
   const subs = names.map((name) => subscribe(name, (payload) => seen.push([name, payload])));
   return { seen, stop: () => subs.forEach((s) => s.remove()) };
@@ -241,7 +230,7 @@ it.each([
   ['checkPayPassword', () => auth.checkPayPassword('x')],
 ])('%s names an endpoint the server does not have: "Url请求错误" and null', async (_name, call) => {
   expect(await call()).toBeNull();
-  await flush();
+  await settle(1);
   expect(toast.warn).toHaveBeenCalledWith('Url请求错误');
   expect(sandbox.log.list()).toEqual([]);
 });

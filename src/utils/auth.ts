@@ -6,8 +6,9 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiParams } from '@/api/types';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { analytics } from '@/platform/analytics';
 import { pushService } from '@/platform/push';
@@ -184,24 +185,34 @@ export const auth = {
   },
 
   async sendSms(mobile: string, scene = ''): Promise<true | null> {
-    const answer = await api.load('authSendsms', { mobile, scene }, 'post');
+    const answer = await api.load(uncataloged('authSendsms'), { mobile, scene }, 'post');
     if (answer?.status !== 1) return null;
     toast.success('发送成功');
     return true;
   },
 
   async checkPassword(password: string): Promise<true | null> {
-    const answer = await api.load('authCheckPassword', { password }, 'post', CHECK_OPTIONS);
+    const answer = await api.load(uncataloged('authCheckPassword'), { password }, 'post', CHECK_OPTIONS);
     return answer?.status === 1 ? true : null;
   },
 
   async checkPayPassword(password_pay: string): Promise<true | null> {
-    const answer = await api.load('authCheckPayPassword', { password_pay }, 'post', CHECK_OPTIONS);
+    const answer = await api.load(
+      uncataloged('authCheckPayPassword'),
+      { password_pay },
+      'post',
+      CHECK_OPTIONS,
+    );
     return answer?.status === 1 ? true : null;
   },
 };
 
-async function signIn(name: string, params: ApiParams, success: string, event: string): Promise<AuthResult> {
+async function signIn(
+  name: ApiName,
+  params: ApiParams,
+  success: string,
+  event: AppEvent,
+): Promise<AuthResult> {
   let answer: ApiAnswerRecord<SessionAnswer> | null;
   try {
     answer = await api.load(name, params, 'post', { login: false });
@@ -217,7 +228,7 @@ async function signIn(name: string, params: ApiParams, success: string, event: s
   return user;
 }
 
-function refresh(answer: ApiAnswerRecord<SessionAnswer> | null, event?: string): AuthResult {
+function refresh(answer: ApiAnswerRecord<SessionAnswer> | null, event?: AppEvent): AuthResult {
   if (answer?.status !== 1) return null;
   const user = auth.doLogin(answer.data);
   storeToken(answer.data?.token);

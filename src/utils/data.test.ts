@@ -3,23 +3,20 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { PersistentStore } from '@/platform/storage';
 
-import { createDataStore, data, type DataStore } from './data';
+import {
+  createDataStore as createAppDataStore,
+  data,
+  type DataStore as AppDataStore,
+  type DataStoreOptions,
+} from './data';
 
-// The phone's keychain, as an in-memory map. Tests run as a phone, so the token takes this path.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    getItemAsync: jest.fn(async (name: string) => items.get(name) ?? null),
-    setItemAsync: jest.fn(async (name: string, value: string) => {
-      items.set(name, value);
-    }),
-    deleteItemAsync: jest.fn(async (name: string) => {
-      items.delete(name);
-    }),
-  };
-});
+// The store itself is under test: besides the app's keys it takes any key, and the key alone ('').
+type AnyKeys = Record<string, string>;
+type DataStore = AppDataStore<AnyKeys>;
+const createDataStore = (options?: Partial<DataStoreOptions>) => createAppDataStore<AnyKeys>(options);
 
+// The phone's keychain: jest.setup.ts keeps it as an in-memory map (src/testing/mocks.ts). Tests
+// run as a phone, so the token takes this path.
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,6 +1,10 @@
 import { secureStore, type SecretStore } from '@/platform/secureStore';
 import { storage, type PersistentStore } from '@/platform/storage';
 
+import type { DataKeys } from './dataKeys';
+
+export type { DataKeys };
+
 /** Seven days. */
 const DEFAULT_EXPIRES = 604800000;
 /** Entries stored under a key and an id; the app itself keeps fewer than ten. */
@@ -60,7 +64,35 @@ function parse(text: string): StoredEntry | null {
   return parsed as StoredEntry;
 }
 
-export function createDataStore(options: Partial<DataStoreOptions> = {}) {
+/** A key of `Keys` (the app's `DataKeys` unless a store is made for other keys). */
+export type DataKey<Keys = DataKeys> = keyof Keys & string;
+
+/** The ids that `key` takes. */
+export type DataId<K extends DataKey<Keys>, Keys = DataKeys> = Keys[K] & string;
+
+// One tuple a key, so that the id is checked against its own key and not any key's ids. An entry
+// stored under its key alone (no id) is read and removed with the id left out.
+type KeyAlone<Keys> = { [K in DataKey<Keys>]: [key: K, id?: DataId<K, Keys>] }[DataKey<Keys>];
+type KeyAndId<Keys> = { [K in DataKey<Keys>]: [key: K, id: DataId<K, Keys>] }[DataKey<Keys>];
+
+/** `$utils.data`: the store by key and id, typed by the map of keys it holds. */
+export interface DataStore<Keys = DataKeys> {
+  /** The stored value, or null when it is missing, expired or cannot be read; never rejects. */
+  get<T = unknown>(...entry: KeyAlone<Keys>): Promise<T | null>;
+  /** Starts the write; a failure is logged, not reported. The lifetime is in milliseconds. */
+  set(...entry: [...KeyAndId<Keys>, value: unknown, expires?: number]): void;
+  /** Removes the entry under the key and id (the key alone when no id); no key does nothing. */
+  remove(...entry: [] | KeyAlone<Keys>): Promise<void>;
+  /** Removes every entry under the key, whatever its id; no key does nothing. */
+  clear(key?: DataKey<Keys>): Promise<void>;
+  clearAll(): Promise<void>;
+}
+
+export function createDataStore<Keys = DataKeys>(options: Partial<DataStoreOptions> = {}): DataStore<Keys> {
+  return createUntypedStore(options) as DataStore<Keys>;
+}
+
+function createUntypedStore(options: Partial<DataStoreOptions>) {
   const persistent = options.persistent ?? storage;
   const secret = options.secret ?? secureStore;
   const capacity = options.capacity ?? CAPACITY;
@@ -188,7 +220,5 @@ export function createDataStore(options: Partial<DataStoreOptions> = {}) {
     },
   };
 }
-
-export type DataStore = ReturnType<typeof createDataStore>;
 
 export const data: DataStore = createDataStore();

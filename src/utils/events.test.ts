@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { AppEvent, emit, subscribe, useEvent, type EventSubscription } from './events';
 
 const open: EventSubscription[] = [];
-function listen(name: string, handler: (...payload: unknown[]) => void): EventSubscription {
+function listen(name: AppEvent, handler: (...payload: unknown[]) => void): EventSubscription {
   const subscription = subscribe(name, handler);
   open.push(subscription);
   return subscription;
@@ -43,7 +43,8 @@ describe('the event bus', () => {
     const late = jest.fn();
     const otherCase = jest.fn();
     listen(AppEvent.refreshTaskList, late);
-    listen('refreshtasklist', otherCase);
+    // Off the table on purpose: only the bus itself is under test here.
+    listen('refreshtasklist' as AppEvent, otherCase);
 
     expect(late).not.toHaveBeenCalled();
     emit(AppEvent.refreshTaskList, true);

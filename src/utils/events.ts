@@ -106,16 +106,19 @@ export const AppEvent = {
   OpsSearch: 'OpsSearch',
 } as const;
 
+/** An event name of the table above; `emit`, `subscribe` and `useEvent` take nothing else. */
+export type AppEvent = (typeof AppEvent)[keyof typeof AppEvent];
+
 /**
  * Calls every handler subscribed to `name`, in subscription order, before returning. An event
  * nobody is listening for is dropped, not kept for later subscribers.
  */
-export function emit(name: string, ...payload: unknown[]): void {
+export function emit(name: AppEvent, ...payload: unknown[]): void {
   DeviceEventEmitter.emit(name, ...payload);
 }
 
 export function subscribe(
-  name: string,
+  name: AppEvent,
   // Each event has its own payload shape and listeners name it in their parameters.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   handler: (...payload: any[]) => void,
@@ -128,7 +131,7 @@ export function subscribe(
  * every render; the one from the latest render is called, without subscribing again.
  */
 export function useEvent(
-  name: string,
+  name: AppEvent,
   // Same reasoning as `subscribe`: the listener names the payload it expects.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   handler: (...payload: any[]) => void,

@@ -9,7 +9,7 @@ jest.mock('@/platform/fileSystem', () => ({
   fileSystem: { documentDirectory: 'file:///docs/', download: jest.fn(), remove: jest.fn() },
 }));
 jest.mock('@/platform/mediaLibrary', () => ({ mediaLibrary: { saveToAlbum: jest.fn() } }));
-jest.mock('./toast', () => ({ toast: { text: jest.fn(), fail: jest.fn() } }));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 
 const download = jest.mocked(fileSystem.download);
 const saveToAlbum = jest.mocked(mediaLibrary.saveToAlbum);

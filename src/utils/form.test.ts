@@ -1,7 +1,7 @@
 import { form } from './form';
 import { toast } from './toast';
 
-jest.mock('./toast', () => ({ toast: { text: jest.fn() } }));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 
 const text = toast.text as jest.Mock;
 

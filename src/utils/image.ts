@@ -4,6 +4,7 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { AppGlobals } from '@/app/globals';
 import { AlbumView } from '@/kit/album';
 import { Drawer } from '@/kit/drawer';
+import { colors } from '@/kit/theme';
 
 import { AppEvent, emit } from './events';
 import { screen } from './screen';
@@ -70,5 +71,5 @@ export const image = { load, preview };
 
 const styles = StyleSheet.create({
   window: { width: screen.width, height: screen.height },
-  album: { flex: 1, backgroundColor: '#000' },
+  album: { flex: 1, backgroundColor: colors.black },
 });

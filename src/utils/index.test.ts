@@ -2,7 +2,7 @@ import { $utils } from './index';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('./data', () => ({ data: { get: jest.fn(), set: jest.fn(), clear: jest.fn() } }));
-jest.mock('./toast', () => ({ toast: { text: jest.fn() } }));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 jest.mock('./loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/platform/analytics', () => ({ analytics: { track: jest.fn() } }));
 

@@ -15,9 +15,7 @@ import { pay } from './pay';
 import { toast } from './toast';
 import { url } from './url';
 
-jest.mock('./toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 jest.mock('./loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('./url', () => ({ url: { push: jest.fn() } }));
 jest.mock('@/platform/push', () => ({ pushService: { setAlias: jest.fn(), deleteAlias: jest.fn() } }));

@@ -4,10 +4,12 @@
  * is paid on the server alone, in two requests. Every course ends in `complete`, which opens the
  * result screen; a failure anywhere leaves the resident where the payment started.
  */
+import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
-import type { ApiLoadOptions, ApiParams } from '@/api/types';
+import type { ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
 import { alipayService, type AlipayResult } from '@/platform/alipay';
 import { wechatService, type WechatPayResult } from '@/platform/wechat';
+import { unrouted } from '@/router/navigation';
 
 import { auth } from './auth';
 import { toast } from './toast';
@@ -148,7 +150,7 @@ export const pay = {
    * The channel's payment data. Settles only with a successful answer's `data`; otherwise the
    * client has already told the resident why, and the payment goes no further.
    */
-  async getPayinfo(name: string, request: ChannelRequest): Promise<ChannelAnswer> {
+  async getPayinfo(name: ApiName, request: ChannelRequest): Promise<ChannelAnswer> {
     let answer;
     try {
       answer = await api.load<ChannelAnswer>(name, body(request), 'post', { loading: true });
@@ -195,7 +197,7 @@ export const pay = {
   async yeepay(params: PayParams = {}): Promise<void> {
     const request = channelRequest('yeepay', params);
     const payinfo = (await pay.getPayinfo('payYeePay', request)).payinfo ?? {};
-    url.push('yeepay', { out_trade_no: request.out_trade_no, url: payinfo.url });
+    url.push(unrouted('yeepay'), { out_trade_no: request.out_trade_no, url: payinfo.url });
   },
 
   /**
@@ -252,7 +254,7 @@ export const pay = {
   /** No screen creates trades in the app; the catalog has no such endpoint and says so. */
   async createTrade(params: ApiParams = {}): Promise<unknown> {
     try {
-      const answer = await api.load('payCreateTrade', { ...params }, 'post', { loading: false });
+      const answer = await api.load(uncataloged('payCreateTrade'), { ...params }, 'post', { loading: false });
       return answer?.status === 1 ? answer.data : undefined;
     } catch {
       return undefined;

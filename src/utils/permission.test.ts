@@ -11,7 +11,7 @@ jest.mock('@/platform/permissions', () => ({
 jest.mock('@/platform/notificationPermission', () => ({
   notificationPermission: { check: jest.fn(), request: jest.fn() },
 }));
-jest.mock('./toast', () => ({ toast: { text: jest.fn(), alert: jest.fn() } }));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 
 const request = jest.mocked(permissionService.request);
 

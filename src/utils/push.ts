@@ -7,7 +7,7 @@ import { createElement, type ReactElement } from 'react';
 import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/kit/overlay';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { isWebUrl, openUrl } from '@/platform/opener';
 import { pushService, type PushServiceMessage } from '@/platform/push';
 
@@ -222,12 +222,12 @@ const styles = StyleSheet.create({
   },
   picture: { width: sSize(289), height: sSize(345) },
   close: {
-    marginTop: sSize(30),
+    marginTop: space.xxxl,
     width: sSize(32),
     height: sSize(32),
     borderRadius: sSize(16),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { width: sSize(32), height: sSize(32), tintColor: '#fff' },
+  closeIcon: { width: sSize(32), height: sSize(32), tintColor: colors.white },
 });

@@ -8,7 +8,7 @@ import { AppEvent, subscribe } from './events';
 import { share, type ShareOptionsRecord } from './share';
 import { toast } from './toast';
 
-jest.mock('./toast', () => ({ toast: { text: jest.fn(), error: jest.fn() } }));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 // A recording fake of the WeChat layer; each test says whether WeChat is there and how calls end.
 jest.mock('@/platform/wechat', () => ({
   wechatService: {
@@ -43,9 +43,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openBoard(options: ShareOptionsRecord) {
+// The sheet's tiles are loaded with the first sheet, so each step lets that load settle.
+async function openBoard(options: ShareOptionsRecord) {
   act(() => share.board(options));
-  act(() => jest.advanceTimersByTime(300));
+  await act(async () => jest.advanceTimersByTime(300));
 }
 
 async function choose(caption: string) {
@@ -55,26 +56,26 @@ async function choose(caption: string) {
 }
 
 describe('share.board', () => {
-  it('shows nothing for the umeng tool', () => {
-    openBoard({ tool: 'umeng', platform: ['wechat'] });
+  it('shows nothing for the umeng tool', async () => {
+    await openBoard({ tool: 'umeng', platform: ['wechat'] });
     expect(screen.queryByText(HEADING)).toBeNull();
   });
 
-  it('opens the sheet 300 ms after it is asked for, with no tiles when no platform is given', () => {
+  it('opens the sheet 300 ms after it is asked for, with no tiles when no platform is given', async () => {
     act(() => share.board({ type: 'news' }));
-    act(() => jest.advanceTimersByTime(299));
+    await act(async () => jest.advanceTimersByTime(299));
     expect(screen.queryByText(HEADING)).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
 
     expect(screen.getByText(HEADING)).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['取消分享']);
     expect(share.drawer).toEqual(expect.any(String));
   });
 
-  it('closes the sheet, and every other overlay, on "取消分享"', () => {
+  it('closes the sheet, and every other overlay, on "取消分享"', async () => {
     const closed = jest.fn();
     const subscription = subscribe(AppEvent.removeAllOverlay, closed);
-    openBoard({ platform: ['wechat', 'wxcircle'] });
+    await openBoard({ platform: ['wechat', 'wxcircle'] });
     fireEvent.press(screen.getByRole('button', { name: '取消分享' }));
     subscription.remove();
     expect(closed).toHaveBeenCalledTimes(1);
@@ -83,7 +84,7 @@ describe('share.board', () => {
 
   it('keeps the sheet open and says so when WeChat is missing', async () => {
     wechat.isInstalled.mockResolvedValue(false);
-    openBoard({ type: 'news', platform: ['wechat'] });
+    await openBoard({ type: 'news', platform: ['wechat'] });
     await choose('微信');
     expect(text).toHaveBeenCalledWith('未安装微信');
     expect(wechat.shareWebpage).not.toHaveBeenCalled();
@@ -91,7 +92,7 @@ describe('share.board', () => {
   });
 
   it('closes the sheet and shares nothing for a type it does not know', async () => {
-    openBoard({ type: 'text', platform: ['wechat'] });
+    await openBoard({ type: 'text', platform: ['wechat'] });
     await choose('微信');
     expect(screen.queryByText(HEADING)).toBeNull();
     expect(wechat.shareWebpage).not.toHaveBeenCalled();
@@ -99,7 +100,12 @@ describe('share.board', () => {
   });
 
   it('hands the page to a chat from the 微信 tile', async () => {
-    openBoard({ type: 'url', title: '二手房源', url: 'https://example.test/h/1', platform: ['wechat'] });
+    await openBoard({
+      type: 'url',
+      title: '二手房源',
+      url: 'https://example.test/h/1',
+      platform: ['wechat'],
+    });
     await choose('微信');
     expect(wechat.shareWebpage).toHaveBeenCalledWith({
       title: '二手房源',
@@ -210,7 +216,7 @@ describe('share.open', () => {
   });
 
   it.each(['mini', 'qq', ''])('does nothing on the channel %p, and the sheet stays', async (channel) => {
-    openBoard({ type: 'news', platform: ['mini'] });
+    await openBoard({ type: 'news', platform: ['mini'] });
     await act(() => share.open({ type: 'news' }, channel));
     expect(wechat.isInstalled).not.toHaveBeenCalled();
     expect(wechat.shareWebpage).not.toHaveBeenCalled();

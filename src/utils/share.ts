@@ -5,7 +5,6 @@
 import { createElement } from 'react';
 
 import { AppGlobals } from '@/app/globals';
-import { BoxShare } from '@/components/BoxShare';
 import { BottomSheet } from '@/kit/bottomSheet';
 import { Drawer } from '@/kit/drawer';
 import { wechatService, type WechatScene } from '@/platform/wechat';
@@ -115,25 +114,35 @@ export const share = {
   /** The overlay key of the sheet last opened. */
   drawer: null as string | null,
 
-  /** Opens the share sheet a moment after it is asked for. */
+  /**
+   * Opens the share sheet a moment after it is asked for. Its tiles come from the component
+   * library, loaded with the first sheet rather than with the service layer.
+   */
   board(options: ShareOptionsRecord = {}): void {
     if (options.tool === 'umeng') return;
-    const sheet = createElement(
-      BottomSheet,
-      {
-        height: sSize(260),
-        cancelText: '取消分享',
-        onCancel: closeSheet,
-        testID: 'share-sheet',
-      },
-      createElement(BoxShare<ShareOptionsRecord>, {
-        platform: options.platform ?? [],
-        share: options,
-        open: share.open,
-      }),
+    const sheet = import('@/components/BoxShare').then(({ BoxShare }) =>
+      createElement(
+        BottomSheet,
+        {
+          height: sSize(260),
+          cancelText: '取消分享',
+          onCancel: closeSheet,
+          testID: 'share-sheet',
+        },
+        createElement(BoxShare<ShareOptionsRecord>, {
+          platform: options.platform ?? [],
+          share: options,
+          open: share.open,
+        }),
+      ),
     );
     setTimeout(() => {
-      share.drawer = Drawer.open(sheet, 'bottom');
+      sheet.then(
+        (element) => {
+          share.drawer = Drawer.open(element, 'bottom');
+        },
+        (error: unknown) => console.log('share sheet error', error),
+      );
     }, SHEET_DELAY);
   },
 

@@ -8,6 +8,7 @@ import { TOAST_DURATION } from '@/kit/toast';
 import { systemAlert } from '@/platform/systemAlert';
 import { data } from '@/utils/data';
 import { emit } from '@/utils/events';
+import { url } from '@/utils/url';
 
 import { toast, type WebDialogRecord } from './toast';
 
@@ -28,14 +29,15 @@ jest.mock('@/components/WebView', () => {
   return { WebView: jest.fn(() => React.createElement(View, { testID: 'notice-page' })) };
 });
 
-const push = jest.fn();
+jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
+
+const push = jest.mocked(url.push);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(data.get).mockResolvedValue(null);
-  (globalThis as unknown as { $utils: unknown }).$utils = { url: { push } };
   render(<OverlayHost />);
 });
 
@@ -321,7 +323,7 @@ describe('toast.webPrivacy', () => {
     ['《隐私协议》', '用户隐私政策'],
   ])('%s opens the privacy page titled "%s" and keeps the dialog', async (link, title) => {
     await ask(shown);
-    fireEvent.press(screen.getByText(link));
+    await act(async () => fireEvent.press(screen.getByText(link)));
 
     expect(push).toHaveBeenCalledWith('web', {
       title,

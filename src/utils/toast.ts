@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { AppGlobals } from '@/app/globals';
 import { ConfirmDialog, PrivacyDialog, WebNoticeDialog, type DialogButton } from '@/kit/dialog';
 import { Overlay } from '@/kit/overlay';
+import { colors } from '@/kit/theme';
 import { Toast, type ToastPosition } from '@/kit/toast';
 import { systemAlert, type SystemAlertButton } from '@/platform/systemAlert';
-import { data } from '@/utils/data';
+import { data, type DataId } from '@/utils/data';
 import { AppEvent, emit } from '@/utils/events';
 
 export interface ConfirmOptions {
@@ -55,15 +56,15 @@ const FLAG_KEY = 'app';
 
 function confirmDefaults(): ConfirmOptions {
   return {
-    title_color: '#333',
+    title_color: colors.text,
     cancel_btn: true,
     cancle_text: '取消',
-    cancle_color: '#333',
-    cancle_bg_color: '#fff',
+    cancle_color: colors.text,
+    cancle_bg_color: colors.white,
     cancel_press: () => console.log('confirm cancel'),
     ok_btn: true,
     ok_text: '确定',
-    ok_color: '#fff',
+    ok_color: colors.white,
     ok_bg_color: AppGlobals.themeColor,
     ok_press: () => console.log('confirm ok'),
   };
@@ -100,7 +101,7 @@ const privacyDefaults: WebDialogRecord = {
   btn_cancel_txt: '不同意',
 };
 
-function flagId(dialog: WebDialogRecord): string {
+function flagId(dialog: WebDialogRecord): DataId<'app'> {
   return `isFirst${dialog.is_first_key ?? ''}`;
 }
 
@@ -116,16 +117,14 @@ function closeAll(): void {
 }
 
 /**
- * Navigation reports its own failures through this namespace, so it is reached through the
- * assembled service layer when the link is tapped instead of being imported here.
+ * The navigation service reports its own failures through this one, so it is loaded when a link
+ * is tapped rather than with this module: the two never import each other at load time.
  */
 function pushRoute(key: string, params: Record<string, unknown>): void {
-  const layer = (
-    globalThis as unknown as {
-      $utils?: { url?: { push?: (key: string, params: Record<string, unknown>) => unknown } };
-    }
-  ).$utils;
-  layer?.url?.push?.(key, params);
+  import('./url').then(
+    ({ url }) => url.push(key, params),
+    (error: unknown) => console.log('toast link error', error),
+  );
 }
 
 /** Opens a modal dialog after the usual delay; `build` receives the closer for its buttons. */

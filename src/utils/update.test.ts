@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { otaService, type OtaSyncStatus } from '@/platform/ota';
+import { settle } from '@/testing';
 
 import { toast } from './toast';
 import { update } from './update';
@@ -8,7 +9,7 @@ import { update } from './update';
 jest.mock('@/app/globals', () => ({
   AppGlobals: { update_key_android: 'android_deployment_key', update_key_ios: 'ios_deployment_key' },
 }));
-jest.mock('./toast', () => ({ toast: { text: jest.fn() } }));
+jest.mock('./toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/platform/ota', () => ({
   otaService: {
     checkForUpdate: jest.fn(),
@@ -19,8 +20,6 @@ jest.mock('@/platform/ota', () => ({
 
 const runtime = globalThis as unknown as { __DEV__: boolean };
 const development = runtime.__DEV__;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -50,7 +49,7 @@ describe('check', () => {
     jest.mocked(otaService.checkForUpdate).mockResolvedValue({ label: 'v7', packageSize: 3000 });
     expect(update.check(false)).toBeUndefined();
     expect(otaService.notifyAppReady).toHaveBeenCalled();
-    await flush();
+    await settle(1);
     expect(otaService.checkForUpdate).toHaveBeenCalledWith(key);
     expect(otaService.sync).toHaveBeenCalledWith(
       { deploymentKey: key, installMode: 'immediate' },
@@ -63,7 +62,7 @@ describe('check', () => {
   it('reports the current script as up to date when there is nothing newer', async () => {
     jest.mocked(otaService.checkForUpdate).mockResolvedValue(null);
     update.check();
-    await flush();
+    await settle(1);
     expect(otaService.sync).not.toHaveBeenCalled();
     expect(update.updateInfo).toBe('当前是最新配置');
   });

@@ -14,7 +14,7 @@ jest.mock('@/router/types', () => {
   const placeholder = jest.requireActual('@/router/Placeholder');
   return { ...actual, loadPlaceholder: () => Promise.resolve(placeholder) };
 });
-jest.mock('@/utils/toast', () => ({ toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 // A recording fake that answers as the real layer does here: WeChat is not installed.
 jest.mock('@/platform/wechat', () => {
   const actual = jest.requireActual('@/platform/wechat');

@@ -4,10 +4,17 @@
  */
 import { AppGlobals } from '@/app/globals';
 import { wechatService } from '@/platform/wechat';
-import { navigator } from '@/router/navigation';
+import { navigator, type KeyArg, type RootKey, type UnroutedKey } from '@/router/navigation';
 import { toast } from '@/utils/toast';
 
 export type UrlParams = Record<string, unknown>;
+
+/**
+ * What `push` opens when written in the code: a root key, a root key with a query, the mini
+ * program (`miniapp?path=...`) or a key marked `unrouted`. Links and routes that come from the
+ * server are plain strings and are checked when they arrive.
+ */
+export type RouteTarget = RootKey | `${RootKey}?${string}` | 'miniapp' | `miniapp?${string}` | UnroutedKey;
 
 // Links into the web shop's goods pages, tested in this order; none of their keys has a scene.
 const GOODS_LINKS: readonly { fragment: string; key: string; param: string; from: string }[] = [
@@ -81,7 +88,11 @@ function openMiniProgram(path: string): void {
  * unless `unique` is false; `index` always resets the stack to itself, `shop` unless `unique` is
  * false. Keys that the scene table lacks leave the app where it is.
  */
-function push(target: string, params: UrlParams = {}, unique = true): boolean {
+function push<S extends string>(
+  target: KeyArg<S, RouteTarget>,
+  params: UrlParams = {},
+  unique = true,
+): boolean {
   const { key, params: props } = resolve(target, params);
 
   if (key === 'miniapp' && props.path != null && props.path !== '') {

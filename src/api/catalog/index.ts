@@ -45,7 +45,7 @@ import { userApi } from './user';
  * The families joined in a fixed order; a name held by two families takes the later one's path.
  * Frozen so that no caller can add or redirect an endpoint at run time.
  */
-export const ApiCatalog: Readonly<Record<string, string>> = Object.freeze({
+export const ApiCatalog = Object.freeze({
   ...siteApi,
   ...homeApi,
   ...authApi,
@@ -85,8 +85,25 @@ export const ApiCatalog: Readonly<Record<string, string>> = Object.freeze({
   ...appServiceApi,
 });
 
+/** Every endpoint name of the catalog; `api.load` takes these, so a misspelt name fails to compile. */
+export type ApiName = keyof typeof ApiCatalog;
+
+declare const uncatalogedBrand: unique symbol;
+
+/** A name that callers use but the catalog lacks, marked as such with `uncataloged`. */
+export type UncatalogedName = string & { readonly [uncatalogedBrand]: true };
+
+/**
+ * The one way to call a name the catalog leaves out (`authSendsms`, `payinfo`, ...): the request is
+ * never sent, `api.load` resolves null and shows "Url请求错误" as for any unknown name. The mark
+ * keeps such calls deliberate and easy to find, instead of letting a misspelt catalog name through.
+ */
+export function uncataloged(name: string): UncatalogedName {
+  return name as UncatalogedName;
+}
+
 /** The path of an API name (exact, case-sensitive), or undefined when the catalog lacks it. */
 export function apiPath(name: string): string | undefined {
   // An own-key test, so that names such as "constructor" or "__proto__" find nothing.
-  return Object.prototype.hasOwnProperty.call(ApiCatalog, name) ? ApiCatalog[name] : undefined;
+  return Object.prototype.hasOwnProperty.call(ApiCatalog, name) ? ApiCatalog[name as ApiName] : undefined;
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { PageBase } from '@/components/PageBase';
+import { colors } from '@/kit/theme';
 import { screen, sFont, sSize } from '@/utils/screen';
 
 import { homeImages } from './components/homeImages';
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     marginTop: sSize(16),
     marginBottom: sSize(80),
     fontSize: sFont(15),
-    color: '#999',
+    color: colors.textMuted,
     textAlign: 'center',
   },
 });

@@ -13,7 +13,7 @@ import { UploadImage } from '@/components/UploadImage';
 import { WebView } from '@/components/WebView';
 import { Button } from '@/kit/button';
 import { Drawer } from '@/kit/drawer';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
@@ -92,8 +92,18 @@ export default function DemoPage({ title = 'Demo测试' }: DemoPageProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: sSize(10), backgroundColor: '#fff', marginBottom: sSize(10) },
-  heading: { fontSize: sFont(15), color: '#333', paddingHorizontal: sSize(15), marginBottom: sSize(8) },
-  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: sSize(8), paddingHorizontal: sSize(15) },
-  value: { fontSize: sFont(12), color: '#666', paddingHorizontal: sSize(15), marginTop: sSize(6) },
+  section: { paddingVertical: space.l, backgroundColor: colors.white, marginBottom: space.l },
+  heading: {
+    fontSize: sFont(15),
+    color: colors.text,
+    paddingHorizontal: space.gutter,
+    marginBottom: space.m,
+  },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, paddingHorizontal: space.gutter },
+  value: {
+    fontSize: sFont(12),
+    color: colors.textSecondary,
+    paddingHorizontal: space.gutter,
+    marginTop: space.s,
+  },
 });

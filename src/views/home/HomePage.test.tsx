@@ -20,6 +20,7 @@ import { permission } from '@/utils/permission';
 import { toast, type WebDialogRecord } from '@/utils/toast';
 import { update } from '@/utils/update';
 import { url } from '@/utils/url';
+import { advance as settle } from '@/testing';
 
 import { createSandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
@@ -57,12 +58,6 @@ const order = () =>
     .list()
     .map((entry) => entry.path)
     .filter((path) => ['/api/index/index', '/api/auth/check', '/api/user/roomlist'].includes(path));
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Signs the resident in the way start-up does, through the stored session. */
 async function signIn(uid: number): Promise<void> {

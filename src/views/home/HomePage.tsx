@@ -17,19 +17,21 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import type { ActivityRecord } from '@/api/records/activity';
+import type { ArticleRecord } from '@/api/records/article';
+import type { BannerRecord, HomeIndexRecord, LocationRecord, MenuTileRecord } from '@/api/records/home';
+import type { NoticeRecord } from '@/api/records/notice';
+import type { RoomRecord } from '@/api/records/room';
 import type { ListPageRecord } from '@/api/types';
-import type { ActivityRecord } from '@/components/ActivityRows';
-import type { ArticleRecord } from '@/components/ContentCards';
 import { HomeStatus } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
-import type { MenuTileRecord } from '@/components/MenuCells';
-import type { NoticeRecord } from '@/components/NoticeRows';
 import { PageBase } from '@/components/PageBase';
-import { RoomList, type RoomRecord } from '@/components/RoomRows';
+import { RoomList } from '@/components/RoomRows';
 import { Drawer } from '@/kit/drawer';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavigationBar } from '@/kit/navigationBar';
 import { Overlay } from '@/kit/overlay';
+import { colors, space } from '@/kit/theme';
 import { location } from '@/platform/location';
 import { splash } from '@/platform/splash';
 import { useAppSelector, type Id } from '@/store';
@@ -55,7 +57,6 @@ import {
   openNotice,
   passSignIn,
   passSignInAndRoom,
-  type BannerRecord,
   type GateUser,
 } from './components/gates';
 import {
@@ -73,25 +74,7 @@ import {
   UserBlock,
 } from './components/HomeBlocks';
 import { NoticeTicker } from './components/NoticeTicker';
-import { useTimers } from './components/useTimers';
-
-/** The `data` of `homeIndex`. */
-export interface HomeIndexRecord {
-  banner_list?: BannerRecord[];
-  notice_list?: NoticeRecord[];
-  main_category?: MenuTileRecord[];
-  top_activity_list?: ActivityRecord[];
-  top_article2_list?: ArticleRecord[];
-  top_article3_list?: ArticleRecord[];
-  now_noread_count?: number | string;
-  show_box?: WebDialogRecord;
-}
-
-/** The `data` of `mapLocation`. */
-export interface LocationRecord {
-  cityname?: string;
-  citycode?: string;
-}
+import { useTimers } from '@/kit/useTimers';
 
 export interface HomePageProps {
   title?: string;
@@ -353,7 +336,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
               accessibilityLabel="扫一扫"
               hitSlop={sSize(6)}
             >
-              <Icon name="scan-outline" size={sFont(22)} color="#fff" />
+              <Icon name="scan-outline" size={sFont(22)} color={colors.white} />
             </Pressable>
             <Pressable
               style={styles.barIcon}
@@ -362,7 +345,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
               accessibilityLabel="消息"
               hitSlop={sSize(6)}
             >
-              <Icon name="notifications-outline" size={sFont(22)} color="#fff" />
+              <Icon name="notifications-outline" size={sFont(22)} color={colors.white} />
               {content.now_noread_count > 0 ? <View style={styles.dot} testID="home-unread-dot" /> : null}
             </Pressable>
           </View>
@@ -480,7 +463,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { overflow: 'hidden' },
   bar: { backgroundColor: 'transparent' },
-  barIcons: { flexDirection: 'row', alignItems: 'center', paddingRight: sSize(8) },
+  barIcons: { flexDirection: 'row', alignItems: 'center', paddingRight: space.m },
   barIcon: { marginHorizontal: sSize(7) },
   dot: {
     position: 'absolute',
@@ -489,11 +472,11 @@ const styles = StyleSheet.create({
     width: sSize(7),
     height: sSize(7),
     borderRadius: sSize(4),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  banners: { marginTop: sSize(12) },
-  ticker: { paddingHorizontal: sSize(15), paddingBottom: sSize(6) },
-  activities: { paddingBottom: sSize(12) },
-  drawer: { height: sSize(DRAWER_HEIGHT), backgroundColor: '#fff' },
-  footer: { paddingVertical: sSize(16), textAlign: 'center', fontSize: sFont(12), color: '#999' },
+  banners: { marginTop: space.xl },
+  ticker: { paddingHorizontal: space.gutter, paddingBottom: space.s },
+  activities: { paddingBottom: space.xl },
+  drawer: { height: sSize(DRAWER_HEIGHT), backgroundColor: colors.white },
+  footer: { paddingVertical: sSize(16), textAlign: 'center', fontSize: sFont(12), color: colors.textMuted },
 });

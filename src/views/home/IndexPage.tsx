@@ -8,6 +8,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { colors, space } from '@/kit/theme';
 import { scenes } from '@/router/scenes';
 import type { SceneModule } from '@/router/types';
 import { useAppSelector } from '@/store';
@@ -160,10 +161,10 @@ const styles = StyleSheet.create({
     height: sSize(52),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e0e0e0',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: sSize(24), height: sSize(24) },
-  caption: { marginTop: sSize(2), fontSize: sFont(11), color: '#999' },
+  caption: { marginTop: space.xxs, fontSize: sFont(11), color: colors.textMuted },
   activeCaption: { color: AppGlobals.themeColor },
 });

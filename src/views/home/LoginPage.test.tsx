@@ -8,20 +8,13 @@ import { auth } from '@/utils/auth';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import { createSandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import LoginPage from './LoginPage';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => {
   const { url: actual } = jest.requireActual('@/utils/url');
   return { url: { ...actual, push: jest.fn(), back: jest.fn(), navigator: { replace: jest.fn() } } };
@@ -42,7 +35,7 @@ const fetchLogged: typeof fetch = async (input, init) => {
   return inner(input, init);
 };
 
-function record(...events: string[]) {
+function record(...events: AppEvent[]) {
   for (const name of events) {
     const sub = subscribe(name, (payload: unknown) => log.push(`${name} ${JSON.stringify(payload)}`));
     stops.push(() => sub.remove());
@@ -50,14 +43,6 @@ function record(...events: string[]) {
 }
 
 const sent = (path: string) => sandbox.log.list(path).map((entry) => entry.params);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

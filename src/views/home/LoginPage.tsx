@@ -17,9 +17,11 @@ import {
 } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { Icon, PageBase } from '@/components';
+import { Icon } from '@/components/Icon';
+import { PageBase } from '@/components/PageBase';
 import { useSmsCountdown } from '@/components/useSmsCountdown';
 import { CheckBox } from '@/kit/checkBox';
+import { colors, space } from '@/kit/theme';
 import {
   NAV_BAR_CONTENT_HEIGHT,
   NavBackButton,
@@ -247,13 +249,13 @@ export default function LoginPage({
             <Image source={$utils.app.icon} style={styles.logo} resizeMode="contain" />
 
             <View style={styles.row}>
-              <Icon name="phone-portrait-outline" size={sSize(20)} color="#999999" />
+              <Icon name="phone-portrait-outline" size={sSize(20)} color={colors.textMuted} />
               <TextInput
                 style={styles.input}
                 value={username}
                 onChangeText={setUsername}
                 placeholder="请输入手机号码"
-                placeholderTextColor="#bbbbbb"
+                placeholderTextColor={colors.placeholder}
                 keyboardType="phone-pad"
                 maxLength={11}
                 clearButtonMode="while-editing"
@@ -264,13 +266,13 @@ export default function LoginPage({
 
             {mode.smsScene !== null ? (
               <View style={styles.row}>
-                <Icon name="shield-checkmark-outline" size={sSize(20)} color="#999999" />
+                <Icon name="shield-checkmark-outline" size={sSize(20)} color={colors.textMuted} />
                 <TextInput
                   style={styles.input}
                   value={smscode}
                   onChangeText={setSmscode}
                   placeholder="请输入验证码"
-                  placeholderTextColor="#bbbbbb"
+                  placeholderTextColor={colors.placeholder}
                   keyboardType="numeric"
                   accessibilityLabel="请输入验证码"
                   testID="login-smscode"
@@ -291,13 +293,13 @@ export default function LoginPage({
 
             {mode.password ? (
               <View style={styles.row}>
-                <Icon name="lock-closed-outline" size={sSize(20)} color="#999999" />
+                <Icon name="lock-closed-outline" size={sSize(20)} color={colors.textMuted} />
                 <TextInput
                   style={styles.input}
                   value={password}
                   onChangeText={setPassword}
                   placeholder="请输入密码"
-                  placeholderTextColor="#bbbbbb"
+                  placeholderTextColor={colors.placeholder}
                   secureTextEntry={!eyeVal}
                   clearButtonMode="while-editing"
                   accessibilityLabel="请输入密码"
@@ -313,7 +315,11 @@ export default function LoginPage({
                   accessibilityLabel={eyeVal ? '隐藏密码' : '显示密码'}
                   testID="login-eye"
                 >
-                  <Icon name={eyeVal ? 'eye-outline' : 'eye-off-outline'} size={sSize(20)} color="#999999" />
+                  <Icon
+                    name={eyeVal ? 'eye-outline' : 'eye-off-outline'}
+                    size={sSize(20)}
+                    color={colors.textMuted}
+                  />
                 </Pressable>
               </View>
             ) : null}
@@ -385,7 +391,7 @@ export default function LoginPage({
                     accessibilityLabel="微信登录"
                     testID="login-wechat"
                   >
-                    <Icon name="logo-wechat" size={sSize(30)} color="#ffffff" />
+                    <Icon name="logo-wechat" size={sSize(30)} color={colors.white} />
                   </Pressable>
                 </View>
               ) : null}
@@ -398,36 +404,36 @@ export default function LoginPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   // Sized outright: a packaged picture otherwise keeps its own size on the web.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: sSize(30), paddingBottom: sSize(30) },
+  content: { flexGrow: 1, paddingHorizontal: space.xxxl, paddingBottom: space.xxxl },
   logo: {
     width: sSize(72),
     height: sSize(72),
     borderRadius: sSize(14),
     alignSelf: 'center',
-    marginBottom: sSize(30),
+    marginBottom: space.xxxl,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: sSize(50),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.greyLight,
   },
   input: {
     flex: 1,
     height: sSize(44),
-    marginLeft: sSize(10),
+    marginLeft: space.l,
     paddingVertical: 0,
     fontSize: sFont(15),
-    color: '#333333',
+    color: colors.text,
   },
   smsButton: {
-    paddingHorizontal: sSize(10),
-    paddingVertical: sSize(6),
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
     borderRadius: sSize(14),
     borderWidth: 1,
     borderColor: AppGlobals.themeColor,
@@ -435,10 +441,10 @@ const styles = StyleSheet.create({
   smsLocked: { opacity: 0.5 },
   smsCaption: { fontSize: sFont(13), color: AppGlobals.themeColor },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sSize(14) },
-  link: { fontSize: sFont(14), color: '#666666', paddingVertical: sSize(4) },
+  link: { fontSize: sFont(14), color: colors.textSecondary, paddingVertical: space.xs },
   bottom: { marginTop: sSize(40) },
-  forgot: { alignSelf: 'flex-end', marginBottom: sSize(10) },
-  forgotText: { fontSize: sFont(13), color: '#999999' },
+  forgot: { alignSelf: 'flex-end', marginBottom: space.l },
+  forgotText: { fontSize: sFont(13), color: colors.textMuted },
   submit: {
     height: sSize(44),
     borderRadius: sSize(22),
@@ -446,7 +452,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppGlobals.themeColor,
   },
-  submitText: { fontSize: sFont(16), color: '#ffffff' },
+  submitText: { fontSize: sFont(16), color: colors.white },
   agreement: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -457,15 +463,15 @@ const styles = StyleSheet.create({
   privacy: { fontSize: sFont(14), color: AppGlobals.themeColor },
   third: { marginTop: sSize(40), alignItems: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
-  dividerText: { marginHorizontal: sSize(12), fontSize: sFont(13), color: '#999999' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+  dividerText: { marginHorizontal: space.xl, fontSize: sFont(13), color: colors.textMuted },
   wechat: {
-    marginTop: sSize(20),
+    marginTop: space.xxl,
     width: sSize(48),
     height: sSize(48),
     borderRadius: sSize(24),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#09BB07',
+    backgroundColor: colors.wechat,
   },
 });

@@ -11,6 +11,7 @@ import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavigationBar } from '@/kit/navigationBar';
+import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';
 import { AppEvent, useEvent } from '@/utils/events';
@@ -20,7 +21,7 @@ import { url } from '@/utils/url';
 import { passRoom, passSignIn, type GateUser } from './components/gates';
 import { UserTypeChip } from './components/HomeBlocks';
 import { homeImages, type HomeImageName } from './components/homeImages';
-import { useTimers } from './components/useTimers';
+import { useTimers } from '@/kit/useTimers';
 
 export interface UserPageProps {
   title?: string;
@@ -125,7 +126,7 @@ export default function UserPage({ title = '个人中心', showBackButton = fals
                 accessibilityLabel="设置"
                 hitSlop={sSize(6)}
               >
-                <Icon name="settings-outline" size={sFont(22)} color="#fff" />
+                <Icon name="settings-outline" size={sFont(22)} color={colors.white} />
               </Pressable>
             }
           />
@@ -226,8 +227,8 @@ const styles = StyleSheet.create({
   profile: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(20),
-    paddingTop: sSize(10),
+    paddingHorizontal: space.xxl,
+    paddingTop: space.l,
   },
   avatar: {
     width: sSize(64),
@@ -235,55 +236,55 @@ const styles = StyleSheet.create({
     borderRadius: sSize(32),
     borderWidth: 2,
     borderColor: 'rgba(255,255,255,0.8)',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   profileText: { flex: 1, marginLeft: sSize(14) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nick: { flexShrink: 1 },
-  nickText: { fontSize: sFont(19), fontWeight: 'bold', color: '#fff' },
-  mobile: { marginTop: sSize(6), fontSize: sFont(13), color: 'rgba(255,255,255,0.9)' },
+  nickText: { fontSize: sFont(19), fontWeight: 'bold', color: colors.white },
+  mobile: { marginTop: space.s, fontSize: sFont(13), color: 'rgba(255,255,255,0.9)' },
   loginLink: {
     marginLeft: sSize(14),
     paddingHorizontal: sSize(16),
-    paddingVertical: sSize(6),
+    paddingVertical: space.s,
     borderRadius: sSize(16),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
   },
-  loginText: { fontSize: sFont(15), color: '#fff' },
+  loginText: { fontSize: sFont(15), color: colors.white },
   balances: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: sSize(12),
+    marginHorizontal: space.xl,
     marginTop: -sSize(28),
     height: sSize(56),
     borderRadius: sSize(8),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   balance: { flex: 1, alignItems: 'center' },
-  balanceSplit: { width: StyleSheet.hairlineWidth, height: sSize(24), backgroundColor: '#e6e6e6' },
-  balanceText: { fontSize: sFont(14), color: '#333' },
+  balanceSplit: { width: StyleSheet.hairlineWidth, height: sSize(24), backgroundColor: colors.separator },
+  balanceText: { fontSize: sFont(14), color: colors.text },
   tiles: {
     flexDirection: 'row',
-    marginHorizontal: sSize(12),
-    marginTop: sSize(12),
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
     paddingVertical: sSize(16),
     borderRadius: sSize(8),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   tile: { flex: 1, alignItems: 'center' },
   tileIcon: { width: sSize(36), height: sSize(36) },
-  tileText: { marginTop: sSize(8), fontSize: sFont(13), color: '#333' },
+  tileText: { marginTop: space.m, fontSize: sFont(13), color: colors.text },
   lines: {
-    marginHorizontal: sSize(12),
-    marginTop: sSize(12),
-    marginBottom: sSize(20),
-    paddingHorizontal: sSize(15),
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
+    marginBottom: space.xxl,
+    paddingHorizontal: space.gutter,
     borderRadius: sSize(8),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   line: { flexDirection: 'row', alignItems: 'center', height: sSize(50) },
-  lineSeparator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  lineText: { flex: 1, fontSize: sFont(15), color: '#333' },
+  lineSeparator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  lineText: { flex: 1, fontSize: sFont(15), color: colors.text },
   arrow: { width: sSize(16), height: sSize(16) },
 });

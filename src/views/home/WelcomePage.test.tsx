@@ -2,13 +2,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
+import type { WelcomeRecord } from '@/api/records/home';
 import type { ApiAnswerRecord } from '@/api/types';
 import { splash } from '@/platform/splash';
 import { url } from '@/utils/url';
+import { advance } from '@/testing';
 
 import BlankPagePage from './BlankPagePage';
 import { homeImages } from './components/homeImages';
-import WelcomePage, { type WelcomeRecord } from './WelcomePage';
+import WelcomePage from './WelcomePage';
 
 jest.mock('@/platform/splash', () => ({ splash: { hide: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -25,11 +27,7 @@ function answers(record: WelcomeRecord | undefined) {
   load.mockResolvedValue({ status: 1, data: record } as ApiAnswerRecord<WelcomeRecord>);
 }
 
-async function tick(ms = 1000): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const tick = (ms = 1000) => advance(ms);
 
 async function open(): Promise<void> {
   render(<WelcomePage title="欢迎页" />);

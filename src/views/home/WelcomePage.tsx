@@ -7,21 +7,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { WelcomeRecord } from '@/api/records/home';
 import { PageBase } from '@/components/PageBase';
 import { useStatusBarInset } from '@/kit/navigationBar';
+import { colors, space } from '@/kit/theme';
 import { splash } from '@/platform/splash';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { homeImages } from './components/homeImages';
-
-/** The `data` of `homeWelcome`. */
-export interface WelcomeRecord {
-  welcome_image?: string;
-  scene_url?: string;
-  residence_time?: number;
-}
 
 export interface WelcomePageProps {
   title?: string;
@@ -164,18 +159,18 @@ export default function WelcomePage({ title = '欢迎页' }: WelcomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   image: { width: screen.width },
   skip: {
     position: 'absolute',
     right: sSize(16),
     minWidth: sSize(64),
     height: sSize(28),
-    paddingHorizontal: sSize(12),
+    paddingHorizontal: space.xl,
     borderRadius: sSize(14),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  skipText: { fontSize: sFont(13), color: '#fff' },
+  skipText: { fontSize: sFont(13), color: colors.white },
 });

@@ -1,7 +1,8 @@
 /** The cart against the sandbox API, in-process, as 林小满: rows 1 (大米 ×1), 2 (毛巾 ×2 of 2), 3 (苹果 ×3). */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppGlobals } from '@/app/globals';
+import { renderScreen, settle } from '@/testing';
+import { setUpSandbox } from '@/testing/sandbox';
 import { AppEvent, emit } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -11,42 +12,30 @@ import { ok } from '../../../sandbox/envelope';
 import { endpoints as defaultEndpoints } from '../../../sandbox/routes';
 import { cart } from '../../../sandbox/routes/cart';
 import { findSku } from '../../../sandbox/routes/goods';
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { sandboxFetch } from '../../../sandbox/testing';
 import BuyCarPage from './BuyCarPage';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn(), confirm: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));
 
-const globals = AppGlobals as unknown as { api_host: string; token?: string | null };
 const toasts = () => jest.mocked(toast.text).mock.calls.map(([text]) => text);
-let sandbox: Sandbox;
 
-function serve(endpoints: Record<string, Endpoint> = {}) {
-  sandbox = createSandbox({ endpoints: { ...defaultEndpoints, ...endpoints } });
-  sandbox.state.sessions.set('token-10001', 10001);
-  global.fetch = sandboxFetch(sandbox, 'http://sandbox.test');
-}
-
-const sentTo = (path: string) => sandbox.log.list(path).map((entry) => entry.params);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+/** The cart a test sets in place of the resident's own. */
+let cartOver: unknown[] | undefined;
+const ownCart = defaultEndpoints['/api/cart/lists'];
+const scriptedCart: Endpoint = {
+  auth: 'required',
+  handle: (ctx) => (cartOver ? ok(cartOver) : ownCart.handle(ctx)),
+};
+const session = setUpSandbox({ endpoints: { ...defaultEndpoints, '/api/cart/lists': scriptedCart } });
+const sentTo = (path: string) => session.received(path);
+const state = () => session.sandbox.state;
 
 async function open() {
-  render(<BuyCarPage />);
+  renderScreen(<BuyCarPage />);
   await settle();
 }
 
-const tap = async (role: 'button' | 'checkbox', name: string) => {
+const tap = async (role: 'button' | 'checkbox', name: string | RegExp) => {
   fireEvent.press(screen.getByRole(role, { name }));
   await settle();
 };
@@ -57,14 +46,14 @@ const tickRow = async (cartId: number) => {
 };
 const isTicked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
 const total = () => screen.getByTestId('cart-total').props.children;
-const footerButton = () => within(screen.getByTestId('cart-footer')).getAllByText(/\(/)[0].props.children;
+const footerButton = () =>
+  within(screen.getByTestId('cart-footer')).getByText(/^(结算|删除)\(/).props.children;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  globals.api_host = 'http://sandbox.test/';
-  globals.token = 'token-10001';
-  serve();
+  cartOver = undefined;
+  await session.signIn(10001);
 });
 
 describe('BuyCarPage', () => {
@@ -76,13 +65,13 @@ describe('BuyCarPage', () => {
     expect(row(2).getByText('粉色 小号')).toBeOnTheScreen();
     expect([isTicked('全选'), total(), footerButton()]).toEqual([false, '￥0.00', '结算(0)']);
 
-    await tap('button', '结算');
+    await tap('button', /^结算/);
     expect(toasts()).toEqual(['请选择购买商品']);
 
     await tickRow(3);
     await tickRow(1);
     expect([total(), footerButton()]).toEqual(['￥149.60', '结算(4)']);
-    await tap('button', '结算');
+    await tap('button', /^结算/);
     expect(url.push).toHaveBeenCalledWith('fillOrder', {
       goods_skus: [
         { goods_id: 201, sku_id: 2011, num: 3, cart_id: 3 },
@@ -138,7 +127,7 @@ describe('BuyCarPage', () => {
     await open();
     fireEvent.press(row(2).getByRole('button', { name: '增加' }));
     await settle();
-    const sku = findSku(sandbox.state, 2011);
+    const sku = findSku(state(), 2011);
     if (sku) sku.stock = 2;
     act(() => emit(AppEvent.refreshOnLoad, true));
     await settle();
@@ -151,7 +140,7 @@ describe('BuyCarPage', () => {
   it('drops rows that are gone from the selection after a reload', async () => {
     await open();
     await tap('checkbox', '全选');
-    cart(sandbox.state).rows = cart(sandbox.state).rows.filter((r) => r.cart_id !== 1 && r.cart_id !== 3);
+    cart(state()).rows = cart(state()).rows.filter((r) => r.cart_id !== 1 && r.cart_id !== 3);
     act(() => emit(AppEvent.refreshOnLoad, true));
     await settle();
     expect(screen.queryByText('邻里鲜果铺')).toBeNull();
@@ -159,7 +148,7 @@ describe('BuyCarPage', () => {
     await tap('button', '管理');
     expect(footerButton()).toBe('删除(1)');
     await tap('button', '取消');
-    await tap('button', '结算');
+    await tap('button', /^结算/);
     expect(jest.mocked(url.push).mock.calls[0][1]).toEqual({
       goods_skus: [{ goods_id: 103, sku_id: 1033, num: 2, cart_id: 2 }],
       promotion_list: [],
@@ -169,11 +158,11 @@ describe('BuyCarPage', () => {
   it('deletes the ticked rows after the confirm dialog and leaves the manage mode', async () => {
     await open();
     await tap('button', '管理');
-    await tap('button', '删除');
+    await tap('button', /^删除/);
     expect(toasts()).toEqual(['请选择商品']);
     await tickRow(1);
     await tickRow(3);
-    await tap('button', '删除');
+    await tap('button', /^删除/);
     expect(toast.confirm).toHaveBeenCalledWith(
       '提示',
       '确定删除商品?',
@@ -193,7 +182,7 @@ describe('BuyCarPage', () => {
     await tap('button', '管理');
     await tickRow(1);
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
-    await tap('button', '删除');
+    await tap('button', /^删除/);
     act(() => jest.mocked(toast.confirm).mock.calls[0][2]?.ok_press?.());
     await settle();
     expect(toasts()).toContain('提交错误');
@@ -209,19 +198,14 @@ describe('BuyCarPage', () => {
       num: 3,
       sku_stock: 9,
     }));
-    serve({
-      '/api/cart/lists': {
-        auth: 'required',
-        handle: () => ok([{ shop_id: 1, shop_name: '店', goods_sku_list: rows }]),
-      },
-    });
+    cartOver = [{ shop_id: 1, shop_name: '店', goods_sku_list: rows }];
     await open();
     await tap('checkbox', '全选');
     expect(total()).toBe('￥0.60');
   });
 
   it('shows an empty cart with "全选" unticked', async () => {
-    cart(sandbox.state).rows = [];
+    cart(state()).rows = [];
     await open();
     expect(screen.queryByTestId('cart-row-1')).toBeNull();
     await tap('checkbox', '全选');

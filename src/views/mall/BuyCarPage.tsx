@@ -5,22 +5,26 @@
  * gone is checked out, deleted or counted.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { CartShopRecord } from '@/api/records/cart';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { CheckBox } from '@/kit/checkBox';
+import { FOOTER_BAR_HEIGHT, FooterBar } from '@/kit/footerBar';
 import { NavLinkButton } from '@/kit/navigationBar';
-import { Theme } from '@/kit/theme';
+import { colors, space } from '@/kit/theme';
+import type { Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
 import { number } from '@/utils/number';
-import { sFont, sSize } from '@/utils/screen';
+import { sFont } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { BuyCar, type CartShopRecord } from './components/BuyCar';
+import { BuyCar } from './components/BuyCar';
 import {
   cartTotals,
   isAllTicked,
@@ -28,7 +32,6 @@ import {
   NOTHING_TICKED,
   tickedRows,
   toggleAll,
-  type Id,
   type Selection,
 } from './components/cartSelection';
 
@@ -45,7 +48,6 @@ export default function BuyCarPage({ title = '购物车' }: BuyCarPageProps) {
   const [managing, setManaging] = useState(false);
   // Events and answers arrive between renders; they read and change the latest cart and selection.
   const latest = useRef({ groups, selection });
-  const deleting = useRef(false);
 
   /** Takes `next` as the selection, tells every group, then shows the totals. */
   const recount = useCallback((next: Selection, cart: CartShopRecord[] = latest.current.groups) => {
@@ -85,28 +87,26 @@ export default function BuyCarPage({ title = '购物车' }: BuyCarPageProps) {
     toast.confirm('提示', '确定删除商品?', {
       cancle_text: '关闭',
       ok_text: '确认删除',
-      ok_press: () => void sendDelete(ticked),
+      ok_press: () => deleteTicked(ticked),
     });
   };
 
   const sendDelete = async (ticked: readonly Id[]) => {
-    if (deleting.current) return;
-    deleting.current = true;
+    let answer;
     try {
-      const answer = await api.load('cartDel', { cart_ids: ticked.join(',') }, 'post', { loading: false });
-      if (!answer) return;
-      toast.text(shown(answer.message));
-      if (answer.status !== 1) return;
-      setManaging(false);
-      recount({ cartIds: [], shopIds: latest.current.selection.shopIds });
-      setTotals({ amount: 0, quantity: 0 });
-      void load();
+      answer = await api.load('cartDel', { cart_ids: ticked.join(',') }, 'post', { loading: false });
     } catch {
-      toast.text('提交错误');
-    } finally {
-      deleting.current = false;
+      return void toast.text('提交错误');
     }
+    if (!answer) return;
+    toast.text(shown(answer.message));
+    if (answer.status !== 1) return;
+    setManaging(false);
+    // The shops stay ticked; their rows are gone from the selection.
+    recount({ cartIds: [], shopIds: latest.current.selection.shopIds });
+    void load();
   };
+  const { submit: deleteTicked, submitting: deleting } = useSubmit(sendDelete);
 
   const checkout = () => {
     const rows = tickedRows(latest.current.selection, latest.current.groups);
@@ -133,66 +133,33 @@ export default function BuyCarPage({ title = '购物车' }: BuyCarPageProps) {
         list={groups}
         onLoad={() => void load()}
         renderItem={({ item }) => <BuyCar info={item} list={groups} selection={selection} />}
+        renderFooter={<View style={styles.footerSpace} />}
         testID="cart-list"
       />
-      <View style={styles.footer} testID="cart-footer">
+      <FooterBar
+        action={managing ? `删除(${selection.cartIds.length})` : `结算(${totals.quantity})`}
+        onPress={managing ? remove : checkout}
+        busy={deleting}
+        testID="cart-footer"
+      >
         <CheckBox checked={allTicked} onChange={tickAll} title="全选" accessibilityLabel="全选" />
         <View style={styles.total}>
           <Text style={styles.totalLabel}>合计:</Text>
           <Text style={styles.money} testID="cart-total">{`￥${number.toFixed(totals.amount)}`}</Text>
         </View>
-        {managing ? (
-          <Pressable
-            style={[styles.button, styles.deleteButton]}
-            onPress={remove}
-            accessibilityRole="button"
-            accessibilityLabel="删除"
-          >
-            <Text style={styles.buttonText}>{`删除(${selection.cartIds.length})`}</Text>
-          </Pressable>
-        ) : (
-          <Pressable
-            style={styles.button}
-            onPress={checkout}
-            accessibilityRole="button"
-            accessibilityLabel="结算"
-          >
-            <Text style={styles.buttonText}>{`结算(${totals.quantity})`}</Text>
-          </Pressable>
-        )}
-      </View>
+      </FooterBar>
     </PageBase>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sSize(54),
-    paddingHorizontal: sSize(12),
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-  },
   total: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    marginRight: sSize(10),
   },
-  totalLabel: { fontSize: sFont(14), color: '#333' },
-  money: { marginLeft: sSize(4), fontSize: sFont(16), fontWeight: '600', color: '#FF4500' },
-  button: {
-    minWidth: sSize(100),
-    height: sSize(38),
-    paddingHorizontal: sSize(12),
-    borderRadius: sSize(19),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
-  },
-  deleteButton: { backgroundColor: '#FF4500' },
-  buttonText: { fontSize: sFont(15), color: '#fff' },
+  totalLabel: { fontSize: sFont(14), color: colors.text },
+  money: { marginLeft: space.xs, fontSize: sFont(16), fontWeight: '600', color: colors.red },
+  footerSpace: { height: FOOTER_BAR_HEIGHT },
 });

@@ -7,14 +7,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type {
+  DistributionAreaRecord,
+  OrderBuildRecord,
+  OrderLineRecord,
+  OrderSubmitRecord,
+  PromotionRecord,
+} from '@/api/records/order';
+import type { AddressRecord } from '@/api/records/user';
+import type { Id } from '@/store';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
-import { BottomSheet } from '@/kit/bottomSheet';
-import { Drawer } from '@/kit/drawer';
-import { Overlay } from '@/kit/overlay';
-import { Theme } from '@/kit/theme';
-import { WheelPicker } from '@/kit/wheelPicker';
+import { openWheelSheet } from '@/kit/pickerSheets';
+import { colors, space } from '@/kit/theme';
+import { useTimers } from '@/kit/useTimers';
 import { AppEvent, emit, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { number } from '@/utils/number';
@@ -22,61 +30,14 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { useTimers } from '../home/components/useTimers';
-import type { OrderLine, PromotionClaim } from './promotion';
-
-type Id = number | string;
-
 export interface FillOrderPageProps {
   title?: string;
-  goods_skus?: OrderLine[];
-  promotion_list?: PromotionClaim[];
-}
-
-export interface OrderBuildAddressRecord {
-  id?: Id;
-  name?: string;
-  mobile?: string;
-  address_full?: string;
-  province_code?: string;
-  city_code?: string;
-  district_code?: string;
-}
-
-export interface OrderBuildLineRecord {
-  goods_image?: string;
-  goods_title?: string;
-  sku_name?: string;
-  num?: number | string;
-  price?: number | string;
-  /** 1 for a pre-sale line. */
-  is_pre?: number | string;
-  pre_time?: string;
-}
-
-export interface OrderBuildShopRecord {
-  shop_name?: string;
-  goods_sku_list?: OrderBuildLineRecord[] | null;
-  goods_money?: number | string;
-  ship_money?: number | string;
-  promotion_money?: number | string;
-  order_money?: number | string;
-}
-
-export interface OrderBuildRecord {
-  address?: OrderBuildAddressRecord | null;
-  shop_list?: OrderBuildShopRecord[] | null;
-  total_order_money?: number | string;
-}
-
-export interface DistributionAreaRecord {
-  id?: Id;
-  address?: string;
-  service_time?: string;
+  goods_skus?: OrderLineRecord[];
+  promotion_list?: PromotionRecord[];
 }
 
 interface ChosenArea {
-  id: Id | '';
+  id: Id;
   address: string;
   service_time: string;
 }
@@ -89,54 +50,6 @@ const QUIET = { toast: false, toasterror: false, toastlogin: false, loading: fal
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 const money = (value: unknown) => `￥${number.toFixed(value)}`;
 
-function AreaSheet({
-  items,
-  index,
-  onMove,
-  onDone,
-  onCancel,
-}: {
-  items: readonly string[];
-  index: number;
-  onMove: (index: number) => void;
-  onDone: (index: number) => void;
-  onCancel: () => void;
-}) {
-  const [current, setCurrent] = useState(() => Math.max(0, Math.min(index, items.length - 1)));
-  return (
-    <BottomSheet testID="area-sheet">
-      <View style={styles.sheetHead}>
-        <Pressable
-          style={styles.sheetAction}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel="取消"
-        >
-          <Text style={styles.sheetCancel}>取消</Text>
-        </Pressable>
-        <Text style={styles.sheetTitle}>选择详情地址</Text>
-        <Pressable
-          style={styles.sheetAction}
-          onPress={() => onDone(current)}
-          accessibilityRole="button"
-          accessibilityLabel="完成"
-        >
-          <Text style={styles.sheetDone}>完成</Text>
-        </Pressable>
-      </View>
-      <WheelPicker
-        columns={[items]}
-        selected={[current]}
-        onChange={(_column, next) => {
-          setCurrent(next);
-          onMove(next);
-        }}
-        testID="area-wheel"
-      />
-    </BottomSheet>
-  );
-}
-
 export default function FillOrderPage({
   title = '填写订单',
   goods_skus = [],
@@ -147,14 +60,12 @@ export default function FillOrderPage({
   const [position, setPosition] = useState(0);
   const [area, setArea] = useState<ChosenArea>(NO_AREA);
   const [refreshing, setRefreshing] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const picked = useRef<Id | ''>('');
-  const sending = useRef(false);
   const lines = useRef({ goods_skus, promotion_list });
   lines.current = { goods_skus, promotion_list };
   const later = useTimers();
 
-  const loadAreas = useCallback((address: OrderBuildAddressRecord) => {
+  const loadAreas = useCallback((address: AddressRecord) => {
     const { province_code, city_code, district_code } = address;
     if (!filled(province_code) || !filled(city_code) || !filled(district_code)) return;
     api
@@ -218,38 +129,30 @@ export default function FillOrderPage({
 
   const openAreas = () => {
     if (areaTexts.length === 0) return void toast.text('暂无配送区域');
-    let key = '';
-    const close = () => Overlay.hide(key);
-    key = Drawer.open(
-      <AreaSheet
-        items={areaTexts}
-        index={position}
-        onMove={setPosition}
-        onCancel={close}
-        onDone={(index) => {
-          close();
-          // The kept place may lie past the end of a shorter list for another address.
-          const chosen = areas[Math.min(index, areas.length - 1)];
-          if (chosen)
-            setArea({
-              id: chosen.id ?? '',
-              address: shown(chosen.address),
-              service_time: shown(chosen.service_time),
-            });
-        }}
-      />,
-      'bottom',
-    );
+    openWheelSheet({
+      title: '选择详情地址',
+      items: areaTexts,
+      index: position,
+      onMove: setPosition,
+      confirmText: '完成',
+      onConfirm: (index) => {
+        // The kept place may lie past the end of a shorter list for another address.
+        const chosen = areas[Math.min(index, areas.length - 1)];
+        if (!chosen) return;
+        setArea({
+          id: chosen.id ?? '',
+          address: shown(chosen.address),
+          service_time: shown(chosen.service_time),
+        });
+      },
+    });
   };
 
-  // One submission at a time: a second press while it runs would make a second order.
   const handleSubmit = async () => {
     if (!filled(area.id)) return void toast.text('请选择配送区域');
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
+    let answer;
     try {
-      const answer = await api.load<{ out_trade_no?: string }>(
+      answer = await api.load<OrderSubmitRecord>(
         'orderSubmit',
         {
           type: 1,
@@ -264,23 +167,19 @@ export default function FillOrderPage({
         'post',
         { loading: false },
       );
-      if (!answer) return;
-      if (answer.status === 1) {
-        url.navigator.replace('payOrder', { out_trade_no: answer.data?.out_trade_no, title: '支付订单' });
-        setTimeout(() => {
-          emit(AppEvent.refreshGoodsDetail, true);
-          emit(AppEvent.refreshOnLoad, true);
-        }, EVENTS_DELAY);
-        return;
-      }
-      toast.text(shown(answer.message));
     } catch {
-      toast.text('提交错误');
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
+      return void toast.text('提交错误');
     }
+    if (!answer) return;
+    if (answer.status !== 1) return void toast.text(shown(answer.message));
+    url.navigator.replace('payOrder', { out_trade_no: answer.data?.out_trade_no, title: '支付订单' });
+    setTimeout(() => {
+      emit(AppEvent.refreshGoodsDetail, true);
+      emit(AppEvent.refreshOnLoad, true);
+    }, EVENTS_DELAY);
   };
+  // A second press while the order is on its way would make a second order.
+  const { submit, submitting } = useSubmit(handleSubmit);
 
   const address = preview.address ?? {};
   const shops = preview.shop_list ?? [];
@@ -306,7 +205,7 @@ export default function FillOrderPage({
                 numberOfLines={1}
               >{`${shown(address.name)}  ${shown(address.mobile)}`}</Text>
               <View style={styles.addressLine}>
-                <Icon name="location-outline" size={sSize(15)} color="#666" />
+                <Icon name="location-outline" size={sSize(15)} color={colors.textSecondary} />
                 <Text style={styles.addressText} numberOfLines={1}>
                   {shown(address.address_full)}
                 </Text>
@@ -315,7 +214,7 @@ export default function FillOrderPage({
           ) : (
             <Text style={[styles.addressBody, styles.noAddress]}>请填写收货地址</Text>
           )}
-          <Icon name="chevron-forward" size={sSize(16)} color="#999" />
+          <Icon name="chevron-forward" size={sSize(16)} color={colors.textMuted} />
         </Pressable>
 
         <Pressable
@@ -340,7 +239,7 @@ export default function FillOrderPage({
               <Text style={styles.areaTime}>请选择</Text>
             )}
           </View>
-          <Icon name="chevron-forward" size={sSize(16)} color="#999" />
+          <Icon name="chevron-forward" size={sSize(16)} color={colors.textMuted} />
         </Pressable>
 
         {shops.map((shop, shopIndex) => (
@@ -350,7 +249,7 @@ export default function FillOrderPage({
             testID={`order-shop-${shopIndex}`}
           >
             <View style={styles.shopHead}>
-              <Icon name="storefront-outline" size={sSize(16)} color="#333" />
+              <Icon name="storefront-outline" size={sSize(16)} color={colors.text} />
               <Text style={styles.shopName} numberOfLines={1}>
                 {shown(shop.shop_name)}
               </Text>
@@ -407,11 +306,10 @@ export default function FillOrderPage({
         </Pressable>
         <Pressable
           style={[styles.button, submitting ? styles.busy : null]}
-          onPress={() => void handleSubmit()}
-          disabled={submitting}
+          onPress={submit}
           accessibilityRole="button"
           accessibilityLabel="提交订单"
-          accessibilityState={{ disabled: submitting }}
+          accessibilityState={{ busy: submitting }}
         >
           <Text style={styles.buttonText}>提交订单</Text>
         </Pressable>
@@ -421,7 +319,6 @@ export default function FillOrderPage({
 }
 
 const FOOTER_HEIGHT = sSize(54);
-const RED = '#FF4500';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -429,46 +326,46 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: sSize(72),
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(12),
-    backgroundColor: '#fff',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
+    backgroundColor: colors.white,
   },
   addressBody: { flex: 1 },
-  consignee: { fontSize: sFont(15), fontWeight: '600', color: '#333' },
-  addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(6) },
-  addressText: { flex: 1, marginLeft: sSize(4), fontSize: sFont(13), color: '#666' },
-  noAddress: { fontSize: sFont(15), color: '#999' },
+  consignee: { fontSize: sFont(15), fontWeight: '600', color: colors.text },
+  addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  addressText: { flex: 1, marginLeft: space.xs, fontSize: sFont(13), color: colors.textSecondary },
+  noAddress: { fontSize: sFont(15), color: colors.textMuted },
   areaRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: sSize(52),
-    marginTop: sSize(10),
-    paddingHorizontal: sSize(12),
-    backgroundColor: '#fff',
+    marginTop: space.l,
+    paddingHorizontal: space.xl,
+    backgroundColor: colors.white,
   },
-  rowLabel: { fontSize: sFont(14), color: '#333' },
-  areaRight: { flex: 1, alignItems: 'flex-end', marginHorizontal: sSize(6) },
-  areaText: { fontSize: sFont(14), color: '#333', textAlign: 'right' },
-  areaTime: { fontSize: sFont(12), color: '#999', textAlign: 'right' },
+  rowLabel: { fontSize: sFont(14), color: colors.text },
+  areaRight: { flex: 1, alignItems: 'flex-end', marginHorizontal: space.s },
+  areaText: { fontSize: sFont(14), color: colors.text, textAlign: 'right' },
+  areaTime: { fontSize: sFont(12), color: colors.textMuted, textAlign: 'right' },
   shop: {
-    marginTop: sSize(10),
-    paddingHorizontal: sSize(12),
-    paddingBottom: sSize(8),
-    backgroundColor: '#fff',
+    marginTop: space.l,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.m,
+    backgroundColor: colors.white,
   },
   shopHead: { flexDirection: 'row', alignItems: 'center', height: sSize(42) },
-  shopName: { flex: 1, marginLeft: sSize(6), fontSize: sFont(14), fontWeight: '600', color: '#333' },
-  line: { flexDirection: 'row', paddingVertical: sSize(8) },
-  picture: { width: sSize(80), height: sSize(80), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
-  lineBody: { flex: 1, marginLeft: sSize(10) },
-  goodsTitle: { fontSize: sFont(14), color: '#333' },
-  preSale: { marginTop: sSize(2), fontSize: sFont(12), color: RED },
-  skuLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sSize(4) },
-  sku: { fontSize: sFont(12), color: '#999' },
-  linePrice: { marginTop: sSize(6), fontSize: sFont(14), color: RED },
+  shopName: { flex: 1, marginLeft: space.s, fontSize: sFont(14), fontWeight: '600', color: colors.text },
+  line: { flexDirection: 'row', paddingVertical: space.m },
+  picture: { width: sSize(80), height: sSize(80), borderRadius: sSize(4), backgroundColor: colors.fill },
+  lineBody: { flex: 1, marginLeft: space.l },
+  goodsTitle: { fontSize: sFont(14), color: colors.text },
+  preSale: { marginTop: space.xxs, fontSize: sFont(12), color: colors.red },
+  skuLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xs },
+  sku: { fontSize: sFont(12), color: colors.textMuted },
+  linePrice: { marginTop: space.s, fontSize: sFont(14), color: colors.red },
   sum: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: sSize(5) },
-  sumLabel: { fontSize: sFont(13), color: '#666' },
-  sumValue: { fontSize: sFont(13), color: '#333' },
+  sumLabel: { fontSize: sFont(13), color: colors.textSecondary },
+  sumValue: { fontSize: sFont(13), color: colors.text },
   footerSpace: { height: FOOTER_HEIGHT },
   footer: {
     position: 'absolute',
@@ -478,35 +375,28 @@ const styles = StyleSheet.create({
     height: FOOTER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(12),
-    backgroundColor: '#fff',
+    paddingHorizontal: space.xl,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.border,
   },
-  payLabel: { fontSize: sFont(14), color: '#333' },
-  payMoney: { flex: 1, fontSize: sFont(16), fontWeight: '600', color: RED },
+  payLabel: { fontSize: sFont(14), color: colors.text },
+  payMoney: { flex: 1, fontSize: sFont(16), fontWeight: '600', color: colors.red },
   button: {
     height: sSize(36),
-    marginLeft: sSize(8),
+    marginLeft: space.m,
     paddingHorizontal: sSize(16),
     borderRadius: sSize(18),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.theme,
   },
   busy: { opacity: 0.6 },
-  cancelButton: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  cancelText: { fontSize: sFont(14), color: '#666' },
-  buttonText: { fontSize: sFont(14), color: '#fff' },
-  sheetHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sSize(46),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+  cancelButton: {
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey,
   },
-  sheetAction: { width: sSize(64), height: sSize(46), alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { flex: 1, textAlign: 'center', fontSize: sFont(15), color: '#333' },
-  sheetCancel: { fontSize: sFont(14), color: '#999' },
-  sheetDone: { fontSize: sFont(14), color: Theme.primaryColor },
+  cancelText: { fontSize: sFont(14), color: colors.textSecondary },
+  buttonText: { fontSize: sFont(14), color: colors.white },
 });

@@ -8,20 +8,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
+import type { GoodsCategoryRecord } from '@/api/records/goods';
 import { PageBase } from '@/components/PageBase';
 import { sameId, shown } from '@/components/values';
-import { Theme } from '@/kit/theme';
+import { colors, space } from '@/kit/theme';
 import type { RootState } from '@/store';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
-
-export interface GoodsCategoryRecord {
-  category_id?: number | string;
-  name?: string;
-  image?: string;
-  children?: GoodsCategoryRecord[] | null;
-}
 
 export interface GoodsCategoryPageProps {
   title?: string;
@@ -114,28 +108,28 @@ export default function GoodsCategoryPage({ title = '商品分类', category_id 
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row' },
-  left: { flexGrow: 0, width: sSize(90), backgroundColor: '#f7f7f7' },
-  first: { height: sSize(50), justifyContent: 'center', paddingHorizontal: sSize(6) },
-  firstOn: { backgroundColor: '#fff' },
+  left: { flexGrow: 0, width: sSize(90), backgroundColor: colors.page },
+  first: { height: sSize(50), justifyContent: 'center', paddingHorizontal: space.s },
+  firstOn: { backgroundColor: colors.white },
   bar: {
     position: 'absolute',
     left: 0,
     top: sSize(14),
     bottom: sSize(14),
     width: sSize(3),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.theme,
   },
-  firstText: { textAlign: 'center', fontSize: sFont(14), color: '#333' },
-  firstTextOn: { color: Theme.primaryColor, fontWeight: '600' },
-  right: { flex: 1, backgroundColor: '#fff' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sSize(6), paddingVertical: sSize(10) },
+  firstText: { textAlign: 'center', fontSize: sFont(14), color: colors.text },
+  firstTextOn: { color: colors.theme, fontWeight: '600' },
+  right: { flex: 1, backgroundColor: colors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.s, paddingVertical: space.l },
   cell: { width: '33.33%', alignItems: 'center', marginBottom: sSize(14) },
-  picture: { width: sSize(65), height: sSize(65), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
+  picture: { width: sSize(65), height: sSize(65), borderRadius: sSize(4), backgroundColor: colors.fill },
   cellName: {
-    marginTop: sSize(6),
-    paddingHorizontal: sSize(4),
+    marginTop: space.s,
+    paddingHorizontal: space.xs,
     textAlign: 'center',
     fontSize: sFont(12),
-    color: '#333',
+    color: colors.text,
   },
 });

@@ -1,8 +1,9 @@
 /** The goods detail against the sandbox API, in-process; the router, toasts and back key are recorded. */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppGlobals } from '@/app/globals';
 import { onHardwareBack } from '@/platform/backKey';
+import { advance, renderScreen, settle } from '@/testing';
+import { setUpSandbox } from '@/testing/sandbox';
 import { AppEvent, emit } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -10,57 +11,32 @@ import { url } from '@/utils/url';
 import type { Endpoint } from '../../../sandbox/endpoint';
 import { ok } from '../../../sandbox/envelope';
 import { endpoints as defaultEndpoints } from '../../../sandbox/routes';
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { sandboxFetch } from '../../../sandbox/testing';
 import GoodsDetailsPage, { type GoodsDetailsPageProps } from './GoodsDetailsPage';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({
   url: { push: jest.fn(), back: jest.fn(), navigator: { state: { index: 1, routes: [] } } },
 }));
 jest.mock('@/platform/backKey', () => ({ onHardwareBack: jest.fn(() => ({ remove: jest.fn() })) }));
 
-const globals = AppGlobals as unknown as { api_host: string; token?: string | null };
 const stack = url.navigator.state as { routes: { routeName: string }[] };
 const toasts = () => jest.mocked(toast.text).mock.calls.map(([text]) => text);
-let sandbox: Sandbox;
 
-function serve(endpoints: Record<string, Endpoint> = {}) {
-  sandbox = createSandbox({ endpoints: { ...defaultEndpoints, ...endpoints } });
-  sandbox.state.sessions.set('token-10001', 10001);
-  global.fetch = sandboxFetch(sandbox, 'http://sandbox.test');
-}
-
-/** A goods detail answering `data` (merged over goods 103 of the seed) for every load. */
-function detailAnswering(data: Record<string, unknown>) {
-  serve({
-    '/api/goods/detail': {
-      handle: async (ctx) => {
-        const seed = await defaultEndpoints['/api/goods/detail'].handle({
-          ...ctx,
-          params: { goods_id: '103' },
-        });
-        return ok({ ...(seed.data as object), ...data });
-      },
-    },
-  });
-}
-
-const sentTo = (path: string) => sandbox.log.list(path).map((entry) => entry.params);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+/** Fields the goods detail answers over goods 103 of the seed, when a test sets them. */
+let detailOver: Record<string, unknown> | undefined;
+const ownDetail = defaultEndpoints['/api/goods/detail'];
+const scriptedDetail: Endpoint = {
+  handle: async (ctx) => {
+    if (!detailOver) return ownDetail.handle(ctx);
+    const seed = await ownDetail.handle({ ...ctx, params: { goods_id: '103' } });
+    return ok({ ...(seed.data as object), ...detailOver });
+  },
+};
+const session = setUpSandbox({ endpoints: { ...defaultEndpoints, '/api/goods/detail': scriptedDetail } });
+const sentTo = (path: string) => session.received(path);
 
 async function open(props: GoodsDetailsPageProps) {
-  render(<GoodsDetailsPage {...props} />);
+  renderScreen(<GoodsDetailsPage {...props} />);
   await settle();
 }
 
@@ -70,7 +46,7 @@ const press = async (name: string, inside: Pick<typeof screen, 'getByRole'> = sc
 };
 
 const later = async (ms: number) => {
-  act(() => jest.advanceTimersByTime(ms));
+  await advance(ms);
   await settle();
 };
 
@@ -81,14 +57,13 @@ async function openSheet(button: '加入购物车' | '立即购买') {
   return within(screen.getByTestId('sku-sheet'));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  globals.api_host = 'http://sandbox.test/';
-  globals.token = 'token-10001';
+  detailOver = undefined;
   stack.routes = [{ routeName: 'index' }, { routeName: 'goodsDetails' }];
-  serve();
+  await session.signIn(10001);
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
@@ -177,12 +152,12 @@ describe('GoodsDetailsPage', () => {
   });
 
   it('refuses a SKU out of stock as a choice but keeps one chosen on load, which only the cart takes', async () => {
-    detailAnswering({
+    detailOver = {
       sku_list: [
         { sku_id: 1031, goods_id: 103, sku_name: '蓝色 小号', price: '12.90', stock: 0 },
         { sku_id: 1033, goods_id: 103, sku_name: '粉色 小号', price: '12.90', stock: 0 },
       ],
-    });
+    };
     await open({ goods_id: 103 });
     const sheet = await openSheet('立即购买');
     await press('粉色 小号', sheet);
@@ -202,7 +177,7 @@ describe('GoodsDetailsPage', () => {
   });
 
   it('ends both footer roads in "请选择规格" when the goods has no SKU', async () => {
-    detailAnswering({ sku_list: [] });
+    detailOver = { sku_list: [] };
     await open({ goods_id: 103 });
     await press('确认', await openSheet('加入购物车'));
     await press('确认', within(screen.getByTestId('sku-sheet')));

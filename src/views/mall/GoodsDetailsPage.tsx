@@ -17,12 +17,14 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import type { GoodsDetailRecord, SkuRecord } from '@/api/records/goods';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { sameNumber, shown } from '@/components/values';
 import { Stepper } from '@/kit/stepper';
-import { Theme } from '@/kit/theme';
+import { colors, space } from '@/kit/theme';
+import { useTimers } from '@/kit/useTimers';
 import { onHardwareBack } from '@/platform/backKey';
 import { AppEvent, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
@@ -31,46 +33,13 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { useTimers } from '../home/components/useTimers';
-import {
-  buyNow,
-  hasSku,
-  loadPromotion,
-  priceLine,
-  quantityBound,
-  type LoadedPromotion,
-  type PromotionDetail,
-  type SkuChoice,
-} from './promotion';
+import { buyNow, hasSku, loadPromotion, priceLine, quantityBound, type LoadedPromotion } from './promotion';
 
 export interface GoodsDetailsPageProps {
   title?: string;
   goods_id?: number | string;
   /** The `PromotionType` the goods is shown under. */
   type_code?: string;
-}
-
-export interface GoodsReviewRecord {
-  user_head?: string;
-  user_nick?: string;
-  text?: string;
-}
-
-export interface GoodsDetailRecord extends PromotionDetail {
-  goods_id?: number | string;
-  goods_title?: string;
-  goods_image?: string;
-  goods_gallery?: { image?: string }[] | null;
-  shipping_fee?: number | string;
-  stock?: number | string;
-  sale_count?: number | string;
-  comment_count?: number | string;
-  comment_list?: GoodsReviewRecord[] | null;
-  detail?: string;
-  out_linkurl?: string;
-  /** 10: off the shelf. */
-  status?: number | string;
-  sku_list?: SkuChoice[] | null;
 }
 
 type Pending = '' | 'add' | 'buy';
@@ -89,7 +58,7 @@ export default function GoodsDetailsPage({
 }: GoodsDetailsPageProps) {
   const [detail, setDetail] = useState<GoodsDetailRecord>({});
   const [page, setPage] = useState(0);
-  const [sku, setSku] = useState<SkuChoice | undefined>(undefined);
+  const [sku, setSku] = useState<SkuRecord | undefined>(undefined);
   const [promotion, setPromotion] = useState<LoadedPromotion>(NO_PROMOTION);
   const [quantity, setQuantity] = useState(1);
   const [pending, setPending] = useState<Pending>('');
@@ -284,7 +253,7 @@ export default function GoodsDetailsPage({
             accessibilityRole="button"
             accessibilityLabel="购物车"
           >
-            <Icon name="cart-outline" size={sSize(22)} color="#666" />
+            <Icon name="cart-outline" size={sSize(22)} color={colors.textSecondary} />
             <Text style={styles.cartCaption}>购物车</Text>
           </Pressable>
           <Pressable
@@ -334,7 +303,7 @@ export default function GoodsDetailsPage({
                 accessibilityRole="button"
                 accessibilityLabel="关闭"
               >
-                <Icon name="close" size={sSize(20)} color="#999" />
+                <Icon name="close" size={sSize(20)} color={colors.textMuted} />
               </Pressable>
             </View>
             <Text style={styles.sheetLabel}>请选择规格</Text>
@@ -386,7 +355,6 @@ export default function GoodsDetailsPage({
 }
 
 const FOOTER_HEIGHT = sSize(54);
-const RED = '#FF4500';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -394,37 +362,42 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: sSize(12),
     bottom: sSize(12),
-    paddingHorizontal: sSize(8),
-    paddingVertical: sSize(2),
+    paddingHorizontal: space.m,
+    paddingVertical: space.xxs,
     borderRadius: sSize(10),
     overflow: 'hidden',
     fontSize: sFont(12),
-    color: '#fff',
+    color: colors.white,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   block: {
-    marginBottom: sSize(10),
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(12),
-    backgroundColor: '#fff',
+    marginBottom: space.l,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
+    backgroundColor: colors.white,
   },
-  title: { fontSize: sFont(16), fontWeight: 'bold', color: '#333' },
-  priceLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: sSize(8) },
-  priceLabel: { fontSize: sFont(13), color: RED },
-  price: { fontSize: sFont(18), fontWeight: '600', color: RED },
-  struck: { marginLeft: sSize(8), fontSize: sFont(13), color: '#999', textDecorationLine: 'line-through' },
-  facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sSize(8) },
-  fact: { fontSize: sFont(12), color: '#999' },
+  title: { fontSize: sFont(16), fontWeight: 'bold', color: colors.text },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.m },
+  priceLabel: { fontSize: sFont(13), color: colors.red },
+  price: { fontSize: sFont(18), fontWeight: '600', color: colors.red },
+  struck: {
+    marginLeft: space.m,
+    fontSize: sFont(13),
+    color: colors.textMuted,
+    textDecorationLine: 'line-through',
+  },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.m },
+  fact: { fontSize: sFont(12), color: colors.textMuted },
   guarantee: { flexDirection: 'row', alignItems: 'center' },
-  guaranteeLabel: { marginRight: sSize(12), fontSize: sFont(13), color: '#999' },
-  guaranteeText: { flex: 1, fontSize: sFont(13), color: '#333' },
-  heading: { fontSize: sFont(15), fontWeight: '600', color: '#333' },
-  review: { marginTop: sSize(10) },
+  guaranteeLabel: { marginRight: space.xl, fontSize: sFont(13), color: colors.textMuted },
+  guaranteeText: { flex: 1, fontSize: sFont(13), color: colors.text },
+  heading: { fontSize: sFont(15), fontWeight: '600', color: colors.text },
+  review: { marginTop: space.l },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: sSize(28), height: sSize(28), borderRadius: sSize(14), backgroundColor: '#eee' },
-  nick: { marginLeft: sSize(8), fontSize: sFont(13), color: '#666' },
-  reviewText: { marginTop: sSize(6), fontSize: sFont(13), lineHeight: sFont(19), color: '#333' },
-  description: { backgroundColor: '#fff' },
+  avatar: { width: sSize(28), height: sSize(28), borderRadius: sSize(14), backgroundColor: colors.border },
+  nick: { marginLeft: space.m, fontSize: sFont(13), color: colors.textSecondary },
+  reviewText: { marginTop: space.s, fontSize: sFont(13), lineHeight: sFont(19), color: colors.text },
+  description: { backgroundColor: colors.white },
   footerSpace: { height: FOOTER_HEIGHT },
   footer: {
     position: 'absolute',
@@ -434,24 +407,24 @@ const styles = StyleSheet.create({
     height: FOOTER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(10),
-    backgroundColor: '#fff',
+    paddingHorizontal: space.l,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.border,
   },
   cartIcon: { width: sSize(56), alignItems: 'center' },
-  cartCaption: { fontSize: sFont(10), color: '#666' },
+  cartCaption: { fontSize: sFont(10), color: colors.textSecondary },
   action: {
     flex: 1,
     height: sSize(38),
-    marginLeft: sSize(8),
+    marginLeft: space.m,
     borderRadius: sSize(19),
     alignItems: 'center',
     justifyContent: 'center',
   },
   addAction: { backgroundColor: '#FFA200' },
-  buyAction: { backgroundColor: Theme.primaryColor },
-  actionText: { fontSize: sFont(15), color: '#fff' },
+  buyAction: { backgroundColor: colors.theme },
+  actionText: { fontSize: sFont(15), color: colors.white },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   backdrop: {
     position: 'absolute',
@@ -462,35 +435,35 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   sheet: {
-    paddingHorizontal: sSize(12),
+    paddingHorizontal: space.xl,
     paddingBottom: sSize(16),
     borderTopLeftRadius: sSize(10),
     borderTopRightRadius: sSize(10),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  sheetHead: { flexDirection: 'row', paddingVertical: sSize(12) },
-  sheetPicture: { width: sSize(90), height: sSize(90), borderRadius: sSize(6), backgroundColor: '#f5f5f5' },
-  sheetHeadBody: { flex: 1, marginLeft: sSize(10), justifyContent: 'space-between' },
-  sheetTitle: { fontSize: sFont(14), color: '#333' },
+  sheetHead: { flexDirection: 'row', paddingVertical: space.xl },
+  sheetPicture: { width: sSize(90), height: sSize(90), borderRadius: sSize(6), backgroundColor: colors.fill },
+  sheetHeadBody: { flex: 1, marginLeft: space.l, justifyContent: 'space-between' },
+  sheetTitle: { fontSize: sFont(14), color: colors.text },
   close: { width: sSize(30), alignItems: 'flex-end' },
-  sheetLabel: { marginTop: sSize(6), fontSize: sFont(14), color: '#333' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sSize(8) },
+  sheetLabel: { marginTop: space.s, fontSize: sFont(14), color: colors.text },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m },
   chip: {
-    marginRight: sSize(10),
-    marginBottom: sSize(10),
+    marginRight: space.l,
+    marginBottom: space.l,
     paddingHorizontal: sSize(14),
-    paddingVertical: sSize(6),
+    paddingVertical: space.s,
     borderRadius: sSize(4),
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.fill,
   },
-  chipOn: { backgroundColor: Theme.primaryColor },
-  chipText: { fontSize: sFont(13), color: '#666' },
-  chipTextOn: { color: '#fff' },
+  chipOn: { backgroundColor: colors.theme },
+  chipText: { fontSize: sFont(13), color: colors.textSecondary },
+  chipTextOn: { color: colors.white },
   quantity: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: sSize(6),
+    marginTop: space.s,
   },
   confirm: {
     height: sSize(42),
@@ -498,6 +471,6 @@ const styles = StyleSheet.create({
     borderRadius: sSize(21),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.theme,
   },
 });

@@ -2,29 +2,15 @@
  * How the goods detail reads its promotion: the price line of each `PromotionType`, the promotion
  * an order line carries, the quantity bound, and the order that "立即购买" hands to order filling.
  */
+import type { GoodsDetailRecord, SkuRecord } from '@/api/records/goods';
+import type { OrderLineRecord, PromotionRecord } from '@/api/records/order';
+import type { Id } from '@/store';
 
-export type Id = number | string;
-
-export interface SkuChoice {
-  sku_id?: Id;
-  goods_id?: Id;
-  sku_name?: string;
-  price?: number | string;
-  stock?: number | string;
-}
-
-export interface PromotionDetail {
-  price?: number | string;
-  group_price?: number | string;
-  discount_price?: number | string;
-  sku_list?: readonly SkuChoice[] | null;
-  groupbuy_info?: {
-    promotion_id?: Id;
-    type_id?: Id;
-    promotion_info?: { max_num?: number | string } | null;
-  } | null;
-  discount_info?: { promotion_id?: Id; type_id?: Id } | null;
-}
+/** What of the goods detail the promotion rules read. */
+export type PromotionDetail = Pick<
+  GoodsDetailRecord,
+  'price' | 'group_price' | 'discount_price' | 'sku_list' | 'groupbuy_info' | 'discount_info'
+>;
 
 export const PromotionType = { GROUPBUY: 'GROUPBUY', XIANSHIZHEKOU: 'XIANSHIZHEKOU' } as const;
 
@@ -80,31 +66,17 @@ export function quantityBound(bound: LoadedPromotion['bound']): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-export interface OrderLine {
-  goods_id?: Id;
-  sku_id?: Id;
-  num: number;
-  cart_id?: Id;
-}
-
-export interface PromotionClaim {
-  goods_id?: Id;
-  sku_id?: Id;
-  type_id: Id | '';
-  promotion_id: Id;
-}
-
 export interface OrderToFill {
-  goods_skus: OrderLine[];
-  promotion_list: PromotionClaim[];
+  goods_skus: OrderLineRecord[];
+  promotion_list: PromotionRecord[];
 }
 
-export const hasSku = (sku: SkuChoice | undefined): sku is SkuChoice =>
+export const hasSku = (sku: SkuRecord | undefined): sku is SkuRecord =>
   !!sku && sku.sku_id !== undefined && sku.sku_id !== null && sku.sku_id !== '';
 
 /** What "立即购买" hands to order filling, or the toast that stops it: the SKU first, then the stock. */
 export function buyNow(
-  sku: SkuChoice | undefined,
+  sku: SkuRecord | undefined,
   quantity: number,
   promotion: LoadedPromotion,
 ): OrderToFill | string {

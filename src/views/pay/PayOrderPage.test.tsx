@@ -10,9 +10,7 @@ import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import PayOrderPage from './PayOrderPage';
 
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -6,7 +6,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { Icon, PageBase } from '@/components';
+import { Icon } from '@/components/Icon';
+import { PageBase } from '@/components/PageBase';
+import { colors, space } from '@/kit/theme';
 import { $utils } from '@/utils';
 import type { PayInfoRecord, PaymentType } from '@/utils/pay';
 import { sFont, sSize } from '@/utils/screen';
@@ -28,7 +30,11 @@ interface MethodRow {
 }
 
 const METHODS: readonly MethodRow[] = [
-  { key: 'wechat', caption: '微信支付', icon: { type: 'Ionicons', name: 'logo-wechat', color: '#09BB07' } },
+  {
+    key: 'wechat',
+    caption: '微信支付',
+    icon: { type: 'Ionicons', name: 'logo-wechat', color: colors.wechat },
+  },
   {
     key: 'alipay',
     caption: '支付宝支付',
@@ -146,24 +152,24 @@ const styles = StyleSheet.create({
   amountBlock: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(15),
-    paddingVertical: sSize(20),
-    backgroundColor: '#ffffff',
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.xxl,
+    backgroundColor: colors.white,
   },
-  amountLabel: { fontSize: sFont(15), color: '#333333' },
-  amount: { marginLeft: sSize(10), fontSize: sFont(20), color: '#333333', fontWeight: '600' },
-  methods: { marginTop: sSize(10), backgroundColor: '#ffffff' },
+  amountLabel: { fontSize: sFont(15), color: colors.text },
+  amount: { marginLeft: space.l, fontSize: sFont(20), color: colors.text, fontWeight: '600' },
+  methods: { marginTop: space.l, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: sSize(54),
-    paddingHorizontal: sSize(15),
+    paddingHorizontal: space.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: colors.border,
   },
   rowLeft: { flexDirection: 'row', alignItems: 'center' },
-  caption: { marginLeft: sSize(10), fontSize: sFont(15), color: '#333333' },
+  caption: { marginLeft: space.l, fontSize: sFont(15), color: colors.text },
   footer: {
     position: 'absolute',
     left: sSize(30),
@@ -175,6 +181,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppGlobals.themeColor,
   },
-  footerText: { fontSize: sFont(16), color: '#ffffff' },
+  footerText: { fontSize: sFont(16), color: colors.white },
   footerMoney: { fontSize: sFont(20), fontWeight: '600' },
 });

@@ -6,14 +6,13 @@ import { AppRouter } from '@/router/AppRouter';
 import { scenes } from '@/router/scenes';
 import { pay, type PayInfoRecord } from '@/utils/pay';
 import { url } from '@/utils/url';
+import { advance } from '@/testing';
 
 import { createSandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import PaySuccessPage from './PaySuccessPage';
 
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // The built welcome screen leaves for the shell by itself; the router stays on the placeholder here.
@@ -39,11 +38,7 @@ const PAID: PayInfoRecord = {
 const getPayStatus = jest.spyOn(pay, 'getPayStatus');
 
 /** Lets the clock run `ms` and the answers it set off arrive. */
-async function tick(ms = 1000): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const tick = (ms = 1000) => advance(ms);
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
 

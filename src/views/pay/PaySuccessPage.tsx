@@ -6,7 +6,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { BtnFooter, Icon, PageBase } from '@/components';
+import { BtnFooter } from '@/components/BtnFooter';
+import { Icon } from '@/components/Icon';
+import { PageBase } from '@/components/PageBase';
+import { colors, space } from '@/kit/theme';
 import { $utils } from '@/utils';
 import type { PayInfoRecord } from '@/utils/pay';
 import { sFont, sSize } from '@/utils/screen';
@@ -150,16 +153,21 @@ export default function PaySuccessPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  head: { alignItems: 'center', paddingTop: sSize(30), paddingBottom: sSize(20), backgroundColor: '#ffffff' },
-  status: { marginTop: sSize(12), fontSize: sFont(18), color: '#333333' },
-  rows: { marginTop: sSize(10), paddingVertical: sSize(5), backgroundColor: '#ffffff' },
+  head: {
+    alignItems: 'center',
+    paddingTop: space.xxxl,
+    paddingBottom: space.xxl,
+    backgroundColor: colors.white,
+  },
+  status: { marginTop: space.xl, fontSize: sFont(18), color: colors.text },
+  rows: { marginTop: space.l, paddingVertical: sSize(5), backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(15),
-    paddingVertical: sSize(8),
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.m,
   },
-  label: { width: sSize(80), fontSize: sFont(14), color: '#666666' },
-  value: { flex: 1, fontSize: sFont(14), color: '#333333' },
-  money: { color: '#f23b3b' },
+  label: { width: sSize(80), fontSize: sFont(14), color: colors.textSecondary },
+  value: { flex: 1, fontSize: sFont(14), color: colors.text },
+  money: { color: colors.red },
 });

@@ -7,20 +7,13 @@ import { Overlay, OverlayHost } from '@/kit/overlay';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import { createSandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import HomeAuthenticationPage from './HomeAuthenticationPage';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => {
   const { url: actual } = jest.requireActual('@/utils/url');
   return { url: { ...actual, push: jest.fn(), pop: jest.fn(), back: jest.fn() } };
@@ -52,7 +45,7 @@ const fetchLogged: typeof fetch = async (input, init) => {
   return inner(input, init);
 };
 
-function record(...events: string[]) {
+function record(...events: AppEvent[]) {
   for (const name of events) {
     const sub = subscribe(name, (payload: unknown) => log.push(`${name} ${JSON.stringify(payload)}`));
     stops.push(() => sub.remove());
@@ -60,14 +53,6 @@ function record(...events: string[]) {
 }
 
 const sent = (path: string) => sandbox.log.list(path).map((entry) => entry.params);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 function renderForm() {
   return render(
@@ -378,6 +363,24 @@ describe('binding', () => {
     expect(shownAt(3)).toHaveTextContent(endsWith('305室'));
     expect(screen.getByLabelText('姓名').props.value).toBe('周予安');
     expect(screen.getByTestId('identity')).toHaveTextContent(endsWith('业主'));
+  });
+
+  it('sends one binding for presses while it is on its way, and takes a press again after a refusal', async () => {
+    sandbox.state.sessions.set('token-10001', 10001);
+    globals.token = 'token-10001';
+    renderForm();
+    await pickRoom();
+    fill('姓名', '周予安');
+    fill('手机号', '13800000003');
+    await chooseIdentity('业主');
+    submit();
+    submit();
+    submit();
+    await settle();
+    expect(sent('/api/user/createroom')).toHaveLength(1);
+    submit();
+    await settle();
+    expect(sent('/api/user/createroom')).toHaveLength(2);
   });
 
   it('says 提交错误 after a transport failure and keeps the form', async () => {

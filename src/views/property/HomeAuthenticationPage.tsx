@@ -6,37 +6,31 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ListPageRecord } from '@/api/types';
-import { BtnFooter, PageBase, RowInput } from '@/components';
+import type { CityDropRecord, DropRecord } from '@/api/records/community';
+import type { ApiName, ListPageRecord } from '@/api/types';
+import { BtnFooter } from '@/components/BtnFooter';
+import { PageBase } from '@/components/PageBase';
+import { RowInput } from '@/components/RowInput';
 import { BoxUpload } from '@/components/BoxUpload';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { $utils } from '@/utils';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 
-import { openListSheet, openWheelSheet } from './components/sheets';
+import { openListSheet, openWheelSheet } from '@/kit/pickerSheets';
+import { colors, space } from '@/kit/theme';
+import { useTimers } from '@/kit/useTimers';
 
 export interface HomeAuthenticationPageProps {
   title?: string;
 }
 
-/** A row of one of the four dropdowns: its id and name under the level's own keys. */
-export type DropRecord = Record<string, unknown>;
-
-/** The cities' dropdown row; the form keeps the answer but offers no city choice. */
-export interface CityDropRecord {
-  id: number | string;
-  pid: number | string;
-  name: string;
-  code: string;
-  children?: CityDropRecord[];
-}
-
 interface LevelSpec {
   /** Caption of the form's row. */
   row: string;
-  api: string;
+  api: ApiName;
   idKey: string;
   nameKey: string;
   sheetTitle: string;
@@ -126,19 +120,10 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
   const cities = useRef<CityDropRecord[]>([]);
   const body = useRef<ScrollView>(null);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useTimers();
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     const hidden = Keyboard.addListener('keyboardDidHide', () => setBlank(0));
     $utils.api
       .load<ListPageRecord<CityDropRecord>>('communityCitydrop', { ...DROP_PAGE }, 'get', {
@@ -152,8 +137,6 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
     return () => {
       mounted.current = false;
       hidden.remove();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -292,6 +275,9 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
     $utils.url.pop();
   };
 
+  // A second press while the request is on its way would send a second binding request.
+  const { submit } = useSubmit(handleSubmit);
+
   return (
     <PageBase title={title} autoKeyboardInsets={Platform.OS === 'ios'}>
       <ScrollView ref={body} keyboardShouldPersistTaps="handled" testID="home-authentication">
@@ -364,21 +350,21 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
           <View style={styles.footerSpace} />
         </Pressable>
       </ScrollView>
-      <BtnFooter title="绑定" onPress={() => void handleSubmit()} />
+      <BtnFooter title="绑定" onPress={submit} />
     </PageBase>
   );
 }
 
 const styles = StyleSheet.create({
   caption: {
-    paddingHorizontal: sSize(12),
+    paddingHorizontal: space.xl,
     paddingTop: sSize(16),
-    paddingBottom: sSize(8),
+    paddingBottom: space.m,
     fontSize: sFont(13),
-    color: '#999999',
+    color: colors.textMuted,
   },
-  label: { fontSize: sFont(15), color: '#333333' },
-  value: { color: '#333333' },
+  label: { fontSize: sFont(15), color: colors.text },
+  value: { color: colors.text },
   faceBox: {
     position: 'absolute',
     top: 0,

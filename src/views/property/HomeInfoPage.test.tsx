@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import type { EndpointTable } from '../../../sandbox/endpoint';
 import { ok } from '../../../sandbox/envelope';
@@ -11,10 +12,7 @@ import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import HomeInfoPage from './HomeInfoPage';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => {
   const { url: actual } = jest.requireActual('@/utils/url');
   return { url: { ...actual, push: jest.fn(), navigator: { replace: jest.fn() } } };
@@ -32,14 +30,6 @@ function serve(endpoints?: EndpointTable): Sandbox {
 /** A sandbox whose detail answers `data` for any id. */
 const answering = (data: Record<string, unknown>) =>
   serve({ '/api/user/roomdetail': { handle: () => ok(data) } });
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 const detailOf = (caption: string) => screen.getByLabelText(caption);
 

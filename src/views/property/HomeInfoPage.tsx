@@ -5,33 +5,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RoomDetailRecord } from '@/api/records/room';
 import { AppGlobals } from '@/app/globals';
-import { BtnFooter, PageBase } from '@/components';
+import { BtnFooter } from '@/components/BtnFooter';
+import { PageBase } from '@/components/PageBase';
 import { sameNumber, shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { $utils } from '@/utils';
 import { sFont, sSize } from '@/utils/screen';
-
-/** One binding in full, as `userRoomdetail` answers it. */
-export interface RoomDetailRecord {
-  id?: Id;
-  room_fullname?: string;
-  status_name?: string;
-  /** The review state; 2 (or "2") is a rejection, with the reason in `pass_text`. */
-  pass_status?: number | string;
-  pass_text?: string;
-  community_name?: string;
-  building_name?: string;
-  unit_name?: string;
-  room_name?: string;
-  user_type_name?: string;
-  realname?: string;
-  mobile?: string;
-  face_img?: string;
-  idcard?: string;
-  [field: string]: unknown;
-}
 
 export interface HomeInfoPageProps {
   id?: Id;
@@ -151,20 +134,20 @@ export default function HomeInfoPage({ id, title = '房屋信息' }: HomeInfoPag
 const styles = StyleSheet.create({
   page: { flex: 1 },
   caption: {
-    paddingHorizontal: sSize(12),
+    paddingHorizontal: space.xl,
     paddingTop: sSize(16),
-    paddingBottom: sSize(8),
+    paddingBottom: space.m,
     fontSize: sFont(13),
-    color: '#999999',
+    color: colors.textMuted,
   },
   reason: {
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(12),
-    backgroundColor: '#ffffff',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
+    backgroundColor: colors.white,
     fontSize: sFont(14),
     color: AppGlobals.themeColor,
   },
-  label: { fontSize: sFont(15), color: '#333333' },
+  label: { fontSize: sFont(15), color: colors.text },
   faceBox: { flex: 1, alignItems: 'flex-end' },
   face: { width: sSize(80), height: sSize(80), borderRadius: sSize(4) },
   footerSpace: { height: sSize(90) },

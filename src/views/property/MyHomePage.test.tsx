@@ -10,20 +10,13 @@ import { AppEvent, emit } from '@/utils/events';
 import { loading } from '@/utils/loading';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import { createSandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import MyHomePage from './MyHomePage';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn(), confirm: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => {
   const { url: actual } = jest.requireActual('@/utils/url');
   return { url: { ...actual, push: jest.fn() } };
@@ -40,14 +33,6 @@ const fetchLogged: typeof fetch = async (input, init) => {
 };
 
 const roomlist = () => sandbox.log.list('/api/user/roomlist').map((entry) => entry.params);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 async function signIn(mobile: string) {
   await auth.login({ mobile, username: mobile, password: 'sandbox123' });

@@ -1,36 +1,21 @@
 /** The payment records against the sandbox API, in-process, signed in as a seed resident. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppGlobals } from '@/app/globals';
 import { appStore } from '@/store';
 import { auth } from '@/utils/auth';
+import { settle } from '@/testing';
 
 import { createSandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import PayRecordPage from './PayRecordPage';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn(), confirm: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 
 const globals = AppGlobals as unknown as { api_host: string };
 const sandbox = createSandbox();
 const billlist = () => sandbox.log.list('/api/user/billlist').map((entry) => entry.params);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 async function renderRecords(mobile: string, category_id: number) {
   await auth.login({ mobile, username: mobile, password: 'sandbox123' });

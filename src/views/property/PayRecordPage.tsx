@@ -2,16 +2,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { BillListRecord, BillRecord } from '@/api/records/bill';
 import type { ApiLoadOptions } from '@/api/types';
-import { WuyePayRecord, type BillRecord } from '@/components/BillRows';
+import { WuyePayRecord } from '@/components/BillRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
+import { space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { $utils } from '@/utils';
-import { sSize } from '@/utils/screen';
-
-import type { BillListRecord } from './PaycostdetailsPage';
 
 export interface PayRecordPageProps {
   title?: string;
@@ -58,5 +57,5 @@ export default function PayRecordPage({ title = '缴费记录', category_id }: P
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { marginTop: sSize(10) },
+  list: { marginTop: space.l },
 });

@@ -1,49 +1,32 @@
 /** The fee categories against the sandbox API, in-process, signed in as a seed resident. */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/app/globals';
-import { appStore } from '@/store';
-import { auth } from '@/utils/auth';
 import { loading } from '@/utils/loading';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { renderScreen, settle } from '@/testing';
+import { setUpSandbox } from '@/testing/sandbox';
 
 import type { Endpoint } from '../../../sandbox/endpoint';
 import { fail, ok } from '../../../sandbox/envelope';
 import { endpoints as defaultEndpoints } from '../../../sandbox/routes';
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { sandboxFetch } from '../../../sandbox/testing';
 import PaycostPage from './PaycostPage';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn(), confirm: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => {
   const { url: actual } = jest.requireActual('@/utils/url');
   return { url: { ...actual, push: jest.fn() } };
 });
 
-const globals = AppGlobals as unknown as { api_host: string };
-let sandbox: Sandbox;
 let answers: ReturnType<typeof ok | typeof fail>[];
 
 /** The categories endpoint answers `answers` in turn, then the sandbox's own. */
-function serve() {
-  const own = defaultEndpoints['/api/bill/categorydrop'];
-  const scripted: Endpoint = { auth: 'required', handle: (ctx) => answers.shift() ?? own.handle(ctx) };
-  sandbox = createSandbox({ endpoints: { ...defaultEndpoints, '/api/bill/categorydrop': scripted } });
-  global.fetch = sandboxFetch(sandbox, 'http://sandbox.test');
-}
+const own = defaultEndpoints['/api/bill/categorydrop'];
+const scripted: Endpoint = { auth: 'required', handle: (ctx) => answers.shift() ?? own.handle(ctx) };
+const session = setUpSandbox({ endpoints: { ...defaultEndpoints, '/api/bill/categorydrop': scripted } });
 
-const categories = () => sandbox.log.list('/api/bill/categorydrop');
+const categories = () => session.sandbox.log.list('/api/bill/categorydrop');
 const row = (category_id: number, name: string, type: number, close = 0) => ({
   category_id,
   name,
@@ -52,26 +35,14 @@ const row = (category_id: number, name: string, type: number, close = 0) => ({
   image: '',
 });
 
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-async function signIn(mobile = '13800000001') {
-  await auth.login({ mobile, username: mobile, password: 'sandbox123' });
-  sandbox.log.clear();
+/** A seed resident: 10001 lives in community 12, 10003 has no room. */
+async function signIn(uid = 10001) {
+  await session.signIn(uid);
   jest.mocked(loading.show).mockClear();
 }
 
 async function renderPage(title?: string) {
-  render(
-    <Provider store={appStore}>
-      <PaycostPage title={title} />
-    </Provider>,
-  );
+  renderScreen(<PaycostPage title={title} />);
   await settle();
 }
 
@@ -82,13 +53,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(loading, 'show');
   answers = [];
-  serve();
-  globals.api_host = 'http://sandbox.test/';
 });
 
-afterEach(async () => {
-  await auth.logout();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('PaycostPage', () => {
   it('groups the community’s categories into property and living fees, asked for without the indicator', async () => {
@@ -141,7 +108,7 @@ describe('PaycostPage', () => {
   });
 
   it('asks a resident without a room with an empty community', async () => {
-    await signIn('13800000003');
+    await signIn(10003);
     await renderPage();
     expect(categories()[0].params).toMatchObject({ pid: '', community_id: '' });
     expect(groupNames()).toEqual(['物业缴费']);

@@ -6,12 +6,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { api } from '@/api/client';
+import type { CategoryDropRecord } from '@/api/records/bill';
 import type { ApiLoadOptions } from '@/api/types';
-import type { CategoryDropRecord } from '@/components/MenuCells';
 import { PaycostFlexClass } from '@/components/MenuCells';
 import { PageBase } from '@/components/PageBase';
-import { $utils } from '@/utils';
-import { sFont, sSize } from '@/utils/screen';
+import { colors, space } from '@/kit/theme';
+import { sFont } from '@/utils/screen';
 
 import { useCurrentRoom } from './components/currentRoom';
 
@@ -46,7 +47,7 @@ export default function PaycostPage({ title = '物业缴费' }: PaycostPageProps
 
   const load = useCallback(async () => {
     try {
-      const answer = await $utils.api.load<CategoryDropRecord[]>(
+      const answer = await api.load<CategoryDropRecord[]>(
         'billCategorydrop',
         { pid: '', community_id: readRoom().community_id },
         'get',
@@ -95,13 +96,13 @@ export default function PaycostPage({ title = '物业缴费' }: PaycostPageProps
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  group: { marginTop: sSize(10), paddingVertical: sSize(12), backgroundColor: '#fff' },
+  group: { marginTop: space.l, paddingVertical: space.xl, backgroundColor: colors.white },
   groupTitle: {
-    paddingHorizontal: sSize(15),
-    marginBottom: sSize(6),
+    paddingHorizontal: space.gutter,
+    marginBottom: space.s,
     fontSize: sFont(16),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', alignItems: 'center' },

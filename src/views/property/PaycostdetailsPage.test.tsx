@@ -10,6 +10,7 @@ import { AppEvent, emit } from '@/utils/events';
 import { loading } from '@/utils/loading';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import type { Params } from '../../../sandbox/body';
 import type { Endpoint } from '../../../sandbox/endpoint';
@@ -21,15 +22,7 @@ import { sandboxFetch } from '../../../sandbox/testing';
 import { findUser } from '../../../sandbox/users';
 import PaycostdetailsPage from './PaycostdetailsPage';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn(), confirm: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => {
   const { url: actual } = jest.requireActual('@/utils/url');
   return { url: { ...actual, push: jest.fn() } };
@@ -62,14 +55,6 @@ const unpaid = (id: number, category_name = `账单${id}`) => ({
   amount_total: '10.00',
   date: '2025-06-01',
 });
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 async function signIn(mobile = '13800000001') {
   await auth.login({ mobile, username: mobile, password: 'sandbox123' });

@@ -4,32 +4,32 @@
  * and reloading keep it, and the server's preview refuses whatever can no longer be paid.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppGlobals } from '@/app/globals';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
-import { WuyePayRecord, type BillRecord } from '@/components/BillRows';
+import { api } from '@/api/client';
+import type { BillListRecord, BillRecord } from '@/api/records/bill';
+import type { ApiLoadOptions } from '@/api/types';
+import { WuyePayRecord } from '@/components/BillRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
 import { usePagedList } from '@/components/usePagedList';
+import { FOOTER_BAR_HEIGHT, FooterBar, FooterBarText } from '@/kit/footerBar';
 import { NavLinkButton } from '@/kit/navigationBar';
 import type { Id } from '@/store';
-import { $utils } from '@/utils';
 import { AppEvent, useEvent } from '@/utils/events';
-import { sFont, sSize } from '@/utils/screen';
+import { sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
 
 import { useCurrentRoom } from './components/currentRoom';
-import { SegmentedBar } from './components/SegmentedBar';
+import { SegmentedBar } from '@/kit/segmentedBar';
+import { space } from '@/kit/theme';
 
 export interface PaycostdetailsPageProps {
   title?: string;
   /** The fee category's `category_id`. */
   id?: Id;
 }
-
-/** A page of `userBilllist`; the amount still due comes along and is not shown. */
-export type BillListRecord = ListPageRecord<BillRecord> & { total_amount_need?: string | number };
 
 const TABS = [
   { title: '待支付', status: 1, emptyTitle: '暂无账单' },
@@ -51,7 +51,7 @@ export default function PaycostdetailsPage({ title = '物业账单', id }: Payco
   const bills = usePagedList<BillRecord>(async (page) => {
     const asked = activeTab.current;
     const { room_id, community_id } = readRoom();
-    const answer = await $utils.api.load<BillListRecord>(
+    const answer = await api.load<BillListRecord>(
       'userBilllist',
       { page, psize: PAGE_SIZE, category_id: id, room_id, community_id, status: TABS[asked].status },
       'get',
@@ -80,10 +80,10 @@ export default function PaycostdetailsPage({ title = '物业账单', id }: Payco
   };
 
   const handleSubmit = () => {
-    $utils.url.push('wuyefee', { title: '缴费', id: selectIdArr.join(',') });
+    url.push('wuyefee', { title: '缴费', id: selectIdArr.join(',') });
   };
 
-  const openRecords = () => $utils.url.push('payRecord', { title: '缴费记录', category_id: id });
+  const openRecords = () => url.push('payRecord', { title: '缴费记录', category_id: id });
 
   return (
     <PageBase
@@ -114,18 +114,9 @@ export default function PaycostdetailsPage({ title = '物业账单', id }: Payco
         {selectIdArr.length > 0 ? (
           <>
             <View style={styles.spacer} />
-            <View style={styles.footer} testID="bill-footer">
-              <Text style={styles.count}>{`共${selectIdArr.length}个账单`}</Text>
-              <Pressable
-                style={styles.button}
-                onPress={handleSubmit}
-                accessibilityRole="button"
-                accessibilityLabel="去缴费"
-                testID="bill-submit"
-              >
-                <Text style={styles.buttonText}>去缴费</Text>
-              </Pressable>
-            </View>
+            <FooterBar action="去缴费" onPress={handleSubmit} testID="bill-footer" actionTestID="bill-submit">
+              <FooterBarText>{`共${selectIdArr.length}个账单`}</FooterBarText>
+            </FooterBar>
           </>
         ) : null}
       </View>
@@ -133,35 +124,9 @@ export default function PaycostdetailsPage({ title = '物业账单', id }: Payco
   );
 }
 
-const FOOTER_HEIGHT = sSize(56);
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   gap: { height: sSize(10) },
-  list: { marginTop: sSize(10) },
-  spacer: { height: FOOTER_HEIGHT },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: sSize(15),
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-  },
-  count: { fontSize: sFont(15), fontWeight: 'bold', color: '#333' },
-  button: {
-    height: sSize(38),
-    paddingHorizontal: sSize(26),
-    borderRadius: sSize(19),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppGlobals.themeColor,
-  },
-  buttonText: { fontSize: sFont(15), color: '#fff' },
+  list: { marginTop: space.l },
+  spacer: { height: FOOTER_BAR_HEIGHT },
 });

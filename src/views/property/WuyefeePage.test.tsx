@@ -1,9 +1,10 @@
 /** The payment confirmation against the sandbox API, in-process; the router and toasts are recorded. */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { settle } from '@/testing';
 
 import type { Endpoint } from '../../../sandbox/endpoint';
 import { fail, ok } from '../../../sandbox/envelope';
@@ -12,9 +13,7 @@ import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import WuyefeePage from './WuyefeePage';
 
-jest.mock('@/utils/toast', () => ({
-  toast: { text: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -39,14 +38,6 @@ function previewing(preview: ReturnType<typeof ok> | ReturnType<typeof fail>) {
 }
 
 const billPay = () => sandbox.log.list('/api/bill/pay').map((entry) => entry.params);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 async function open(props: { title?: string; id?: number | string }) {
   render(<WuyefeePage {...props} />);
@@ -198,15 +189,29 @@ describe('WuyefeePage', () => {
     expect(screen.queryAllByTestId('bill-preview')).toEqual([]);
   });
 
-  it('asks for a new payment on every press, also before the preview has arrived', async () => {
-    render(<WuyefeePage id={7013} />);
+  it('makes one payment for presses while it is on its way, and another after its answer', async () => {
+    await open({ id: 7013 });
+    const button = screen.getByRole('button', { name: '立即支付' });
+    for (let i = 0; i < 3; i += 1) fireEvent.press(button);
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    await settle();
+    expect(billPay().filter((params) => params.is_pay === '1')).toHaveLength(1);
+    expect(url.push).toHaveBeenCalledTimes(1);
+    expect(button.props.accessibilityState).toMatchObject({ busy: false });
+
+    await pay();
+    expect(billPay().filter((params) => params.is_pay === '1')).toHaveLength(2);
+  });
+
+  it('takes the press again after a failed payment', async () => {
+    await open({ id: 7013 });
+    sandbox.faults.set('/api/bill/pay', { drop: true, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: '立即支付' }));
     fireEvent.press(screen.getByRole('button', { name: '立即支付' }));
     await settle();
-    expect(billPay().filter((params) => params.is_pay === '1')).toHaveLength(2);
-    expect(url.push).toHaveBeenCalledTimes(2);
-    const [first, second] = jest.mocked(url.push).mock.calls.map(([, params]) => params);
-    expect(first).not.toEqual(second);
+    expect(toast.text).toHaveBeenCalledWith('提交错误');
+    await pay();
+    expect(url.push).toHaveBeenCalledTimes(1);
   });
 
   it('shows its default title when pushed without one', async () => {

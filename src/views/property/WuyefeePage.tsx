@@ -4,14 +4,16 @@
  * server also decides which bills may still be paid.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals } from '@/app/globals';
+import type { BillPayCreatedRecord, BillPayPreviewRecord, BillPreviewRow } from '@/api/records/bill';
 import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
-import type { BillRecord } from '@/components/BillRows';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { useSubmit } from '@/components/useSubmit';
+import { FOOTER_BAR_HEIGHT, FooterBar, FooterBarText } from '@/kit/footerBar';
 import { shown } from '@/components/values';
+import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { $utils } from '@/utils';
 import { sFont, sSize } from '@/utils/screen';
@@ -22,24 +24,7 @@ export interface WuyefeePageProps {
   id?: Id;
 }
 
-export interface BillPreviewRow extends BillRecord {
-  /** What is still to pay on this bill. */
-  amount_need?: string | number;
-}
-
-/** The `data` of the preview (`billPay` with `is_pay` "0"). */
-export interface BillPayPreviewRecord {
-  bill_list?: BillPreviewRow[];
-  /** The frozen amount. */
-  money_lock?: string | number;
-  total_need_pay?: string | number;
-}
-
-interface BillPayCreatedRecord {
-  out_trade_no?: string;
-}
-
-const MONEY_COLOR = '#FF4500';
+const MONEY_COLOR = colors.theme;
 const PREVIEW_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 const CREATE_OPTIONS: ApiLoadOptions = { loading: false };
 
@@ -100,7 +85,6 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
     };
   }, [id]);
 
-  // Every press asks for a payment of its own; the server keeps a bill from being paid twice.
   const handleSubmit = async () => {
     let answer: ApiAnswerRecord<BillPayCreatedRecord> | null | undefined;
     try {
@@ -122,6 +106,9 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
     }
   };
 
+  // A second press while the payment is being made would make a second trade for the same bills.
+  const { submit, submitting } = useSubmit(handleSubmit);
+
   return (
     <PageBase title={title}>
       <ScrollView style={styles.page} testID="wuyefee" accessibilityLabel={title}>
@@ -132,80 +119,50 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
           <Text style={styles.lockLabel}>冻结金额</Text>
           <View style={styles.lockRight}>
             <Text style={styles.money}>{`-￥${lockShown(preview.money_lock)}`}</Text>
-            <Icon name="chevron-forward" size={sSize(16)} color="#999" />
+            <Icon name="chevron-forward" size={sSize(16)} color={colors.textMuted} />
           </View>
         </View>
         <View style={styles.footerSpace} />
       </ScrollView>
-      <View style={styles.footer}>
-        <Text style={styles.needLabel}>需付款：</Text>
+      <FooterBar
+        action="立即支付"
+        onPress={() => submit()}
+        busy={submitting}
+        align="end"
+        actionTestID="bill-pay-submit"
+      >
+        <FooterBarText>需付款：</FooterBarText>
         <Text style={styles.money} testID="total-need-pay">{`￥${shown(preview.total_need_pay)}`}</Text>
-        <Pressable
-          style={styles.button}
-          onPress={() => void handleSubmit()}
-          accessibilityRole="button"
-          accessibilityLabel="立即支付"
-          testID="bill-pay-submit"
-        >
-          <Text style={styles.buttonText}>立即支付</Text>
-        </Pressable>
-      </View>
+      </FooterBar>
     </PageBase>
   );
 }
 
-const FOOTER_HEIGHT = sSize(56);
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: {
-    marginHorizontal: sSize(12),
-    marginTop: sSize(10),
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(10),
+    marginHorizontal: space.xl,
+    marginTop: space.l,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
     borderRadius: sSize(6),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  category: { marginBottom: sSize(6), fontSize: sFont(15), fontWeight: '600', color: '#333' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: sSize(6) },
-  label: { width: sSize(70), fontSize: sFont(13), color: '#999' },
-  value: { flex: 1, fontSize: sFont(13), color: '#333' },
+  category: { marginBottom: space.s, fontSize: sFont(15), fontWeight: '600', color: colors.text },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  label: { width: sSize(70), fontSize: sFont(13), color: colors.textMuted },
+  value: { flex: 1, fontSize: sFont(13), color: colors.text },
   lockRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: sSize(50),
-    marginTop: sSize(10),
-    paddingHorizontal: sSize(15),
-    backgroundColor: '#fff',
+    marginTop: space.l,
+    paddingHorizontal: space.gutter,
+    backgroundColor: colors.white,
   },
-  lockLabel: { fontSize: sFont(14), color: '#333' },
+  lockLabel: { fontSize: sFont(14), color: colors.text },
   lockRight: { flexDirection: 'row', alignItems: 'center' },
-  money: { marginRight: sSize(4), fontSize: sFont(15), color: MONEY_COLOR },
-  footerSpace: { height: FOOTER_HEIGHT + sSize(20) },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: sSize(15),
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-  },
-  needLabel: { fontSize: sFont(15), fontWeight: 'bold', color: '#333' },
-  button: {
-    height: sSize(38),
-    marginLeft: sSize(10),
-    paddingHorizontal: sSize(26),
-    borderRadius: sSize(19),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppGlobals.themeColor,
-  },
-  buttonText: { fontSize: sFont(15), color: '#fff' },
+  money: { marginRight: space.xs, fontSize: sFont(15), color: MONEY_COLOR },
+  footerSpace: { height: FOOTER_BAR_HEIGHT + sSize(20) },
 });

@@ -2,16 +2,17 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ActivityRecord } from '@/api/records/activity';
+import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
 import { AppGlobals } from '@/app/globals';
-import type { ActivityRecord } from '@/components/ActivityRows';
 import { Icon } from '@/components/Icon';
-import type { MenuTileRecord } from '@/components/MenuCells';
 import { shown } from '@/components/values';
+import { colors, space } from '@/kit/theme';
 import type { UserRecord } from '@/store';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
 
-import { hasRoom, type BannerRecord, type HeaderTile } from './gates';
+import { hasRoom, type HeaderTile } from './gates';
 import { homeImages } from './homeImages';
 
 /** A white block of the page, with room around it. */
@@ -52,7 +53,7 @@ export function SectionTitle({ title, icon, onMore, moreLabel }: SectionTitlePro
         hitSlop={sSize(8)}
       >
         <Text style={styles.moreText}>更多</Text>
-        <Icon name="chevron-forward" size={sFont(13)} color="#999" />
+        <Icon name="chevron-forward" size={sFont(13)} color={colors.textMuted} />
       </Pressable>
     </View>
   );
@@ -114,11 +115,11 @@ export function UserBlock({ user, onAvatar, onLogin, onNick, onUserType, onRoom 
           accessibilityLabel="当前房屋"
           testID="home-room-line"
         >
-          <Icon name="location-outline" size={sFont(14)} color="#fff" />
+          <Icon name="location-outline" size={sFont(14)} color={colors.white} />
           <Text style={styles.roomText} numberOfLines={1}>
             {roomText}
           </Text>
-          <Icon name="chevron-down" size={sFont(13)} color="#fff" />
+          <Icon name="chevron-down" size={sFont(13)} color={colors.white} />
         </Pressable>
       ) : null}
     </View>
@@ -246,30 +247,30 @@ const RADIUS = sSize(8);
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: CARD_MARGIN,
-    marginTop: sSize(12),
+    marginTop: space.xl,
     borderRadius: RADIUS,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   sectionTitle: {
     flexDirection: 'row',
     alignItems: 'center',
     height: sSize(44),
-    paddingHorizontal: sSize(15),
+    paddingHorizontal: space.gutter,
   },
-  sectionIcon: { marginRight: sSize(6) },
+  sectionIcon: { marginRight: space.s },
   sectionMark: {
     width: sSize(3),
     height: sSize(15),
     borderRadius: sSize(2),
-    marginRight: sSize(8),
+    marginRight: space.m,
     backgroundColor: AppGlobals.themeColor,
   },
-  sectionText: { flex: 1, fontSize: sFont(16), fontWeight: 'bold', color: '#333' },
+  sectionText: { flex: 1, fontSize: sFont(16), fontWeight: 'bold', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: sFont(13), color: '#999', marginRight: sSize(2) },
+  moreText: { fontSize: sFont(13), color: colors.textMuted, marginRight: space.xxs },
 
-  userBlock: { paddingHorizontal: sSize(16), paddingTop: sSize(6) },
+  userBlock: { paddingHorizontal: sSize(16), paddingTop: space.s },
   userRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: sSize(56),
@@ -277,30 +278,30 @@ const styles = StyleSheet.create({
     borderRadius: sSize(28),
     borderWidth: 2,
     borderColor: 'rgba(255,255,255,0.8)',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  userText: { flex: 1, marginLeft: sSize(12) },
+  userText: { flex: 1, marginLeft: space.xl },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nick: { flexShrink: 1 },
-  nickText: { fontSize: sFont(18), fontWeight: 'bold', color: '#fff' },
-  mobile: { marginTop: sSize(4), fontSize: sFont(13), color: 'rgba(255,255,255,0.9)' },
+  nickText: { fontSize: sFont(18), fontWeight: 'bold', color: colors.white },
+  mobile: { marginTop: space.xs, fontSize: sFont(13), color: 'rgba(255,255,255,0.9)' },
   loginLink: {
-    marginLeft: sSize(12),
+    marginLeft: space.xl,
     paddingHorizontal: sSize(14),
-    paddingVertical: sSize(6),
+    paddingVertical: space.s,
     borderRadius: sSize(16),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
   },
-  loginText: { fontSize: sFont(15), color: '#fff' },
+  loginText: { fontSize: sFont(15), color: colors.white },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: sSize(8),
+    marginLeft: space.m,
     paddingHorizontal: sSize(7),
     height: sSize(20),
     borderRadius: sSize(10),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   chipIcon: { width: sSize(12), height: sSize(12), marginRight: sSize(3), tintColor: AppGlobals.themeColor },
   chipText: { fontSize: sFont(11), color: AppGlobals.themeColor },
@@ -308,44 +309,44 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: sSize(12),
-    paddingHorizontal: sSize(10),
+    marginTop: space.xl,
+    paddingHorizontal: space.l,
     height: sSize(28),
     borderRadius: sSize(14),
     backgroundColor: 'rgba(255,255,255,0.18)',
   },
-  roomText: { maxWidth: sSize(240), marginHorizontal: sSize(5), fontSize: sFont(14), color: '#fff' },
+  roomText: { maxWidth: sSize(240), marginHorizontal: sSize(5), fontSize: sFont(14), color: colors.white },
 
-  tiles: { flexDirection: 'row', paddingTop: sSize(18), paddingBottom: sSize(20) },
+  tiles: { flexDirection: 'row', paddingTop: sSize(18), paddingBottom: space.xxl },
   tile: { flex: 1, alignItems: 'center' },
-  tileIcon: { width: sSize(32), height: sSize(32), tintColor: '#fff' },
-  tileText: { marginTop: sSize(8), fontSize: sFont(13), color: '#fff' },
+  tileIcon: { width: sSize(32), height: sSize(32), tintColor: colors.white },
+  tileText: { marginTop: space.m, fontSize: sFont(13), color: colors.white },
 
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: sSize(6) },
-  cell: { width: '20%', alignItems: 'center', paddingVertical: sSize(8) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: space.s },
+  cell: { width: '20%', alignItems: 'center', paddingVertical: space.m },
   cellIcon: { width: sSize(40), height: sSize(40) },
-  cellText: { marginTop: sSize(6), fontSize: sFont(12), color: '#333' },
+  cellText: { marginTop: space.s, fontSize: sFont(12), color: colors.text },
 
-  slide: { flex: 1, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: '#eee' },
+  slide: { flex: 1, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: colors.border },
   slideImage: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     top: sSize(8),
     right: sSize(8),
-    paddingHorizontal: sSize(8),
-    paddingVertical: sSize(2),
+    paddingHorizontal: space.m,
+    paddingVertical: space.xxs,
     borderRadius: sSize(10),
     backgroundColor: AppGlobals.themeColor,
   },
-  badgeText: { fontSize: sFont(11), color: '#fff' },
+  badgeText: { fontSize: sFont(11), color: colors.white },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: sSize(10),
+    paddingHorizontal: space.l,
     paddingVertical: sSize(7),
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  bandText: { fontSize: sFont(14), color: '#fff' },
+  bandText: { fontSize: sFont(14), color: colors.white },
 });

@@ -6,9 +6,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NoticeRecord } from '@/components/NoticeRows';
+import type { NoticeRecord } from '@/api/records/notice';
 import { shown } from '@/components/values';
 import { AppGlobals } from '@/app/globals';
+import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 export interface NoticeTickerProps {
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   window: { height: LINE_HEIGHT, overflow: 'hidden' },
   line: { height: LINE_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   chip: {
-    marginRight: sSize(8),
+    marginRight: space.m,
     paddingHorizontal: sSize(5),
     paddingVertical: sSize(1),
     borderWidth: StyleSheet.hairlineWidth * 2,
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     borderRadius: sSize(3),
   },
   chipText: { fontSize: sFont(11), color: AppGlobals.themeColor },
-  title: { flex: 1, fontSize: sFont(14), color: '#333' },
+  title: { flex: 1, fontSize: sFont(14), color: colors.text },
 });

@@ -4,9 +4,9 @@
  * targets, and a menu cell's route string carries its own gates as query flags.
  */
 import { api } from '@/api/client';
-import type { ActivityRecord } from '@/components/ActivityRows';
-import type { MenuTileRecord } from '@/components/MenuCells';
-import type { NoticeRecord } from '@/components/NoticeRows';
+import type { ActivityRecord } from '@/api/records/activity';
+import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
+import type { NoticeRecord } from '@/api/records/notice';
 import { showOwnerDialog } from '@/components/ownerDialog';
 import type { Id } from '@/store';
 import { auth } from '@/utils/auth';
@@ -19,16 +19,6 @@ import type { HomeImageName } from './homeImages';
 export interface GateUser {
   isLogin: boolean;
   community_id?: Id | null;
-}
-
-/** An advert slide of `homeIndex`. */
-export interface BannerRecord {
-  id?: Id;
-  title?: string;
-  image?: string;
-  scene_url?: string;
-  /** Exactly 0: the slide opens its `scene_url`; anything else opens the advert's own page. */
-  is_open?: number | string;
 }
 
 export const hasRoom = (user: GateUser) =>

@@ -8,9 +8,12 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { CartItemRecord, CartShopRecord } from '@/api/records/cart';
 import { shown } from '@/components/values';
 import { CheckBox } from '@/kit/checkBox';
 import { Stepper } from '@/kit/stepper';
+import { colors, space } from '@/kit/theme';
+import type { Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -24,22 +27,8 @@ import {
   NOTHING_TICKED,
   toggleRow,
   toggleShop,
-  type CartGroup,
-  type CartRow,
-  type Id,
   type Selection,
 } from './cartSelection';
-
-export interface CartItemRecord extends CartRow {
-  goods_title?: string;
-  goods_image?: string;
-  sku_name?: string;
-}
-
-export interface CartShopRecord extends CartGroup {
-  shop_name?: string;
-  goods_sku_list?: CartItemRecord[] | null;
-}
 
 export interface BuyCarProps {
   info?: CartShopRecord;
@@ -134,35 +123,35 @@ export function BuyCar({ info = {}, selection: initial = NOTHING_TICKED }: BuyCa
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: sSize(10),
-    marginTop: sSize(10),
+    marginHorizontal: space.l,
+    marginTop: space.l,
     borderRadius: sSize(8),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     height: sSize(44),
-    paddingHorizontal: sSize(12),
+    paddingHorizontal: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.border,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(10),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
   },
   picture: {
     width: sSize(80),
     height: sSize(80),
-    marginLeft: sSize(8),
+    marginLeft: space.m,
     borderRadius: sSize(4),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fill,
   },
-  body: { flex: 1, marginLeft: sSize(10) },
-  title: { fontSize: sFont(14), color: '#333' },
-  sku: { marginTop: sSize(4), fontSize: sFont(12), color: '#999' },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sSize(8) },
-  price: { fontSize: sFont(15), fontWeight: '600', color: '#FF4500' },
+  body: { flex: 1, marginLeft: space.l },
+  title: { fontSize: sFont(14), color: colors.text },
+  sku: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.m },
+  price: { fontSize: sFont(15), fontWeight: '600', color: colors.red },
 });

@@ -5,54 +5,19 @@
  */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ActivityRecord } from '@/api/records/activity';
+import type { ArticleRecord } from '@/api/records/article';
+import type { CommentRecord, ShopReplyRecord } from '@/api/records/comment';
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { shown } from '@/components/values';
+import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { share } from '@/utils/share';
 import { url } from '@/utils/url';
 
 import type { CardProps } from './GoodsCards';
-
-type Id = number | string;
-
-/** A reply of the shop under a review. */
-export interface ShopReplyRecord {
-  shop_name?: string;
-  user_nick?: string;
-  text?: string;
-  content?: string;
-}
-
-/** A goods review. */
-export interface GoodsCommentRecord {
-  user_head?: string;
-  user_nick?: string;
-  /** Shown as sent. */
-  create_time?: string;
-  text?: string;
-  gallery?: string[] | null;
-  shop_comment_list?: ShopReplyRecord[] | null;
-}
-
-export interface ArticleRecord {
-  id?: Id;
-  title?: string;
-  stitle?: string;
-  image?: string;
-  /** Reads. */
-  click_count?: number | string;
-  /** Likes. */
-  up_count?: number | string;
-  /** A route key with an optional query; empty opens the article's own page. */
-  scene_url?: string;
-}
-
-export interface MallActivityRecord {
-  id?: Id;
-  image?: string;
-}
 
 /** The reply box reads the first reply: the shop's name, then what it said. */
 function ShopReply({ reply }: { reply: ShopReplyRecord }) {
@@ -66,7 +31,7 @@ function ShopReply({ reply }: { reply: ShopReplyRecord }) {
   );
 }
 
-export function CommentList({ info = {} }: CardProps<GoodsCommentRecord>) {
+export function CommentList({ info = {} }: CardProps<CommentRecord>) {
   const gallery = info.gallery ?? [];
   const replies = info.shop_comment_list ?? [];
   return (
@@ -130,11 +95,11 @@ export function InformationList({ info = {} }: CardProps<ArticleRecord>) {
         </Pressable>
         <View style={styles.counters}>
           <View style={styles.counter}>
-            <Icon name="eye-outline" size={sSize(13)} color="#999" />
+            <Icon name="eye-outline" size={sSize(13)} color={colors.textMuted} />
             <Text style={styles.count}>{shown(info.click_count)}</Text>
           </View>
           <View style={styles.counter}>
-            <Icon name="thumbs-up-outline" size={sSize(13)} color="#999" />
+            <Icon name="thumbs-up-outline" size={sSize(13)} color={colors.textMuted} />
             <Text style={styles.count}>{shown(info.up_count)}</Text>
           </View>
           <Pressable
@@ -143,7 +108,7 @@ export function InformationList({ info = {} }: CardProps<ArticleRecord>) {
             accessibilityRole="button"
             accessibilityLabel="分享"
           >
-            <Icon name="share-social-outline" size={sSize(13)} color="#999" />
+            <Icon name="share-social-outline" size={sSize(13)} color={colors.textMuted} />
             <Text style={styles.count}>分享</Text>
           </Pressable>
         </View>
@@ -153,7 +118,7 @@ export function InformationList({ info = {} }: CardProps<ArticleRecord>) {
 }
 
 /** The mall's activity card: one picture that opens the activity's sign-up. */
-export function ActivityList({ info = {} }: CardProps<MallActivityRecord>) {
+export function ActivityList({ info = {} }: CardProps<ActivityRecord>) {
   return (
     <Pressable
       style={styles.activity}
@@ -168,37 +133,37 @@ export function ActivityList({ info = {} }: CardProps<MallActivityRecord>) {
 }
 
 const styles = StyleSheet.create({
-  comment: { paddingHorizontal: sSize(12), paddingVertical: sSize(12), backgroundColor: '#fff' },
+  comment: { paddingHorizontal: space.xl, paddingVertical: space.xl, backgroundColor: colors.white },
   commentHead: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: sSize(32), height: sSize(32), borderRadius: sSize(16), backgroundColor: '#eee' },
-  nick: { flex: 1, marginLeft: sSize(8), fontSize: sFont(14), color: '#333' },
-  time: { fontSize: sFont(12), color: '#999' },
-  commentText: { marginTop: sSize(8), fontSize: sFont(14), lineHeight: sFont(20), color: '#333' },
-  thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sSize(8) },
+  avatar: { width: sSize(32), height: sSize(32), borderRadius: sSize(16), backgroundColor: colors.border },
+  nick: { flex: 1, marginLeft: space.m, fontSize: sFont(14), color: colors.text },
+  time: { fontSize: sFont(12), color: colors.textMuted },
+  commentText: { marginTop: space.m, fontSize: sFont(14), lineHeight: sFont(20), color: colors.text },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m },
   thumb: {
     width: sSize(80),
     height: sSize(80),
-    marginRight: sSize(6),
-    marginBottom: sSize(6),
+    marginRight: space.s,
+    marginBottom: space.s,
     borderRadius: sSize(4),
   },
-  replyBox: { marginTop: sSize(8), padding: sSize(8), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
-  replyText: { fontSize: sFont(13), lineHeight: sFont(19), color: '#999' },
-  replyName: { color: '#333' },
+  replyBox: { marginTop: space.m, padding: space.m, borderRadius: sSize(4), backgroundColor: colors.fill },
+  replyText: { fontSize: sFont(13), lineHeight: sFont(19), color: colors.textMuted },
+  replyName: { color: colors.text },
   article: {
     flexDirection: 'row',
     height: sSize(120),
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(20),
-    backgroundColor: '#fff',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xxl,
+    backgroundColor: colors.white,
   },
   articlePicture: { width: sSize(110), height: sSize(80), borderRadius: sSize(4) },
-  articleBody: { flex: 1, marginLeft: sSize(10), justifyContent: 'space-between' },
-  articleTitle: { fontSize: sFont(14), color: '#333' },
-  articleStitle: { marginTop: sSize(2), fontSize: sFont(12), color: '#999' },
+  articleBody: { flex: 1, marginLeft: space.l, justifyContent: 'space-between' },
+  articleTitle: { fontSize: sFont(14), color: colors.text },
+  articleStitle: { marginTop: space.xxs, fontSize: sFont(12), color: colors.textMuted },
   counters: { flexDirection: 'row', alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: sSize(16) },
-  count: { marginLeft: sSize(4), fontSize: sFont(12), color: '#999' },
-  activity: { alignItems: 'center', marginVertical: sSize(6) },
+  count: { marginLeft: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  activity: { alignItems: 'center', marginVertical: space.s },
   activityPicture: { width: sSize(345), height: sSize(200), borderRadius: sSize(10) },
 });

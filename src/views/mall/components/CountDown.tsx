@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Theme } from '@/kit/theme';
+import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 import { remainingUntil, twoDigits, type Remaining } from './countdown';
@@ -122,15 +122,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   figure: {
     minWidth: sSize(18),
-    paddingHorizontal: sSize(2),
+    paddingHorizontal: space.xxs,
     borderRadius: sSize(2),
     overflow: 'hidden',
     textAlign: 'center',
     fontSize: sFont(12),
-    color: '#fff',
+    color: colors.white,
     backgroundColor: COUNTDOWN_GREY,
   },
-  separator: { marginHorizontal: sSize(2), fontSize: sFont(12), color: COUNTDOWN_GREY },
-  groupFigures: { fontSize: sFont(12), color: Theme.primaryColor },
-  groupSeparator: { fontSize: sFont(12), color: '#333' },
+  separator: { marginHorizontal: space.xxs, fontSize: sFont(12), color: COUNTDOWN_GREY },
+  groupFigures: { fontSize: sFont(12), color: colors.theme },
+  groupSeparator: { fontSize: sFont(12), color: colors.text },
 });

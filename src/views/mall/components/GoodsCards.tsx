@@ -7,9 +7,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import type { ComboRecord, GoodsRecord, OpenGroupRecord } from '@/api/records/goods';
 import { Icon } from '@/components/Icon';
 import { shown } from '@/components/values';
-import { Theme } from '@/kit/theme';
+import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { number } from '@/utils/number';
@@ -19,42 +20,6 @@ import { url } from '@/utils/url';
 
 import { GroupCountDown } from './CountDown';
 
-type Id = number | string;
-
-/** A row of the goods lists, standing for one SKU of the goods. */
-export interface MallGoodsRecord {
-  goods_id?: Id;
-  goods_title?: string;
-  goods_stitle?: string;
-  goods_image?: string;
-  sku_id?: Id;
-  sku_name?: string;
-  sku_price?: number | string;
-  /** The price in a limited-time discount. */
-  discount_price?: number | string;
-  /** Monthly sales. */
-  sale_count?: number | string;
-  /** The group price; read by `GoodListFour` only. */
-  price?: number | string;
-}
-
-/** A row of the combo list. */
-export interface ComboRecord {
-  combo_id?: Id;
-  combo_name?: string;
-  combo_image?: string;
-  /** One text naming the goods in the combo. */
-  goods_names?: string;
-  combo_price?: number | string;
-  market_price?: number | string;
-}
-
-/** An open group buy: its id and its end in Unix seconds. */
-export interface OpenGroupRecord {
-  id?: Id;
-  time?: number | string;
-}
-
 const DISCOUNT = 'XIANSHIZHEKOU';
 const money = (value: unknown) => `￥${number.toFixed(value)}`;
 
@@ -62,7 +27,7 @@ const money = (value: unknown) => `￥${number.toFixed(value)}`;
  * One piece of the card's SKU into the cart. Every answer's message is told, success or not; a
  * login hand-over never answers, so the card then says nothing more.
  */
-export function addOneToCart(info: MallGoodsRecord): void {
+export function addOneToCart(info: GoodsRecord): void {
   api
     .load('cartAdd', { goods_id: info.goods_id, sku_id: info.sku_id, num: 1 }, 'post', { loading: false })
     .then(
@@ -74,7 +39,7 @@ export function addOneToCart(info: MallGoodsRecord): void {
     );
 }
 
-function CartButton({ info }: { info: MallGoodsRecord }) {
+function CartButton({ info }: { info: GoodsRecord }) {
   return (
     <Pressable
       style={styles.cartButton}
@@ -82,16 +47,16 @@ function CartButton({ info }: { info: MallGoodsRecord }) {
       accessibilityRole="button"
       accessibilityLabel={`加入购物车${shown(info.goods_title)}`}
     >
-      <Icon name="cart" size={sSize(16)} color="#fff" />
+      <Icon name="cart" size={sSize(16)} color={colors.white} />
     </Pressable>
   );
 }
 
-const openGoods = (info: MallGoodsRecord, more: Record<string, unknown> = {}) =>
+const openGoods = (info: GoodsRecord, more: Record<string, unknown> = {}) =>
   url.push('goodsDetails', { title: info.goods_title, goods_id: info.goods_id, ...more });
 
 export interface GoodListProps {
-  info?: MallGoodsRecord;
+  info?: GoodsRecord;
   /** The `PromotionType` of the list that shows the card. */
   type_code?: string;
 }
@@ -130,7 +95,7 @@ export interface CardProps<T> {
 }
 
 /** A full-width row with the monthly sales. */
-export function WeekFoodList({ info = {} }: CardProps<MallGoodsRecord>) {
+export function WeekFoodList({ info = {} }: CardProps<GoodsRecord>) {
   return (
     <View style={styles.wideRow} testID={`week-food-${shown(info.goods_id)}`}>
       <Image source={image.load(info.goods_image)} style={styles.widePicture} />
@@ -161,7 +126,7 @@ export function WeekFoodList({ info = {} }: CardProps<MallGoodsRecord>) {
 }
 
 /** A full-width group-buy row; its prices are shown as sent. */
-export function GoodListFour({ info = {} }: CardProps<MallGoodsRecord>) {
+export function GoodListFour({ info = {} }: CardProps<GoodsRecord>) {
   return (
     <View style={styles.wideRow} testID={`good-list-four-${shown(info.goods_id)}`}>
       <Image source={image.load(info.goods_image)} style={styles.groupPicture} />
@@ -183,7 +148,7 @@ export function GoodListFour({ info = {} }: CardProps<MallGoodsRecord>) {
           {/* The SKU's own price is what one piece costs outside the group. */}
           <Text style={styles.single}>{`单购价：￥${shown(info.sku_price)}`}</Text>
           <View style={styles.cartButton}>
-            <Icon name="cart" size={sSize(16)} color="#fff" />
+            <Icon name="cart" size={sSize(16)} color={colors.white} />
           </View>
         </View>
       </View>
@@ -253,15 +218,12 @@ export function GroupCarousel({ info = {}, now }: CardProps<OpenGroupRecord> & {
   );
 }
 
-const RED = '#FF4500';
-const GREY = '#999';
-
 const styles = StyleSheet.create({
   gridCard: {
     width: sSize(168),
-    marginBottom: sSize(10),
+    marginBottom: space.l,
     borderRadius: sSize(6),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   gridPicture: {
@@ -269,48 +231,58 @@ const styles = StyleSheet.create({
     height: sSize(168),
     borderTopLeftRadius: sSize(6),
     borderTopRightRadius: sSize(6),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fill,
   },
   gridTitle: {
-    marginTop: sSize(6),
-    paddingHorizontal: sSize(8),
+    marginTop: space.s,
+    paddingHorizontal: space.m,
     fontSize: sFont(14),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
   },
-  gridSku: { marginTop: sSize(2), paddingHorizontal: sSize(8), fontSize: sFont(12), color: GREY },
+  gridSku: { marginTop: space.xxs, paddingHorizontal: space.m, fontSize: sFont(12), color: colors.textMuted },
   gridFoot: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: sSize(8),
-    paddingVertical: sSize(8),
+    paddingHorizontal: space.m,
+    paddingVertical: space.m,
   },
-  price: { fontSize: sFont(15), fontWeight: '600', color: RED },
-  struck: { fontSize: sFont(12), color: GREY, textDecorationLine: 'line-through' },
-  single: { fontSize: sFont(12), color: GREY },
+  price: { fontSize: sFont(15), fontWeight: '600', color: colors.red },
+  struck: { fontSize: sFont(12), color: colors.textMuted, textDecorationLine: 'line-through' },
+  single: { fontSize: sFont(12), color: colors.textMuted },
   cartButton: {
     width: sSize(28),
     height: sSize(28),
     borderRadius: sSize(14),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.theme,
   },
   wideRow: {
     flexDirection: 'row',
     height: sSize(120),
-    paddingHorizontal: sSize(12),
-    paddingVertical: sSize(10),
-    backgroundColor: '#fff',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.border,
   },
-  widePicture: { width: sSize(100), height: sSize(100), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
-  groupPicture: { width: sSize(100), height: sSize(90), borderRadius: sSize(4), backgroundColor: '#f5f5f5' },
-  wideBody: { flex: 1, marginLeft: sSize(10), justifyContent: 'space-between' },
-  wideTitle: { fontSize: sFont(14), fontWeight: 'bold', color: '#333' },
-  wideLine: { marginTop: sSize(2), fontSize: sFont(12), color: GREY },
+  widePicture: {
+    width: sSize(100),
+    height: sSize(100),
+    borderRadius: sSize(4),
+    backgroundColor: colors.fill,
+  },
+  groupPicture: {
+    width: sSize(100),
+    height: sSize(90),
+    borderRadius: sSize(4),
+    backgroundColor: colors.fill,
+  },
+  wideBody: { flex: 1, marginLeft: space.l, justifyContent: 'space-between' },
+  wideTitle: { fontSize: sFont(14), fontWeight: 'bold', color: colors.text },
+  wideLine: { marginTop: space.xxs, fontSize: sFont(12), color: colors.textMuted },
   wideFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   snapUp: {
     paddingHorizontal: sSize(16),
@@ -318,30 +290,30 @@ const styles = StyleSheet.create({
     borderRadius: sSize(14),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: RED,
+    backgroundColor: colors.red,
   },
-  snapUpText: { fontSize: sFont(13), color: '#fff' },
+  snapUpText: { fontSize: sFont(13), color: colors.white },
   groupRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: sSize(64),
-    paddingHorizontal: sSize(12),
-    backgroundColor: '#fff',
+    paddingHorizontal: space.xl,
+    backgroundColor: colors.white,
   },
   groupLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: sSize(40), height: sSize(40), borderRadius: sSize(20) },
-  groupId: { marginLeft: sSize(8), fontSize: sFont(14), color: '#333' },
+  groupId: { marginLeft: space.m, fontSize: sFont(14), color: colors.text },
   groupRight: { flexDirection: 'row', alignItems: 'center' },
-  groupNeed: { fontSize: sFont(12), color: '#333' },
+  groupNeed: { fontSize: sFont(12), color: colors.text },
   joinButton: {
-    marginLeft: sSize(10),
-    paddingHorizontal: sSize(12),
+    marginLeft: space.l,
+    paddingHorizontal: space.xl,
     height: sSize(30),
     borderRadius: sSize(15),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.theme,
   },
-  joinText: { fontSize: sFont(13), color: '#fff' },
+  joinText: { fontSize: sFont(13), color: colors.white },
 });

@@ -10,15 +10,15 @@ import {
   toggleAll,
   toggleRow,
   toggleShop,
-  type CartGroup,
   type Selection,
 } from './cartSelection';
+import type { CartShopRecord } from '@/api/records/cart';
 
 const A = { cart_id: 1, goods_id: 101, sku_id: 1011, price: '0.1', num: 3, sku_stock: 9 };
 const B = { cart_id: 2, goods_id: 103, sku_id: 1033, price: 0.1, num: 3, sku_stock: 3 };
 const C = { cart_id: 3, goods_id: 201, sku_id: 2011, price: '29.90', num: 1, sku_stock: 40 };
-const SHOP1: CartGroup = { shop_id: 1, goods_sku_list: [A, B] };
-const SHOP2: CartGroup = { shop_id: 2, goods_sku_list: [C] };
+const SHOP1: CartShopRecord = { shop_id: 1, goods_sku_list: [A, B] };
+const SHOP2: CartShopRecord = { shop_id: 2, goods_sku_list: [C] };
 const CART = [SHOP1, SHOP2];
 
 const tick = (...steps: ((s: Selection) => Selection)[]) =>

@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Overlay, OverlayHost } from '@/kit/overlay';
-import { subscribe } from '@/utils/events';
+import { subscribe, type AppEvent } from '@/utils/events';
 import { toast } from '@/utils/toast';
 
 /** Toasts as `['toast', message]` and events as `[name, payload]`, in the order they happened. */
@@ -17,7 +17,7 @@ export type Seen = [string, unknown][];
  * For rows that act through `rowAction`: answers the list of what the rows showed and sent,
  * emptied before every test (and by the test itself, with `seen.length = 0`, to look at one step).
  */
-export function setUpRowActionTests(events: string[]): Seen {
+export function setUpRowActionTests(events: AppEvent[]): Seen {
   const seen: Seen = [];
   let stops: (() => void)[] = [];
 
@@ -49,7 +49,7 @@ export function setUpRowActionTests(events: string[]): Seen {
  * For rows that tell their list to reload: answers the listener of `event`. Timers still pending
  * when a test ends are run out before real timers come back.
  */
-export function setUpListEventTests(event: string): jest.Mock {
+export function setUpListEventTests(event: AppEvent): jest.Mock {
   const refreshed = jest.fn();
   let subscription: { remove(): void };
 

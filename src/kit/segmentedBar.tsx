@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '@/app/globals';
 import { sFont, sSize } from '@/utils/screen';
 
+import { colors } from './theme';
+
 export interface SegmentedBarProps {
   items: readonly string[];
   activeIndex: number;
@@ -38,9 +40,9 @@ export function SegmentedBar({ items, activeIndex, onChange, testID = 'segmented
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: sSize(44), backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', height: sSize(44), backgroundColor: colors.white },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: sFont(15), color: '#666' },
+  text: { fontSize: sFont(15), color: colors.textSecondary },
   activeText: { color: AppGlobals.themeColor, fontWeight: '600' },
   underline: {
     position: 'absolute',

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * One-off timers that belong to a screen: `later(ms, run)` schedules `run`, and every timer still
- * pending when the screen unmounts is cancelled.
+ * One-off timers that belong to a screen or a component: `later(ms, run)` (the delay first,
+ * always) schedules `run`, and every timer still pending when its owner unmounts is cancelled.
  */
 export function useTimers() {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());

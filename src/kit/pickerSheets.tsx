@@ -1,7 +1,7 @@
 /**
- * The two pickers of the binding form, each in a drawer that slides up from the bottom edge: a
- * wheel of one level's rows with cancel and confirm, and a titled list that picks on a tap. A
- * tap outside either closes it like its cancel button.
+ * Two pickers of one choice, each in a drawer that slides up from the bottom edge: a wheel of
+ * rows with cancel and confirm, and a titled list that picks on a tap. A tap outside either
+ * closes it like its cancel button.
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +14,8 @@ import { Overlay } from '@/kit/overlay';
 import { WheelPicker } from '@/kit/wheelPicker';
 import { sFont, sSize } from '@/utils/screen';
 
+import { colors } from './theme';
+
 export interface WheelSheetProps {
   title: string;
   items: readonly string[];
@@ -24,13 +26,25 @@ export interface WheelSheetProps {
   /** Confirmed with the row under the wheel; past the end of an empty list too. */
   onConfirm: (index: number) => void;
   onCancel: () => void;
+  /** The captions of the two header buttons. */
+  confirmText?: string;
+  cancelText?: string;
 }
 
 function startAt(index: number, count: number): number {
   return Math.max(0, Math.min(index, count - 1));
 }
 
-export function WheelSheet({ title, items, index, onMove, onConfirm, onCancel }: WheelSheetProps) {
+export function WheelSheet({
+  title,
+  items,
+  index,
+  onMove,
+  onConfirm,
+  onCancel,
+  confirmText = '确定',
+  cancelText = '取消',
+}: WheelSheetProps) {
   const [current, setCurrent] = useState(() => startAt(index, items.length));
   return (
     <BottomSheet testID="wheel-sheet">
@@ -39,10 +53,10 @@ export function WheelSheet({ title, items, index, onMove, onConfirm, onCancel }:
           style={styles.action}
           onPress={onCancel}
           accessibilityRole="button"
-          accessibilityLabel="取消"
+          accessibilityLabel={cancelText}
           testID="wheel-sheet-cancel"
         >
-          <Text style={styles.cancel}>取消</Text>
+          <Text style={styles.cancel}>{cancelText}</Text>
         </Pressable>
         <Text style={styles.title} testID="wheel-sheet-title">
           {title}
@@ -51,10 +65,10 @@ export function WheelSheet({ title, items, index, onMove, onConfirm, onCancel }:
           style={styles.action}
           onPress={() => onConfirm(current)}
           accessibilityRole="button"
-          accessibilityLabel="确定"
+          accessibilityLabel={confirmText}
           testID="wheel-sheet-confirm"
         >
-          <Text style={styles.confirm}>确定</Text>
+          <Text style={styles.confirm}>{confirmText}</Text>
         </Pressable>
       </View>
       <WheelPicker
@@ -146,12 +160,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: colors.separator,
   },
   action: { height: '100%', paddingHorizontal: sSize(16), justifyContent: 'center' },
-  cancel: { fontSize: sFont(15), color: '#666666' },
+  cancel: { fontSize: sFont(15), color: colors.textSecondary },
   confirm: { fontSize: sFont(15), color: AppGlobals.themeColor },
-  title: { fontSize: sFont(16), color: '#333333' },
+  title: { fontSize: sFont(16), color: colors.text },
   listTitle: { textAlign: 'center', paddingVertical: sSize(14) },
-  item: { flex: 1, textAlign: 'center', fontSize: sFont(15), color: '#333333' },
+  item: { flex: 1, textAlign: 'center', fontSize: sFont(15), color: colors.text },
 });

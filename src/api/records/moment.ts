@@ -1,0 +1,69 @@
+/** Server records of posts of the community feed and what hangs on them, as the operator's API sends them. */
+import type { Id } from '@/store';
+
+/** A post of any type (1 post, 2 second-hand, 3 donation, 5 rent or sale, 6 community service). */
+export interface MomentRecord {
+  id?: Id;
+  uid?: Id;
+  type?: number | string;
+  user_head?: string;
+  user_nick?: string;
+  user_type_icon_o?: string;
+  user_type_name?: string;
+  user_level2_icon?: string;
+  user_level2_name?: string;
+  publish_time_f?: string;
+  /** The price text of second-hand and rent-or-sale posts. */
+  fee_name?: string;
+  content?: string;
+  /** The server joins the pictures with ","; hosts split them before handing the record over. */
+  gallery?: string[] | string;
+  /** 0 (or "0") until the user likes the post; anything else counts as liked. */
+  user_is_up?: number | string;
+  up_count?: number | string;
+  comment_count?: number | string;
+  poi_name?: string;
+}
+
+/** A place of `mapSearchpoi`, or the picker's own "none" row. */
+export interface PoiRecord {
+  id?: Id;
+  name?: string;
+  address?: string;
+  /** The phone's longitude and latitude joined by ",", on the first page's rows. */
+  lnglat?: string;
+  /** "none" on the row that publishes without a place. */
+  key?: string;
+}
+
+/** A favourite of `userMarklist`. */
+export interface FavouriteRecord {
+  /** 5 an article, 6 a post. */
+  type?: number | string;
+  type_info?: {
+    id?: Id;
+    title?: string;
+    image?: string;
+    content?: string;
+    create_time?: string;
+    /** When set, the favourite opens this route string. */
+    scene_url?: string;
+    /** Rent-or-sale posts: 5 a sale listing, 1 and 2 rentals. */
+    type5_type?: number | string;
+  };
+}
+
+/** A blocked user of `momentBlacklist`. */
+export interface BlacklistRecord {
+  black_user?: { uid?: Id; user_head?: string; user_nick?: string };
+  create_time?: string;
+}
+
+/** A sample interaction. */
+export interface InteractionRecord {
+  name?: string;
+  /** Hours ago. */
+  time?: string;
+  txt?: string;
+  img?: string;
+}

@@ -1,0 +1,17 @@
+/**
+ * What screen and component tests share. Tests only: lint keeps the app's own modules off it.
+ *
+ * - `renderScreen`, `signInAs`, `signOut`: a screen in the store with the overlay layer.
+ * - `settle`, `advance`: wait for answers and renders; move a fake clock.
+ * - `recordApi`, `reply`: answers by API name, every call recorded.
+ * - `setUpRowActionTests`, `setUpListEventTests`, `renderWithOverlays`: the row frames.
+ * - `setUpPlayerTests`: the video player frame.
+ *
+ * Not re-exported here: `./mocks` (module stand-ins for `jest.mock` factories, required by path)
+ * and `./sandbox` (the real client against the in-process sandbox, which loads the sandbox).
+ */
+export * from './api';
+export * from './player';
+export * from './render';
+export * from './rows';
+export * from './settle';
