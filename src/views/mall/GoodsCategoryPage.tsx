@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row' },
   left: { flexGrow: 0, width: sSize(90), backgroundColor: colors.page },
   first: { height: sSize(50), justifyContent: 'center', paddingHorizontal: space.s },
-  firstOn: { backgroundColor: colors.white },
+  // The active category's own tint of the theme colour.
+  firstOn: { backgroundColor: '#FFF3EC' },
   bar: {
     position: 'absolute',
     left: 0,
