@@ -9,6 +9,9 @@ const OLD_ROOM = '澄湖苑 3栋 1单元 305室';
 const NEW_ROOM = '澄湖苑 1栋 1单元 101室';
 const BILLS = ['WY202504110101', 'WY202505110101'];
 
+/** The header that opens the sandbox's test controls, with the key of SANDBOX_CONTROL_KEY. */
+export const controlHeaders = () => ({ 'x-sandbox-key': process.env.SANDBOX_CONTROL_KEY ?? '' });
+
 const shown = (locator) => locator.waitFor({ state: 'visible' });
 
 async function pick(page, row, name) {
@@ -29,7 +32,7 @@ async function approveNewRoom(page, origin) {
   const binding = (await rooms.json()).data.list.find((room) => room.room_fullname === NEW_ROOM);
   const approved = await fetch(`${origin}/__sandbox/approve-room`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...controlHeaders() },
     body: JSON.stringify({ id: binding?.id }),
   });
   if (!approved.ok) throw new Error('the sandbox did not approve the binding');
