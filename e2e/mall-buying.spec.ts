@@ -58,16 +58,10 @@ async function stockOf(request: APIRequestContext, skuId: number): Promise<numbe
   return (answer.data.sku_list as { sku_id: number; stock: number }[]).find((s) => s.sku_id === skuId)!.stock;
 }
 
-async function sent(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
-  const entries = (await (await request.get(`/__sandbox/log?path=${path}`)).json()) as {
-    params: Record<string, unknown>;
-  }[];
-  return entries.map((entry) => entry.params);
-}
-
 test('a resident buys towels through the cart and pays from the balance', async ({
   page,
   request,
+  sandbox,
 }, testInfo) => {
   const token = await signedIn(page, request);
   expect(await stockOf(request, BLUE_LARGE)).toBe(8);
@@ -115,7 +109,7 @@ test('a resident buys towels through the cart and pays from the balance', async 
   await page.evaluate(() => (window as unknown as AppWindow).$utils.url.back());
   await expect.poll(() => routes(page)).not.toContain('userAddressList');
   await page.getByRole('button', { name: '配送区域' }).click();
-  const areas = page.getByTestId('area-sheet');
+  const areas = page.getByTestId('wheel-sheet');
   await expect(areas.getByText('选择详情地址')).toBeVisible();
   await areas.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('order-area')).toContainText('澄湖苑东门自提点');
@@ -126,7 +120,7 @@ test('a resident buys towels through the cart and pays from the balance', async 
   await expect(page.getByText('支付订单')).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['index', 'goodsDetails', 'buyCar', 'payOrder']);
   expect(await stockOf(request, BLUE_LARGE)).toBe(6);
-  const [submitted] = await sent(request, '/api/order/submit');
+  const [submitted] = (await sandbox.sent('/api/order/submit')).map((entry) => entry.params);
   expect(submitted).toMatchObject({
     type: '1',
     from_type: 'app',
@@ -142,7 +136,7 @@ test('a resident buys towels through the cart and pays from the balance', async 
   await step(page, testInfo, 'paid');
 
   // Exactly one purchase: the balance, the stock and the cart.
-  const trade = String((await sent(request, '/api/pay/unipay'))[0].out_trade_no);
+  const trade = String((await sandbox.sent('/api/pay/unipay'))[0].params.out_trade_no);
   const info = await request.post('/api/pay/payinfo', { form: { _ajax: 1, token, out_trade_no: trade } });
   expect((await info.json()).data).toMatchObject({ pay_status: 1, pay_money: '37.80', balance: '230.70' });
   expect(await stockOf(request, BLUE_LARGE)).toBe(6);
