@@ -20,6 +20,7 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
+import { FOOTER_BAR_HEIGHT, FooterBar } from '@/kit/footerBar';
 import { openWheelSheet } from '@/kit/pickerSheets';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
@@ -292,33 +293,19 @@ export default function FillOrderPage({
         <View style={styles.footerSpace} />
       </ScrollView>
 
-      <View style={styles.footer} testID="order-footer">
+      <FooterBar action="提交订单" onPress={submit} busy={submitting} testID="order-footer">
         <Text style={styles.payLabel}>应付金额：</Text>
         <Text style={styles.payMoney} testID="order-total">
           {money(preview.total_order_money)}
         </Text>
-        <Pressable
-          style={[styles.button, styles.cancelButton]}
-          accessibilityRole="button"
-          accessibilityLabel="取消订单"
-        >
+        {/* Kept as the order form shows it; leaving is the back button's work. */}
+        <Pressable style={styles.cancelButton} accessibilityRole="button" accessibilityLabel="取消订单">
           <Text style={styles.cancelText}>取消订单</Text>
         </Pressable>
-        <Pressable
-          style={[styles.button, submitting ? styles.busy : null]}
-          onPress={submit}
-          accessibilityRole="button"
-          accessibilityLabel="提交订单"
-          accessibilityState={{ busy: submitting }}
-        >
-          <Text style={styles.buttonText}>提交订单</Text>
-        </Pressable>
-      </View>
+      </FooterBar>
     </PageBase>
   );
 }
-
-const FOOTER_HEIGHT = sSize(54);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -366,37 +353,17 @@ const styles = StyleSheet.create({
   sum: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: sSize(5) },
   sumLabel: { fontSize: sFont(13), color: colors.textSecondary },
   sumValue: { fontSize: sFont(13), color: colors.text },
-  footerSpace: { height: FOOTER_HEIGHT },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.xl,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
+  footerSpace: { height: FOOTER_BAR_HEIGHT },
   payLabel: { fontSize: sFont(14), color: colors.text },
   payMoney: { flex: 1, fontSize: sFont(16), fontWeight: '600', color: colors.red },
-  button: {
+  cancelButton: {
     height: sSize(36),
-    marginLeft: space.m,
-    paddingHorizontal: sSize(16),
+    paddingHorizontal: space.gutter,
     borderRadius: sSize(18),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
-  busy: { opacity: 0.6 },
-  cancelButton: {
-    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey,
   },
   cancelText: { fontSize: sFont(14), color: colors.textSecondary },
-  buttonText: { fontSize: sFont(14), color: colors.white },
 });

@@ -22,6 +22,7 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { sameNumber, shown } from '@/components/values';
+import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
 import { Stepper } from '@/kit/stepper';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
@@ -354,8 +355,6 @@ export default function GoodsDetailsPage({
   );
 }
 
-const FOOTER_HEIGHT = sSize(54);
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   pager: {
@@ -398,13 +397,13 @@ const styles = StyleSheet.create({
   nick: { marginLeft: space.m, fontSize: sFont(13), color: colors.textSecondary },
   reviewText: { marginTop: space.s, fontSize: sFont(13), lineHeight: sFont(19), color: colors.text },
   description: { backgroundColor: colors.white },
-  footerSpace: { height: FOOTER_HEIGHT },
+  footerSpace: { height: FOOTER_BAR_HEIGHT },
   footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: FOOTER_HEIGHT,
+    height: FOOTER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space.l,

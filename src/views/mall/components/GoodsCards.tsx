@@ -4,6 +4,7 @@
  * the record in `info` and leads to the goods or combo detail; `GoodList` and `WeekFoodList` also
  * put one piece of their SKU into the cart. A card never changes what it shows.
  */
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -94,65 +95,78 @@ export interface CardProps<T> {
   info?: T;
 }
 
+interface WideRowProps {
+  testID: string;
+  picture?: string;
+  /** The group-buy row's picture is a little lower. */
+  short?: boolean;
+  title?: string;
+  /** The grey lines under the title, each on one line. */
+  lines: string[];
+  /** Drawn under the lines, inside the part that opens the detail. */
+  below?: ReactNode;
+  onOpen: () => void;
+  /** The row's foot: prices and a button. */
+  children: ReactNode;
+}
+
+/** The frame of the full-width rows: a picture, then a title and lines that open the detail. */
+function WideRow({ testID, picture, short = false, title, lines, below, onOpen, children }: WideRowProps) {
+  return (
+    <View style={styles.wideRow} testID={testID}>
+      <Image source={image.load(picture)} style={short ? styles.groupPicture : styles.widePicture} />
+      <View style={styles.wideBody}>
+        <Pressable onPress={onOpen} accessibilityRole="link" accessibilityLabel={shown(title)}>
+          <Text style={styles.wideTitle} numberOfLines={1}>
+            {shown(title)}
+          </Text>
+          {lines.map((line, index) => (
+            <Text key={index} style={styles.wideLine} numberOfLines={1}>
+              {line}
+            </Text>
+          ))}
+          {below}
+        </Pressable>
+        <View style={styles.wideFoot}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
 /** A full-width row with the monthly sales. */
 export function WeekFoodList({ info = {} }: CardProps<GoodsRecord>) {
   return (
-    <View style={styles.wideRow} testID={`week-food-${shown(info.goods_id)}`}>
-      <Image source={image.load(info.goods_image)} style={styles.widePicture} />
-      <View style={styles.wideBody}>
-        <Pressable
-          onPress={() => openGoods(info)}
-          accessibilityRole="link"
-          accessibilityLabel={shown(info.goods_title)}
-        >
-          <Text style={styles.wideTitle} numberOfLines={1}>
-            {shown(info.goods_title)}
-          </Text>
-          <Text style={styles.wideLine} numberOfLines={1}>
-            {shown(info.goods_stitle)}
-          </Text>
-          <Text style={styles.wideLine} numberOfLines={1}>
-            {shown(info.sku_name)}
-          </Text>
-          <Text style={styles.wideLine} numberOfLines={1}>{`月销售${shown(info.sale_count)}`}</Text>
-        </Pressable>
-        <View style={styles.wideFoot}>
-          <Text style={styles.price}>{money(info.sku_price)}</Text>
-          <CartButton info={info} />
-        </View>
-      </View>
-    </View>
+    <WideRow
+      testID={`week-food-${shown(info.goods_id)}`}
+      picture={info.goods_image}
+      title={info.goods_title}
+      lines={[shown(info.goods_stitle), shown(info.sku_name), `月销售${shown(info.sale_count)}`]}
+      onOpen={() => openGoods(info)}
+    >
+      <Text style={styles.price}>{money(info.sku_price)}</Text>
+      <CartButton info={info} />
+    </WideRow>
   );
 }
 
 /** A full-width group-buy row; its prices are shown as sent. */
 export function GoodListFour({ info = {} }: CardProps<GoodsRecord>) {
   return (
-    <View style={styles.wideRow} testID={`good-list-four-${shown(info.goods_id)}`}>
-      <Image source={image.load(info.goods_image)} style={styles.groupPicture} />
-      <View style={styles.wideBody}>
-        <Pressable
-          onPress={() => openGoods(info)}
-          accessibilityRole="link"
-          accessibilityLabel={shown(info.goods_title)}
-        >
-          <Text style={styles.wideTitle} numberOfLines={1}>
-            {shown(info.goods_title)}
-          </Text>
-          <Text style={styles.wideLine} numberOfLines={1}>
-            {shown(info.sku_name)}
-          </Text>
-          <Text style={styles.price}>{`拼团价：￥${shown(info.price)}`}</Text>
-        </Pressable>
-        <View style={styles.wideFoot}>
-          {/* The SKU's own price is what one piece costs outside the group. */}
-          <Text style={styles.single}>{`单购价：￥${shown(info.sku_price)}`}</Text>
-          <View style={styles.cartButton}>
-            <Icon name="cart" size={sSize(16)} color={colors.white} />
-          </View>
-        </View>
+    <WideRow
+      testID={`good-list-four-${shown(info.goods_id)}`}
+      picture={info.goods_image}
+      short
+      title={info.goods_title}
+      lines={[shown(info.sku_name)]}
+      below={<Text style={styles.price}>{`拼团价：￥${shown(info.price)}`}</Text>}
+      onOpen={() => openGoods(info)}
+    >
+      {/* The SKU's own price is what one piece costs outside the group. */}
+      <Text style={styles.single}>{`单购价：￥${shown(info.sku_price)}`}</Text>
+      <View style={styles.cartButton}>
+        <Icon name="cart" size={sSize(16)} color={colors.white} />
       </View>
-    </View>
+    </WideRow>
   );
 }
 
@@ -160,33 +174,21 @@ export function GoodListFour({ info = {} }: CardProps<GoodsRecord>) {
 export function GroupBuyList({ info = {} }: CardProps<ComboRecord>) {
   const open = () => url.push('groupDetails', { title: info.combo_name, id: info.combo_id });
   return (
-    <View style={styles.wideRow} testID={`group-buy-${shown(info.combo_id)}`}>
-      <Image source={image.load(info.combo_image)} style={styles.widePicture} />
-      <View style={styles.wideBody}>
-        <Pressable onPress={open} accessibilityRole="link" accessibilityLabel={shown(info.combo_name)}>
-          <Text style={styles.wideTitle} numberOfLines={1}>
-            {shown(info.combo_name)}
-          </Text>
-          <Text style={styles.wideLine} numberOfLines={1}>
-            {shown(info.goods_names)}
-          </Text>
-        </Pressable>
-        <View style={styles.wideFoot}>
-          <View>
-            <Text style={styles.price}>{`套餐价：￥${number.toFixed(info.combo_price)}`}</Text>
-            <Text style={styles.single}>{`原价：￥${number.toFixed(info.market_price)}`}</Text>
-          </View>
-          <Pressable
-            style={styles.snapUp}
-            onPress={open}
-            accessibilityRole="button"
-            accessibilityLabel="抢购"
-          >
-            <Text style={styles.snapUpText}>抢购</Text>
-          </Pressable>
-        </View>
+    <WideRow
+      testID={`group-buy-${shown(info.combo_id)}`}
+      picture={info.combo_image}
+      title={info.combo_name}
+      lines={[shown(info.goods_names)]}
+      onOpen={open}
+    >
+      <View>
+        <Text style={styles.price}>{`套餐价：￥${number.toFixed(info.combo_price)}`}</Text>
+        <Text style={styles.single}>{`原价：￥${number.toFixed(info.market_price)}`}</Text>
       </View>
-    </View>
+      <Pressable style={styles.snapUp} onPress={open} accessibilityRole="button" accessibilityLabel="抢购">
+        <Text style={styles.snapUpText}>抢购</Text>
+      </Pressable>
+    </WideRow>
   );
 }
 
