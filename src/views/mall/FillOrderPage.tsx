@@ -174,6 +174,7 @@ export default function FillOrderPage({
     if (!answer) return;
     if (answer.status !== 1) return void toast.text(shown(answer.message));
     url.navigator.replace('payOrder', { out_trade_no: answer.data?.out_trade_no, title: '支付订单' });
+    // This screen is gone by then (its own timers with it); the goods and the cart must still hear.
     setTimeout(() => {
       emit(AppEvent.refreshGoodsDetail, true);
       emit(AppEvent.refreshOnLoad, true);
