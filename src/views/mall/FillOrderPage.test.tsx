@@ -3,6 +3,7 @@
  * 澄湖苑东门自提点, 澄湖苑物业服务中心, 文三路菜鸟驿站) and 302 (滨江区; 网商路便民服务站), balance 268.50.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Overlay } from '@/kit/overlay';
 import { advance, renderScreen, settle } from '@/testing';
@@ -212,6 +213,25 @@ describe('FillOrderPage', () => {
 
     await pickArea();
     expect(within(screen.getByTestId('order-area')).getByText('网商路便民服务站')).toBeOnTheScreen();
+  });
+
+  it('prices the new lines when it is returned to with others', async () => {
+    let reopen: (props: FillOrderPageProps) => void = () => undefined;
+    function Pushed() {
+      const [props, setProps] = useState<FillOrderPageProps>(FROM_CART);
+      reopen = setProps;
+      return <FillOrderPage {...props} />;
+    }
+    renderScreen(<Pushed />);
+    await settle();
+    const other = { goods_skus: [{ goods_id: 103, sku_id: 1031, num: 2 }], promotion_list: [] };
+    act(() => reopen(other));
+    await settle();
+    expect(session.sent('orderBuild').map((params) => params.goods_skus)).toEqual([
+      FROM_CART.goods_skus,
+      other.goods_skus,
+    ]);
+    expect(screen.getByTestId('order-total')).toHaveTextContent('￥25.80');
   });
 
   it('asks for an address, has no areas and refuses to submit for a resident without an address', async () => {

@@ -111,9 +111,11 @@ export default function FillOrderPage({
     loadAreas(data.address ?? {});
   }, [loadAreas]);
 
+  // Returned to with other lines, the screen prices those instead.
+  const linesKey = JSON.stringify([goods_skus, promotion_list]);
   useEffect(() => {
     void loadPreview();
-  }, [loadPreview]);
+  }, [linesKey, loadPreview]);
 
   useEvent(AppEvent.selectAddress, (id: Id) => {
     picked.current = id;

@@ -1,5 +1,6 @@
 /** The goods detail against the sandbox API, in-process; the router, toasts and back key are recorded. */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { onHardwareBack } from '@/platform/backKey';
 import { advance, renderScreen, settle } from '@/testing';
@@ -226,6 +227,26 @@ describe('GoodsDetailsPage', () => {
     expect(sheet.getByTestId('sku-price')).toHaveTextContent('￥12.90');
     expect(sheet.getByLabelText('数量')).toHaveTextContent('2');
     expect(sentTo('/api/goods/detail')).toHaveLength(2);
+  });
+
+  it('starts over when opened again with other goods, with the first SKU and a quantity of 1', async () => {
+    let reopen: (props: GoodsDetailsPageProps) => void = () => undefined;
+    function Pushed() {
+      const [props, setProps] = useState<GoodsDetailsPageProps>({ goods_id: 103 });
+      reopen = setProps;
+      return <GoodsDetailsPage {...props} />;
+    }
+    renderScreen(<Pushed />);
+    await settle();
+    const sheet = await openSheet('加入购物车');
+    fireEvent.press(sheet.getByRole('button', { name: '增加' }));
+    act(() => reopen({ goods_id: 101 }));
+    await settle();
+    expect(screen.getByText('用户评价(3)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sku-sheet')).toBeNull();
+    const again = await openSheet('加入购物车');
+    expect(again.getByLabelText('数量')).toHaveTextContent('1');
+    expect(again.getByTestId('sku-price')).toHaveTextContent('￥59.90');
   });
 
   it('closes the sheet and goes back 100 ms later on the back key while it is the top screen', async () => {

@@ -66,9 +66,11 @@ export default function GoodsDetailsPage({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const later = useTimers();
-  const open = useRef(true);
+  // The goods on show; an answer about any other (a late one after a new push) is dropped.
+  const showing = useRef('');
 
   const load = useCallback(async () => {
+    const asked = `${String(goods_id)}|${type_code}`;
     let answer;
     try {
       answer = await api.load<GoodsDetailRecord>(
@@ -81,7 +83,7 @@ export default function GoodsDetailsPage({
       // The client has said "请求错误"; the page stays as it was.
       return;
     }
-    if (!open.current) return;
+    if (showing.current !== asked) return;
     setRefreshing(false);
     const data = answer?.data;
     if (!data) return;
@@ -91,13 +93,16 @@ export default function GoodsDetailsPage({
     setPromotion(loadPromotion(data, type_code));
   }, [goods_id, type_code]);
 
+  // Opened again with other goods, the screen starts over as a new opening would.
   useEffect(() => {
-    open.current = true;
+    showing.current = `${String(goods_id)}|${type_code}`;
+    setQuantity(1);
+    setSheetOpen(false);
     void load();
     return () => {
-      open.current = false;
+      showing.current = '';
     };
-  }, [load]);
+  }, [goods_id, type_code, load]);
 
   useEvent(AppEvent.refreshGoodsDetail, (reload: unknown) => {
     if (reload === true) void load();
