@@ -248,6 +248,17 @@ describe('orderSubmit', () => {
     ]);
   });
 
+  it('makes orders of the same shape as the seed’s, so the order list and detail read them alike', async () => {
+    const { sandbox, post, signIn } = makeSandbox();
+    const token = await signIn();
+    const seedKeys = new Set(Object.keys(orders(sandbox.state)[0]));
+    await post('/api/order/submit', { token, ...order(fromCart, { distribution_area_id: 1 }) });
+    const made = orders(sandbox.state).at(-1);
+    expect([...seedKeys].filter((key) => !(key in (made ?? {})))).toEqual([]);
+    const lineKeys = Object.keys(orders(sandbox.state)[0].order_goods_list[0]).sort();
+    expect(Object.keys(made?.order_goods_list[0] ?? {}).sort()).toEqual(lineKeys);
+  });
+
   it('buys at the promotion’s price and keeps the promotion on the order', async () => {
     const { sandbox, post, signIn, stock } = makeSandbox();
     const token = await signIn();
