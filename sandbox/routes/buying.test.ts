@@ -183,6 +183,47 @@ describe('orderBuild', () => {
   });
 });
 
+describe('a combo', () => {
+  // Combo 701: eggs 1051 (36.00) and rice 1011 (59.90) of shop 1 for 79.90.
+  const lines = [
+    { goods_id: 105, sku_id: 1051, num: 1 },
+    { goods_id: 101, sku_id: 1011, num: 1 },
+  ];
+  const claim = (fields: Record<string, unknown> = {}) => ({
+    promotion_list: [{ goods_id: '105,101', sku_id: '1051,1011', type_id: 7, promotion_id: 701, ...fields }],
+  });
+
+  it('takes the difference to the combo price off its shop, and keeps the claim on the order', async () => {
+    const { sandbox, post, signIn } = makeSandbox();
+    const token = await signIn();
+    const built = await post('/api/order/build', { token, ...order(lines, claim()) });
+    expect(built.data.shop_list[0]).toMatchObject({
+      goods_money: '95.90',
+      promotion_money: '16.00',
+      order_money: '85.90',
+    });
+
+    await post('/api/order/submit', { token, ...order(lines, { ...claim(), distribution_area_id: 1 }) });
+    expect(orders(sandbox.state).at(-1)?.promotion_list).toEqual([
+      { goods_id: '105,101', sku_id: '1051,1011', type_id: 7, promotion_id: 701 },
+    ]);
+  });
+
+  it.each([
+    ['an unknown combo', claim({ promotion_id: 799 }), lines, '套餐不存在或已下架'],
+    ['ids that are not the combo’s', claim({ sku_id: '1051,1012' }), lines, '套餐商品不符'],
+    ['a line of the combo missing', claim(), lines.slice(0, 1), '套餐商品不符'],
+    ['lines in different numbers', claim(), [lines[0], { ...lines[1], num: 2 }], '套餐商品数量不一致'],
+  ])('refuses %s', async (_case, promotions, goods_skus, message) => {
+    const { post, signIn } = makeSandbox();
+    const token = await signIn();
+    expect(await post('/api/order/build', { token, ...order(goods_skus, promotions) })).toMatchObject({
+      status: 0,
+      message,
+    });
+  });
+});
+
 describe('distributionarealists', () => {
   it.each([
     ['330106', ['澄湖苑东门自提点', '澄湖苑物业服务中心', '文三路菜鸟驿站']],

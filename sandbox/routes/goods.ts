@@ -1,6 +1,6 @@
 /**
  * The native mall's catalogue (seed `data/goods.json`): shops, two levels of categories, goods with
- * their SKUs and stock, promotions with their own SKU prices, and goods reviews. Stock is what is
+ * their SKUs and stock, promotions with their own SKU prices, combos, and goods reviews. Stock is what is
  * left to sell: an order takes it when it is submitted and gives it back when it is cancelled
  * (`takeStock`, `returnStock`), so the cart, the goods detail and order building always agree.
  */
@@ -80,6 +80,18 @@ export interface SandboxGoodsComment {
   shop_comment_list: { shop_name: string; text: string }[];
 }
 
+/** Several SKUs sold together, one piece each, at one price; all from one shop. */
+export interface SandboxCombo {
+  combo_id: number;
+  combo_name: string;
+  combo_image: string;
+  shop_id: number;
+  sku_ids: number[];
+  combo_price: string;
+  /** 1 on sale. */
+  status: number;
+}
+
 interface GoodsSeed {
   shops: SandboxShop[];
   categories: SandboxCategory[];
@@ -87,6 +99,7 @@ interface GoodsSeed {
   skus: SandboxSku[];
   promotions: SandboxPromotion[];
   comments: SandboxGoodsComment[];
+  combos: SandboxCombo[];
 }
 
 export const OFF_SHELF = 10;

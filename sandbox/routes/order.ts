@@ -167,14 +167,7 @@ function newOrder(
     order_money: fromFen(shop.orderFen),
     pay_money: '0.00',
     evaluate_status: 0,
-    promotion_list: shop.lines
-      .filter((line) => line.promotion)
-      .map((line) => ({
-        goods_id: line.goods.goods_id,
-        sku_id: line.sku.sku_id,
-        type_id: line.promotion?.type_id,
-        promotion_id: line.promotion?.promotion_id,
-      })),
+    promotion_list: shop.promotions,
     order_goods_list: shop.lines.map((line, index) => ({
       order_goods_id: order_id * 10 + index + 1,
       goods_id: line.goods.goods_id,

@@ -17,6 +17,7 @@ import {
   PromotionTypeId,
   wholeNumber,
   type SandboxGoods,
+  type SandboxCombo,
   type SandboxPromotion,
   type SandboxSku,
 } from './goods';
@@ -40,6 +41,15 @@ export interface PricedShop {
   shipFen: number;
   promotionFen: number;
   orderFen: number;
+  /** The promotions the shop's order was priced with, as the app claims them. */
+  promotions: { goods_id: number | string; sku_id: number | string; type_id: number; promotion_id: number }[];
+}
+
+/** A combo bought with the order: what it takes off its shop's goods. */
+interface ComboDiscount {
+  combo: SandboxCombo;
+  shop_id: number;
+  fen: number;
 }
 
 /** Nested lists arrive as arrays, or as objects keyed "0", "1"... when the client numbers them. */
@@ -93,16 +103,51 @@ export function priceOrder(state: SandboxState, uid: number, params: Params): Pr
     }
   }
 
+  const combos: ComboDiscount[] = [];
   for (const claim of listOf(params.promotion_list)) {
+    if (wholeNumber(claim.type_id) === PromotionTypeId.combo) {
+      const combo = applyCombo(state, lines, claim);
+      if (typeof combo === 'string') return combo;
+      combos.push(combo);
+      continue;
+    }
     const refusal = applyPromotion(state, lines, claim);
     if (refusal) return refusal;
   }
-  return byShop(state, lines);
+  return byShop(state, lines, combos);
+}
+
+const idList = (value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+    .split(',')
+    .map((part) => wholeNumber(part))
+    .sort((a, b) => a - b);
+
+/**
+ * A combo claim names every goods and SKU of the combo, joined by ","; its lines must be in the
+ * order, each as many times as the combo is bought, and at list price.
+ */
+function applyCombo(
+  state: SandboxState,
+  lines: PricedLine[],
+  claim: Record<string, unknown>,
+): ComboDiscount | string {
+  const combo = catalogue(state).combos.find((c) => c.combo_id === wholeNumber(claim.promotion_id));
+  if (!combo || combo.status !== 1) return '套餐不存在或已下架';
+  const skuIds = [...combo.sku_ids].sort((a, b) => a - b);
+  const goodsIds = skuIds.map((id) => findSku(state, id)?.goods_id ?? NaN).sort((a, b) => a - b);
+  const same = (a: number[], b: number[]) => a.length === b.length && a.every((id, i) => id === b[i]);
+  if (!same(idList(claim.sku_id), skuIds) || !same(idList(claim.goods_id), goodsIds)) return '套餐商品不符';
+  const comboLines = skuIds.map((id) => lines.find((line) => line.sku.sku_id === id && !line.promotion));
+  if (comboLines.some((line) => !line)) return '套餐商品不符';
+  const sets = comboLines[0]?.num ?? 0;
+  if (comboLines.some((line) => line?.num !== sets)) return '套餐商品数量不一致';
+  const listFen = comboLines.reduce((sum, line) => sum + (line?.priceFen ?? 0) * sets, 0);
+  return { combo, shop_id: combo.shop_id, fen: Math.max(0, listFen - toFen(combo.combo_price) * sets) };
 }
 
 function applyPromotion(state: SandboxState, lines: PricedLine[], claim: Record<string, unknown>) {
   const typeId = wholeNumber(claim.type_id);
-  if (typeId === PromotionTypeId.combo) return '套餐不存在';
   const promotion = catalogue(state).promotions.find(
     (p) => p.promotion_id === wholeNumber(claim.promotion_id) && p.type_id === typeId,
   );
@@ -118,7 +163,7 @@ function applyPromotion(state: SandboxState, lines: PricedLine[], claim: Record<
   return undefined;
 }
 
-function byShop(state: SandboxState, lines: PricedLine[]): PricedShop[] {
+function byShop(state: SandboxState, lines: PricedLine[], combos: ComboDiscount[]): PricedShop[] {
   const shops: PricedShop[] = [];
   for (const line of lines) {
     let shop = shops.find((s) => s.shop_id === line.goods.shop_id);
@@ -132,14 +177,31 @@ function byShop(state: SandboxState, lines: PricedLine[]): PricedShop[] {
         shipFen: 0,
         promotionFen: 0,
         orderFen: 0,
+        promotions: [],
       };
       shops.push(shop);
     }
     shop.lines.push(line);
     shop.goodsFen += line.priceFen * line.num;
     shop.promotionFen += (line.priceFen - line.paidFen) * line.num;
+    if (line.promotion) {
+      const { type_id, promotion_id } = line.promotion;
+      shop.promotions.push({ goods_id: line.goods.goods_id, sku_id: line.sku.sku_id, type_id, promotion_id });
+    }
     // One parcel a shop: it costs the dearest delivery among its goods.
     shop.shipFen = Math.max(shop.shipFen, toFen(line.goods.shipping_fee) || 0);
+  }
+  for (const discount of combos) {
+    const shop = shops.find((s) => s.shop_id === discount.shop_id);
+    if (!shop) continue;
+    shop.promotionFen += discount.fen;
+    const skuIds = discount.combo.sku_ids;
+    shop.promotions.push({
+      goods_id: skuIds.map((id) => findSku(state, id)?.goods_id).join(','),
+      sku_id: skuIds.join(','),
+      type_id: PromotionTypeId.combo,
+      promotion_id: discount.combo.combo_id,
+    });
   }
   for (const shop of shops) shop.orderFen = shop.goodsFen - shop.promotionFen + shop.shipFen;
   return shops;
