@@ -1,8 +1,9 @@
 /**
- * The native mall's catalogue (seed `data/goods.json`): shops, two levels of categories, goods with
- * their SKUs and stock, promotions with their own SKU prices, combos, and goods reviews. Stock is what is
- * left to sell: an order takes it when it is submitted and gives it back when it is cancelled
- * (`takeStock`, `returnStock`), so the cart, the goods detail and order building always agree.
+ * The native mall's catalogue (seed `data/goods.json`): shops, two levels of categories, goods
+ * with their SKUs and stock, promotions with their own SKU prices, combos, and goods reviews.
+ * Stock is what is left to sell: an order takes it when it is submitted and gives it back when it
+ * is cancelled (`takeStock`, `returnStock`), so the cart, the goods detail and order building
+ * always agree.
  */
 import type { EndpointTable } from '../endpoint';
 import { fail, ok } from '../envelope';
