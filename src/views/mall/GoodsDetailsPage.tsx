@@ -23,7 +23,6 @@ import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { sameNumber, shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
-import { Stepper } from '@/kit/stepper';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { onHardwareBack } from '@/platform/backKey';
@@ -34,6 +33,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { SkuSheet } from './components/SkuSheet';
 import { buyNow, hasSku, loadPromotion, priceLine, quantityBound, type LoadedPromotion } from './promotion';
 
 export interface GoodsDetailsPageProps {
@@ -288,73 +288,16 @@ export default function GoodsDetailsPage({
       )}
 
       {sheetOpen ? (
-        <View style={styles.layer} testID="sku-sheet-layer">
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setSheetOpen(false)}
-            accessibilityLabel="关闭规格"
-          />
-          <View style={styles.sheet} testID="sku-sheet">
-            <View style={styles.sheetHead}>
-              <Image source={image.load(detail.goods_image)} style={styles.sheetPicture} />
-              <View style={styles.sheetHeadBody}>
-                <Text style={styles.sheetTitle} numberOfLines={2}>
-                  {shown(detail.goods_title)}
-                </Text>
-                <Text style={styles.price} testID="sku-price">{`￥${shown(sku?.price)}`}</Text>
-              </View>
-              <Pressable
-                style={styles.close}
-                onPress={() => setSheetOpen(false)}
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-              >
-                <Icon name="close" size={sSize(20)} color={colors.textMuted} />
-              </Pressable>
-            </View>
-            <Text style={styles.sheetLabel}>请选择规格</Text>
-            <View style={styles.chips}>
-              {(detail.sku_list ?? []).map((choice, index) => {
-                const on = hasSku(sku) && String(choice.sku_id) === String(sku.sku_id);
-                return (
-                  <Pressable
-                    key={`${shown(choice.sku_id)}-${index}`}
-                    style={[styles.chip, on ? styles.chipOn : null]}
-                    onPress={() => {
-                      if (sameNumber(choice.stock, 0)) return void toast.text('此规格库存不足');
-                      setSku(choice);
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel={shown(choice.sku_name)}
-                    accessibilityState={{ selected: on }}
-                  >
-                    <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>
-                      {shown(choice.sku_name)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <View style={styles.quantity}>
-              <Text style={styles.sheetLabel}>购买数量</Text>
-              <Stepper
-                value={quantity}
-                min={1}
-                max={quantityBound(promotion.bound)}
-                onChange={setQuantity}
-                testID="sku-quantity"
-              />
-            </View>
-            <Pressable
-              style={styles.confirm}
-              onPress={confirm}
-              accessibilityRole="button"
-              accessibilityLabel="确认"
-            >
-              <Text style={styles.actionText}>确认</Text>
-            </Pressable>
-          </View>
-        </View>
+        <SkuSheet
+          goods={detail}
+          chosen={sku}
+          quantity={quantity}
+          bound={quantityBound(promotion.bound)}
+          onChoose={setSku}
+          onQuantity={setQuantity}
+          onConfirm={confirm}
+          onClose={() => setSheetOpen(false)}
+        />
       ) : null}
     </PageBase>
   );
@@ -429,52 +372,4 @@ const styles = StyleSheet.create({
   addAction: { backgroundColor: '#FFA200' },
   buyAction: { backgroundColor: colors.theme },
   actionText: { fontSize: sFont(15), color: colors.white },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  sheet: {
-    paddingHorizontal: space.xl,
-    paddingBottom: sSize(16),
-    borderTopLeftRadius: sSize(10),
-    borderTopRightRadius: sSize(10),
-    backgroundColor: colors.white,
-  },
-  sheetHead: { flexDirection: 'row', paddingVertical: space.xl },
-  sheetPicture: { width: sSize(90), height: sSize(90), borderRadius: sSize(6), backgroundColor: colors.fill },
-  sheetHeadBody: { flex: 1, marginLeft: space.l, justifyContent: 'space-between' },
-  sheetTitle: { fontSize: sFont(14), color: colors.text },
-  close: { width: sSize(30), alignItems: 'flex-end' },
-  sheetLabel: { marginTop: space.s, fontSize: sFont(14), color: colors.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m },
-  chip: {
-    marginRight: space.l,
-    marginBottom: space.l,
-    paddingHorizontal: sSize(14),
-    paddingVertical: space.s,
-    borderRadius: sSize(4),
-    backgroundColor: colors.fill,
-  },
-  chipOn: { backgroundColor: colors.theme },
-  chipText: { fontSize: sFont(13), color: colors.textSecondary },
-  chipTextOn: { color: colors.white },
-  quantity: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: space.s,
-  },
-  confirm: {
-    height: sSize(42),
-    marginTop: sSize(18),
-    borderRadius: sSize(21),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
 });
