@@ -63,6 +63,7 @@ describe('BuyCarPage', () => {
     expect(screen.getByText('澄湖生活超市')).toBeOnTheScreen();
     expect(screen.getByText('邻里鲜果铺')).toBeOnTheScreen();
     expect(row(2).getByText('粉色 小号')).toBeOnTheScreen();
+    expect([row(2).getByText('－'), row(2).getByText('＋'), row(2).getByText('￥12.90')]).toHaveLength(3);
     expect([isTicked('全选'), total(), footerButton()]).toEqual([false, '￥0.00', '结算(0)']);
 
     await tap('button', /^结算/);

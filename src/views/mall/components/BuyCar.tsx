@@ -82,6 +82,8 @@ function CartLine({ row, ticked, onTick }: { row: CartItemRecord; ticked: boolea
             value={Number(row.num) || 0}
             min={1}
             onChange={step}
+            minusText="－"
+            plusText="＋"
             testID={`cart-num-${shown(row.cart_id)}`}
           />
         </View>
