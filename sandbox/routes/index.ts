@@ -1,5 +1,6 @@
 /** Every endpoint the sandbox answers; each family adds its table to `families`. */
 import type { EndpointTable } from '../endpoint';
+import { addressEndpoints } from './address';
 import { appEndpoints } from './app';
 import { articleEndpoints } from './article';
 import { authEndpoints } from './auth';
@@ -10,6 +11,7 @@ import { complaintEndpoints } from './complaint';
 import { comserviceEndpoints } from './comservice';
 import { courseEndpoints } from './course';
 import { deviceEndpoints } from './device';
+import { goodsEndpoints } from './goods';
 import { homeEndpoints } from './home';
 import { momentEndpoints } from './moment';
 import { monitorEndpoints } from './monitor';
@@ -34,6 +36,8 @@ export const families: Record<string, EndpointTable> = {
   bill: billEndpoints,
   order: orderEndpoints,
   cart: cartEndpoints,
+  goods: goodsEndpoints,
+  address: addressEndpoints,
   upload: uploadEndpoints,
   moment: momentEndpoints,
   article: articleEndpoints,
