@@ -12,7 +12,11 @@ function makeSandbox() {
 describe('questionnaires', () => {
   it("pages the community's questionnaires, newest first, to its residents only", async () => {
     const { get } = makeSandbox();
-    const first = await get('/api/survey/lists', { page: 1, psize: 2, room_id: 305, community_id: 12 }, 10001);
+    const first = await get(
+      '/api/survey/lists',
+      { page: 1, psize: 2, room_id: 305, community_id: 12 },
+      10001,
+    );
     expect(first.data.list.map((row: { id: number }) => row.id)).toEqual([1, 2]);
     expect(first.data.list[0]).toEqual({
       id: 1,
@@ -34,7 +38,10 @@ describe('questionnaires', () => {
       status: 1,
       data: { id: 2, survey_linkurl: 'http://sandbox.test/survey/form.html?id=2' },
     });
-    expect(await get('/api/survey/detail', { id: 4 }, 10001)).toMatchObject({ status: 0, message: '问卷不存在' });
+    expect(await get('/api/survey/detail', { id: 4 }, 10001)).toMatchObject({
+      status: 0,
+      message: '问卷不存在',
+    });
     expect(await get('/api/survey/detail', { id: 'x' }, 10001)).toMatchObject({ status: 0 });
   });
 });

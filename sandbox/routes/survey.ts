@@ -18,8 +18,7 @@ export interface SandboxSurvey {
   create_time: string;
 }
 
-const surveys = (state: SandboxState) =>
-  state.slice<SandboxSurvey[]>('surveys');
+const surveys = (state: SandboxState) => state.slice<SandboxSurvey[]>('surveys');
 
 export const surveyEndpoints: EndpointTable = {
   '/api/survey/lists': residentEndpoint(({ params, state, user }) => {
