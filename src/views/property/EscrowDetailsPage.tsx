@@ -56,6 +56,7 @@ export default function EscrowDetailsPage({ title = '托管详情', id }: Comser
           titleStyle={detailStyles.label}
           detail={
             <Pressable
+              style={styles.number}
               onPress={() => copyServiceNumber(details.no)}
               accessibilityRole="button"
               accessibilityLabel="服务编号"
@@ -124,4 +125,5 @@ const styles = StyleSheet.create({
   white: { backgroundColor: colors.white, paddingHorizontal: space.gutter, paddingVertical: space.l },
   gap: { marginTop: space.l },
   item: { fontSize: sFont(15), color: colors.text },
+  number: { flex: 1, alignItems: 'flex-end' },
 });
