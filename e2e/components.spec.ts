@@ -140,8 +140,10 @@ test('the bridge page of the app host gets the session and its commands act', as
   await frame.getByRole('button', { name: '分享页面' }).click();
   await page.getByRole('button', { name: '取消分享' }).click();
 
-  // A word the view does not know goes to the screen, which opens it as a route.
-  await frame.getByRole('button', { name: '个人资料' }).click();
+  // A word the view does not know goes to the screen, which opens it as a route. The new screen
+  // can take the frame away before a pointer click has finished its checks, so the click is
+  // dispatched in the page itself.
+  await frame.getByRole('button', { name: '个人资料' }).dispatchEvent('click');
   await expect(page.getByLabel('个人资料')).toBeVisible();
 });
 

@@ -27,7 +27,7 @@ async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Recor
 }
 
 /** Starts the app signed in as 林小满, whose current room is 澄湖苑 3栋 1单元 305室. */
-async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
+async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
   const login = await request.post('/api/auth/login', {
     form: { _ajax: 1, mobile: '13800000001', password: 'sandbox123' },
   });
@@ -43,6 +43,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
   await page.waitForFunction(() =>
     (window as unknown as AppWindow).$utils.url.navigator.state.routes.some((r) => r.routeName === 'index'),
   );
+  return token;
 }
 
 async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
@@ -59,7 +60,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 test('a resident opens a door from the drawer', async ({ page, request, sandbox }) => {
-  await signedIn(page, request);
+  const token = await signedIn(page, request);
   await open(page, 'opendoor');
   await expect(page.getByText('蓝牙开门')).toBeVisible();
   await expect(page.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' })).toBeVisible();
@@ -89,7 +90,7 @@ test('a resident opens a door from the drawer', async ({ page, request, sandbox 
       _ajax: 1,
       page: 1,
       psize: 10,
-      token: String((await sentTo(sandbox, '/api/device/open'))[0].token),
+      token,
     },
   });
   expect((await records.json()).data.list[0]).toMatchObject({
@@ -111,7 +112,7 @@ test('a resident opens a door from the drawer', async ({ page, request, sandbox 
 });
 
 test('a resident creates a visitor pass and sees it listed first', async ({ page, request, sandbox }) => {
-  await signedIn(page, request);
+  const token = await signedIn(page, request);
   await open(page, 'openvisitor');
   await expect(page.getByText('907341')).toBeVisible();
   await expect(page.getByText('多次有效  长期有效')).toBeVisible();
@@ -139,7 +140,7 @@ test('a resident creates a visitor pass and sees it listed first', async ({ page
   expect(Math.abs(end - (Date.now() / 1000 + 86400))).toBeLessThan(120);
 
   const list = await request.get('/api/user/devicepasslist', {
-    params: { _ajax: 1, page: 1, psize: 10, community_id: 12, token: String(sent.token) },
+    params: { _ajax: 1, page: 1, psize: 10, community_id: 12, token },
   });
   const { password } = (await list.json()).data.list[0] as { password: string };
   const row = page.getByLabel(password, { exact: true });
@@ -154,7 +155,7 @@ test('a resident files a complaint with a photo and rates it once the office has
   sandbox,
 }) => {
   const CONTENT = '小区东门外的共享单车堆放混乱，挡住了人行道。';
-  await signedIn(page, request);
+  const token = await signedIn(page, request);
   await open(page, 'feedback');
   await expect(page.getByTestId('feedback-form')).toBeVisible();
   await page.getByRole('button', { name: '投诉类型' }).click();
@@ -202,7 +203,7 @@ test('a resident files a complaint with a photo and rates it once the office has
       type: 1,
       status: '',
       community_id: 12,
-      token: String(filed.token),
+      token,
     },
   });
   const { id } = (await mine.json()).data.list[0] as { id: number };
@@ -237,7 +238,7 @@ test('a resident asks to borrow an item, to bring it back by the end of the day'
   // The form's clock reads ten in the morning, so that the day's default return time lies ahead.
   const morning = new Date();
   morning.setHours(10, 0, 0, 0);
-  await page.clock.setFixedTime(morning);
+  await page.clock.install({ time: morning });
   await signedIn(page, request);
   await open(page, 'goodsBorrow', { title: '物品借用', acitveTitle: '折叠梯' });
   await expect(page.getByTestId('goods-borrow')).toBeVisible();

@@ -6,6 +6,7 @@
 // calls it sends by name, and the DOM nodes while the payment records page through a long list.
 // Prints figures and ratios; judges nothing.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,7 +17,7 @@ import { chromium } from '@playwright/test';
 import { ApiCatalog } from '../src/api/catalog/index.ts';
 import { WEB_BUILD_ENV } from './build-web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { walkMainRoad } from './mainroad.mjs';
+import { controlHeaders, walkMainRoad } from './mainroad.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const ROAD_RUNS = Math.max(0, Number(process.env.BENCH_ROAD_RUNS ?? 5));
@@ -62,6 +63,9 @@ function initialJavaScript(root) {
   return { raw, gzip };
 }
 
+// The sandbox's test controls answer only callers with its key (mainroad.mjs sends it).
+process.env.SANDBOX_CONTROL_KEY ||= randomBytes(24).toString('hex');
+
 function startServer({ root, port }) {
   const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     env: {
@@ -98,7 +102,7 @@ const apiNames = new Map(Object.entries(ApiCatalog).map(([name, apiPath]) => [ap
 
 async function walkRoad(browser, origin) {
   // Every walk binds the same room and pays the same bills, so each starts from the seed data.
-  await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+  await fetch(`${origin}/__sandbox/reset`, { method: 'POST', headers: controlHeaders() });
   const context = await browser.newContext(TOUCH_PHONE);
   const page = await context.newPage();
   const scripts = [];
@@ -132,7 +136,7 @@ async function walkRoad(browser, origin) {
  * asked for, counting the page's DOM nodes after every hundred.
  */
 async function pageThroughList(browser, origin, rows) {
-  await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+  await fetch(`${origin}/__sandbox/reset`, { method: 'POST', headers: controlHeaders() });
   const login = await fetch(`${origin}/api/auth/login?_ajax=1`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

@@ -23,7 +23,7 @@ function makeSandbox() {
   const client = sandboxClient(sandbox);
   const control = async (body: Record<string, unknown>) =>
     (
-      await sandbox.app.request('/__sandbox/advance-ticket', {
+      await client.fetch('/__sandbox/advance-ticket', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),

@@ -46,10 +46,12 @@ export function categoriesOf(state: SandboxState, slice: string, community: stri
     .map(({ community_id: _community, ...row }) => row);
 }
 
+/** The dropdown of the categories in `slice` of the community the app names. */
+export const categoryDropEndpoint = (slice: string) =>
+  residentEndpoint(({ params, state }) => ok(categoriesOf(state, slice, text(params, 'community_id'))));
+
 export const complaintEndpoints: EndpointTable = {
-  '/api/complaint/categorydrop': residentEndpoint(({ params, state }) => {
-    return ok(categoriesOf(state, 'complaintCategories', text(params, 'community_id')));
-  }),
+  '/api/complaint/categorydrop': categoryDropEndpoint('complaintCategories'),
 
   '/api/complaint/submit': residentEndpoint(({ params, state, user }) => {
     if (text(params, 'type') !== COMPLAINT_TYPE) return fail('投诉类型错误');

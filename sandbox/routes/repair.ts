@@ -20,7 +20,7 @@ import {
   registerTicketFamily,
 } from '../tickets';
 import { residentEndpoint, text } from './helpers';
-import { categoriesOf } from './complaint';
+import { categoriesOf, categoryDropEndpoint } from './complaint';
 
 export const REPAIRS = registerTicketFamily('repair', {
   slice: 'repairs',
@@ -33,9 +33,7 @@ const HOME_REPAIR = '1';
 const COMMUNITY_REPAIR = '2';
 
 export const repairEndpoints: EndpointTable = {
-  '/api/repair/categorydrop': residentEndpoint(({ params, state }) => {
-    return ok(categoriesOf(state, 'repairCategories', text(params, 'community_id')));
-  }),
+  '/api/repair/categorydrop': categoryDropEndpoint('repairCategories'),
 
   '/api/repair/submit': residentEndpoint(({ params, state, user }) => {
     const type = text(params, 'type');

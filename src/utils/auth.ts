@@ -108,9 +108,14 @@ export const auth = {
     );
   },
 
-  /** Ends the session on this phone; the server is not told. */
+  /**
+   * Ends the session here and asks the server to end it too, so that the token is worth nothing
+   * to whoever finds it later. The local logout neither waits for that answer nor depends on it.
+   */
   async logout(): Promise<true> {
     console.log('auth logout');
+    // The client reads the token as it is called, before it is cleared below.
+    if (AppGlobals.token) api.load('authLogout', {}, 'post', QUIET).catch(() => undefined);
     pushService.deleteAlias({ sequence: ALIAS_SEQUENCE });
     AppGlobals.token = undefined;
     AppGlobals.uid = undefined;

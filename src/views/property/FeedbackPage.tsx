@@ -5,7 +5,7 @@
  * category with another community's room.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BtnFooter } from '@/components/BtnFooter';
@@ -24,10 +24,11 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 
 import { openPickerSheet } from './components/PickerSheet';
 import { PhotoField } from './components/PhotoField';
+import { TextArea } from './components/TextArea';
 
 export interface FeedbackPageProps {
   title?: string;
@@ -149,16 +150,12 @@ export default function FeedbackPage({ title = '投诉建议' }: FeedbackPagePro
               onPress={chooseCategory}
               accessibilityLabel="投诉类型"
             />
-            <TextInput
-              style={styles.input}
-              multiline
-              numberOfLines={4}
+            <TextArea
               value={content}
               onChangeText={setContent}
               placeholder="请输入投诉内容"
-              placeholderTextColor={colors.placeholder}
-              textAlignVertical="top"
-              accessibilityLabel="投诉内容"
+              label="投诉内容"
+              lines={4}
             />
             <PhotoField strip={strip} />
             <View style={styles.footerSpace} />
@@ -173,14 +170,5 @@ export default function FeedbackPage({ title = '投诉建议' }: FeedbackPagePro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: sFont(15), color: colors.text },
-  input: {
-    height: sSize(100),
-    margin: space.gutter,
-    padding: space.l,
-    fontSize: sFont(14),
-    color: colors.text,
-    backgroundColor: colors.fill,
-    borderRadius: sSize(4),
-  },
   footerSpace: { height: sSize(90) },
 });

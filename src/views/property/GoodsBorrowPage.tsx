@@ -5,7 +5,7 @@
  * the resident confirms the cost first.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BtnFooter } from '@/components/BtnFooter';
@@ -43,6 +43,7 @@ import {
   type BorrowTimes,
 } from './components/borrowTimes';
 import { PhotoField } from './components/PhotoField';
+import { TextArea } from './components/TextArea';
 import { openPickerSheet } from './components/PickerSheet';
 
 export interface GoodsBorrowPageProps {
@@ -204,17 +205,13 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
                 accessibilityLabel={label}
               />
             ))}
-            <TextInput
-              style={styles.input}
-              multiline
-              numberOfLines={4}
+            <TextArea
               value={content}
               onChangeText={setContent}
-              onFocus={toEnd}
               placeholder="请输入您的借用理由"
-              placeholderTextColor={colors.placeholder}
-              textAlignVertical="top"
-              accessibilityLabel="借用理由"
+              label="借用理由"
+              lines={4}
+              onFocus={toEnd}
             />
             <PhotoField strip={strip} />
             <Text style={styles.caption}>身份信息</Text>
@@ -260,15 +257,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   label: { fontSize: sFont(15), color: colors.text },
-  input: {
-    height: sSize(100),
-    margin: space.gutter,
-    padding: space.l,
-    fontSize: sFont(14),
-    color: colors.text,
-    backgroundColor: colors.fill,
-    borderRadius: sSize(4),
-  },
   blank: { height: sSize(90) },
   bar: { paddingVertical: space.l, backgroundColor: colors.white },
   button: { bottom: 0, left: 0, right: 0, alignSelf: 'center' },

@@ -4,7 +4,7 @@
  * rating call and the events that make the screens showing that ticket reload.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ApiName } from '@/api/types';
@@ -21,6 +21,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { PhotoField } from './components/PhotoField';
+import { TextArea } from './components/TextArea';
 
 /** Which family the rated ticket belongs to. */
 export type EvaluateTargetType = 'repair' | 'feedback' | 'comsever';
@@ -95,16 +96,12 @@ export default function RepairEvaluatePage({
     <PageBase title={title}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="repair-evaluate">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <TextInput
-            style={styles.input}
-            multiline
-            numberOfLines={8}
+          <TextArea
             value={content}
             onChangeText={setContent}
             placeholder="请填写评价内容"
-            placeholderTextColor={colors.placeholder}
-            textAlignVertical="top"
-            accessibilityLabel="评价内容"
+            label="评价内容"
+            lines={8}
           />
           <PhotoField strip={strip} />
           <View style={styles.stars}>
@@ -143,15 +140,6 @@ export default function RepairEvaluatePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  input: {
-    height: sSize(170),
-    margin: space.gutter,
-    padding: space.l,
-    fontSize: sFont(14),
-    color: colors.text,
-    backgroundColor: colors.fill,
-    borderRadius: space.xs,
-  },
   stars: {
     flexDirection: 'row',
     alignItems: 'center',

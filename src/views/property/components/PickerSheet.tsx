@@ -4,13 +4,11 @@
  * reports each turn. It is modal: only its own captions close it, so every way out is told.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/kit/bottomSheet';
 import { Drawer } from '@/kit/drawer';
+import { SheetHeader } from '@/kit/pickerSheets';
 import { WheelPicker } from '@/kit/wheelPicker';
-import { sFont, sSize } from '@/utils/screen';
-import { colors } from '@/kit/theme';
 
 export interface PickerSheetProps {
   title: string;
@@ -31,25 +29,13 @@ export function PickerSheet({ title, initial, columns, onTurn, onCancel, onConfi
   const shown = columns(selected);
   return (
     <BottomSheet testID="picker-sheet">
-      <View style={styles.header}>
-        <Pressable
-          style={styles.action}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel="取消"
-        >
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Text style={styles.title}>{title}</Text>
-        <Pressable
-          style={styles.action}
-          onPress={() => onConfirm(selected)}
-          accessibilityRole="button"
-          accessibilityLabel="完成"
-        >
-          <Text style={styles.confirm}>完成</Text>
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={title}
+        confirmText="完成"
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(selected)}
+        testID="picker-sheet"
+      />
       <WheelPicker
         columns={shown}
         selected={selected}
@@ -70,18 +56,3 @@ export function PickerSheet({ title, initial, columns, onTurn, onCancel, onConfi
 export function openPickerSheet(props: PickerSheetProps): string {
   return Drawer.open(<PickerSheet {...props} />, 'bottom', { modal: true });
 }
-
-const styles = StyleSheet.create({
-  header: {
-    height: sSize(46),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
-  action: { height: '100%', paddingHorizontal: sSize(16), justifyContent: 'center' },
-  cancel: { fontSize: sFont(15), color: colors.textSecondary },
-  confirm: { fontSize: sFont(15), color: colors.theme },
-  title: { fontSize: sFont(16), color: colors.text },
-});
