@@ -4,7 +4,7 @@
  * the resident is, prefilled from the signed-in resident. The escrow list hears of a new one.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BtnFooter } from '@/components/BtnFooter';
@@ -25,6 +25,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { PhotoField } from './components/PhotoField';
+import { TextArea } from './components/TextArea';
 import { sendRequest, withPointsConfirm } from './components/sendRequest';
 import {
   confirmDay,
@@ -179,16 +180,12 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
               onPress={chooseEnd}
               accessibilityLabel="托管结束日期"
             />
-            <TextInput
-              style={styles.area}
-              multiline
-              numberOfLines={4}
+            <TextArea
               value={content}
               onChangeText={setContent}
               placeholder="请输入您的托管要求"
-              placeholderTextColor={colors.placeholder}
-              textAlignVertical="top"
-              accessibilityLabel="托管要求"
+              label="托管要求"
+              lines={4}
             />
             <PhotoField strip={strip} />
             <Text style={styles.caption}>身份信息</Text>
@@ -238,15 +235,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
   },
   label: { fontSize: sFont(15), color: colors.text },
-  area: {
-    height: sSize(100),
-    margin: space.gutter,
-    padding: space.l,
-    fontSize: sFont(14),
-    color: colors.text,
-    backgroundColor: colors.fill,
-    borderRadius: sSize(4),
-  },
   bar: { paddingVertical: space.l, backgroundColor: colors.white },
   button: { bottom: 0, left: 0, right: 0, alignSelf: 'center' },
 });

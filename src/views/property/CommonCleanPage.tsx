@@ -1,6 +1,6 @@
 /** Reports a shared area of the community that needs cleaning, with photos of it. */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BtnFooter } from '@/components/BtnFooter';
@@ -9,13 +9,14 @@ import { usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
 import { useSubmit } from '@/components/useSubmit';
 import { NavLinkButton } from '@/kit/navigationBar';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import type { RootState } from '@/store';
-import { sFont, sSize } from '@/utils/screen';
+import { sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { PhotoField } from './components/PhotoField';
+import { TextArea } from './components/TextArea';
 import { sendRequest, withPointsConfirm } from './components/sendRequest';
 
 export interface CommonCleanPageProps {
@@ -65,16 +66,12 @@ export default function CommonCleanPage({ title = '' }: CommonCleanPageProps) {
         <HeaderTop />
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
           <View style={styles.gap} />
-          <TextInput
-            style={styles.area}
-            multiline
-            numberOfLines={4}
+          <TextArea
             value={content}
             onChangeText={setContent}
             placeholder="请输入需要保洁的区域和内容，如：D区健身器材需要保洁"
-            placeholderTextColor={colors.placeholder}
-            textAlignVertical="top"
-            accessibilityLabel="保洁内容"
+            label="保洁内容"
+            lines={5}
           />
           <PhotoField strip={strip} />
           <View style={styles.footerSpace} />
@@ -88,14 +85,5 @@ export default function CommonCleanPage({ title = '' }: CommonCleanPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   gap: { height: sSize(10) },
-  area: {
-    height: sSize(120),
-    marginHorizontal: space.gutter,
-    padding: space.l,
-    fontSize: sFont(14),
-    color: colors.text,
-    backgroundColor: colors.fill,
-    borderRadius: sSize(4),
-  },
   footerSpace: { height: sSize(90) },
 });

@@ -4,7 +4,7 @@
  * chosen the request needs a time as well.
  */
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BtnFooter } from '@/components/BtnFooter';
@@ -15,13 +15,14 @@ import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { ListRow } from '@/kit/listRow';
 import { NavLinkButton } from '@/kit/navigationBar';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import type { RootState } from '@/store';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { PhotoField } from './components/PhotoField';
+import { TextArea } from './components/TextArea';
 import { sendRequest, withPointsConfirm } from './components/sendRequest';
 import {
   confirmDay,
@@ -145,16 +146,12 @@ export default function GoodsOutPage({ title = '', clock = systemClock }: GoodsO
               onPress={chooseTime}
               accessibilityLabel="出门时间"
             />
-            <TextInput
-              style={styles.area}
-              multiline
-              numberOfLines={4}
+            <TextArea
               value={content}
               onChangeText={setContent}
               placeholder="请输入您的出门理由"
-              placeholderTextColor={colors.placeholder}
-              textAlignVertical="top"
-              accessibilityLabel="出门理由"
+              label="出门理由"
+              lines={4}
             />
             <PhotoField strip={strip} />
             <View style={styles.footerSpace} />
@@ -169,14 +166,5 @@ export default function GoodsOutPage({ title = '', clock = systemClock }: GoodsO
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: sFont(15), color: colors.text },
-  area: {
-    height: sSize(100),
-    margin: space.gutter,
-    padding: space.l,
-    fontSize: sFont(14),
-    color: colors.text,
-    backgroundColor: colors.fill,
-    borderRadius: sSize(4),
-  },
   footerSpace: { height: sSize(90) },
 });

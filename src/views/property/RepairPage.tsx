@@ -5,7 +5,7 @@
  * signed-in resident when the request is made, so a room switched meanwhile is the one filed for.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
@@ -19,7 +19,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { NavLinkButton } from '@/kit/navigationBar';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import type { Id, RootState } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
@@ -27,6 +27,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { PhotoField } from './components/PhotoField';
+import { TextArea } from './components/TextArea';
 import { openPickerSheet } from './components/PickerSheet';
 import { sendRequest } from './components/sendRequest';
 import {
@@ -213,16 +214,12 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
                 />
               </>
             ) : null}
-            <TextInput
-              style={styles.remark}
-              multiline
-              numberOfLines={4}
+            <TextArea
               value={content}
               onChangeText={setContent}
               placeholder="请输入报修备注"
-              placeholderTextColor={colors.placeholder}
-              textAlignVertical="top"
-              accessibilityLabel="备注"
+              label="备注"
+              lines={4}
             />
             <PhotoField strip={strip} />
             <View style={styles.footerSpace} />
@@ -237,14 +234,5 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: sFont(15), color: colors.text },
-  remark: {
-    height: sSize(100),
-    margin: space.gutter,
-    padding: space.l,
-    fontSize: sFont(14),
-    color: colors.text,
-    backgroundColor: colors.fill,
-    borderRadius: sSize(4),
-  },
   footerSpace: { height: sSize(90) },
 });

@@ -9,11 +9,9 @@ import { Icon } from '@/components/Icon';
 import { showOwnerDialog } from '@/components/ownerDialog';
 import { PageBase } from '@/components/PageBase';
 import { colors, space } from '@/kit/theme';
-import { kefuModule } from '@/platform/kefu';
 import { useAppSelector } from '@/store';
 import { kefu } from '@/utils/kefu';
 import { sFont, sSize } from '@/utils/screen';
-import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 export interface ReportPageProps {
@@ -47,21 +45,13 @@ const CARDS: readonly ReportCard[] = [
   { title: '在线管家', subtitle: '您的问题管家解决', icon: 'chatbubbles-outline', tint: colors.wechat },
 ];
 
-function openHousekeeper() {
-  // A build without the customer-service SDK (the browser) says so rather than doing nothing.
-  if (!kefuModule()) {
-    toast.text('在线管家暂不可用');
-    return;
-  }
-  kefu.open();
-}
-
 export default function ReportPage({ title = '' }: ReportPageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
   const bound = communityId !== undefined && communityId !== null && communityId !== '';
 
   const onCard = (card: ReportCard) => {
-    if (card.repairType === undefined) return openHousekeeper();
+    // Without the chat SDK (a browser) the service itself says it is not there.
+    if (card.repairType === undefined) return void kefu.open();
     if (!bound) return showOwnerDialog();
     url.push('repair', { title: card.title, id: card.repairType });
   };

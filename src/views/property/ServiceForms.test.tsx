@@ -7,6 +7,7 @@ import { setUpSandbox } from '@/testing/sandbox';
 import { appStore } from '@/store';
 import { setConfig } from '@/store/config';
 import { AppEvent, subscribe } from '@/utils/events';
+import { KEFU_UNAVAILABLE } from '@/utils/kefu';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
@@ -84,7 +85,7 @@ describe('the report menu', () => {
   it('tells the resident the housekeeper is absent where the build has no chat', async () => {
     renderScreen(<ReportPage title="报事报修" />);
     await press('在线管家');
-    expect(toast.text).toHaveBeenCalledWith('在线管家暂不可用');
+    expect(toast.text).toHaveBeenCalledWith(KEFU_UNAVAILABLE);
   });
 });
 
