@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Overlay } from '@/kit/overlay';
+import { imagePicker, type PickResult } from '@/platform/imagePicker';
 import { advance, renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
 import { appStore } from '@/store';
@@ -12,6 +13,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import AddEscrowPage from './AddEscrowPage';
+import CommonCleanPage from './CommonCleanPage';
 import GoodsOutPage from './GoodsOutPage';
 import RepairPage from './RepairPage';
 import ReportPage from './ReportPage';
@@ -22,7 +24,44 @@ jest.mock('@/utils/url', () => {
   return { url: { ...actual, push: jest.fn(), pop: jest.fn() } };
 });
 
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
+  imagePicker: {
+    openCamera: jest.fn(),
+    openLibrary: jest.fn(),
+    openMultiple: jest.fn(),
+    openCropper: jest.fn(),
+  },
+}));
+jest.mock('@/utils/permission', () => ({
+  permission: {
+    camera: jest.fn(async () => 1),
+    photo: jest.fn(async () => 1),
+    androidStorage: jest.fn(async () => 1),
+  },
+}));
+
 const session = setUpSandbox();
+
+const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
+const picked = (count: number): PickResult => ({
+  canceled: false,
+  files: Array.from({ length: count }, (_, n) => ({
+    uri: `blob:picked-${n}`,
+    file: new Blob([PNG, new Uint8Array([n])], { type: 'image/png' }),
+  })),
+});
+
+/** Picks `count` photos through the add box; each is uploaded to the sandbox. */
+async function addPhotos(count: number) {
+  jest.mocked(imagePicker.openMultiple).mockResolvedValue(picked(count));
+  fireEvent.press(screen.getByTestId('photo-field-add'));
+  await press('选择照片');
+  await settle(10 + 3 * count);
+}
+const photoTiles = () => screen.queryAllByLabelText(/^删除图片/).length;
+/** Presses the confirm caption of the dialog that `toast.confirm` was last asked for. */
+const agree = () => act(() => jest.mocked(toast.confirm).mock.calls.at(-1)?.[2]?.ok_press?.());
 const received = (path: string) => session.received(path);
 
 // The clock the forms read; a test moves it to stand where it needs.
@@ -40,7 +79,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   act(() => Overlay.hideAll());
-  act(() => appStore.dispatch(setConfig({ point_use_comservice4: 0 })));
+  act(() => appStore.dispatch(setConfig({ point_use_comservice4: 0, point_use_comservice5: 0 })));
   jest.useRealTimers();
 });
 
@@ -168,6 +207,23 @@ describe('filing a repair', () => {
     });
   });
 
+  it('files a community repair with its photo, without a room, at the time of the press', async () => {
+    await openForm(2);
+    await chooseCategory();
+    type('备注', '3栋门口路灯不亮');
+    await addPhotos(1);
+    now = new Date('2026-12-28T20:10:00');
+    await press('提交');
+    const [filed] = received('/api/repair/submit');
+    expect(filed).toMatchObject({
+      type: '2',
+      community_id: '12',
+      want_time: String(unix('2026-12-28T20:10:00')),
+    });
+    expect(filed).not.toHaveProperty('room_id');
+    expect(String(filed.gallery)).toMatch(/^\/uploads\//);
+  });
+
   it('keeps the form when the server refuses it', async () => {
     session.sandbox.faults.set('/api/repair/submit', { broken: true, times: 1 });
     await openForm(1);
@@ -181,15 +237,103 @@ describe('filing a repair', () => {
 });
 
 describe('the pass-out form', () => {
-  it('checks the items, the reason and the photos in that order', async () => {
+  async function openForm() {
     renderScreen(<GoodsOutPage title="物品放行" clock={clock} />);
     await settle();
+  }
+
+  it('checks the items, the reason and the photos in that order', async () => {
+    await openForm();
     await press('提交');
     expect(lastToast()).toBe('请输入要出门的物品');
     type('出门物品', '旧沙发');
+    await press('提交');
+    expect(lastToast()).toBe('请输入您的出门理由');
     type('出门理由', '搬家');
     await press('提交');
     expect(lastToast()).toBe('请上传照片');
+  });
+
+  it('asks about the points first, then for a time when only a day was confirmed', async () => {
+    act(() => appStore.dispatch(setConfig({ point_use_comservice4: 10 })));
+    await openForm();
+    type('出门物品', '旧沙发');
+    type('出门理由', '搬家');
+    await addPhotos(1);
+    await confirmDrawer('出门日期');
+    expect(screen.getByLabelText('出门时间')).toHaveTextContent(/选择时间/);
+    await press('提交');
+    expect(toast.confirm).toHaveBeenCalledWith(
+      '温馨提示',
+      '将会消耗10积分',
+      expect.objectContaining({ cancle_text: '取消', ok_text: '确认提交' }),
+    );
+    agree();
+    await settle();
+    expect(lastToast()).toBe('请选择时间');
+    expect(received('/api/comservice/submit')).toEqual([]);
+  });
+
+  it('sends today at a time confirmed without a day, and closes', async () => {
+    await openForm();
+    type('出门物品', '儿童自行车');
+    type('出门理由', '送给亲戚');
+    await addPhotos(2);
+    await confirmDrawer('出门时间', () => {
+      now = new Date('2026-12-28T11:20:00');
+    });
+    expect(screen.getByLabelText('出门日期')).toHaveTextContent(/立即放行/);
+    await press('提交');
+    const [filed] = received('/api/comservice/submit');
+    expect(filed).toMatchObject({
+      type: '4',
+      room_id: '305',
+      community_id: '12',
+      title: '儿童自行车',
+      content: '送给亲戚',
+      want_time: String(unix('2026-12-28T11:20:00')),
+    });
+    expect(String(filed.gallery).split(',')).toHaveLength(2);
+    expect(filed).not.toHaveProperty('linkman_name');
+    expect(toast.success).toHaveBeenCalledWith('提交成功');
+    expect(url.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds nine photos at most and offers the add box again after a deletion', async () => {
+    await openForm();
+    await addPhotos(4);
+    await addPhotos(7);
+    expect(photoTiles()).toBe(9);
+    expect(screen.queryByTestId('photo-field-add')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '删除图片3' }));
+    agree();
+    await advance(300);
+    expect(photoTiles()).toBe(8);
+    expect(screen.getByTestId('photo-field-add')).toBeTruthy();
+  });
+});
+
+describe('the cleaning form', () => {
+  it('sends nothing when the points are declined, and the fixed title once agreed', async () => {
+    act(() => appStore.dispatch(setConfig({ point_use_comservice5: 5 })));
+    renderScreen(<CommonCleanPage title="公共区域保洁" />);
+    await settle();
+    await press('提交');
+    expect(lastToast()).toBe('请输入内容');
+    type('保洁内容', 'D区健身器材需要保洁');
+    await addPhotos(1);
+    await press('提交');
+    expect(jest.mocked(toast.confirm).mock.calls.at(-1)?.[1]).toBe('将会消耗5积分');
+    expect(received('/api/comservice/submit')).toEqual([]);
+    agree();
+    await settle();
+    expect(received('/api/comservice/submit')[0]).toMatchObject({
+      type: '5',
+      title: '公共区域保洁',
+      content: 'D区健身器材需要保洁',
+    });
+    expect(received('/api/comservice/submit')[0]).not.toHaveProperty('want_time');
+    expect(toast.success).toHaveBeenCalledWith('提交成功，物业将立即进行处理');
   });
 });
 
