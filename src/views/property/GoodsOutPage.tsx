@@ -3,7 +3,7 @@
  * unless a day and time are chosen), why, and photos the gate can check against. Once a day is
  * chosen the request needs a time as well.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -24,16 +24,8 @@ import { url } from '@/utils/url';
 import { PhotoField } from './components/PhotoField';
 import { TextArea } from './components/TextArea';
 import { sendRequest, withPointsConfirm } from './components/sendRequest';
-import {
-  confirmDay,
-  confirmTime,
-  dayOf,
-  systemClock,
-  timeOf,
-  wishedTime,
-  type Clock,
-} from './components/serviceTimes';
-import { useWheelDrawers } from './components/wheelDrawers';
+import { systemClock, type Clock } from './components/serviceTimes';
+import { useVisitTime } from './components/wheelDrawers';
 
 export interface GoodsOutPageProps {
   title?: string;
@@ -42,54 +34,18 @@ export interface GoodsOutPageProps {
 }
 
 const AT_ONCE = '立即放行';
-const CHOOSE_TIME = '选择时间';
 const PASS_OUT = 4;
-
-interface OutTime {
-  /** Confirmed day, "YYYY-MM-DD"; empty: none. */
-  date: string;
-  /** Confirmed time, "HH:mm:ss"; empty: none. */
-  time: string;
-  /** What the time row says while no time is confirmed. */
-  label: string;
-}
 
 export default function GoodsOutPage({ title = '', clock = systemClock }: GoodsOutPageProps) {
   const store = useStore<RootState>();
   const [goods, setGoods] = useState('');
   const [content, setContent] = useState('');
-  const [out, setOut] = useState<OutTime>({ date: '', time: '', label: AT_ONCE });
-  const latest = useRef(out);
-  latest.current = out;
-  const timeWheel = useRef<string | null>(null);
-  if (timeWheel.current === null) timeWheel.current = timeOf(clock());
+  const out = useVisitTime(clock, AT_ONCE);
   const strip = usePhotoStrip();
-  const drawers = useWheelDrawers(clock);
-
-  const chooseDate = () =>
-    drawers.openDay({
-      start: out.date || dayOf(clock()),
-      onConfirm: (wheel) =>
-        setOut((current) => ({ ...current, date: confirmDay(wheel, clock()), label: CHOOSE_TIME })),
-    });
-
-  const chooseTime = () =>
-    drawers.openTime({
-      start: timeWheel.current ?? '',
-      onTurn: (wheel) => {
-        timeWheel.current = wheel;
-      },
-      onConfirm: (wheel) =>
-        setOut((current) => {
-          const now = clock();
-          return { ...current, time: confirmTime(wheel, current.date || dayOf(now), now) };
-        }),
-    });
 
   const send = async () => {
-    const chosen = latest.current;
     // Checked only now, after the points dialog: a day without a time is no time at all.
-    if (chosen.date && !chosen.time) return void toast.text('请选择时间');
+    if (out.missingTime()) return void toast.text('请选择时间');
     const user = store.getState().user;
     const answer = await sendRequest('comserviceSubmit', {
       type: PASS_OUT,
@@ -98,7 +54,7 @@ export default function GoodsOutPage({ title = '', clock = systemClock }: GoodsO
       title: goods,
       content,
       gallery: strip.gallery,
-      want_time: wishedTime(chosen.date, chosen.time, clock()),
+      want_time: out.wanted(),
     });
     if (!answer) return;
     toast.success('提交成功');
@@ -131,19 +87,19 @@ export default function GoodsOutPage({ title = '', clock = systemClock }: GoodsO
             <ListRow
               title="出门日期"
               titleStyle={styles.label}
-              detail={out.date || AT_ONCE}
+              detail={out.visit.date || AT_ONCE}
               accessory="indicator"
               bottomSeparator="full"
-              onPress={chooseDate}
+              onPress={out.chooseDate}
               accessibilityLabel="出门日期"
             />
             <ListRow
               title="出门时间"
               titleStyle={styles.label}
-              detail={out.time || out.label}
+              detail={out.visit.time || out.visit.label}
               accessory="indicator"
               bottomSeparator="full"
-              onPress={chooseTime}
+              onPress={out.chooseTime}
               accessibilityLabel="出门时间"
             />
             <TextArea

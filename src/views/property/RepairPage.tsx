@@ -30,16 +30,8 @@ import { PhotoField } from './components/PhotoField';
 import { TextArea } from './components/TextArea';
 import { openPickerSheet } from './components/PickerSheet';
 import { sendRequest } from './components/sendRequest';
-import {
-  confirmDay,
-  confirmTime,
-  dayOf,
-  systemClock,
-  timeOf,
-  wishedTime,
-  type Clock,
-} from './components/serviceTimes';
-import { useWheelDrawers } from './components/wheelDrawers';
+import { systemClock, type Clock } from './components/serviceTimes';
+import { useVisitTime } from './components/wheelDrawers';
 
 export interface RepairPageProps {
   title?: string;
@@ -50,17 +42,7 @@ export interface RepairPageProps {
 }
 
 const AT_ONCE = '立即处理';
-const CHOOSE_TIME = '选择时间';
 const HOME_REPAIR = 1;
-
-interface Visit {
-  /** Confirmed visit day, "YYYY-MM-DD"; empty: none. */
-  date: string;
-  /** Confirmed visit time, "HH:mm:ss"; empty: none. */
-  time: string;
-  /** What the time row says while no time is confirmed. */
-  prompt: string;
-}
 
 export default function RepairPage({ title = '', id, clock = systemClock }: RepairPageProps) {
   const store = useStore<RootState>();
@@ -70,13 +52,9 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
   const [categories, setCategories] = useState<RepairCategoryRecord[]>([]);
   const [category, setCategory] = useState<RepairCategoryRecord | null>(null);
   const categoryAt = useRef(0);
-  const [visit, setVisit] = useState<Visit>({ date: '', time: '', prompt: AT_ONCE });
-  // The time wheel keeps where it was left, cancelled or not; at first the time the form opened.
-  const timeWheel = useRef<string | null>(null);
-  if (timeWheel.current === null) timeWheel.current = timeOf(clock());
+  const visit = useVisitTime(clock, AT_ONCE);
   const [content, setContent] = useState('');
   const strip = usePhotoStrip();
-  const drawers = useWheelDrawers(clock);
 
   useEffect(() => {
     const user = store.getState().user;
@@ -111,32 +89,12 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
     });
   };
 
-  const chooseDate = () =>
-    drawers.openDay({
-      start: visit.date || dayOf(clock()),
-      onConfirm: (wheel) =>
-        setVisit((shownVisit) => ({ ...shownVisit, date: confirmDay(wheel, clock()), prompt: CHOOSE_TIME })),
-    });
-
-  const chooseTime = () =>
-    drawers.openTime({
-      start: timeWheel.current ?? '',
-      onTurn: (wheel) => {
-        timeWheel.current = wheel;
-      },
-      onConfirm: (wheel) =>
-        setVisit((shownVisit) => {
-          const now = clock();
-          return { ...shownVisit, time: confirmTime(wheel, shownVisit.date || dayOf(now), now) };
-        }),
-    });
-
   const handleSubmit = async () => {
     const checks: [boolean, string][] = [
       [name === '', '请输入名字'],
       [mobile === '', '请输入手机号'],
       [category === null, '请选择故障类型'],
-      [home && visit.prompt === CHOOSE_TIME && visit.time === '', '请选择时间'],
+      [home && visit.missingTime(), '请选择时间'],
       [content === '', '请输入报修内容'],
       [!home && strip.images.length === 0, '请上传照片'],
     ];
@@ -152,7 +110,8 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
       title: '报事报修',
       content,
       gallery: strip.gallery,
-      want_time: wishedTime(visit.date, home ? visit.time : '', clock()),
+      // A community repair has no visit rows, so it always wishes the moment it is filed.
+      want_time: visit.wanted(),
       linkman_name: name,
       linkman_mobile: mobile,
     });
@@ -197,19 +156,19 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
                 <ListRow
                   title="上门日期"
                   titleStyle={styles.label}
-                  detail={visit.date || AT_ONCE}
+                  detail={visit.visit.date || AT_ONCE}
                   accessory="indicator"
                   bottomSeparator="full"
-                  onPress={chooseDate}
+                  onPress={visit.chooseDate}
                   accessibilityLabel="上门日期"
                 />
                 <ListRow
                   title="上门时间"
                   titleStyle={styles.label}
-                  detail={visit.time || visit.prompt}
+                  detail={visit.visit.time || visit.visit.label}
                   accessory="indicator"
                   bottomSeparator="full"
-                  onPress={chooseTime}
+                  onPress={visit.chooseTime}
                   accessibilityLabel="上门时间"
                 />
               </>
