@@ -210,4 +210,10 @@ test('the request lists, details and questionnaires show the seed data', async (
   // The clean-up script hides the form service's advert.
   await expect(form.getByText('免费创建你的表单，轻松收集数据')).toBeHidden();
   await shoot(page, 'questions');
+  // After a submission the service shows its prize wheel; the script hides it too.
+  await form.getByText('满意', { exact: true }).click();
+  await form.getByRole('button', { name: '提交问卷' }).click();
+  await expect(form.getByText('提交成功，感谢您的参与！')).toBeVisible();
+  await expect(form.getByText('恭喜获得一次抽奖机会，转动幸运大转盘')).toBeHidden();
+  await shoot(page, 'questions-done');
 });
