@@ -1,22 +1,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
+import { startSignedIn } from './session';
 
 const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'img', 'ticket-2.png'));
-const WEEK = 7 * 24 * 3600 * 1000;
 const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e', 'screens');
 
 interface AppWindow {
-  uid?: unknown;
-  $utils: {
-    url: {
-      push(key: string, params?: Record<string, unknown>): boolean;
-      navigator: { state: { routes: { routeName: string }[] } };
-    };
-  };
+  $utils: { url: { push(key: string, params?: Record<string, unknown>): boolean } };
 }
 
 // The phone is at the community's east gate, and the resident lets the app know where.
@@ -24,26 +18,6 @@ test.use({ geolocation: { longitude: 120.1551, latitude: 30.2741 }, permissions:
 
 async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
   return (await sandbox.sent(endpoint)).map((entry) => entry.params as Record<string, unknown>);
-}
-
-/** Starts the app signed in as 林小满, whose current room is 澄湖苑 3栋 1单元 305室. */
-async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const login = await request.post('/api/auth/login', {
-    form: { _ajax: 1, mobile: '13800000001', password: 'sandbox123' },
-  });
-  const { token } = (await login.json()).data as { token: string };
-  await page.addInitScript(
-    ([value, lifetime]) =>
-      localStorage.setItem('auth.token', JSON.stringify({ value, expires: Date.now() + Number(lifetime) })),
-    [token, String(WEEK)],
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as AppWindow).uid === 10001);
-  // The welcome screen gives way to the tab shell; screens are opened on top of that.
-  await page.waitForFunction(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.some((r) => r.routeName === 'index'),
-  );
-  return token;
 }
 
 async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
@@ -60,7 +34,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 test('a resident opens a door from the drawer', async ({ page, request, sandbox }) => {
-  const token = await signedIn(page, request);
+  const token = await startSignedIn(page, request);
   await open(page, 'opendoor');
   await expect(page.getByText('蓝牙开门')).toBeVisible();
   await expect(page.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' })).toBeVisible();
@@ -112,7 +86,7 @@ test('a resident opens a door from the drawer', async ({ page, request, sandbox 
 });
 
 test('a resident creates a visitor pass and sees it listed first', async ({ page, request, sandbox }) => {
-  const token = await signedIn(page, request);
+  const token = await startSignedIn(page, request);
   await open(page, 'openvisitor');
   await expect(page.getByText('907341')).toBeVisible();
   await expect(page.getByText('多次有效  长期有效')).toBeVisible();
@@ -155,7 +129,7 @@ test('a resident files a complaint with a photo and rates it once the office has
   sandbox,
 }) => {
   const CONTENT = '小区东门外的共享单车堆放混乱，挡住了人行道。';
-  const token = await signedIn(page, request);
+  const token = await startSignedIn(page, request);
   await open(page, 'feedback');
   await expect(page.getByTestId('feedback-form')).toBeVisible();
   await page.getByRole('button', { name: '投诉类型' }).click();
@@ -239,7 +213,7 @@ test('a resident asks to borrow an item, to bring it back by the end of the day'
   const morning = new Date();
   morning.setHours(10, 0, 0, 0);
   await page.clock.install({ time: morning });
-  await signedIn(page, request);
+  await startSignedIn(page, request);
   await open(page, 'goodsBorrow', { title: '物品借用', acitveTitle: '折叠梯' });
   await expect(page.getByTestId('goods-borrow')).toBeVisible();
   await expect(page.getByRole('button', { name: '借用日期' })).toContainText('立即借用');

@@ -1,10 +1,10 @@
 /** The complaint form against the sandbox API, signed in as 林小满. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppGlobals } from '@/app/globals';
 import { Overlay } from '@/kit/overlay';
 import { renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
-import { AppGlobals } from '@/app/globals';
 import { auth } from '@/utils/auth';
 import { AppEvent, emit } from '@/utils/events';
 import { toast } from '@/utils/toast';

@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 
 import { Overlay } from '@/kit/overlay';
 import { appStore } from '@/store';
-import { loginSuccess } from '@/store/user';
 import { setConfig } from '@/store/config';
+import { loginSuccess } from '@/store/user';
 import { advance, renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
 import { toast } from '@/utils/toast';

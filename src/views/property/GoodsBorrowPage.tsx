@@ -8,22 +8,22 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { api } from '@/api/client';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
-import { useSubmit } from '@/components/useSubmit';
 import { HeaderTop } from '@/components/RoomRows';
 import { RowInput } from '@/components/RowInput';
+import { usePhotoStrip } from '@/components/photoStrip';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
+import { useTimers } from '@/kit/useTimers';
 import type { RootState } from '@/store';
-import { api } from '@/api/client';
-import { toast } from '@/utils/toast';
-import { url } from '@/utils/url';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
-import { useTimers } from '@/kit/useTimers';
-import { colors, space } from '@/kit/theme';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
 
 import {
   borrowRows,
@@ -39,6 +39,7 @@ import {
   timeFromIndexes,
   timeIndexes,
   turnPicker,
+  workingOf,
   type BorrowPicker,
   type BorrowTimes,
 } from './components/borrowTimes';
@@ -101,13 +102,7 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
     Keyboard.dismiss();
     const opened = openPicker(latest.current, picker, new Date());
     setTimes(opened);
-    const working = isDate(picker)
-      ? picker === 'borrowDate'
-        ? opened.selectData
-        : opened.selectReturnData
-      : picker === 'borrowTime'
-        ? opened.selectTime
-        : opened.selectTime2;
+    const working = workingOf(opened, picker);
     later(OPEN_DELAY, () => {
       const now = new Date();
       openPickerSheet({

@@ -8,22 +8,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { api } from '@/api/client';
+import type { DeviceRecord } from '@/api/records/device';
 import { Icon } from '@/components/Icon';
-import { showOwnerDialog } from '@/components/ownerDialog';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
+import { showOwnerDialog } from '@/components/ownerDialog';
 import { shown } from '@/components/values';
 import { Drawer } from '@/kit/drawer';
 import { colors, space, Theme } from '@/kit/theme';
+import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type RootState } from '@/store';
-import { api } from '@/api/client';
-import type { DeviceRecord } from '@/api/records/device';
 import { auth } from '@/utils/auth';
-import { toast } from '@/utils/toast';
-import { url } from '@/utils/url';
 import { AppEvent, emit, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
-import { useTimers } from '@/kit/useTimers';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
 
 import { DoorOpenActionType, requestOpening } from './components/doorOpening';
 

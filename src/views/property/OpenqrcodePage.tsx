@@ -9,10 +9,10 @@ import { BtnFooter } from '@/components/BtnFooter';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
-import type { RootState } from '@/store';
-import { toast } from '@/utils/toast';
-import { sFont, sSize } from '@/utils/screen';
 import { colors, space } from '@/kit/theme';
+import type { RootState } from '@/store';
+import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
 
 import { DoorOpenActionType, requestOpening, scannedDeviceNo } from './components/doorOpening';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { Overlay } from '@/kit/overlay';
+import * as backKey from '@/platform/backKey';
 import { location } from '@/platform/location';
 import { renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
@@ -116,6 +117,20 @@ describe('the visitor passes', () => {
     const [sent] = received('/api/user/createdevciepass');
     expect(Object.keys(sent).sort()).toEqual(['_ajax', 'end_time', 'max_count', 'token']);
     expect(toast.text).toHaveBeenLastCalledWith('请先绑定房屋');
+  });
+
+  it('keeps the dialog open on the hardware back key until one of its buttons closes it', async () => {
+    const remove = jest.fn();
+    const listen = jest.spyOn(backKey, 'onHardwareBack').mockReturnValue({ remove });
+    await session.signIn(10001);
+    await show(<OpenvisitorPage />);
+    await press('添加访客码');
+    const handler = listen.mock.calls[0][0];
+    expect(handler()).toBe(true);
+    expect(screen.getByText('请选择要生成的访客码类型')).toBeOnTheScreen();
+    await press('取消');
+    expect(remove).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
   });
 
   it('says 提交错误 when the request is lost', async () => {

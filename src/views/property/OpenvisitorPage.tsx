@@ -7,6 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { api } from '@/api/client';
+import type { VisitorPassRecord } from '@/api/records/device';
 import type { ListPageRecord } from '@/api/types';
 import { VisitorList } from '@/components/DoorRows';
 import { Icon } from '@/components/Icon';
@@ -17,14 +19,13 @@ import { usePagedList } from '@/components/usePagedList';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { Overlay } from '@/kit/overlay';
+import { colors, space } from '@/kit/theme';
+import { onHardwareBack, type BackKeySubscription } from '@/platform/backKey';
 import type { RootState } from '@/store';
 import type { RoomInfoRecord } from '@/store/user';
-import { api } from '@/api/client';
-import type { VisitorPassRecord } from '@/api/records/device';
-import { toast } from '@/utils/toast';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
-import { colors, space } from '@/kit/theme';
+import { toast } from '@/utils/toast';
 
 import { PASS_USES, PASS_VALIDITY, passEndTime, type PassValidity } from './components/visitorPass';
 
@@ -124,6 +125,8 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
   const store = useStore<RootState>();
   const choice = useRef<PassChoice>({ max_count: PASS_USES[0].max_count, validity: PASS_VALIDITY[0].value });
   const dialog = useRef<string | null>(null);
+  // While the dialog is open the hardware back key does nothing: only its buttons close it.
+  const backKey = useRef<BackKeySubscription | null>(null);
 
   const passes = usePagedList<VisitorPassRecord>((page) =>
     api.load<ListPageRecord<VisitorPassRecord>>(
@@ -143,6 +146,8 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
   const closeDialog = useCallback(() => {
     if (dialog.current !== null) Overlay.hide(dialog.current);
     dialog.current = null;
+    backKey.current?.remove();
+    backKey.current = null;
   }, []);
   useEffect(() => closeDialog, [closeDialog]);
 
@@ -181,6 +186,7 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
       />,
       { modal: true, dim: 0.4 },
     );
+    backKey.current = onHardwareBack(() => true);
   };
 
   return (

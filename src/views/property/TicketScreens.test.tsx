@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Overlay } from '@/kit/overlay';
-import { renderScreen, settle } from '@/testing';
-import { setUpSandbox } from '@/testing/sandbox';
 import { appStore } from '@/store';
 import { loginSuccess } from '@/store/user';
+import { renderScreen, settle } from '@/testing';
+import { setUpSandbox } from '@/testing/sandbox';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { toast } from '@/utils/toast';

@@ -5,8 +5,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BoxUpload } from '@/components/BoxUpload';
-import type { usePhotoStrip } from '@/components/photoStrip';
 import { UploadImage } from '@/components/UploadImage';
+import type { usePhotoStrip } from '@/components/photoStrip';
 import { space, Theme } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 

@@ -83,6 +83,11 @@ export function openPicker(times: BorrowTimes, picker: BorrowPicker, now: Date):
   return next;
 }
 
+/** The working value the picker's wheel edits. */
+export function workingOf(times: BorrowTimes, picker: BorrowPicker): string {
+  return times[WORKING[picker]];
+}
+
 /** The wheel of the picker turned to `value`. */
 export function turnPicker(times: BorrowTimes, picker: BorrowPicker, value: string): BorrowTimes {
   return { ...times, [WORKING[picker]]: value };
