@@ -1,44 +1,20 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
+import { startSignedIn } from './session';
 
 const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'img', 'ticket-3.png'));
-const WEEK = 7 * 24 * 3600 * 1000;
 const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e', 'screens');
 
 interface AppWindow {
-  uid?: unknown;
-  $utils: {
-    url: {
-      push(key: string, params?: Record<string, unknown>): boolean;
-      navigator: { state: { routes: { routeName: string }[] } };
-    };
-  };
+  $utils: { url: { push(key: string, params?: Record<string, unknown>): boolean } };
 }
 
 async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
   return (await sandbox.sent(endpoint)).map((entry) => entry.params as Record<string, unknown>);
-}
-
-/** Starts the app signed in as 林小满, whose current room is 澄湖苑 3栋 1单元 305室. */
-async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const login = await request.post('/api/auth/login', {
-    form: { _ajax: 1, mobile: '13800000001', password: 'sandbox123' },
-  });
-  const { token } = (await login.json()).data as { token: string };
-  await page.addInitScript(
-    ([value, lifetime]) =>
-      localStorage.setItem('auth.token', JSON.stringify({ value, expires: Date.now() + Number(lifetime) })),
-    [token, String(WEEK)],
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as AppWindow).uid === 10001);
-  await page.waitForFunction(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.some((r) => r.routeName === 'index'),
-  );
 }
 
 async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
@@ -74,7 +50,7 @@ test('a resident files a home repair with a visit time and two photos and finds 
   request,
   sandbox,
 }) => {
-  await signedIn(page, request);
+  await startSignedIn(page, request);
   await open(page, 'report', { title: '报事报修' });
   await expect(page.getByTestId('report')).toBeVisible();
   await shoot(page, 'report');
@@ -140,7 +116,7 @@ test('a resident asks for an escrow and finds it in the escrow list and its deta
   request,
   sandbox,
 }) => {
-  await signedIn(page, request);
+  await startSignedIn(page, request);
   await open(page, 'addEscrow', { title: '添加托管' });
   await expect(page.getByTestId('add-escrow')).toBeVisible();
   await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('林小满');
@@ -178,7 +154,7 @@ test('a resident asks for an escrow and finds it in the escrow list and its deta
 });
 
 test('the request lists, details and questionnaires show the seed data', async ({ page, request }) => {
-  await signedIn(page, request);
+  await startSignedIn(page, request);
   await open(page, 'goodsOut', { title: '物品放行' });
   await expect(page.getByTestId('goods-out')).toBeVisible();
   await shoot(page, 'goodsOut');
