@@ -21,6 +21,7 @@ import { payEndpoints } from './pay';
 import { repairEndpoints } from './repair';
 import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
+import { surveyEndpoints } from './survey';
 import { uploadEndpoints } from './upload';
 
 /** Each family's table by the family's name, in the order they are joined. */
@@ -47,6 +48,7 @@ export const families: Record<string, EndpointTable> = {
   complaint: complaintEndpoints,
   repair: repairEndpoints,
   comservice: comserviceEndpoints,
+  survey: surveyEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
