@@ -10,6 +10,7 @@ import { courseEndpoints } from './course';
 import { homeEndpoints } from './home';
 import { mapEndpoints } from './map';
 import { momentEndpoints } from './moment';
+import { withListings } from '../listings';
 import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
@@ -32,7 +33,7 @@ export const families: Record<string, EndpointTable> = {
   order: orderEndpoints,
   cart: cartEndpoints,
   upload: uploadEndpoints,
-  moment: momentEndpoints,
+  moment: withListings(momentEndpoints),
   article: articleEndpoints,
   course: courseEndpoints,
   monitor: monitorEndpoints,

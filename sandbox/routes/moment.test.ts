@@ -58,7 +58,7 @@ describe('post likes', () => {
     const types = new Set((await feed(undefined, { psize: 50 })).map((row) => row.type));
     expect([...types].sort()).toEqual([1, 2, 3, 5, 6]);
     const community15 = await feed(undefined, { community_id: 15 });
-    expect(community15.map((row) => row.id)).toEqual([309, 305]);
+    expect(community15.map((row) => row.id)).toEqual([505, 504, 502, 309, 305]);
   });
 });
 

@@ -10,8 +10,10 @@ import { authorOf, commentCount, flag, socialEndpoints, type SandboxComment } fr
 import { approvedRooms, residentEndpoint, text } from './helpers';
 import type { SandboxState } from '../state';
 import { findUser } from '../users';
+import { matchesListingFilters, type SandboxListingFields } from '../listings';
 
-export interface SandboxMoment {
+/** Listings (type 5) also carry the listing fields. */
+export interface SandboxMoment extends Partial<SandboxListingFields> {
   id: number;
   uid: number;
   /** 1 post, 2 second-hand, 3 donation, 5 rent or sale, 6 community service. */
@@ -137,6 +139,7 @@ export const momentEndpoints: EndpointTable = {
             (type === '' || String(m.type) === type) &&
             (tag === '' || m.tag_ids.some((id) => String(id) === tag)) &&
             (community === '' || String(m.community_id) === community) &&
+            matchesListingFilters(m, params) &&
             !hidden.has(m.uid),
         )
         .sort((a, b) => b.id - a.id)
