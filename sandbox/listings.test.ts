@@ -23,7 +23,7 @@ function makeSandbox() {
 
 describe('listings in the moment family', () => {
   it.each([
-    ['recommended listings of a city', { is_top: 1, city_code: '330100' }, [504, 503, 502, 501]],
+    ['recommended listings of a city', { is_top: 1, city_code: '330100' }, [505, 504, 503, 502, 501]],
     ['another city', { is_top: 1, city_code: '330200' }, [506]],
     ['one listing type', { is_top: 1, type5_type: 5, city_code: '' }, [506, 504, 503]],
     ['one house category', { type5_type1: 2 }, [507]],
@@ -83,7 +83,7 @@ describe('listings in the moment family', () => {
     const { post, get, ids } = makeSandbox();
     expect(await post('/api/moment/del', { moment_id: 501 }, 10001)).toMatchObject({ status: 0 });
     expect(await post('/api/moment/del', { moment_id: 501 }, 10004)).toMatchObject({ status: 1 });
-    expect(await ids({ is_top: 1, city_code: '330100' })).toEqual([504, 503, 502]);
+    expect(await ids({ is_top: 1, city_code: '330100' })).toEqual([505, 504, 503, 502]);
     expect(await get('/api/moment/commentlists', { moment_id: 501, page: 1, psize: 10 })).toMatchObject({
       status: 0,
     });

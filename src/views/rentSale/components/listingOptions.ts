@@ -217,3 +217,12 @@ export function placeLine(listing: ListingRecord): string {
   const extra = extraOf(listing);
   return `${extra.roomTypeName ?? ''}·${extra.area ?? ''}㎡·${extra.linkman_address ?? ''}`;
 }
+
+/** A page's rows with each `gallery` split into its addresses. */
+export function withGalleries<T extends { gallery?: string[] | string }>(
+  rows: readonly T[] | undefined,
+): T[] {
+  return (Array.isArray(rows) ? rows : []).map((row) =>
+    row && !Array.isArray(row.gallery) ? { ...row, gallery: splitNames(row.gallery) } : row,
+  );
+}
