@@ -4,7 +4,7 @@
  * on a pull while none is known); a pick goes back to the form over the bus.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { PoiRecord } from '@/api/records/moment';
@@ -15,7 +15,6 @@ import { PageBase } from '@/components/PageBase';
 import { location as phoneLocation, withinWait } from '@/platform/location';
 import { useAppSelector } from '@/store';
 import { loading } from '@/utils/loading';
-import { permission } from '@/utils/permission';
 
 export interface PublishAddressPageProps {
   title?: string;
@@ -80,7 +79,7 @@ export default function PublishAddressPage({ title = '所在位置' }: PublishAd
     if (locating.current) return;
     locating.current = true;
     loading.show();
-    if (Platform.OS === 'ios') await permission.location();
+    // The location layer asks for the grant first, on every phone, and reads a refusal as no position.
     const found = positionText(await withinWait(phoneLocation.getCurrentPosition(), POSITION_LIMIT_MS));
     locating.current = false;
     if (!found || !mounted.current) {
