@@ -62,3 +62,8 @@ jest.mock('expo-secure-store', () => require('./src/testing/mocks').secureStoreM
 // for the rest the lines go nowhere, so jest's output holds the tests' own words. Warnings and
 // errors still print.
 for (const level of ['log', 'info', 'debug'] as const) console[level] = () => undefined;
+
+// Screen tests render whole screens with their overlays; on a loaded machine (CI shares its cores
+// with the browser tests' build) a heavy one can pass 5 s without being wrong. This is a safety
+// net against a hang, not a measure of speed.
+jest.setTimeout(30_000);

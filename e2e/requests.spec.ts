@@ -49,12 +49,13 @@ const total = (steps: Record<string, number>) => Object.values(steps).reduce((su
 
 test('the main road sends the room list and the session check no more often than its screens and events ask', async ({
   page,
-  request,
+  sandbox,
   baseURL,
 }) => {
-  await walkMainRoad(page, String(baseURL));
-  const sent = async (path: string) =>
-    ((await (await request.get(`/__sandbox/log?path=${path}`)).json()) as unknown[]).length;
+  await walkMainRoad(page, String(baseURL), {
+    approveRoom: async (id: unknown) => (await sandbox.approveRoom(id)).ok(),
+  });
+  const sent = async (path: string) => (await sandbox.sent(path)).length;
   expect(await sent('/api/user/roomlist')).toBeLessThanOrEqual(total(ROOM_LISTS));
   expect(await sent('/api/auth/check')).toBeLessThanOrEqual(total(SESSION_CHECKS));
 });
