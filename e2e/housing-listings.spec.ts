@@ -6,11 +6,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-
-const WEEK = 7 * 24 * 3600 * 1000;
+import { openApp, storeSession } from './session';
 
 interface AppWindow {
-  uid?: unknown;
   $utils: {
     url: {
       push(key: string, params?: Record<string, unknown>): boolean;
@@ -32,29 +30,21 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
-/** A returning resident of 云栖里 whose phone has 杭州市 as its city; answers the session token. */
+const RESIDENT = { mobile: '13800000002', uid: 10002 };
+const WEEK = 7 * 24 * 3600 * 1000;
+
+/** 周一鸣 of 云栖里, whose phone has 杭州市 as its city, on the tab shell; answers the session token. */
 async function signedIn(page: Page): Promise<string> {
-  const login = await page.request.post('/api/auth/login', {
-    form: { _ajax: 1, mobile: '13800000002', password: 'sandbox123' },
-  });
-  const { token } = (await login.json()).data as { token: string };
+  const token = await storeSession(page, page.request, RESIDENT.mobile);
   await page.addInitScript(
-    ([value, lifetime]) => {
-      const stored = (v: string) => JSON.stringify({ value: v, expires: Date.now() + Number(lifetime) });
-      localStorage.setItem('auth.token', stored(value));
-      localStorage.setItem('data:["loaction","cityName"]', stored('杭州市'));
-      localStorage.setItem('data:["loaction","cityCode"]', stored('330100'));
+    ([name, code, lifetime]) => {
+      const stored = (value: string) => JSON.stringify({ value, expires: Date.now() + Number(lifetime) });
+      localStorage.setItem('data:["loaction","cityName"]', stored(name));
+      localStorage.setItem('data:["loaction","cityCode"]', stored(code));
     },
-    [token, String(WEEK)],
+    ['杭州市', '330100', String(WEEK)],
   );
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as AppWindow).uid === 10002);
-  // The welcome screen resets the stack to the home tab; screens are opened over that.
-  await page.waitForFunction(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.some(
-      (route) => route.routeName === 'index',
-    ),
-  );
+  await openApp(page, RESIDENT.uid);
   return token;
 }
 

@@ -15,11 +15,11 @@ import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { useSubmit } from '@/components/useSubmit';
 import { colors, space } from '@/kit/theme';
-import { navigator } from '@/router/navigation';
 import type { Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
+import { useIsTopRoute } from '@/views/feed/components/topRoute';
 
 export interface RentSaleMsgListPageProps {
   title?: string;
@@ -35,18 +35,14 @@ export function barHeight(keyboardHeight: number, os: string = Platform.OS): num
   return os === 'android' ? keyboardHeight + 30 : keyboardHeight;
 }
 
-/** Only the screen on top takes the keyboard when a row elsewhere is tapped. */
-function isTopScreen(): boolean {
-  const { routes, index } = navigator.state;
-  return routes.length === 0 || routes[index]?.routeName === 'rentSaleMsgList';
-}
-
 export default function RentSaleMsgListPage({ title = '我的咨询', id }: RentSaleMsgListPageProps) {
   const [text, setText] = useState('');
   const [quoteCommentId, setQuoteCommentId] = useState<Id | ''>('');
   const [placeholder, setPlaceholder] = useState('我要咨询');
   const [height, setHeight] = useState(REST_HEIGHT);
   const input = useRef<TextInput>(null);
+  // Rows of a screen underneath emit the same event; only the screen on top takes the keyboard.
+  const isTopRoute = useIsTopRoute();
 
   const consultations = usePagedList<CommentRecord>((page) =>
     api.load<ListPageRecord<CommentRecord>>(
@@ -79,7 +75,7 @@ export default function RentSaleMsgListPage({ title = '我的咨询', id }: Rent
       setQuoteCommentId(record.id);
       setPlaceholder(`回复${record.user_nick ?? ''}:`);
     }
-    if (isTopScreen()) input.current?.focus();
+    if (isTopRoute()) input.current?.focus();
   });
 
   const { submit } = useSubmit(async () => {
