@@ -9,7 +9,7 @@ import { sFont } from '@/utils/screen';
 import { url } from '@/utils/url';
 import { shown } from '@/components/values';
 
-import { BarButton, detailStyles, ListingDetailFrame, Photos } from './components/ListingDetailFrame';
+import { BarButton, Chips, detailStyles, ListingDetailFrame, Photos } from './components/ListingDetailFrame';
 import { extraOf, splitNames } from './components/listingOptions';
 import { useListingDetail } from './components/useListingDetail';
 
@@ -48,13 +48,7 @@ export default function RentDetailsPage({ title = '详情', id }: RentDetailsPag
           <Column caption="户型" value={shown(extra.roomTypeName)} />
           <Column caption="面积" value={`${shown(extra.area)}m²`} />
         </View>
-        <View style={detailStyles.chips} testID="rent-chips">
-          {typeArr.map((name, index) => (
-            <View key={`${name}-${index}`} style={detailStyles.chip}>
-              <Text style={detailStyles.chipText}>{name}</Text>
-            </View>
-          ))}
-        </View>
+        <Chips names={typeArr} testID="rent-chips" />
       </View>
       <View style={detailStyles.section}>
         <Text style={detailStyles.sectionTitle}>房屋介绍</Text>

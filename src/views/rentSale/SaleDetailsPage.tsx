@@ -6,7 +6,7 @@ import type { Id } from '@/store';
 import { sFont } from '@/utils/screen';
 import { shown } from '@/components/values';
 
-import { BarButton, detailStyles, ListingDetailFrame, Photos } from './components/ListingDetailFrame';
+import { BarButton, Chips, detailStyles, ListingDetailFrame, Photos } from './components/ListingDetailFrame';
 import { extraOf } from './components/listingOptions';
 import { useListingDetail } from './components/useListingDetail';
 
@@ -46,13 +46,7 @@ export default function SaleDetailsPage({ title = '详情', id }: SaleDetailsPag
           <Text style={[styles.plain, styles.value]}>{`${shown(extra.area)}m²`}</Text>
         </View>
         <Photos detail={detail} inset />
-        <View style={detailStyles.chips} testID="sale-chips">
-          {chips.map((name, index) => (
-            <View key={`${name}-${index}`} style={detailStyles.chip}>
-              <Text style={detailStyles.chipText}>{name}</Text>
-            </View>
-          ))}
-        </View>
+        <Chips names={chips} testID="sale-chips" />
       </View>
       <View style={detailStyles.section}>
         <Row caption="售价" value={price} />

@@ -51,6 +51,19 @@ export function Photos({ detail, inset }: { detail: ListingDetail; inset?: boole
   );
 }
 
+/** The house's chips, wrapping over as many lines as they need. */
+export function Chips({ names, testID }: { names: readonly string[]; testID?: string }) {
+  return (
+    <View style={detailStyles.chips} testID={testID}>
+      {names.map((name, index) => (
+        <View key={`${name}-${index}`} style={detailStyles.chip}>
+          <Text style={detailStyles.chipText}>{name}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export function Recommendations({ detail }: { detail: ListingDetail }) {
   return (
     <View style={styles.section} testID="listing-recommendations">
