@@ -93,6 +93,8 @@ test('a resident opens a recommended rental, consults on it and answers a consul
 
   await details.getByRole('button', { name: '咨询' }).click();
   const consultations = page.getByTestId('rent-sale-msg-list');
+  // Pushed without a title, the screen takes its own.
+  await expect(page.getByText('我的咨询', { exact: true })).toBeVisible();
   await expect(consultations.getByText('请问这套房子可以养猫吗？')).toBeVisible();
   await expect(consultations.getByText('不好意思，这套不能养宠物哦。')).toBeVisible();
   const field = consultations.getByTestId('consultation-input');

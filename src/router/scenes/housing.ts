@@ -35,6 +35,7 @@ export const housingScenes = {
   rentSaleMsgList: {
     screen: 'RentSaleMsgListPage',
     title: '咨询',
+    defaultTitle: '我的咨询',
     load: () => import('@/views/rentSale/RentSaleMsgListPage'),
   },
   rentSalePublishRent: { screen: 'RentSalePublishRentPage', title: '发布租房', load: loadPlaceholder },
