@@ -55,6 +55,14 @@ test('a resident publishes a post with a tag, a place and two photos and finds i
   await expect(page.getByText('晒晒这周小区活动的照片，感谢每一位参加的邻居！')).toBeVisible();
   await shot(page, '1-feed');
 
+  // A post of ten pictures shows nine, the ninth saying how many there are.
+  await page.getByText('晒晒这周小区活动的照片，感谢每一位参加的邻居！').click();
+  await expect(details(page).getByTestId('post-picture-count')).toHaveText('10张');
+  await expect(details(page).getByText('社区活动', { exact: true })).toBeVisible();
+  await shot(page, '1-detail-with-pictures');
+  await details(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => routes(page)).toEqual(['index']);
+
   await page.getByRole('button', { name: '发布' }).click();
   await expect(form(page).getByRole('heading', { name: '动态发布' })).toBeVisible();
   await form(page).getByTestId('publish-tags').click();
