@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
+import { OWNER, startSignedIn } from './session';
 
-const WEEK = 7 * 24 * 3600 * 1000;
 const PHOTOS = ['moment-1.png', 'moment-2.png'].map((name) => ({
   name,
   mimeType: 'image/png',
@@ -15,7 +15,6 @@ const PHOTOS = ['moment-1.png', 'moment-2.png'].map((name) => ({
 test.use({ geolocation: { longitude: 120.1305, latitude: 30.281 }, permissions: ['geolocation'] });
 
 interface AppWindow {
-  uid?: unknown;
   $utils: { url: { navigator: { state: { routes: { routeName: string }[] } } } };
 }
 
@@ -24,33 +23,16 @@ const routes = (page: Page) =>
     (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
   );
 
-async function tokenOf(request: APIRequestContext, mobile: string): Promise<string> {
-  const login = await request.post('/api/auth/login', { form: { _ajax: 1, mobile, password: 'sandbox123' } });
-  return ((await login.json()).data as { token: string }).token;
-}
-
-/** Starts the app with the resident's session stored, skips the advert and opens the community tab. */
-async function openFeed(page: Page, mobile: string, uid: number): Promise<string> {
-  const token = await tokenOf(page.request, mobile);
-  await page.addInitScript(
-    ([value, lifetime]) =>
-      localStorage.setItem('auth.token', JSON.stringify({ value, expires: Date.now() + Number(lifetime) })),
-    [token, String(WEEK)],
-  );
-  await page.goto('/');
-  await page.waitForFunction((id) => (window as unknown as AppWindow).uid === id, uid);
-  await page.getByRole('button', { name: '跳过' }).click();
+/** 林小满 on the community tab; answers the session token. */
+async function openFeed(page: Page, request: APIRequestContext): Promise<string> {
+  const token = await startSignedIn(page, request, OWNER);
   await page.getByRole('tab', { name: '社区' }).click();
   await expect(page.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
   return token;
 }
 
-async function sentTo(request: APIRequestContext, endpoint: string): Promise<Record<string, string>[]> {
-  const entries = (await (await request.get(`/__sandbox/log?path=${endpoint}`)).json()) as {
-    params: Record<string, string>;
-  }[];
-  return entries.map((entry) => entry.params);
-}
+const params = async (sandbox: SandboxControls, endpoint: string) =>
+  (await sandbox.sent(endpoint)).map((entry) => entry.params as Record<string, string>);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/feed/${name}.png` });
 
@@ -66,10 +48,20 @@ const blockList = (page: Page) => screenOf(page, 'quanzi-blacklist');
 
 test('a resident publishes a post with a tag, a place and two photos and finds it at the top of the feed', async ({
   page,
+  request,
+  sandbox,
 }) => {
-  await openFeed(page, '13800000001', 10001);
+  await openFeed(page, request);
   await expect(page.getByText('晒晒这周小区活动的照片，感谢每一位参加的邻居！')).toBeVisible();
   await shot(page, '1-feed');
+
+  // A post of ten pictures shows nine, the ninth saying how many there are.
+  await page.getByText('晒晒这周小区活动的照片，感谢每一位参加的邻居！').click();
+  await expect(details(page).getByTestId('post-picture-count')).toHaveText('10张');
+  await expect(details(page).getByText('社区活动', { exact: true })).toBeVisible();
+  await shot(page, '1-detail-with-pictures');
+  await details(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => routes(page)).toEqual(['index']);
 
   await page.getByRole('button', { name: '发布' }).click();
   await expect(form(page).getByRole('heading', { name: '动态发布' })).toBeVisible();
@@ -101,7 +93,7 @@ test('a resident publishes a post with a tag, a place and two photos and finds i
   await page.getByRole('button', { name: '确认发布' }).click();
   await expect.poll(() => routes(page)).toEqual(['index']);
 
-  const [sent] = await sentTo(page.request, '/api/moment/create');
+  const [sent] = await params(sandbox, '/api/moment/create');
   expect(sent).toMatchObject({
     type: '1',
     content: '小区里的橘猫今天又来晒太阳了，有没有邻居认识它的主人？',
@@ -117,9 +109,13 @@ test('a resident publishes a post with a tag, a place and two photos and finds i
   await shot(page, '5-feed-with-post');
 });
 
-test('a resident comments on a post, replies to the comment and likes the post', async ({ page }) => {
-  const token = await openFeed(page, '13800000001', 10001);
-  const created = await page.request.post('/api/moment/create', {
+test('a resident comments on a post, replies to the comment and likes the post', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const token = await openFeed(page, request);
+  const created = await request.post('/api/moment/create', {
     form: {
       _ajax: 1,
       token,
@@ -154,17 +150,19 @@ test('a resident comments on a post, replies to the comment and likes the post',
   await like.click();
   await expect(like.getByText('1', { exact: true })).toBeVisible();
   await shot(page, '6-detail');
-  const [comment, reply] = await sentTo(page.request, '/api/moment/createcomment');
+  const [comment, reply] = await params(sandbox, '/api/moment/createcomment');
   expect(comment).toMatchObject({ text: '我周六上午有空', quote_comment_id: '' });
   expect(reply.quote_comment_id).not.toBe('');
 });
 
 test("a resident reports another resident's post, blocks the poster, and takes the block back", async ({
   page,
+  request,
+  sandbox,
 }) => {
-  const token = await openFeed(page, '13800000001', 10001);
+  const token = await openFeed(page, request);
   // The seed block of 陈可 is lifted first, so that a post of hers leads to the block list later.
-  const lifted = await page.request.post('/api/moment/delblack', {
+  const lifted = await request.post('/api/moment/delblack', {
     form: { _ajax: 1, token, black_uid: 10003 },
   });
   expect((await lifted.json()).status).toBe(1);
@@ -187,7 +185,7 @@ test("a resident reports another resident's post, blocks the poster, and takes t
   await report(page).getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('举报成功，我们会尽快处理')).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['index', 'statusDetails']);
-  expect(await sentTo(page.request, '/api/moment/feedback')).toEqual([
+  expect(await params(sandbox, '/api/moment/feedback')).toEqual([
     expect.objectContaining({
       moment_id: '312',
       title: '其他',

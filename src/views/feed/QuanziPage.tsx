@@ -118,11 +118,7 @@ export default function QuanziPage({ title = '社区', showBackButton = false }:
       showBackButton={showBackButton}
       renderNavigationRightView={() => <NavLinkButton title="发布" onPress={publish} />}
     >
-      <View
-        style={styles.page}
-        testID="quanzi"
-        accessibilityLabel={typeof title === 'string' ? title : '社区'}
-      >
+      <View style={styles.page} testID="quanzi" accessibilityLabel={title}>
         <TagBar items={times.map((tab) => tab.title)} activeIndex={activeIndex} onChange={chooseTab} />
         <ListView
           {...moments.listProps}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { AppEvent, emit, subscribe } from '@/utils/events';
 import { image } from '@/utils/image';
@@ -11,6 +12,9 @@ import StatusDetailsPage from './StatusDetailsPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), pop: jest.fn() } }));
+// Whether the screen is the top route; the stack is not drawn here.
+let mockOnTop = true;
+jest.mock('./components/topRoute', () => ({ useIsTopRoute: () => () => mockOnTop }));
 
 const READER = { uid: 10001, community_id: 12 };
 const pictures = (count: number) => Array.from({ length: count }, (_, i) => `img/p${i + 1}.png`).join(',');
@@ -74,6 +78,7 @@ const confirmLast = () => {
 };
 
 beforeEach(() => {
+  mockOnTop = true;
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(image, 'preview').mockImplementation(() => undefined);
@@ -163,6 +168,21 @@ describe('StatusDetailsPage', () => {
     await send('你好');
     expect(input().props.value).toBe('你好');
     expect(server.sent('momentDetail')).toHaveLength(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('takes the keyboard for a reply only as the top route (%p)', async (top, focused) => {
+    serve();
+    await open();
+    const { focus } = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
+    focus.mockClear();
+    mockOnTop = top;
+    fireEvent.press(screen.getByRole('button', { name: '回复周一鸣' }));
+    expect(focus).toHaveBeenCalledTimes(focused);
+    // The target is the screen's own either way.
+    expect(input().props.placeholder).toBe('回复周一鸣:');
   });
 
   it('takes a reply target only from its own comments', async () => {

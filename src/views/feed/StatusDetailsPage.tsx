@@ -48,8 +48,6 @@ const EMPTY: Shown = { post: {}, gallery: [], Arrlength: 0, tags: [] };
 const PAGE_SIZE = 10;
 const COMMENT_HINT = '我要评论';
 const INPUT_BAR_HEIGHT = sSize(75);
-/** The room left under the last comment, so the input bar never hides it. */
-const LIST_BOTTOM = sSize(80);
 /** How far above the keyboard the bar sits while it is up. */
 const KEYBOARD_GAP = sSize(25);
 const DETAIL_OPTIONS: ApiLoadOptions = { loading: false, login: false };
@@ -250,10 +248,10 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
           // A fresh pull reads the comments again, not the post.
           onLoad={(page) => void loadComments(page)}
           renderItem={({ item }) => <PingLun info={item} />}
-          style={styles.list}
           testID="comment-list"
         />
-        <View style={[styles.inputBar, { bottom: height }]} testID="comment-bar">
+        {/* Below the list rather than over it, so the last comment is never hidden. */}
+        <View style={[styles.inputBar, { marginBottom: height }]} testID="comment-bar">
           <TextInput
             ref={input}
             style={styles.input}
@@ -274,12 +272,8 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { marginBottom: LIST_BOTTOM },
   navButtons: { flexDirection: 'row', gap: space.xl },
   inputBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     height: INPUT_BAR_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: space.gutter,
