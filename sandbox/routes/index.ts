@@ -13,7 +13,9 @@ import { courseEndpoints } from './course';
 import { deviceEndpoints } from './device';
 import { goodsEndpoints } from './goods';
 import { homeEndpoints } from './home';
+import { mapEndpoints } from './map';
 import { momentEndpoints } from './moment';
+import { withListings } from '../listings';
 import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
@@ -40,7 +42,7 @@ export const families: Record<string, EndpointTable> = {
   goods: goodsEndpoints,
   address: addressEndpoints,
   upload: uploadEndpoints,
-  moment: momentEndpoints,
+  moment: withListings(momentEndpoints),
   article: articleEndpoints,
   course: courseEndpoints,
   monitor: monitorEndpoints,
@@ -49,6 +51,7 @@ export const families: Record<string, EndpointTable> = {
   repair: repairEndpoints,
   comservice: comserviceEndpoints,
   survey: surveyEndpoints,
+  map: mapEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
