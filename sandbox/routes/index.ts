@@ -7,7 +7,10 @@ import { authEndpoints } from './auth';
 import { billEndpoints } from './bill';
 import { cartEndpoints } from './cart';
 import { communityEndpoints } from './community';
+import { complaintEndpoints } from './complaint';
+import { comserviceEndpoints } from './comservice';
 import { courseEndpoints } from './course';
+import { deviceEndpoints } from './device';
 import { goodsEndpoints } from './goods';
 import { homeEndpoints } from './home';
 import { momentEndpoints } from './moment';
@@ -15,6 +18,7 @@ import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
 import { payEndpoints } from './pay';
+import { repairEndpoints } from './repair';
 import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
 import { uploadEndpoints } from './upload';
@@ -39,6 +43,10 @@ export const families: Record<string, EndpointTable> = {
   article: articleEndpoints,
   course: courseEndpoints,
   monitor: monitorEndpoints,
+  device: deviceEndpoints,
+  complaint: complaintEndpoints,
+  repair: repairEndpoints,
+  comservice: comserviceEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

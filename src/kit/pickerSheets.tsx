@@ -26,9 +26,47 @@ export interface WheelSheetProps {
   /** Confirmed with the row under the wheel; past the end of an empty list too. */
   onConfirm: (index: number) => void;
   onCancel: () => void;
-  /** The captions of the two header buttons. */
+  /** The caption of the confirming action; "确定" unless the screen says otherwise. */
   confirmText?: string;
-  cancelText?: string;
+}
+
+export interface SheetHeaderProps {
+  title: string;
+  /** Caption of the confirming action at the right, in the theme colour. */
+  confirmText?: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Prefix of the parts' test ids: `-cancel`, `-title`, `-confirm`. */
+  testID: string;
+}
+
+/** The head of a picker sheet: "取消" at the left, the title, the confirming action at the right. */
+export function SheetHeader({ title, confirmText = '确定', onCancel, onConfirm, testID }: SheetHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        style={styles.action}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="取消"
+        testID={`${testID}-cancel`}
+      >
+        <Text style={styles.cancel}>取消</Text>
+      </Pressable>
+      <Text style={styles.title} testID={`${testID}-title`}>
+        {title}
+      </Text>
+      <Pressable
+        style={styles.action}
+        onPress={onConfirm}
+        accessibilityRole="button"
+        accessibilityLabel={confirmText}
+        testID={`${testID}-confirm`}
+      >
+        <Text style={styles.confirm}>{confirmText}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 function startAt(index: number, count: number): number {
@@ -43,34 +81,17 @@ export function WheelSheet({
   onConfirm,
   onCancel,
   confirmText = '确定',
-  cancelText = '取消',
 }: WheelSheetProps) {
   const [current, setCurrent] = useState(() => startAt(index, items.length));
   return (
     <BottomSheet testID="wheel-sheet">
-      <View style={styles.header}>
-        <Pressable
-          style={styles.action}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel={cancelText}
-          testID="wheel-sheet-cancel"
-        >
-          <Text style={styles.cancel}>{cancelText}</Text>
-        </Pressable>
-        <Text style={styles.title} testID="wheel-sheet-title">
-          {title}
-        </Text>
-        <Pressable
-          style={styles.action}
-          onPress={() => onConfirm(current)}
-          accessibilityRole="button"
-          accessibilityLabel={confirmText}
-          testID="wheel-sheet-confirm"
-        >
-          <Text style={styles.confirm}>{confirmText}</Text>
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={title}
+        confirmText={confirmText}
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(current)}
+        testID="wheel-sheet"
+      />
       <WheelPicker
         columns={[items]}
         selected={[current]}

@@ -37,5 +37,5 @@ export const mallScenes = {
   publishComment: { screen: 'PublishCommentPage', title: '发表评价', load: loadPlaceholder },
   refundPlan: { screen: 'RefundPlanPage', title: '退款进度', load: loadPlaceholder },
   applyRefund: { screen: 'ApplyRefundPage', title: '申请退款', load: loadPlaceholder },
-  web: { screen: 'WebPage', title: 'Web', load: loadPlaceholder },
+  web: { screen: 'WebPage', title: 'Web', load: () => import('@/views/mall/WebPage') },
 } satisfies Record<string, SceneEntry>;
