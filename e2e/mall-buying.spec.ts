@@ -8,13 +8,12 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
 
-const WEEK = 7 * 24 * 3600 * 1000;
 const TOWELS = 103;
 const BLUE_LARGE = 1032;
 
 interface AppWindow {
-  uid?: unknown;
   $utils: {
     url: {
       push(key: string, params?: Record<string, unknown>): boolean;
@@ -35,24 +34,6 @@ async function step(page: Page, testInfo: TestInfo, name: string): Promise<void>
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const login = await request.post('/api/auth/login', {
-    form: { _ajax: 1, mobile: '13800000001', password: 'sandbox123' },
-  });
-  const { token } = (await login.json()).data as { token: string };
-  // Where the web build keeps the session token, as start-up reads it.
-  await page.addInitScript(
-    ([value, lifetime]) =>
-      localStorage.setItem('auth.token', JSON.stringify({ value, expires: Date.now() + Number(lifetime) })),
-    [token, String(WEEK)],
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as AppWindow).uid === 10001);
-  await page.getByRole('button', { name: '跳过' }).click();
-  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
-  return token;
-}
-
 async function stockOf(request: APIRequestContext, skuId: number): Promise<number> {
   const answer = await (await request.get(`/api/goods/detail?_ajax=1&goods_id=${TOWELS}`)).json();
   return (answer.data.sku_list as { sku_id: number; stock: number }[]).find((s) => s.sku_id === skuId)!.stock;
@@ -63,7 +44,7 @@ test('a resident buys towels through the cart and pays from the balance', async 
   request,
   sandbox,
 }, testInfo) => {
-  const token = await signedIn(page, request);
+  const token = await startSignedIn(page, request);
   expect(await stockOf(request, BLUE_LARGE)).toBe(8);
 
   // The mall's goods card opens the goods detail with the goods' title and id.
@@ -151,7 +132,7 @@ test('the goods categories open with the first level and switch on a tap', async
   page,
   request,
 }, testInfo) => {
-  await signedIn(page, request);
+  await startSignedIn(page, request);
   await page.evaluate(() =>
     (window as unknown as AppWindow).$utils.url.push('goodsCategory', { category_id: '2' }),
   );

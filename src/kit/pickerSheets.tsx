@@ -26,9 +26,8 @@ export interface WheelSheetProps {
   /** Confirmed with the row under the wheel; past the end of an empty list too. */
   onConfirm: (index: number) => void;
   onCancel: () => void;
-  /** The captions of the two header buttons. */
+  /** The caption of the confirming action; "确定" unless the screen says otherwise. */
   confirmText?: string;
-  cancelText?: string;
 }
 
 export interface SheetHeaderProps {
@@ -90,7 +89,6 @@ export function WheelSheet({
   onConfirm,
   onCancel,
   confirmText = '确定',
-  cancelText = '取消',
 }: WheelSheetProps) {
   const [current, setCurrent] = useState(() => startAt(index, items.length));
   return (
