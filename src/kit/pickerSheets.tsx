@@ -96,7 +96,6 @@ export function WheelSheet({
       <SheetHeader
         title={title}
         confirmText={confirmText}
-        cancelText={cancelText}
         onCancel={onCancel}
         onConfirm={() => onConfirm(current)}
         testID="wheel-sheet"
