@@ -1,18 +1,22 @@
 /** Every endpoint the sandbox answers; each family adds its table to `families`. */
 import type { EndpointTable } from '../endpoint';
 import { appEndpoints } from './app';
+import { appServiceEndpoints } from './appService';
 import { articleEndpoints } from './article';
 import { authEndpoints } from './auth';
 import { billEndpoints } from './bill';
 import { cartEndpoints } from './cart';
 import { communityEndpoints } from './community';
 import { courseEndpoints } from './course';
+import { employeeEndpoints } from './employee';
+import { feedbackEndpoints } from './feedback';
 import { homeEndpoints } from './home';
 import { momentEndpoints } from './moment';
 import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
 import { payEndpoints } from './pay';
+import { profileEndpoints } from './profile';
 import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
 import { uploadEndpoints } from './upload';
@@ -35,6 +39,10 @@ export const families: Record<string, EndpointTable> = {
   article: articleEndpoints,
   course: courseEndpoints,
   monitor: monitorEndpoints,
+  profile: profileEndpoints,
+  appService: appServiceEndpoints,
+  feedback: feedbackEndpoints,
+  employee: employeeEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
