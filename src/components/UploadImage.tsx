@@ -1,5 +1,5 @@
 /** The thumbnail of one uploaded picture; a tap offers to take it out of the form's list. */
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/kit/theme';
 import { image } from '@/utils/image';
@@ -19,12 +19,14 @@ export interface UploadImageProps {
   info?: UploadImageInfo;
   /** Receives the list without this picture. */
   getImages?: (images: string[]) => void;
+  /** Merged over the tile's box, e.g. a smaller size for a strip of three. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const HAND_BACK_DELAY = 300;
 
-export function UploadImage({ info = {}, getImages, testID }: UploadImageProps) {
+export function UploadImage({ info = {}, getImages, style, testID }: UploadImageProps) {
   const onPress = () => {
     toast.confirm('提示', '确定删除该图片?', {
       cancle_text: '取消',
@@ -39,7 +41,7 @@ export function UploadImage({ info = {}, getImages, testID }: UploadImageProps) 
 
   return (
     <Pressable
-      style={styles.tile}
+      style={[styles.tile, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`删除图片${(info.index ?? 0) + 1}`}
