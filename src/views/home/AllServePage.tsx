@@ -39,7 +39,8 @@ export function openServeBanner(banner: BannerRecord): void {
 
 export default function AllServePage({ title = '全部服务', id }: AllServePageProps) {
   const showGroups = Number(id) === 1;
-  const communityId = useAppSelector((state) => state.user.community_id);
+  // A signed-out user keeps the room fields in the store; they are no longer theirs to ask with.
+  const communityId = useAppSelector((state) => (state.user.isLogin ? state.user.community_id : ''));
   const [list, setList] = useState<ServiceGroupRecord[]>([]);
   const [advertBanner, setAdvertBanner] = useState<BannerRecord[]>([]);
   const [bannerVal, setBannerVal] = useState(false);

@@ -57,7 +57,8 @@ function openButler(): void {
 }
 
 export default function WuyeMsgPage({ title = '联系我们' }: WuyeMsgPageProps) {
-  const communityId = useAppSelector((state) => state.user.community_id);
+  // A signed-out user keeps the room fields in the store; they are no longer theirs to ask with.
+  const communityId = useAppSelector((state) => (state.user.isLogin ? state.user.community_id : ''));
   const [record, setRecord] = useState<PropertyContactRecord>({});
 
   useEffect(() => {
