@@ -1,23 +1,28 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
-const baseURL = `http://127.0.0.1:${port}`;
-// A second origin, for pages the app must not trust.
-const foreignPort = Number(process.env.E2E_FOREIGN_PORT ?? port + 1);
+/**
+ * Workers: E2E_WORKERS when set, else one a core (8 on CI). Each drives a Chromium against a
+ * sandbox of its own (e2e/fixtures.ts); much of a road is waiting on the page, so on 8 cores eight
+ * workers got through the roads faster than four or six did (docs/testing.md).
+ */
+const workers = Number(process.env.E2E_WORKERS) || availableParallelism();
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/global-setup.ts',
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
-    baseURL,
+    // baseURL is each worker's own sandbox (e2e/fixtures.ts).
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -26,12 +31,5 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
-  },
-  webServer: {
-    command: 'node --import tsx sandbox/main.ts',
-    url: `${baseURL}/__sandbox/log`,
-    env: { PORT: String(port), FOREIGN_PORT: String(foreignPort), SANDBOX_QUIET: '1', WEB_ROOT: 'dist-web' },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

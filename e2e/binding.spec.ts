@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
 
 // The code the sandbox "texts"; it prints it to its log instead.
 const SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '123456';
@@ -25,11 +25,8 @@ interface AppWindow {
   };
 }
 
-async function sentTo(request: APIRequestContext, endpoint: string): Promise<Record<string, unknown>[]> {
-  const entries = (await (await request.get(`/__sandbox/log?path=${endpoint}`)).json()) as {
-    params: Record<string, unknown>;
-  }[];
-  return entries.map((entry) => entry.params);
+async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
+  return (await sandbox.sent(endpoint)).map((entry) => entry.params);
 }
 
 async function openLogin(page: Page): Promise<void> {
@@ -59,6 +56,7 @@ async function pick(page: Page, row: string, name?: string): Promise<void> {
 test('a new resident registers, signs in, binds a room with a face photo and has it once it is approved', async ({
   page,
   request,
+  sandbox,
 }) => {
   await page.goto('/');
   await waitForHome(page);
@@ -73,7 +71,7 @@ test('a new resident registers, signs in, binds a room with a face photo and has
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('发送成功')).toBeVisible();
   await expect(page.getByTestId('login-sms')).toHaveText(/^等待\d+秒$/);
-  expect(await sentTo(request, '/api/auth/sendSms')).toEqual([
+  expect(await sentTo(sandbox, '/api/auth/sendSms')).toEqual([
     { mobile: MOBILE, scene: 'register', _ajax: '1' },
   ]);
   await page.getByLabel('请输入验证码').fill(SMS_CODE);
@@ -129,7 +127,7 @@ test('a new resident registers, signs in, binds a room with a face photo and has
   await expect(page.getByText('提交成功，请等待物业审核')).toBeVisible();
   await expect(page.getByTestId('home-authentication')).toBeHidden();
 
-  const [binding] = await sentTo(request, '/api/user/createroom');
+  const [binding] = await sentTo(sandbox, '/api/user/createroom');
   expect(binding).toMatchObject({
     community_id: '15',
     building_id: '18',
@@ -158,7 +156,7 @@ test('a new resident registers, signs in, binds a room with a face photo and has
     params: { _ajax: 1, token: String(token), page: 1 },
   });
   const [{ id }] = (await rooms.json()).data.list as { id: number }[];
-  expect((await request.post('/__sandbox/approve-room', { data: { id } })).ok()).toBe(true);
+  expect((await sandbox.approveRoom(id)).ok()).toBe(true);
 
   // Coming back to the list, the resident finds it approved and current.
   await page.evaluate(() => (window as unknown as AppWindow).$utils.url.back());

@@ -7,8 +7,6 @@ import { expect, test } from './fixtures';
 
 const WEEK = 7 * 24 * 3600 * 1000;
 const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'bridge-photo.png'));
-const APP_PORT = Number(process.env.E2E_PORT ?? 8091);
-const FOREIGN_ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_FOREIGN_PORT ?? APP_PORT + 1)}`;
 const BRIDGE_FRAME = 'iframe[title="demo-webview-page"]';
 
 interface AppWindow {
@@ -72,6 +70,7 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as AppWind
 test('a photo picked through the file chooser is uploaded at once and shown as a thumbnail', async ({
   page,
   request,
+  sandbox,
 }) => {
   await signIn(page, request);
   await openDemo(page);
@@ -85,7 +84,7 @@ test('a photo picked through the file chooser is uploaded at once and shown as a
   const thumbnail = page.getByRole('button', { name: '删除图片1' });
   await expect(thumbnail).toBeVisible();
 
-  const sent = await (await request.get('/__sandbox/log?path=/api/upload/uploadImage')).json();
+  const sent = await sandbox.sent('/api/upload/uploadImage');
   expect(sent).toHaveLength(1);
   expect(sent[0].params).toHaveProperty('file_upload');
   expect(sent[0].params.file_path).toBe('image');
@@ -141,8 +140,10 @@ test('the bridge page of the app host gets the session and its commands act', as
   await frame.getByRole('button', { name: '分享页面' }).click();
   await page.getByRole('button', { name: '取消分享' }).click();
 
-  // A word the view does not know goes to the screen, which opens it as a route.
-  await frame.getByRole('button', { name: '个人资料' }).click();
+  // A word the view does not know goes to the screen, which opens it as a route. The new screen
+  // can take the frame away before a pointer click has finished its checks, so the click is
+  // dispatched in the page itself.
+  await frame.getByRole('button', { name: '个人资料' }).dispatchEvent('click');
   await expect(page.getByLabel('个人资料')).toBeVisible();
 });
 
@@ -150,6 +151,7 @@ test('a page of a foreign origin gets no session and its commands do nothing', a
   page,
   request,
   baseURL,
+  foreignOrigin,
 }) => {
   await signIn(page, request);
   await recordOpenings(page);
@@ -166,7 +168,7 @@ test('a page of a foreign origin gets no session and its commands do nothing', a
 
   // The page the app showed links on to a site of another origin.
   let frame = await bridgeFrame(page);
-  await frame.goto(`${FOREIGN_ORIGIN}/bridge.html`);
+  await frame.goto(`${foreignOrigin}/bridge.html`);
   frame = await bridgeFrame(page);
   await frame.getByRole('button', { name: '检查环境' }).click();
   await expect(frame.getByText('isNative=false，token=无，存储=无')).toBeVisible();

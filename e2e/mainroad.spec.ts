@@ -4,9 +4,9 @@
  * open, 98.00 a month), switches to it on the bill list and pays two of its months from her
  * balance. Every step leaves a screenshot among the test's artefacts.
  */
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
 
 // The code the sandbox "texts"; it prints it to its log instead.
 const SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '123456';
@@ -27,11 +27,8 @@ const routes = (page: Page) =>
     (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
   );
 
-async function sentTo(request: APIRequestContext, endpoint: string): Promise<Record<string, unknown>[]> {
-  const entries = (await (await request.get(`/__sandbox/log?path=${endpoint}`)).json()) as {
-    params: Record<string, unknown>;
-  }[];
-  return entries.map((entry) => entry.params);
+async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
+  return (await sandbox.sent(endpoint)).map((entry) => entry.params);
 }
 
 /** Keeps what the resident sees at this step among the test's artefacts. */
@@ -58,6 +55,7 @@ const bill = (page: Page, billNo: string) =>
 test('a resident signs in by SMS code, binds a room, pays two of its bills from the balance and finds them paid', async ({
   page,
   request,
+  sandbox,
 }, testInfo) => {
   // Welcome, then home.
   await page.goto('/');
@@ -83,8 +81,9 @@ test('a resident signs in by SMS code, binds a room, pays two of its bills from 
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeHidden();
-  expect(await sentTo(request, '/api/auth/login')).toEqual([
-    expect.objectContaining({ mobile: MOBILE, smscode: SMS_CODE }),
+  // The sandbox's log shows that a code went with the mobile, never the code itself.
+  expect(await sentTo(sandbox, '/api/auth/login')).toEqual([
+    expect.objectContaining({ mobile: MOBILE, smscode: '***' }),
   ]);
   await expect(page.getByTestId('home-room-line')).toHaveText(/澄湖苑/);
 
@@ -113,7 +112,7 @@ test('a resident signs in by SMS code, binds a room, pays two of its bills from 
   const binding = ((await rooms.json()).data.list as { id: number; room_fullname: string }[]).find(
     (room) => room.room_fullname === NEW_ROOM,
   );
-  expect((await request.post('/__sandbox/approve-room', { data: { id: binding?.id } })).ok()).toBe(true);
+  expect((await sandbox.approveRoom(binding?.id)).ok()).toBe(true);
 
   // Home again, to the bills.
   await page.getByTestId('navigation-back').click();
@@ -156,7 +155,7 @@ test('a resident signs in by SMS code, binds a room, pays two of its bills from 
   await expect(page.getByTestId('pay-order')).toBeVisible();
   await expect(page.getByRole('heading', { name: '支付账单' })).toBeVisible();
   await expect(page.getByTestId('pay-amount')).toHaveText('196.00');
-  const payments = await sentTo(request, '/api/bill/pay');
+  const payments = await sentTo(sandbox, '/api/bill/pay');
   expect(payments.map((params) => [params.is_pay, params.bill_ids])).toEqual([
     ['0', '7026,7027'],
     ['1', '7026,7027'],

@@ -1,18 +1,16 @@
 import { expect, test, type PageUtils } from './fixtures';
 
-test('the app starts on the welcome scene and loads the site configuration', async ({ page, request }) => {
+test('the app starts on the welcome scene and loads the site configuration', async ({ page, sandbox }) => {
   await page.goto('/');
   await expect(page.getByLabel('欢迎页')).toBeVisible();
-  await expect
-    .poll(async () => (await (await request.get('/__sandbox/log?path=/api/site/config')).json()).length)
-    .toBe(1);
-  const [sent] = await (await request.get('/__sandbox/log?path=/api/site/config')).json();
+  // Screen readers and the browser's own text tools read the page as Chinese.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+  await expect.poll(async () => (await sandbox.sent('/api/site/config')).length).toBe(1);
+  const [sent] = await sandbox.sent('/api/site/config');
   expect(sent.params).toMatchObject({ _ajax: '1', out: 'simple' });
   // No stored token yet: the check goes out without one and the resident stays signed out.
-  await expect
-    .poll(async () => (await (await request.get('/__sandbox/log?path=/api/auth/check')).json()).length)
-    .toBe(1);
-  const [check] = await (await request.get('/__sandbox/log?path=/api/auth/check')).json();
+  await expect.poll(async () => (await sandbox.sent('/api/auth/check')).length).toBe(1);
+  const [check] = await sandbox.sent('/api/auth/check');
   expect(check.params).not.toHaveProperty('token');
 });
 
@@ -22,11 +20,11 @@ test('the sandbox answers the site configuration in the envelope', async ({ requ
   expect(body).toMatchObject({ code: 1, status: 1, data: { point_use_moment2: 10 } });
 });
 
-test('a failing call shows its toast and the app carries on', async ({ page, request }) => {
+test('a failing call shows its toast and the app carries on', async ({ page, sandbox }) => {
   await page.goto('/');
   await expect(page.getByLabel('欢迎页')).toBeVisible();
 
-  await request.post('/__sandbox/faults', { data: { path: '/api/site/config', status: 500, times: 1 } });
+  await sandbox.fault({ path: '/api/site/config', status: 500, times: 1 });
   await page.evaluate(async () => {
     const $utils = (globalThis as unknown as { $utils: PageUtils }).$utils;
     await Promise.resolve($utils.api.load('siteConfig')).catch(() => undefined);

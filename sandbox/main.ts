@@ -1,21 +1,26 @@
 /**
  * Starts the sandbox API on PORT (8080), serving the web build from WEB_ROOT (dist-web). With
- * FOREIGN_PORT set, a second listener there stands for a site of another origin.
+ * FOREIGN_PORT set, a second listener there stands for a site of another origin; with
+ * SANDBOX_LONG_BILLS=n, 林小满's payment records hold n more bills (a long list for the bench).
  */
 import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 
 import { createForeignSite } from './foreign';
+import { withLongBillList } from './routes/bill';
 import { createSandbox } from './server';
+import { readSeed } from './state';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist-web'));
 const quiet = process.env.SANDBOX_QUIET === '1';
+const longBills = Number(process.env.SANDBOX_LONG_BILLS ?? 0);
 
 const sandbox = createSandbox({
   webRoot,
+  seed: longBills > 0 ? withLongBillList(readSeed(), longBills) : undefined,
   print: quiet ? undefined : (line) => console.log(`[sandbox] ${line}`),
 });
 

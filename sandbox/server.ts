@@ -5,14 +5,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { readParams } from './body';
+import { controlKeyFromEnv, corsOriginsFromEnv, mayControl, originOf } from './control';
 import type { EndpointContext, EndpointTable, SandboxServices } from './endpoint';
 import { fail, needLogin } from './envelope';
 import { Faults, type Fault } from './faults';
-import { RequestLog, printable } from './requestLog';
+import { RequestLog, printable, printableEntries } from './requestLog';
 import { endpoints as defaultEndpoints } from './routes';
 import { approveRoom } from './routes/community';
 import { readSeed, SandboxState, type Seed } from './state';
@@ -32,6 +34,10 @@ export interface SandboxOptions {
   endpoints?: EndpointTable;
   /** Where log lines go; silent when absent. */
   print?: (line: string) => void;
+  /** The key that opens the test controls to other callers than the sandbox's own pages. */
+  controlKey?: string;
+  /** Origins besides its own whose pages may call the sandbox (CORS). */
+  corsOrigins?: readonly string[];
 }
 
 export interface Sandbox {
@@ -40,7 +46,36 @@ export interface Sandbox {
   faults: Faults;
   log: RequestLog;
   uploads: Uploads;
+  /** The control key; tests send it in the `x-sandbox-key` header. */
+  controlKey: string;
   reset(): void;
+}
+
+/** Bodies of forms and control calls; uploads, multipart, may be larger. */
+export const FORM_BODY_LIMIT = 1024 * 1024;
+export const UPLOAD_BODY_LIMIT = 8 * 1024 * 1024;
+
+/** Refuses a body over the limit of its kind with 413 before anything reads it. */
+function limitBodies(): MiddlewareHandler {
+  const tooLarge = (c: Context) => c.json(fail('请求内容过大'), 413);
+  const forms = bodyLimit({ maxSize: FORM_BODY_LIMIT, onError: tooLarge });
+  const uploads = bodyLimit({ maxSize: UPLOAD_BODY_LIMIT, onError: tooLarge });
+  return (c, next) =>
+    (c.req.header('content-type') ?? '').includes('multipart/form-data') ? uploads(c, next) : forms(c, next);
+}
+
+/** A control call's JSON body as an object; undefined when it is broken or no object. */
+async function controlBody(c: Context): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = JSON.parse(await c.req.text(), (key, value: unknown) =>
+      key === '__proto__' ? undefined : value,
+    );
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -111,6 +146,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     print,
   };
   const publicRoot = options.publicRoot ?? PUBLIC_DIR;
+  const controlKey = options.controlKey ?? controlKeyFromEnv();
+  const corsOrigins = new Set(
+    (options.corsOrigins ?? corsOriginsFromEnv()).map(originOf).filter((origin) => origin !== null),
+  );
 
   const reset = () => {
     state.reset();
@@ -121,23 +160,42 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const app = new Hono();
 
-  // `npm run dev` serves the app from Expo's own dev server, another local origin.
-  const localOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
-  app.use('*', cors({ origin: (origin) => (localOrigin.test(origin) ? origin : null) }));
+  // Only the configured origins (`npm run dev` names Expo's dev server) may call from their pages.
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => {
+        const parsed = originOf(origin);
+        return parsed !== null && corsOrigins.has(parsed) ? origin : null;
+      },
+    }),
+  );
+  app.use('/api/*', limitBodies());
+  app.use('/__sandbox/*', limitBodies());
 
-  // Test controls. They exist only in the sandbox, never on the operator's server.
+  // Test controls. They exist only in the sandbox, never on the operator's server, and answer
+  // only the sandbox's own pages and callers that hold the control key.
+  app.use('/__sandbox/*', async (c, next) => {
+    if (!mayControl(c.req.raw, controlKey)) {
+      return c.json({ ok: false, message: 'the sandbox controls need the control key' }, 403);
+    }
+    await next();
+  });
   app.post('/__sandbox/reset', (c) => {
     reset();
     return c.json({ ok: true });
   });
-  app.get('/__sandbox/log', (c) => c.json(log.list(c.req.query('path'))));
+  // Secrets never leave the process, not even to a test: the log answers them masked.
+  app.get('/__sandbox/log', (c) => c.json(printableEntries(log.list(c.req.query('path')))));
   app.delete('/__sandbox/log', (c) => {
     log.clear();
     return c.json({ ok: true });
   });
   app.post('/__sandbox/faults', async (c) => {
-    const { path: target, ...fault } = (await c.req.json()) as Fault & { path?: string };
-    if (!target) return c.json({ ok: false, message: 'path is required' }, 400);
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    const { path: target, ...fault } = body as Fault & { path?: unknown };
+    if (typeof target !== 'string' || !target) return c.json({ ok: false, message: 'path is required' }, 400);
     faults.set(target, fault);
     return c.json({ ok: true });
   });
@@ -147,8 +205,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   // The property office's review: accepts the binding {`id`} that a resident asked for.
   app.post('/__sandbox/approve-room', async (c) => {
-    const { id } = (await c.req.json().catch(() => ({}))) as { id?: unknown };
-    const room = approveRoom(state, Number(id));
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    const id = Number(body.id);
+    if (!Number.isInteger(id)) return c.json({ ok: false, message: 'id is required' }, 400);
+    const room = approveRoom(state, id);
     if (!room) return c.json({ ok: false, message: 'no such room binding' }, 404);
     print(`room binding ${room.id} approved`);
     return c.json({ ok: true });
@@ -201,5 +262,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       : c.text('The web build is missing: run `npm run build:web`.', 503);
   });
 
-  return { app, state, faults, log, uploads, reset };
+  return { app, state, faults, log, uploads, controlKey, reset };
 }

@@ -1,10 +1,8 @@
-// Browser tests: exports the web build, then Playwright drives Debian's Chromium against it as the
-// sandbox serves it. Extra arguments go to Playwright (a file, --grep, ...).
+// Browser tests: Playwright exports the web build once (e2e/global-setup.ts), then its workers
+// drive Debian's Chromium against it, each worker with a sandbox of its own on a free port.
+// Extra arguments go to Playwright (a file, --grep, ...); E2E_WORKERS sets the worker count and
+// E2E_SKIP_BUILD=1 keeps the build already in dist-web.
 import { spawnSync } from 'node:child_process';
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
 process.exit(run.status ?? 1);
