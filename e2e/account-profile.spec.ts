@@ -65,7 +65,7 @@ test('a resident changes the nickname and sees it on the personal centre', async
   await expect(page.getByRole('button', { name: '昵称' })).toHaveText('小满同学');
 });
 
-test('a resident changes the password, logs out and signs in with the new one', async ({ page, request }) => {
+test('a resident changes the password, logs out and signs in with the new one', async ({ page, sandbox }) => {
   await openProfile(page, '13800000002', 10002);
   await page.getByTestId('info-password').click();
   const number = page.getByRole('textbox', { name: '手机号:' });
@@ -73,7 +73,7 @@ test('a resident changes the password, logs out and signs in with the new one', 
   await expect(number).not.toBeEditable();
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('发送成功')).toBeVisible();
-  const sms = await (await request.get('/__sandbox/log?path=/api/auth/sendSms')).json();
+  const sms = await sandbox.sent('/api/auth/sendSms');
   expect(sms.map((entry: { params: Record<string, string> }) => entry.params.scene)).toEqual([
     'changepassword',
   ]);
@@ -106,7 +106,7 @@ test('a resident changes the password, logs out and signs in with the new one', 
   await expect(page.getByText('周一鸣').last()).toBeVisible();
 });
 
-test('a resident sends app feedback with a photo', async ({ page, request }) => {
+test('a resident sends app feedback with a photo', async ({ page, sandbox }) => {
   await openProfile(page);
   await page.getByTestId('info-about').click();
   await expect(page.getByTestId('about')).toBeVisible();
@@ -141,7 +141,7 @@ test('a resident sends app feedback with a photo', async ({ page, request }) => 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('感谢您的反馈')).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['index', 'user/info', 'about']);
-  const sent = await (await request.get('/__sandbox/log?path=/api/feedback/submit')).json();
+  const sent = await sandbox.sent('/api/feedback/submit');
   expect(sent).toHaveLength(1);
   expect(sent[0].params).toMatchObject({
     type: '1',
