@@ -2,16 +2,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openDialer } from '@/platform/dialer';
-import { kefuModule } from '@/platform/kefu';
 import { kefu } from '@/utils/kefu';
 import { toast } from '@/utils/toast';
 import { recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 
-import WuyeMsgPage, { KEFU_ABSENT } from './WuyeMsgPage';
+import WuyeMsgPage from './WuyeMsgPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/platform/dialer', () => ({ openDialer: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/kefu', () => ({ kefuModule: jest.fn(() => null) }));
 
 const OFFICE = {
   community_name: '澄湖苑',
@@ -106,14 +104,10 @@ describe('WuyeMsgPage', () => {
     expect(openDialer).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the butler’s chat where the service exists, and says so where it does not', async () => {
-    const open_ = jest.spyOn(kefu, 'open').mockReturnValue(true);
+  it('opens the butler’s chat through customer service', async () => {
+    const chat = jest.spyOn(kefu, 'open').mockReturnValue(true);
     await open(reply.ok(OFFICE));
     fireEvent.press(screen.getByTestId('contact-online'));
-    expect(toast.text).toHaveBeenCalledWith(KEFU_ABSENT);
-    expect(open_).not.toHaveBeenCalled();
-    jest.mocked(kefuModule).mockReturnValue({} as never);
-    fireEvent.press(screen.getByTestId('contact-online'));
-    expect(open_).toHaveBeenCalledTimes(1);
+    expect(chat).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,11 +12,9 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
-import { kefuModule } from '@/platform/kefu';
 import { useAppSelector } from '@/store';
 import { kefu } from '@/utils/kefu';
 import { sFont, sSize } from '@/utils/screen';
-import { toast } from '@/utils/toast';
 
 export interface WuyeMsgPageProps {
   title?: string;
@@ -42,19 +40,7 @@ const LINES: readonly ContactLine[] = [
 ];
 
 const QUIET = { toast: false, toasterror: false, loading: false, login: false };
-export const KEFU_ABSENT = '在线管家暂不可用';
-
-/** The online butler answers when `online_status` is 1, as a number or a text. */
 export const butlerOnline = (record: PropertyContactRecord) => String(record.online_status ?? '') === '1';
-
-function openButler(): void {
-  // Without the customer-service SDK (a browser) the chat cannot open; say so.
-  if (!kefuModule()) {
-    toast.text(KEFU_ABSENT);
-    return;
-  }
-  kefu.open();
-}
 
 export default function WuyeMsgPage({ title = '联系我们' }: WuyeMsgPageProps) {
   // A signed-out user keeps the room fields in the store; they are no longer theirs to ask with.
@@ -110,7 +96,8 @@ export default function WuyeMsgPage({ title = '联系我们' }: WuyeMsgPageProps
           {butlerOnline(record) ? (
             <Pressable
               style={styles.line}
-              onPress={openButler}
+              // Where there is no customer service (a browser), the service says so itself.
+              onPress={() => kefu.open()}
               accessibilityRole="button"
               accessibilityLabel="在线管家"
               testID="contact-online"
