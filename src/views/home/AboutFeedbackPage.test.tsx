@@ -145,7 +145,10 @@ describe('AboutFeedbackPage', () => {
   });
 
   it('keeps everything when the server refuses, and takes presses again after the answer', async () => {
-    const server = await open(COMMUNITIES, reply.inTurn(reply.fail('提交过于频繁，请稍后再试'), reply.ok(null)));
+    const server = await open(
+      COMMUNITIES,
+      reply.inTurn(reply.fail('提交过于频繁，请稍后再试'), reply.ok(null)),
+    );
     await chooseCommunity();
     await chooseType('物业');
     fireEvent.changeText(screen.getByTestId('feedback-content'), '电梯异响');

@@ -1,5 +1,4 @@
 /** The QQ binding screen; it sends the mobile change, so it takes only a mobile number. */
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -7,8 +6,7 @@ import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { sFont, sSize } from '@/utils/screen';
 
-import { AccountEditForm } from './components/AccountEditForm';
-import { submitMobileChange } from './components/mobileChange';
+import { MobileChangeForm } from './components/MobileChangeForm';
 
 export interface UserEditEditqqPageProps {
   title?: string;
@@ -24,37 +22,18 @@ const TIPS = ['1.填写QQ号码后，系统会将QQ号码作为会员名。', '2
 
 export default function UserEditEditqqPage({ title = '绑定QQ号' }: UserEditEditqqPageProps) {
   const ownNumber = useAppSelector((state) => state.user.user_mobile);
-  const [mobile, setMobile] = useState('');
-  const [smscode, setSmscode] = useState('');
   return (
-    <AccountEditForm
+    <MobileChangeForm
       title={title}
       testID="edit-qq"
       footer="提交"
-      onSubmit={() => submitMobileChange(mobile, smscode)}
+      codePlaceholder="短信验证码"
+      numberRows={[{ id: 'account', label: 'QQ号:', placeholder: '请输入QQ号码', type: 'mobile' }]}
       header={
         <Text style={styles.hint} testID="edit-qq-hint">
           验证码会发送至{maskedMobile(ownNumber)}
         </Text>
       }
-      rows={[
-        {
-          id: 'account',
-          label: 'QQ号:',
-          placeholder: '请输入QQ号码',
-          value: mobile,
-          onChangeText: setMobile,
-          type: 'mobile',
-          scene: 'editmobile',
-        },
-        {
-          id: 'smscode',
-          label: '验证码:',
-          placeholder: '短信验证码',
-          value: smscode,
-          onChangeText: setSmscode,
-        },
-      ]}
     >
       <View style={styles.tips}>
         <View style={styles.tipsHead}>
@@ -67,7 +46,7 @@ export default function UserEditEditqqPage({ title = '绑定QQ号' }: UserEditEd
           </Text>
         ))}
       </View>
-    </AccountEditForm>
+    </MobileChangeForm>
   );
 }
 

@@ -7,7 +7,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 import { recordApi, renderScreen, reply, settle, signOut, type TestUser } from '@/testing';
 
-import { NOT_A_MOBILE } from './components/mobileChange';
+import { NOT_A_MOBILE } from './components/MobileChangeForm';
 import UserEditEditpayPage from './UserEditEditpayPage';
 import UserEditEditqqPage from './UserEditEditqqPage';
 import UserEditEditWeChatPage from './UserEditEditWeChatPage';
