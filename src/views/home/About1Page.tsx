@@ -12,7 +12,7 @@ export interface About1PageProps {
 export default function About1Page({ title = '关于应用' }: About1PageProps) {
   return (
     <PageBase title={title} showCopyright>
-      <ScrollView style={styles.page} testID="about1">
+      <ScrollView style={styles.page} testID="about1" accessibilityLabel={title}>
         <AboutHead />
       </ScrollView>
     </PageBase>

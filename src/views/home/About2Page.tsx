@@ -26,7 +26,12 @@ export function disclaimerParagraphs(name: string): [string, string] {
 export default function About2Page({ title = '免责声明' }: About2PageProps) {
   return (
     <PageBase title={title} showCopyright>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="about2">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="about2"
+        accessibilityLabel={title}
+      >
         <AboutIcon />
         <View style={styles.text}>
           {disclaimerParagraphs(app.getName()).map((paragraph, index) => (

@@ -159,7 +159,13 @@ export default function AboutFeedbackPage({ title = '意见反馈' }: AboutFeedb
 
   return (
     <PageBase title={title} body={body} onEnd={onEnd}>
-      <ScrollView ref={body} style={styles.page} keyboardShouldPersistTaps="handled" testID="about-feedback">
+      <ScrollView
+        ref={body}
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        testID="about-feedback"
+        accessibilityLabel={title}
+      >
         <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
           <View style={styles.greeting}>
             <Text style={styles.salutation}>尊敬的物业业主:</Text>

@@ -43,7 +43,7 @@ const LINES: readonly AboutLine[] = [
 export default function AboutPage({ title = '关于我们' }: AboutPageProps) {
   return (
     <PageBase title={title} showCopyright>
-      <ScrollView style={styles.page} testID="about">
+      <ScrollView style={styles.page} testID="about" accessibilityLabel={title}>
         <AboutHead />
         <View style={styles.lines}>
           {LINES.map((line) => (

@@ -40,7 +40,7 @@ export default function InviteFriendsPage({ title = '邀请好友' }: InviteFrie
 
   return (
     <PageBase title={title}>
-      <View style={styles.page} testID="invite-friends">
+      <View style={styles.page} testID="invite-friends" accessibilityLabel={title}>
         <ScrollView
           horizontal
           pagingEnabled

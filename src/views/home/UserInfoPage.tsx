@@ -75,7 +75,12 @@ export default function UserInfoPage({ title = '个人资料' }: UserInfoPagePro
 
   return (
     <PageBase title={title}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="user-info">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="user-info"
+        accessibilityLabel={title}
+      >
         <View style={styles.group}>
           <ListRow
             title="头像"
