@@ -4,8 +4,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
 
-const WEEK = 7 * 24 * 3600 * 1000;
 const SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '123456';
 const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'bridge-photo.png'));
 const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e');
@@ -24,18 +24,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHO
 
 /** Starts the app with the resident's stored session and opens the profile from the personal centre. */
 async function openProfile(page: Page, mobile = '13800000001', uid = 10001): Promise<void> {
-  const login = await page.request.post('/api/auth/login', {
-    form: { _ajax: 1, mobile, password: 'sandbox123' },
-  });
-  const { token } = (await login.json()).data as { token: string };
-  await page.addInitScript(
-    ([value, lifetime]) =>
-      localStorage.setItem('auth.token', JSON.stringify({ value, expires: Date.now() + Number(lifetime) })),
-    [token, String(WEEK)],
-  );
-  await page.goto('/');
-  await page.waitForFunction((id) => (window as unknown as AppWindow).uid === id, uid);
-  await page.getByRole('button', { name: '跳过' }).click();
+  await startSignedIn(page, page.request, { mobile, uid });
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '设置' }).click();
   await expect(page.getByTestId('user-info')).toBeVisible();
@@ -74,9 +63,7 @@ test('a resident changes the password, logs out and signs in with the new one', 
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('发送成功')).toBeVisible();
   const sms = await sandbox.sent('/api/auth/sendSms');
-  expect(sms.map((entry: { params: Record<string, string> }) => entry.params.scene)).toEqual([
-    'changepassword',
-  ]);
+  expect(sms.map((entry) => entry.params.scene)).toEqual(['changepassword']);
 
   await page.getByRole('textbox', { name: '验证码:' }).fill(SMS_CODE);
   await page.getByRole('textbox', { name: '新密码:' }).fill('newpass88');

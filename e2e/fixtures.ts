@@ -37,6 +37,12 @@ export interface SandboxControls {
   fault(fault: Fault & { path: string }): Promise<void>;
   /** The property office approves room binding `id`. */
   approveRoom(id: unknown): Promise<APIResponse>;
+  /** The property office takes a complaint, repair or community-service request up (2) or finishes it (10). */
+  advanceTicket(
+    family: 'complaint' | 'repair' | 'comservice',
+    id: unknown,
+    to?: 2 | 10,
+  ): Promise<APIResponse>;
 }
 
 function listen(fetch: Parameters<typeof serve>[0]['fetch']): Promise<{ server: Server; origin: string }> {
@@ -107,6 +113,7 @@ export const test = base.extend<
           if (!res.ok()) throw new Error(`The sandbox refused the fault: ${await res.text()}`);
         },
         approveRoom: (id) => control('POST', '/approve-room', { id }),
+        advanceTicket: (family, id, to = 10) => control('POST', '/advance-ticket', { family, id, to }),
       };
       await controls.reset();
       await use(controls);

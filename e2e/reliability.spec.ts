@@ -5,8 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const WEEK = 7 * 24 * 3600 * 1000;
+import { startSignedIn } from './session';
 
 interface AppWindow {
   uid?: unknown;
@@ -17,20 +16,7 @@ interface AppWindow {
 }
 
 /** Starts the app signed in as 林小满, the way start-up finds a stored session; answers the token. */
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const login = await request.post('/api/auth/login', {
-    form: { _ajax: 1, mobile: '13800000001', password: 'sandbox123' },
-  });
-  const { token } = (await login.json()).data as { token: string };
-  await page.addInitScript(
-    ([value, lifetime]) =>
-      localStorage.setItem('auth.token', JSON.stringify({ value, expires: Date.now() + Number(lifetime) })),
-    [token, String(WEEK)],
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as AppWindow).uid === 10001);
-  return token;
-}
+const signIn = (page: Page, request: APIRequestContext) => startSignedIn(page, request);
 
 test('three taps on "立即支付" while the server takes 10 s make one payment', async ({
   page,

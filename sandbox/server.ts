@@ -18,6 +18,7 @@ import { RequestLog, printable, printableEntries } from './requestLog';
 import { endpoints as defaultEndpoints } from './routes';
 import { approveRoom } from './routes/community';
 import { readSeed, SandboxState, type Seed } from './state';
+import { advanceByName } from './tickets';
 import { Uploads } from './uploads';
 
 export const DROPPED_HEADER = 'x-sandbox-dropped';
@@ -212,6 +213,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const room = approveRoom(state, id);
     if (!room) return c.json({ ok: false, message: 'no such room binding' }, 404);
     print(`room binding ${room.id} approved`);
+    return c.json({ ok: true });
+  });
+
+  // The property office takes a request up or finishes it: {`family` "complaint", "repair" or
+  // "comservice", `id`, `to` 2 or 10}.
+  app.post('/__sandbox/advance-ticket', async (c) => {
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    const id = Number(body.id);
+    if (!Number.isInteger(id)) return c.json({ ok: false, message: 'id is required' }, 400);
+    const moved = advanceByName(state, String(body.family), id, Number(body.to ?? 10));
+    if (typeof moved === 'string') return c.json({ ok: false, message: moved }, 404);
+    print(`${String(body.family)} ${moved.id} is now ${moved.action_status_name}`);
     return c.json({ ok: true });
   });
 

@@ -7,7 +7,10 @@ import { authEndpoints } from './auth';
 import { billEndpoints } from './bill';
 import { cartEndpoints } from './cart';
 import { communityEndpoints } from './community';
+import { complaintEndpoints } from './complaint';
+import { comserviceEndpoints } from './comservice';
 import { courseEndpoints } from './course';
+import { deviceEndpoints } from './device';
 import { employeeEndpoints } from './employee';
 import { feedbackEndpoints } from './feedback';
 import { homeEndpoints } from './home';
@@ -17,6 +20,7 @@ import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
 import { payEndpoints } from './pay';
 import { profileEndpoints } from './profile';
+import { repairEndpoints } from './repair';
 import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
 import { uploadEndpoints } from './upload';
@@ -43,6 +47,10 @@ export const families: Record<string, EndpointTable> = {
   appService: appServiceEndpoints,
   feedback: feedbackEndpoints,
   employee: employeeEndpoints,
+  device: deviceEndpoints,
+  complaint: complaintEndpoints,
+  repair: repairEndpoints,
+  comservice: comserviceEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

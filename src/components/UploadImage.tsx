@@ -19,7 +19,7 @@ export interface UploadImageProps {
   info?: UploadImageInfo;
   /** Receives the list without this picture. */
   getImages?: (images: string[]) => void;
-  /** Merged over the tile's box, e.g. a smaller size for a strip of three. */
+  /** Merged over the tile, for strips that lay tiles out at another size. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
