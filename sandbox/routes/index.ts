@@ -2,6 +2,7 @@
 import type { EndpointTable } from '../endpoint';
 import { addressEndpoints } from './address';
 import { appEndpoints } from './app';
+import { appServiceEndpoints } from './appService';
 import { articleEndpoints } from './article';
 import { authEndpoints } from './auth';
 import { billEndpoints } from './bill';
@@ -11,6 +12,8 @@ import { complaintEndpoints } from './complaint';
 import { comserviceEndpoints } from './comservice';
 import { courseEndpoints } from './course';
 import { deviceEndpoints } from './device';
+import { employeeEndpoints } from './employee';
+import { feedbackEndpoints } from './feedback';
 import { goodsEndpoints } from './goods';
 import { homeEndpoints } from './home';
 import { mapEndpoints } from './map';
@@ -20,6 +23,7 @@ import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
 import { payEndpoints } from './pay';
+import { profileEndpoints } from './profile';
 import { repairEndpoints } from './repair';
 import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
@@ -46,6 +50,10 @@ export const families: Record<string, EndpointTable> = {
   article: articleEndpoints,
   course: courseEndpoints,
   monitor: monitorEndpoints,
+  profile: profileEndpoints,
+  appService: appServiceEndpoints,
+  feedback: feedbackEndpoints,
+  employee: employeeEndpoints,
   device: deviceEndpoints,
   complaint: complaintEndpoints,
   repair: repairEndpoints,

@@ -134,7 +134,7 @@ export const propertyScenes = {
     load: () => import('@/views/property/HomeAuthenticationPage'),
   },
   moreActivity: { screen: 'MoreActivityPage', title: '社区活动', load: loadPlaceholder },
-  wuyeMsg: { screen: 'WuyeMsgPage', title: '联系我们', load: loadPlaceholder },
+  wuyeMsg: { screen: 'WuyeMsgPage', title: '联系我们', load: () => import('@/views/property/WuyeMsgPage') },
   applyActivity: { screen: 'ApplyActivityPage', title: '活动报名', load: loadPlaceholder },
   cleaningServe: { screen: 'CleaningServePage', title: '保洁服务', load: loadPlaceholder },
   allcleanServe: { screen: 'AllcleanServePage', title: '全部保洁服务', load: loadPlaceholder },
