@@ -7,6 +7,8 @@ import { billEndpoints } from './bill';
 import { cartEndpoints } from './cart';
 import { communityEndpoints } from './community';
 import { courseEndpoints } from './course';
+import { guideEndpoints } from './guide';
+import { healthEndpoints } from './health';
 import { homeEndpoints } from './home';
 import { momentEndpoints } from './moment';
 import { monitorEndpoints } from './monitor';
@@ -35,6 +37,8 @@ export const families: Record<string, EndpointTable> = {
   article: articleEndpoints,
   course: courseEndpoints,
   monitor: monitorEndpoints,
+  guide: guideEndpoints,
+  health: healthEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

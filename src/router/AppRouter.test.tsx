@@ -24,6 +24,7 @@ jest.spyOn(scenes.payOrder, 'load').mockImplementation(jest.requireMock('./types
 // The welcome screen and the shell are built; the router's own behaviour is read off placeholders.
 jest.spyOn(scenes.welcome, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 jest.spyOn(scenes.index, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
+jest.spyOn(scenes.zxSenseDetails, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 
 function lastProps(): Record<string, unknown> {
   return placeholderScreen.mock.calls[placeholderScreen.mock.calls.length - 1][0];
