@@ -46,7 +46,7 @@ describe('RenderHtml', () => {
   it('posts the height every 100 ms, then runs the caller script', () => {
     render(<RenderHtml html="<p/>" injectedJS="window.extra=1;" />);
     const script = lastProps().scriptFor?.('about:blank') ?? '';
-    expect(script).toMatch(/setInterval\(.*scrollHeight.*,100\)/s);
+    expect(script).toMatch(/setInterval\(.*documentElement\.getBoundingClientRect\(\)\.height.*,100\)/s);
     expect(script.endsWith('window.extra=1;')).toBe(true);
     expect(lastProps().userAgent).toBeUndefined();
   });

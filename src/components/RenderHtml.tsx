@@ -25,8 +25,10 @@ export interface RenderHtmlProps {
 
 const HEIGHT_INTERVAL = 100;
 
+// The whole document's height: the body's own scroll height leaves out its margins and those of
+// its first and last paragraphs, which would cut the last line off.
 const HEIGHT_SCRIPT = `setInterval(function(){if(document.body&&window.ReactNativeWebView){
-window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));}},${HEIGHT_INTERVAL});`;
+window.ReactNativeWebView.postMessage(String(Math.ceil(document.documentElement.getBoundingClientRect().height)));}},${HEIGHT_INTERVAL});`;
 
 /** The one message the page sends: its height, in whole or fractional pixels. */
 const HEIGHT_MESSAGE = /^\d+(\.\d+)?$/;
