@@ -28,20 +28,32 @@ export const contentScenes = {
   healthXuetang: { screen: 'HealthXuetangPage', title: '血糖管理', load: loadPlaceholder },
   healthXueya: { screen: 'HealthXueyaPage', title: '血压管理', load: loadPlaceholder },
   historyQuestion: { screen: 'HistoryQuestionPage', title: '家族史', load: loadPlaceholder },
-  goodsInformation: { screen: 'GoodsInformationPage', title: '快讯', load: loadPlaceholder },
+  goodsInformation: {
+    screen: 'GoodsInformationPage',
+    title: '快讯',
+    load: () => import('@/views/content/GoodsInformationPage'),
+  },
   informationDetails: {
     screen: 'InformationDetailsPage',
     title: '快讯详情',
     load: () => import('@/views/content/InformationDetailsPage'),
   },
-  veltraceInfo: { screen: 'VeltraceInfoPage', title: 'Veltrace', load: loadPlaceholder },
+  veltraceInfo: {
+    screen: 'VeltraceInfoPage',
+    title: 'Veltrace',
+    load: () => import('@/views/content/VeltraceInfoPage'),
+  },
   articleFeedback: {
     screen: 'ArticleFeedbackPage',
     title: '问题反馈',
     load: () => import('@/views/content/ArticleFeedbackPage'),
   },
   zxSense: { screen: 'ZxSensePage', title: '装修常识', load: loadPlaceholder },
-  bannerDetails: { screen: 'BannerDetailsPage', title: '详情', load: loadPlaceholder },
+  bannerDetails: {
+    screen: 'BannerDetailsPage',
+    title: '详情',
+    load: () => import('@/views/content/BannerDetailsPage'),
+  },
   zxSenseDetails: {
     screen: 'ZxSenseDetailsPage',
     title: '文章详情',
@@ -52,6 +64,10 @@ export const contentScenes = {
   wuyeGuide: { screen: 'WuyeGuidePage', title: '物业指南', load: loadPlaceholder },
   wuyeDetails: { screen: 'WuyeDetailsPage', title: '物业指南详情', load: loadPlaceholder },
   guideList: { screen: 'GuideListPage', title: '物业指南列表', load: loadPlaceholder },
-  homeStatus: { screen: 'HomeStatusPage', title: '社区动态', load: loadPlaceholder },
+  homeStatus: {
+    screen: 'HomeStatusPage',
+    title: '社区动态',
+    load: () => import('@/views/content/HomeStatusPage'),
+  },
   kyHome: { screen: 'KyHomePage', title: '康养宜家', load: loadPlaceholder },
 } satisfies Record<string, SceneEntry>;
