@@ -59,11 +59,27 @@ export const contentScenes = {
     title: '文章详情',
     load: () => import('@/views/content/ZxSenseDetailsPage'),
   },
-  zxCompany: { screen: 'ZxCompanyPage', title: '装修公司', load: loadPlaceholder },
+  zxCompany: {
+    screen: 'ZxCompanyPage',
+    title: '装修公司',
+    load: () => import('@/views/content/ZxCompanyPage'),
+  },
   zxDetails: { screen: 'ZxDetailsPage', title: '装修详情', load: loadPlaceholder },
-  wuyeGuide: { screen: 'WuyeGuidePage', title: '物业指南', load: loadPlaceholder },
-  wuyeDetails: { screen: 'WuyeDetailsPage', title: '物业指南详情', load: loadPlaceholder },
-  guideList: { screen: 'GuideListPage', title: '物业指南列表', load: loadPlaceholder },
+  wuyeGuide: {
+    screen: 'WuyeGuidePage',
+    title: '物业指南',
+    load: () => import('@/views/content/WuyeGuidePage'),
+  },
+  wuyeDetails: {
+    screen: 'WuyeDetailsPage',
+    title: '物业指南详情',
+    load: () => import('@/views/content/WuyeDetailsPage'),
+  },
+  guideList: {
+    screen: 'GuideListPage',
+    title: '物业指南列表',
+    load: () => import('@/views/content/GuideListPage'),
+  },
   homeStatus: {
     screen: 'HomeStatusPage',
     title: '社区动态',
