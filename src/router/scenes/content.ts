@@ -48,7 +48,7 @@ export const contentScenes = {
     title: '问题反馈',
     load: () => import('@/views/content/ArticleFeedbackPage'),
   },
-  zxSense: { screen: 'ZxSensePage', title: '装修常识', load: loadPlaceholder },
+  zxSense: { screen: 'ZxSensePage', title: '装修常识', load: () => import('@/views/content/ZxSensePage') },
   bannerDetails: {
     screen: 'BannerDetailsPage',
     title: '详情',
@@ -64,7 +64,11 @@ export const contentScenes = {
     title: '装修公司',
     load: () => import('@/views/content/ZxCompanyPage'),
   },
-  zxDetails: { screen: 'ZxDetailsPage', title: '装修详情', load: loadPlaceholder },
+  zxDetails: {
+    screen: 'ZxDetailsPage',
+    title: '装修详情',
+    load: () => import('@/views/content/ZxDetailsPage'),
+  },
   wuyeGuide: {
     screen: 'WuyeGuidePage',
     title: '物业指南',
@@ -85,5 +89,5 @@ export const contentScenes = {
     title: '社区动态',
     load: () => import('@/views/content/HomeStatusPage'),
   },
-  kyHome: { screen: 'KyHomePage', title: '康养宜家', load: loadPlaceholder },
+  kyHome: { screen: 'KyHomePage', title: '康养宜家', load: () => import('@/views/content/KyHomePage') },
 } satisfies Record<string, SceneEntry>;
