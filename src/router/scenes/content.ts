@@ -2,7 +2,7 @@
  * Scenes: Content, learning and health.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry } from '../types';
 
 export const contentScenes = {
   wuyeBook: { screen: 'WuyeBookPage', title: '物业书院', load: () => import('@/views/content/WuyeBookPage') },
@@ -22,12 +22,36 @@ export const contentScenes = {
     load: () => import('@/views/content/BookCategoryPage'),
   },
   bookList: { screen: 'BookListPage', title: '课程列表', load: () => import('@/views/content/BookListPage') },
-  healthindex: { screen: 'HealthindexPage', title: '健康管理', load: loadPlaceholder },
-  healthWeight: { screen: 'HealthWeightPage', title: '体重管理', load: loadPlaceholder },
-  healthTiwen: { screen: 'HealthTiwenPage', title: '体温监测', load: loadPlaceholder },
-  healthXuetang: { screen: 'HealthXuetangPage', title: '血糖管理', load: loadPlaceholder },
-  healthXueya: { screen: 'HealthXueyaPage', title: '血压管理', load: loadPlaceholder },
-  historyQuestion: { screen: 'HistoryQuestionPage', title: '家族史', load: loadPlaceholder },
+  healthindex: {
+    screen: 'HealthindexPage',
+    title: '健康管理',
+    load: () => import('@/views/health/HealthindexPage'),
+  },
+  healthWeight: {
+    screen: 'HealthWeightPage',
+    title: '体重管理',
+    load: () => import('@/views/health/HealthWeightPage'),
+  },
+  healthTiwen: {
+    screen: 'HealthTiwenPage',
+    title: '体温监测',
+    load: () => import('@/views/health/HealthTiwenPage'),
+  },
+  healthXuetang: {
+    screen: 'HealthXuetangPage',
+    title: '血糖管理',
+    load: () => import('@/views/health/HealthXuetangPage'),
+  },
+  healthXueya: {
+    screen: 'HealthXueyaPage',
+    title: '血压管理',
+    load: () => import('@/views/health/HealthXueyaPage'),
+  },
+  historyQuestion: {
+    screen: 'HistoryQuestionPage',
+    title: '家族史',
+    load: () => import('@/views/health/HistoryQuestionPage'),
+  },
   goodsInformation: {
     screen: 'GoodsInformationPage',
     title: '快讯',
