@@ -72,4 +72,33 @@ describe('RenderHtml', () => {
     });
     expect(renders.mock.calls.length).toBe(drawn);
   });
+
+  it('takes only a height from the page, nothing else it posts', () => {
+    render(<RenderHtml html="<p/>" minHeight={120} />);
+    act(() => {
+      lastProps().onMessage?.({ data: '300px', url: 'null' });
+      lastProps().onMessage?.({ data: '{"url":"login"}', url: 'null' });
+      lastProps().onMessage?.({ data: '-40', url: 'null' });
+    });
+    expect(height()).toEqual(expect.arrayContaining([{ height: 120 }]));
+  });
+
+  it.each([
+    ['https://wap.test/b', true],
+    ['http://wap.test/b', true],
+    ['about:blank', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/hosts', false],
+    ['tel:10010', false],
+  ])('lets the page go to %s: %p', (address, allowed) => {
+    render(<RenderHtml html="<a/>" />);
+    expect(lastProps().onShouldStartLoadWithRequest?.({ url: address })).toBe(allowed);
+  });
+
+  it('loads no page of another scheme', () => {
+    render(<RenderHtml url="javascript:alert(1)" />);
+    expect(screen.queryByTestId('render-html')).toBeNull();
+    expect(renders).not.toHaveBeenCalled();
+  });
 });
