@@ -57,8 +57,11 @@ test('a resident comments on an article, then replies to a comment', async ({ pa
   await expect(page.getByText('水质检测报告已经看到了，谢谢。')).toBeVisible();
   await expect(input).toHaveValue('');
 
-  await page.getByRole('button', { name: '回复吴阿姨' }).first().click();
-  await expect(input).toHaveAttribute('placeholder', '回复吴阿姨:');
+  // The article's body may still be growing to its height and moving the rows under the tap.
+  await expect(async () => {
+    await page.getByRole('button', { name: '回复吴阿姨' }).first().click();
+    await expect(input).toHaveAttribute('placeholder', '回复吴阿姨:', { timeout: 1000 });
+  }).toPass();
   await input.fill('下周一公告栏就能看到。');
   await input.press('Enter');
   await expect(page.getByText('下周一公告栏就能看到。')).toBeVisible();

@@ -57,14 +57,13 @@ function ValueRow({
 }) {
   return (
     <View style={styles.valueRow}>
-      <Text style={styles.label}>{row.label}</Text>
+      <Text style={[styles.label, styles.rowLabel]}>{row.label}</Text>
       <TextInput
         style={styles.value}
         value={value}
         onChangeText={onChange}
         placeholder={row.placeholder}
         placeholderTextColor={ACCENT}
-        textAlign="right"
         accessibilityLabel={row.label}
       />
       <Text style={styles.unit}>{row.unit}</Text>
@@ -190,11 +189,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   group: { paddingVertical: space.m },
-  groupRows: { flex: 1, marginLeft: space.xl },
+  groupRows: { flex: 1, minWidth: 0, marginLeft: space.xl },
   fill: { flex: 1 },
   label: { fontSize: sFont(15), color: colors.text },
   dateText: { fontSize: sFont(14), color: colors.textSecondary, marginRight: space.xs },
   valueRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: sSize(50) },
-  value: { flex: 1, marginHorizontal: space.m, fontSize: sFont(15), color: ACCENT },
-  unit: { fontSize: sFont(14), color: ACCENT },
+  rowLabel: { flexShrink: 0 },
+  // A browser gives an input a width of its own; the row, not the input, decides it here.
+  value: {
+    flex: 1,
+    minWidth: 0,
+    width: 0,
+    marginHorizontal: space.m,
+    fontSize: sFont(15),
+    color: ACCENT,
+    textAlign: 'right',
+  },
+  unit: { flexShrink: 0, fontSize: sFont(14), color: ACCENT },
 });
