@@ -115,3 +115,13 @@ describe('guides', () => {
     expect((await get('/api/book/detail', { id: 613 })).data.detail).toContain('物业服务费');
   });
 });
+
+describe('decoration companies', () => {
+  it('are the entry list without a category', async () => {
+    const { get } = makeSandbox();
+    const { list } = (
+      await get('/api/book/lists', { page: 1, psize: 10, search: '', category_id: '', type: 1 })
+    ).data;
+    expect(list.map((e: { id: number }) => e.id)).toEqual([501, 502, 503]);
+  });
+});

@@ -33,6 +33,9 @@ interface GuideSeed {
   entries: SandboxGuideEntry[];
 }
 
+/** The category of the decoration companies. */
+const COMPANIES = 50;
+
 const guides = (state: SandboxState) => state.slice<GuideSeed>('guides');
 
 function forCommunity(entry: SandboxGuideEntry, community: string): boolean {
@@ -56,7 +59,8 @@ export const guideEndpoints: EndpointTable = {
   '/api/book/lists': {
     auth: 'optional',
     handle: ({ params, state }) => {
-      const category = text(params, 'category_id');
+      // Without a category the list is the decoration companies', the one section asked for so.
+      const category = text(params, 'category_id') || String(COMPANIES);
       const search = text(params, 'search');
       const community = text(params, 'community_id');
       const type = text(params, 'type');
