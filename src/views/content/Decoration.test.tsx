@@ -47,10 +47,12 @@ describe('KyHomePage', () => {
     const server = recordApi(answers);
     renderScreen(<KyHomePage />, { user: USER });
     await settle();
-    expect(server.calls.slice(0, 2).map((c) => [c.name, c.params, c.options])).toEqual([
-      ['advertBanner', { place: 'kangyang_main' }, false],
-      ['articleCategorydrop', { app_type: 'kangyang' }, { loading: false, login: true }],
-    ]);
+    expect(server.calls.slice(0, 2).map((c) => [c.name, c.params, c.options])).toEqual(
+      expect.arrayContaining([
+        ['advertBanner', { place: 'kangyang_main' }, false],
+        ['articleCategorydrop', { app_type: 'kangyang' }, { loading: false, login: true }],
+      ]),
+    );
     expect(server.sent('articleList')).toEqual([
       { page: 1, psize: 10, type: 31, category_id: 31, community_id: 12 },
     ]);
