@@ -18,7 +18,7 @@ import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
 import { PageBackButton, PageBase, PageNavigationBar } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
-import { isToggleOff, toggleType } from '@/components/toggle';
+import { toggleType } from '@/components/toggle';
 import { usePagedList } from '@/components/usePagedList';
 import { sameId, sameNumber, shown } from '@/components/values';
 import { VideoPlay } from '@/components/VideoPlay';
@@ -33,6 +33,7 @@ import { screen, sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { BarIcon, CommentBar, commentInputStyle, isFlagOn } from './components/CommentBar';
 import { coursePrice, useKeyboardOffset } from './components/content';
 
 export interface BookDetailsPageProps {
@@ -64,8 +65,6 @@ function contentOf(course: CourseRecord): ShownContent {
     link: course.out_linkurl ?? '',
   };
 }
-
-const isOn = (flag: unknown) => flag !== undefined && !isToggleOff(flag);
 
 export default function BookDetailsPage({ id = '', title = '详情' }: BookDetailsPageProps) {
   const isLogin = useAppSelector((state) => state.user.isLogin);
@@ -238,28 +237,23 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
     listRef.current?.scrollToEnd({ animated: true });
   };
 
-  const tint = (flag: unknown) => (isOn(flag) ? AppGlobals.themeColor : colors.textMuted);
   const likeIcon = (
-    <Pressable
+    <BarIcon
+      label="点赞"
+      icon="thumbs-up-outline"
       style={styles.icon}
+      on={isFlagOn(course.user_is_up)}
       onPress={() => void toggle('up')}
-      accessibilityRole="button"
-      accessibilityLabel="点赞"
-      accessibilityState={{ selected: isOn(course.user_is_up) }}
-    >
-      <Icon name="thumbs-up-outline" size={sSize(24)} color={tint(course.user_is_up)} />
-    </Pressable>
+    />
   );
   const markIcon = (
-    <Pressable
+    <BarIcon
+      label="收藏"
+      icon="star-outline"
       style={styles.icon}
+      on={isFlagOn(course.user_is_mark)}
       onPress={() => void toggle('mark')}
-      accessibilityRole="button"
-      accessibilityLabel="收藏"
-      accessibilityState={{ selected: isOn(course.user_is_mark) }}
-    >
-      <Icon name="star-outline" size={sSize(24)} color={tint(course.user_is_mark)} />
-    </Pressable>
+    />
   );
 
   const tabs = <SegmentedBar items={TABS} activeIndex={tab} onChange={setTab} testID="course-tabs" />;
@@ -438,9 +432,9 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
           chapterList
         )}
         {fullScreen ? null : (
-          <View style={[styles.bar, { bottom }]} testID="course-bar">
+          <CommentBar height={BAR_HEIGHT} bottom={bottom} testID="course-bar">
             {open ? commentBar : buyBar}
-          </View>
+          </CommentBar>
         )}
       </View>
     </PageBase>
@@ -478,28 +472,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   chapterName: { flex: 1, fontSize: sFont(14) },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.gutter,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
-  },
-  input: {
-    flex: 3,
-    height: sSize(36),
-    borderRadius: sSize(18),
-    paddingHorizontal: space.xl,
-    backgroundColor: colors.fill,
-    fontSize: sFont(14),
-    color: colors.text,
-  },
-  icon: { width: sSize(50), alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT },
+  input: { ...commentInputStyle, flex: 3 },
+  icon: { width: sSize(50), height: BAR_HEIGHT },
   fill: { flex: 1 },
   buy: {
     height: sSize(36),

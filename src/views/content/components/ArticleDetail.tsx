@@ -5,19 +5,18 @@
  * tapped; every action that succeeds reloads the article, and with it the first comments.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ArticleRecord } from '@/api/records/article';
 import type { CommentRecord } from '@/api/records/comment';
 import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
-import { AppGlobals } from '@/app/globals';
 import { ArticlePingLun } from '@/components/CommentRows';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
-import { isToggleOff, toggleType } from '@/components/toggle';
+import { toggleType } from '@/components/toggle';
 import { usePagedList } from '@/components/usePagedList';
 import { shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
@@ -32,6 +31,7 @@ import { screen, sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { BarIcon, CommentBar, commentInputStyle, isFlagOn } from './CommentBar';
 import { isTopRoute, useKeyboardOffset } from './content';
 
 export interface ArticleDetailProps {
@@ -64,9 +64,6 @@ const BAR_HEIGHT = sSize(75);
 const COMMENTS_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 const SEND_OPTIONS: ApiLoadOptions = { loading: false };
 const START_PLACEHOLDER = '我要留言';
-
-/** A flag that is 1 as a number or text, as the bar's tints read it. */
-const isOn = (flag: unknown) => flag !== undefined && !isToggleOff(flag, true);
 
 function ArticleHeader({ article }: { article: ArticleRecord }) {
   const link = article.out_linkurl ?? '';
@@ -232,8 +229,6 @@ export function ArticleDetail({
     url.push('articleFeedback', { title: '问题反馈', id });
   };
 
-  const tint = (flag: unknown) => (isOn(flag) ? AppGlobals.themeColor : colors.textMuted);
-
   return (
     <PageBase
       title={title}
@@ -249,7 +244,7 @@ export function ArticleDetail({
           style={styles.list}
           testID="article-comments"
         />
-        <View style={[styles.bar, { bottom }]} testID="comment-bar">
+        <CommentBar height={BAR_HEIGHT} bottom={bottom} testID="comment-bar">
           <TextInput
             ref={input}
             style={styles.input}
@@ -261,35 +256,29 @@ export function ArticleDetail({
             onSubmitEditing={() => void send()}
             accessibilityLabel="评论内容"
           />
-          <Pressable
+          <BarIcon
+            label="评论"
+            icon="chatbubble-ellipses-outline"
             style={styles.icon}
             onPress={() => {
               if (passGuard()) input.current?.focus();
             }}
-            accessibilityRole="button"
-            accessibilityLabel="评论"
-          >
-            <Icon name="chatbubble-ellipses-outline" size={sSize(24)} color={colors.textMuted} />
-          </Pressable>
-          <Pressable
+          />
+          <BarIcon
+            label="点赞"
+            icon="thumbs-up-outline"
             style={styles.icon}
+            on={isFlagOn(article.user_is_up)}
             onPress={() => void toggle('up')}
-            accessibilityRole="button"
-            accessibilityLabel="点赞"
-            accessibilityState={{ selected: isOn(article.user_is_up) }}
-          >
-            <Icon name="thumbs-up-outline" size={sSize(24)} color={tint(article.user_is_up)} />
-          </Pressable>
-          <Pressable
+          />
+          <BarIcon
+            label="收藏"
+            icon="star-outline"
             style={styles.icon}
+            on={isFlagOn(article.user_is_mark)}
             onPress={() => void toggle('mark')}
-            accessibilityRole="button"
-            accessibilityLabel="收藏"
-            accessibilityState={{ selected: isOn(article.user_is_mark) }}
-          >
-            <Icon name="star-outline" size={sSize(24)} color={tint(article.user_is_mark)} />
-          </Pressable>
-        </View>
+          />
+        </CommentBar>
       </View>
     </PageBase>
   );
@@ -313,26 +302,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   sectionTitle: { fontSize: sFont(15), fontWeight: 'bold', color: colors.text },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.gutter,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
-  },
-  input: {
-    width: sSize(180),
-    height: sSize(36),
-    borderRadius: sSize(18),
-    paddingHorizontal: space.xl,
-    backgroundColor: colors.fill,
-    fontSize: sFont(14),
-    color: colors.text,
-  },
-  icon: { flex: 1, alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT },
+  input: { ...commentInputStyle, width: sSize(180) },
+  icon: { flex: 1 },
 });
