@@ -15,6 +15,8 @@ import { deviceEndpoints } from './device';
 import { employeeEndpoints } from './employee';
 import { feedbackEndpoints } from './feedback';
 import { goodsEndpoints } from './goods';
+import { guideEndpoints } from './guide';
+import { healthEndpoints } from './health';
 import { homeEndpoints } from './home';
 import { mapEndpoints } from './map';
 import { momentEndpoints } from './moment';
@@ -60,6 +62,8 @@ export const families: Record<string, EndpointTable> = {
   comservice: comserviceEndpoints,
   survey: surveyEndpoints,
   map: mapEndpoints,
+  guide: guideEndpoints,
+  health: healthEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
