@@ -9,6 +9,7 @@ import { test as base, expect, type APIResponse } from '@playwright/test';
 
 import type { Fault } from '../sandbox/faults';
 import { createForeignSite } from '../sandbox/foreign';
+import { attachLiveSocket } from '../sandbox/liveSocket';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { createSandbox } from '../sandbox/server';
 
@@ -33,6 +34,8 @@ export interface SandboxControls {
   fault(fault: Fault & { path: string }): Promise<void>;
   /** The property office approves room binding `id`. */
   approveRoom(id: unknown): Promise<APIResponse>;
+  /** The anchor ends live room `id`: its viewers are told over the live-room socket. */
+  endLive(id: unknown): Promise<APIResponse>;
 }
 
 function listen(fetch: Parameters<typeof serve>[0]['fetch']): Promise<{ server: Server; origin: string }> {
@@ -70,8 +73,12 @@ export const test = base.extend<
       }
       const sandbox = createSandbox({ webRoot: WEB_ROOT });
       const app = await listen(sandbox.app.fetch);
+      // The live-room socket answers on the app's own port, where a browser build looks for it.
+      const live = attachLiveSocket(app.server, sandbox.live);
       const foreign = await listen(createForeignSite().fetch);
       await use({ origin: app.origin, foreignOrigin: foreign.origin });
+      sandbox.live.reset();
+      live.close();
       await Promise.all([close(app.server), close(foreign.server)]);
     },
     { scope: 'worker' },
@@ -101,6 +108,7 @@ export const test = base.extend<
           if (!res.ok()) throw new Error(`The sandbox refused the fault: ${await res.text()}`);
         },
         approveRoom: (id) => control('POST', '/approve-room', { id }),
+        endLive: (id) => control('POST', '/live-end', { live_id: id }),
       };
       await controls.reset();
       await use(controls);

@@ -12,9 +12,11 @@ import { readParams } from './body';
 import type { EndpointContext, EndpointTable, SandboxServices } from './endpoint';
 import { fail, needLogin } from './envelope';
 import { Faults, type Fault } from './faults';
+import { LiveHub } from './liveSocket';
 import { RequestLog, printable } from './requestLog';
 import { endpoints as defaultEndpoints } from './routes';
 import { approveRoom } from './routes/community';
+import { endLive, liveRoom } from './routes/live';
 import { readSeed, SandboxState, type Seed } from './state';
 import { Uploads } from './uploads';
 
@@ -40,6 +42,8 @@ export interface Sandbox {
   faults: Faults;
   log: RequestLog;
   uploads: Uploads;
+  /** The live-room message server; a listener hands it connections (`attachLiveSocket`). */
+  live: LiveHub;
   reset(): void;
 }
 
@@ -105,9 +109,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const log = new RequestLog();
   const uploads = new Uploads();
   const table = options.endpoints ?? defaultEndpoints;
+  const live = new LiveHub(state);
+  live.useRooms((id) => liveRoom(state, id));
   const services: SandboxServices = {
     smsCode: options.smsCode ?? process.env.SANDBOX_SMS_CODE ?? '123456',
     uploads,
+    live,
     print,
   };
   const publicRoot = options.publicRoot ?? PUBLIC_DIR;
@@ -117,6 +124,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     faults.clear();
     log.clear();
     uploads.clear();
+    live.reset();
   };
 
   const app = new Hono();
@@ -151,6 +159,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const room = approveRoom(state, Number(id));
     if (!room) return c.json({ ok: false, message: 'no such room binding' }, 404);
     print(`room binding ${room.id} approved`);
+    return c.json({ ok: true });
+  });
+
+  // The anchor's side of the live-room server: room {`live_id`} ends, and its viewers are told.
+  app.post('/__sandbox/live-end', async (c) => {
+    const { live_id: liveId } = (await c.req.json().catch(() => ({}))) as { live_id?: unknown };
+    if (!endLive(state, live, liveId)) return c.json({ ok: false, message: 'no such live room' }, 404);
+    print(`live room ${String(liveId)} ended`);
     return c.json({ ok: true });
   });
 
@@ -201,5 +217,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       : c.text('The web build is missing: run `npm run build:web`.', 503);
   });
 
-  return { app, state, faults, log, uploads, reset };
+  return { app, state, faults, log, uploads, live, reset };
 }

@@ -8,6 +8,7 @@ import { cartEndpoints } from './cart';
 import { communityEndpoints } from './community';
 import { courseEndpoints } from './course';
 import { homeEndpoints } from './home';
+import { liveEndpoints } from './live';
 import { momentEndpoints } from './moment';
 import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
@@ -35,6 +36,7 @@ export const families: Record<string, EndpointTable> = {
   article: articleEndpoints,
   course: courseEndpoints,
   monitor: monitorEndpoints,
+  live: liveEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
