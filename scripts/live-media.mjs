@@ -1,7 +1,8 @@
 // Draws the live family's sandbox media in Chromium: room and video covers, gift pictures, and
 // short looping clips (WebM, recorded from a canvas) for the rooms' streams and the short videos.
-// Writes them under sandbox/public/img/live and sandbox/public/video/live. Run it again only to
-// change them: `node scripts/live-media.mjs`.
+// Writes them under sandbox/public/img/live and sandbox/public/video/live, and the live screens'
+// own icons under src/views/live/assets. Run it again only to change them:
+// `node scripts/live-media.mjs`.
 /* global document, MediaRecorder, requestAnimationFrame -- drawn inside the page. */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,6 +16,22 @@ const imgDir = path.join(root, 'img', 'live');
 const videoDir = path.join(root, 'video', 'live');
 mkdirSync(imgDir, { recursive: true });
 mkdirSync(videoDir, { recursive: true });
+const iconDir = path.join(import.meta.dirname, '..', 'src', 'views', 'live', 'assets');
+mkdirSync(iconDir, { recursive: true });
+
+// Each icon is a few strokes on a 64 × 64 canvas, white unless it says otherwise.
+const icons = {
+  live_create: `g.strokeRect(8,18,34,28); g.beginPath(); g.moveTo(42,28); g.lineTo(56,20); g.lineTo(56,44); g.lineTo(42,36); g.closePath(); g.stroke();`,
+  fabu: `g.beginPath(); g.arc(32,32,24,0,7); g.stroke(); g.beginPath(); g.moveTo(32,20); g.lineTo(32,44); g.moveTo(20,32); g.lineTo(44,32); g.stroke();`,
+  geren: `g.beginPath(); g.arc(32,22,10,0,7); g.stroke(); g.beginPath(); g.arc(32,58,20,Math.PI,0); g.stroke();`,
+  live_box: `g.strokeRect(12,24,40,30); g.beginPath(); g.arc(32,24,10,Math.PI,0); g.stroke();`,
+  live_share: `g.beginPath(); g.arc(18,32,6,0,7); g.arc(46,16,6,0,7); g.stroke(); g.beginPath(); g.arc(46,48,6,0,7); g.stroke(); g.beginPath(); g.moveTo(23,29); g.lineTo(41,19); g.moveTo(23,35); g.lineTo(41,45); g.stroke();`,
+  live_git: `g.strokeRect(12,26,40,28); g.strokeRect(8,18,48,8); g.beginPath(); g.moveTo(32,18); g.lineTo(32,54); g.stroke(); g.beginPath(); g.arc(26,14,5,0,7); g.arc(38,14,5,0,7); g.stroke();`,
+  live_homelike: `heart(g,'#ff4d6d',true);`,
+  live_like: `heart(g,'#ffffff',true);`,
+  applyRefund_1: `g.beginPath(); g.arc(32,32,24,0,7); g.stroke(); g.beginPath(); g.moveTo(22,22); g.lineTo(42,42); g.moveTo(42,22); g.lineTo(22,42); g.stroke();`,
+  live_car: `g.strokeStyle='#ff4500'; g.beginPath(); g.moveTo(6,14); g.lineTo(14,14); g.lineTo(22,42); g.lineTo(50,42); g.lineTo(56,22); g.lineTo(17,22); g.stroke(); g.beginPath(); g.arc(26,52,4,0,7); g.arc(46,52,4,0,7); g.stroke();`,
+};
 
 const covers = [
   ['cover-101', '春日市集', '#f97316', '#7c2d12'],
@@ -142,6 +159,34 @@ for (const [name, text, colour] of clips) {
     [text, colour],
   );
   writeFileSync(path.join(videoDir, `${name}.webm`), Buffer.from(base64, 'base64'));
+}
+
+for (const [name, strokes] of Object.entries(icons)) {
+  const url = await page.evaluate((body) => {
+    const canvas = document.getElementById('c');
+    canvas.width = 64;
+    canvas.height = 64;
+    const g = canvas.getContext('2d');
+    g.clearRect(0, 0, 64, 64);
+    g.strokeStyle = '#fff';
+    g.lineWidth = 4;
+    g.lineCap = 'round';
+    g.lineJoin = 'round';
+    const heart = (ctx, colour, filled) => {
+      ctx.beginPath();
+      ctx.moveTo(32, 54);
+      ctx.bezierCurveTo(4, 36, 6, 10, 24, 12);
+      ctx.bezierCurveTo(30, 13, 32, 18, 32, 20);
+      ctx.bezierCurveTo(32, 18, 34, 13, 40, 12);
+      ctx.bezierCurveTo(58, 10, 60, 36, 32, 54);
+      ctx.fillStyle = colour;
+      if (filled) ctx.fill();
+      else ctx.stroke();
+    };
+    new Function('g', 'heart', body)(g, heart);
+    return canvas.toDataURL('image/png');
+  }, strokes);
+  writeFileSync(path.join(iconDir, `${name}.png`), dataOf(url));
 }
 
 await browser.close();

@@ -5,7 +5,7 @@
 import { loadPlaceholder, type SceneEntry } from '../types';
 
 export const liveScenes = {
-  live: { screen: 'LivePage', title: '直播', load: loadPlaceholder },
+  live: { screen: 'LivePage', title: '直播', load: () => import('@/views/live/LivePage') },
   liveHome: { screen: 'LiveHomePage', title: '直播间', load: loadPlaceholder },
   liveMore: { screen: 'LiveMorePage', title: '个人主页', load: loadPlaceholder },
   liveDetails: { screen: 'LiveDetailsPage', title: '视频详情', load: loadPlaceholder },
