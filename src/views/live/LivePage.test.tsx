@@ -4,7 +4,7 @@ import type { LiveItemRecord } from '@/api/records/live';
 import { navigator } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';
 import { url } from '@/utils/url';
-import { recordApi, renderScreen, reply, settle, signOut } from '@/testing';
+import { recordApi, renderScreen, reply, settle, signOut, type TestUser } from '@/testing';
 
 import LivePage from './LivePage';
 
@@ -47,7 +47,8 @@ const RESIDENT = { uid: 10001, can_live: 1, can_live_video: '1' };
 
 async function open(user: Record<string, unknown> | null = RESIDENT, props = {}) {
   if (!user) signOut();
-  renderScreen(<LivePage {...props} />, user ? { user: user as typeof RESIDENT } : {});
+  // The server sends the flags as numbers or texts alike.
+  renderScreen(<LivePage {...props} />, user ? { user: user as unknown as TestUser } : {});
   await settle();
 }
 
