@@ -1,5 +1,5 @@
 /** The thumbnail of one uploaded picture; a tap offers to take it out of the form's list. */
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/kit/theme';
 import { image } from '@/utils/image';
@@ -19,12 +19,15 @@ export interface UploadImageProps {
   info?: UploadImageInfo;
   /** Receives the list without this picture. */
   getImages?: (images: string[]) => void;
+  /** Laid over the tile's own size (120 × 120) and over the delete mark's. */
+  style?: StyleProp<ViewStyle>;
+  markStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
 const HAND_BACK_DELAY = 300;
 
-export function UploadImage({ info = {}, getImages, testID }: UploadImageProps) {
+export function UploadImage({ info = {}, getImages, style, markStyle, testID }: UploadImageProps) {
   const onPress = () => {
     toast.confirm('提示', '确定删除该图片?', {
       cancle_text: '取消',
@@ -39,14 +42,14 @@ export function UploadImage({ info = {}, getImages, testID }: UploadImageProps) 
 
   return (
     <Pressable
-      style={styles.tile}
+      style={[styles.tile, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`删除图片${(info.index ?? 0) + 1}`}
       testID={testID ?? `upload-image-${info.index ?? 0}`}
     >
       <Image source={image.load(info.image)} style={styles.picture} resizeMode="cover" />
-      <Image source={Theme.iconDel} style={styles.mark} resizeMode="contain" />
+      <Image source={Theme.iconDel} style={[styles.mark, markStyle]} resizeMode="contain" />
     </Pressable>
   );
 }

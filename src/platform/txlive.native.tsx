@@ -5,31 +5,12 @@
  * On iOS both are empty views: the viewer room plays the stream through the generic video player,
  * and the anchor room shows and pushes nothing.
  */
-import {
-  Platform,
-  requireNativeComponent,
-  UIManager,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, requireNativeComponent, UIManager, View } from 'react-native';
 import type { ComponentType } from 'react';
 
-export interface TxlivePlayerViewProps {
-  url?: string;
-  renderMode?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  [property: string]: unknown;
-}
+import type { TxlivePlayerViewProps, TxlivePusherViewProps } from './txlive.types';
 
-export interface TxlivePusherViewProps {
-  url?: string;
-  frontCamera?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  [property: string]: unknown;
-}
+export type { TxlivePlayerViewProps, TxlivePusherViewProps } from './txlive.types';
 
 type NativeView = ComponentType<Record<string, unknown>>;
 const loaded = new Map<string, NativeView | null>();

@@ -5,29 +5,12 @@
  * (an empty view otherwise). Nothing is pushed from a browser.
  */
 import { createElement, useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import type { TxlivePlayerViewProps, TxlivePusherViewProps } from './txlive.types';
 import { VideoSurface } from './video';
 
-export interface TxlivePlayerViewProps {
-  /** The stream's playing address. */
-  url?: string;
-  /** The native player's render mode; the browser always covers. */
-  renderMode?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  [property: string]: unknown;
-}
-
-export interface TxlivePusherViewProps {
-  /** Where the stream is pushed to; a browser pushes nothing. */
-  url?: string;
-  /** The front camera when true, the back one when false, the browser's choice when absent. */
-  frontCamera?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  [property: string]: unknown;
-}
+export type { TxlivePlayerViewProps, TxlivePusherViewProps } from './txlive.types';
 
 export function TxlivePlayerView({ url = '', style, testID = 'txlive-player' }: TxlivePlayerViewProps) {
   if (!url) return <View style={style} testID={testID} />;
