@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { onHardwareBack } from '@/platform/backKey';
+import { navigator } from '@/router/navigation';
 import { AppEvent, emit, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -12,6 +14,8 @@ jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => require('@/testing/mocks').loadingModule());
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));
 jest.mock('@/utils/share', () => ({ share: { board: jest.fn() } }));
+jest.mock('@/platform/backKey', () => ({ onHardwareBack: jest.fn(() => ({ remove: jest.fn() })) }));
+jest.mock('@/router/navigation', () => ({ navigator: { state: { index: 0, routes: [] } } }));
 
 /** The room connections the screen opens, driven by the test. */
 class FakeSocket {
@@ -385,6 +389,20 @@ describe('LiveHomePage controls', () => {
     answerDialog('ok');
     await advance(100);
     expect(url.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves 50 ms after the hardware back key without asking, unless a screen is open above it', async () => {
+    answers();
+    await openRoom();
+    const pressBack = jest.mocked(onHardwareBack).mock.calls.at(-1)![0];
+    const stack = navigator.state as { routes: { routeName: string }[] };
+    stack.routes = [{ routeName: 'index' }, { routeName: 'liveHome' }, { routeName: 'goodsDetails' }];
+    expect(pressBack()).toBe(false);
+    stack.routes = [{ routeName: 'index' }, { routeName: 'liveHome' }];
+    expect(pressBack()).toBe(true);
+    await advance(50);
+    expect(url.back).toHaveBeenCalledTimes(1);
+    expect(toast.confirm).not.toHaveBeenCalled();
   });
 
   it('opens the anchor page from the avatar', async () => {

@@ -157,6 +157,8 @@ export class LiveRoomSocket {
     if (!socket) return;
     socket.onopen = null;
     socket.onmessage = null;
+    socket.onerror = null;
+    socket.onclose = null;
     try {
       socket.close();
     } catch (error) {
