@@ -157,7 +157,8 @@ export class LiveRoomSocket {
     if (!socket) return;
     socket.onopen = null;
     socket.onmessage = null;
-    socket.onerror = null;
+    // Closing a connection that is still opening reports an error; the room is past caring.
+    socket.onerror = () => undefined;
     socket.onclose = null;
     try {
       socket.close();
