@@ -56,3 +56,14 @@ jest.mock('expo-video', () => {
 jest.mock('expo-font', () => require('./src/testing/mocks').fontModule());
 
 jest.mock('expo-secure-store', () => require('./src/testing/mocks').secureStoreModule());
+
+// The app writes a log line at almost every step (start-up, every request, the theme), as its
+// developers read it in the development console. Tests that care spy on console.log themselves;
+// for the rest the lines go nowhere, so jest's output holds the tests' own words. Warnings and
+// errors still print.
+for (const level of ['log', 'info', 'debug'] as const) console[level] = () => undefined;
+
+// Screen tests render whole screens with their overlays; on a loaded machine (CI shares its cores
+// with the browser tests' build) a heavy one can pass 5 s without being wrong. This is a safety
+// net against a hang, not a measure of speed.
+jest.setTimeout(30_000);

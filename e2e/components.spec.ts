@@ -4,8 +4,8 @@ import path from 'node:path';
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openApp, storeSession } from './session';
 
-const WEEK = 7 * 24 * 3600 * 1000;
 const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'bridge-photo.png'));
 const BRIDGE_FRAME = 'iframe[title="demo-webview-page"]';
 
@@ -21,18 +21,7 @@ interface AppWindow {
 }
 
 /** Signs 林小满 in the way start-up finds a session: a stored token. */
-async function signIn(page: Page, request: import('@playwright/test').APIRequestContext): Promise<string> {
-  const login = await request.post('/api/auth/login', {
-    form: { _ajax: 1, mobile: '13800000001', password: 'sandbox123' },
-  });
-  const { token } = (await login.json()).data as { token: string };
-  await page.addInitScript(
-    ([value, lifetime]) =>
-      localStorage.setItem('auth.token', JSON.stringify({ value, expires: Date.now() + Number(lifetime) })),
-    [token, String(WEEK)],
-  );
-  return token;
-}
+const signIn = storeSession;
 
 /** New windows and "tel:" links are written down rather than opened. */
 async function recordOpenings(page: Page): Promise<void> {
@@ -52,8 +41,7 @@ async function recordOpenings(page: Page): Promise<void> {
 }
 
 async function openDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as AppWindow).uid === 10001);
+  await openApp(page);
   await page.evaluate(() => (window as unknown as AppWindow).$utils.url.push('demo'));
   await expect(page.getByTestId('demo-page')).toBeVisible();
 }
@@ -140,8 +128,10 @@ test('the bridge page of the app host gets the session and its commands act', as
   await frame.getByRole('button', { name: '分享页面' }).click();
   await page.getByRole('button', { name: '取消分享' }).click();
 
-  // A word the view does not know goes to the screen, which opens it as a route.
-  await frame.getByRole('button', { name: '个人资料' }).click();
+  // A word the view does not know goes to the screen, which opens it as a route. The new screen
+  // can take the frame away before a pointer click has finished its checks, so the click is
+  // dispatched in the page itself.
+  await frame.getByRole('button', { name: '个人资料' }).dispatchEvent('click');
   await expect(page.getByLabel('个人资料')).toBeVisible();
 });
 

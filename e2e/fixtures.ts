@@ -1,4 +1,5 @@
 /* eslint-disable react-hooks/rules-of-hooks -- a Playwright fixture hands its value on through `use`, which is not React's hook. */
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,6 +8,7 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { test as base, expect, type APIResponse } from '@playwright/test';
 
+import { CONTROL_HEADER } from '../sandbox/control';
 import type { Fault } from '../sandbox/faults';
 import { createForeignSite } from '../sandbox/foreign';
 import { attachLiveSocket } from '../sandbox/liveSocket';
@@ -19,6 +21,8 @@ export const WEB_ROOT = path.join(__dirname, '..', 'dist-web');
 interface SandboxServer {
   origin: string;
   foreignOrigin: string;
+  /** Opens the sandbox's test controls; only the tests hold it, never a page. */
+  controlKey: string;
 }
 
 /**
@@ -36,6 +40,12 @@ export interface SandboxControls {
   approveRoom(id: unknown): Promise<APIResponse>;
   /** The anchor ends live room `id`: its viewers are told over the live-room socket. */
   endLive(id: unknown): Promise<APIResponse>;
+  /** The property office takes a complaint, repair or community-service request up (2) or finishes it (10). */
+  advanceTicket(
+    family: 'complaint' | 'repair' | 'comservice',
+    id: unknown,
+    to?: 2 | 10,
+  ): Promise<APIResponse>;
 }
 
 function listen(fetch: Parameters<typeof serve>[0]['fetch']): Promise<{ server: Server; origin: string }> {
@@ -71,12 +81,13 @@ export const test = base.extend<
       if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
         throw new Error(`No web build in ${WEB_ROOT}: run \`npm run build:web\` (or \`npm run test:e2e\`).`);
       }
-      const sandbox = createSandbox({ webRoot: WEB_ROOT });
+      const controlKey = randomBytes(24).toString('hex');
+      const sandbox = createSandbox({ webRoot: WEB_ROOT, controlKey });
       const app = await listen(sandbox.app.fetch);
       // The live-room socket answers on the app's own port, where a browser build looks for it.
       const live = attachLiveSocket(app.server, sandbox.live);
       const foreign = await listen(createForeignSite().fetch);
-      await use({ origin: app.origin, foreignOrigin: foreign.origin });
+      await use({ origin: app.origin, foreignOrigin: foreign.origin, controlKey });
       sandbox.live.reset();
       live.close();
       await Promise.all([close(app.server), close(foreign.server)]);
@@ -89,9 +100,10 @@ export const test = base.extend<
   foreignOrigin: async ({ sandboxServer }, use) => use(sandboxServer.foreignOrigin),
 
   sandbox: [
-    async ({ request }, use) => {
+    async ({ request, sandboxServer }, use) => {
+      const headers = { [CONTROL_HEADER]: sandboxServer.controlKey };
       const control = async (method: 'GET' | 'POST', route: string, data?: unknown): Promise<APIResponse> =>
-        request.fetch(`/__sandbox${route}`, { method, data });
+        request.fetch(`/__sandbox${route}`, { method, data, headers });
 
       const controls: SandboxControls = {
         async reset() {
@@ -109,6 +121,7 @@ export const test = base.extend<
         },
         approveRoom: (id) => control('POST', '/approve-room', { id }),
         endLive: (id) => control('POST', '/live-end', { live_id: id }),
+        advanceTicket: (family, id, to = 10) => control('POST', '/advance-ticket', { family, id, to }),
       };
       await controls.reset();
       await use(controls);

@@ -81,8 +81,9 @@ test('a resident signs in by SMS code, binds a room, pays two of its bills from 
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeHidden();
+  // The sandbox's log shows that a code went with the mobile, never the code itself.
   expect(await sentTo(sandbox, '/api/auth/login')).toEqual([
-    expect.objectContaining({ mobile: MOBILE, smscode: SMS_CODE }),
+    expect.objectContaining({ mobile: MOBILE, smscode: '***' }),
   ]);
   await expect(page.getByTestId('home-room-line')).toHaveText(/澄湖苑/);
 

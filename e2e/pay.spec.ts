@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
 
 const TRADE = '2025060110001001'; // 128.00, of 林小满's balance of 268.50
-const WEEK = 7 * 24 * 3600 * 1000;
 
 interface AppWindow {
   uid?: unknown;
@@ -17,18 +17,7 @@ test('a resident pays a trade from the balance, sees it paid and goes back home'
   page,
   request,
 }) => {
-  const login = await request.post('/api/auth/login', {
-    form: { _ajax: 1, mobile: '13800000001', password: 'sandbox123' },
-  });
-  const { token } = (await login.json()).data as { token: string };
-  // Where the web build keeps the session token, as start-up reads it.
-  await page.addInitScript(
-    ([value, lifetime]) =>
-      localStorage.setItem('auth.token', JSON.stringify({ value, expires: Date.now() + Number(lifetime) })),
-    [token, String(WEEK)],
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as AppWindow).uid === 10001);
+  const token = await startSignedIn(page, request);
 
   await page.evaluate(
     (out_trade_no) =>

@@ -3,6 +3,8 @@ import { expect, test, type PageUtils } from './fixtures';
 test('the app starts on the welcome scene and loads the site configuration', async ({ page, sandbox }) => {
   await page.goto('/');
   await expect(page.getByLabel('欢迎页')).toBeVisible();
+  // Screen readers and the browser's own text tools read the page as Chinese.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   await expect.poll(async () => (await sandbox.sent('/api/site/config')).length).toBe(1);
   const [sent] = await sandbox.sent('/api/site/config');
   expect(sent.params).toMatchObject({ _ajax: '1', out: 'simple' });

@@ -27,7 +27,12 @@ export async function readParams(request: Request): Promise<Params> {
     Object.assign(params, qs.parse(texts.toString(), QS_OPTIONS), files);
   } else if (type.includes('application/json')) {
     const text = await request.text();
-    if (text) Object.assign(params, JSON.parse(text));
+    // A key "__proto__" would otherwise give the parameters a prototype of the sender's making.
+    if (text)
+      Object.assign(
+        params,
+        JSON.parse(text, (key, value: unknown) => (key === '__proto__' ? undefined : value)),
+      );
   } else {
     // The app's default for POST is urlencoded; a body without a type is read the same way.
     Object.assign(params, qs.parse(await request.text(), QS_OPTIONS));

@@ -1,7 +1,8 @@
 /**
  * Starts the sandbox API on PORT (8080), serving the web build from WEB_ROOT (dist-web), with the
  * live-room socket on the same port and on LIVE_SOCKET_PORT (8001, where phones look for it). With
- * FOREIGN_PORT set, a second listener there stands for a site of another origin.
+ * FOREIGN_PORT set, a second listener there stands for a site of another origin; with
+ * SANDBOX_LONG_BILLS=n, 林小满's payment records hold n more bills (a long list for the bench).
  */
 import type { Server } from 'node:http';
 import path from 'node:path';
@@ -10,15 +11,19 @@ import { serve } from '@hono/node-server';
 
 import { createForeignSite } from './foreign';
 import { attachLiveSocket, listenLiveSocket } from './liveSocket';
+import { withLongBillList } from './routes/bill';
 import { createSandbox } from './server';
+import { readSeed } from './state';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist-web'));
 const quiet = process.env.SANDBOX_QUIET === '1';
+const longBills = Number(process.env.SANDBOX_LONG_BILLS ?? 0);
 
 const sandbox = createSandbox({
   webRoot,
+  seed: longBills > 0 ? withLongBillList(readSeed(), longBills) : undefined,
   print: quiet ? undefined : (line) => console.log(`[sandbox] ${line}`),
 });
 

@@ -135,3 +135,116 @@ describe('readParams', () => {
     expect(params.a).toBe('2');
   });
 });
+
+describe('the sandbox keeps its own secrets', () => {
+  const OWN = 'http://sandbox.test';
+  const control = (sandbox: ReturnType<typeof createSandbox>, path: string, init: RequestInit = {}) =>
+    sandbox.app.request(`${OWN}${path}`, init);
+
+  it.each([
+    ['no key and no browser headers', 403, {}],
+    ['a wrong key', 403, { 'x-sandbox-key': 'guess' }],
+    [
+      'a page of another local origin',
+      403,
+      { origin: 'http://127.0.0.1:8132', 'sec-fetch-site': 'same-site' },
+    ],
+    ['a cross-site page', 403, { 'sec-fetch-site': 'cross-site' }],
+    ['an opaque origin', 403, { origin: 'null' }],
+    ['an origin that only starts like its own', 403, { origin: 'http://sandbox.test.evil.test' }],
+    ['a page of its own origin', 200, { 'sec-fetch-site': 'same-origin' }],
+    ['a page of its own origin that names it', 200, { origin: OWN, 'sec-fetch-site': 'same-origin' }],
+    ['the control key', 200, { 'x-sandbox-key': 'the-key' }],
+  ])('answers the log and the controls to %s with %i', async (_case, status, headers) => {
+    const sandbox = createSandbox({ seed: { site: {} }, controlKey: 'the-key' });
+    expect((await control(sandbox, '/__sandbox/log', { headers })).status).toBe(status);
+    expect((await control(sandbox, '/__sandbox/reset', { method: 'POST', headers })).status).toBe(status);
+  });
+
+  it('answers the log with every secret masked, however deep', async () => {
+    const { fetch } = makeSandbox();
+    await fetch(
+      '/api/echo/public',
+      formRequest({
+        token: 'tok-secret',
+        password: 'pw-secret',
+        form: { repassword: 'pw-2', list: [{ smscode: '654321', name: '林小满' }] },
+      }),
+    );
+    const text = await (await fetch('/__sandbox/log')).text();
+    expect(text).toContain('林小满');
+    expect(text).not.toMatch(/tok-secret|pw-secret|pw-2|654321/);
+  });
+
+  it.each([
+    ['a configured origin', 'http://localhost:8081', 'http://localhost:8081'],
+    ['another local origin', 'http://127.0.0.1:8132', null],
+    ['a look-alike of the configured one', 'http://localhost:8081.evil.test', null],
+  ])('admits %s to cross-origin calls', async (_case, origin, allowed) => {
+    const sandbox = createSandbox({ seed: { site: {} }, corsOrigins: ['http://localhost:8081/'] });
+    const res = await sandbox.app.request(`${OWN}/api/site/config`, { headers: { origin } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it.each([
+    ['a form over 1 MB', 413, 'application/x-www-form-urlencoded', 1024 * 1024 + 1],
+    ['a form of 1 MB', 200, 'application/x-www-form-urlencoded', 1024 * 1024 - 100],
+    ['an upload over 8 MB', 413, 'multipart/form-data; boundary=x', 8 * 1024 * 1024 + 1],
+  ])('answers %s with %i', async (_case, status, type, size) => {
+    const { fetch } = makeSandbox();
+    const res = await fetch('/api/echo/public', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: `a=${'x'.repeat(size - 2)}`,
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it('takes a big upload under its own limit', async () => {
+    const { seen, fetch } = makeSandbox();
+    const multipart = new FormData();
+    multipart.append(
+      'file_upload',
+      new Blob([new Uint8Array(3 * 1024 * 1024)], { type: 'video/mp4' }),
+      'a.mp4',
+    );
+    expect((await fetch('/api/echo/public', { method: 'POST', body: multipart })).status).toBe(200);
+    expect(seen[0].file_upload).toBeInstanceOf(File);
+  });
+
+  it.each([
+    ['broken JSON', '{"path":'],
+    ['a JSON list', '[1]'],
+    ['JSON null', 'null'],
+    ['no path', '{"status":500}'],
+  ])('answers %s to a control endpoint with 400', async (_case, body) => {
+    const { fetch } = makeSandbox();
+    for (const path of ['/__sandbox/faults', '/__sandbox/approve-room']) {
+      const res = await fetch(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+      expect(res.status).toBe(400);
+    }
+  });
+
+  it('lets a JSON key "__proto__" change no prototype', async () => {
+    const { sandbox, seen, fetch } = makeSandbox();
+    await fetch('/api/echo/public', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"__proto__":{"isAdmin":true},"a":"1"}',
+    });
+    expect(seen[0]).toEqual({ a: '1' });
+    expect(Object.getPrototypeOf(seen[0])).toBe(Object.prototype);
+    expect((seen[0] as { isAdmin?: boolean }).isAdmin).toBeUndefined();
+
+    await fetch('/__sandbox/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"path":"/api/site/config","__proto__":{"status":500}}',
+    });
+    expect(sandbox.faults.take('/api/site/config')).toEqual({});
+  });
+});

@@ -5,19 +5,22 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { readParams } from './body';
+import { controlKeyFromEnv, corsOriginsFromEnv, mayControl, originOf } from './control';
 import type { EndpointContext, EndpointTable, SandboxServices } from './endpoint';
 import { fail, needLogin } from './envelope';
 import { Faults, type Fault } from './faults';
 import { LiveHub } from './liveSocket';
-import { RequestLog, printable } from './requestLog';
+import { RequestLog, printable, printableEntries } from './requestLog';
 import { endpoints as defaultEndpoints } from './routes';
 import { approveRoom } from './routes/community';
 import { endLive, liveRoom } from './routes/live';
 import { readSeed, SandboxState, type Seed } from './state';
+import { advanceByName } from './tickets';
 import { Uploads } from './uploads';
 
 export const DROPPED_HEADER = 'x-sandbox-dropped';
@@ -34,6 +37,10 @@ export interface SandboxOptions {
   endpoints?: EndpointTable;
   /** Where log lines go; silent when absent. */
   print?: (line: string) => void;
+  /** The key that opens the test controls to other callers than the sandbox's own pages. */
+  controlKey?: string;
+  /** Origins besides its own whose pages may call the sandbox (CORS). */
+  corsOrigins?: readonly string[];
 }
 
 export interface Sandbox {
@@ -44,7 +51,36 @@ export interface Sandbox {
   uploads: Uploads;
   /** The live-room message server; a listener hands it connections (`attachLiveSocket`). */
   live: LiveHub;
+  /** The control key; tests send it in the `x-sandbox-key` header. */
+  controlKey: string;
   reset(): void;
+}
+
+/** Bodies of forms and control calls; uploads, multipart, may be larger. */
+export const FORM_BODY_LIMIT = 1024 * 1024;
+export const UPLOAD_BODY_LIMIT = 8 * 1024 * 1024;
+
+/** Refuses a body over the limit of its kind with 413 before anything reads it. */
+function limitBodies(): MiddlewareHandler {
+  const tooLarge = (c: Context) => c.json(fail('请求内容过大'), 413);
+  const forms = bodyLimit({ maxSize: FORM_BODY_LIMIT, onError: tooLarge });
+  const uploads = bodyLimit({ maxSize: UPLOAD_BODY_LIMIT, onError: tooLarge });
+  return (c, next) =>
+    (c.req.header('content-type') ?? '').includes('multipart/form-data') ? uploads(c, next) : forms(c, next);
+}
+
+/** A control call's JSON body as an object; undefined when it is broken or no object. */
+async function controlBody(c: Context): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = JSON.parse(await c.req.text(), (key, value: unknown) =>
+      key === '__proto__' ? undefined : value,
+    );
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -118,6 +154,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     print,
   };
   const publicRoot = options.publicRoot ?? PUBLIC_DIR;
+  const controlKey = options.controlKey ?? controlKeyFromEnv();
+  const corsOrigins = new Set(
+    (options.corsOrigins ?? corsOriginsFromEnv()).map(originOf).filter((origin) => origin !== null),
+  );
 
   const reset = () => {
     state.reset();
@@ -129,23 +169,42 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const app = new Hono();
 
-  // `npm run dev` serves the app from Expo's own dev server, another local origin.
-  const localOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
-  app.use('*', cors({ origin: (origin) => (localOrigin.test(origin) ? origin : null) }));
+  // Only the configured origins (`npm run dev` names Expo's dev server) may call from their pages.
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => {
+        const parsed = originOf(origin);
+        return parsed !== null && corsOrigins.has(parsed) ? origin : null;
+      },
+    }),
+  );
+  app.use('/api/*', limitBodies());
+  app.use('/__sandbox/*', limitBodies());
 
-  // Test controls. They exist only in the sandbox, never on the operator's server.
+  // Test controls. They exist only in the sandbox, never on the operator's server, and answer
+  // only the sandbox's own pages and callers that hold the control key.
+  app.use('/__sandbox/*', async (c, next) => {
+    if (!mayControl(c.req.raw, controlKey)) {
+      return c.json({ ok: false, message: 'the sandbox controls need the control key' }, 403);
+    }
+    await next();
+  });
   app.post('/__sandbox/reset', (c) => {
     reset();
     return c.json({ ok: true });
   });
-  app.get('/__sandbox/log', (c) => c.json(log.list(c.req.query('path'))));
+  // Secrets never leave the process, not even to a test: the log answers them masked.
+  app.get('/__sandbox/log', (c) => c.json(printableEntries(log.list(c.req.query('path')))));
   app.delete('/__sandbox/log', (c) => {
     log.clear();
     return c.json({ ok: true });
   });
   app.post('/__sandbox/faults', async (c) => {
-    const { path: target, ...fault } = (await c.req.json()) as Fault & { path?: string };
-    if (!target) return c.json({ ok: false, message: 'path is required' }, 400);
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    const { path: target, ...fault } = body as Fault & { path?: unknown };
+    if (typeof target !== 'string' || !target) return c.json({ ok: false, message: 'path is required' }, 400);
     faults.set(target, fault);
     return c.json({ ok: true });
   });
@@ -155,8 +214,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   // The property office's review: accepts the binding {`id`} that a resident asked for.
   app.post('/__sandbox/approve-room', async (c) => {
-    const { id } = (await c.req.json().catch(() => ({}))) as { id?: unknown };
-    const room = approveRoom(state, Number(id));
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    const id = Number(body.id);
+    if (!Number.isInteger(id)) return c.json({ ok: false, message: 'id is required' }, 400);
+    const room = approveRoom(state, id);
     if (!room) return c.json({ ok: false, message: 'no such room binding' }, 404);
     print(`room binding ${room.id} approved`);
     return c.json({ ok: true });
@@ -164,9 +226,23 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   // The anchor's side of the live-room server: room {`live_id`} ends, and its viewers are told.
   app.post('/__sandbox/live-end', async (c) => {
-    const { live_id: liveId } = (await c.req.json().catch(() => ({}))) as { live_id?: unknown };
-    if (!endLive(state, live, liveId)) return c.json({ ok: false, message: 'no such live room' }, 404);
-    print(`live room ${String(liveId)} ended`);
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    if (!endLive(state, live, body.live_id)) return c.json({ ok: false, message: 'no such live room' }, 404);
+    print(`live room ${String(body.live_id)} ended`);
+    return c.json({ ok: true });
+  });
+
+  // The property office takes a request up or finishes it: {`family` "complaint", "repair" or
+  // "comservice", `id`, `to` 2 or 10}.
+  app.post('/__sandbox/advance-ticket', async (c) => {
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    const id = Number(body.id);
+    if (!Number.isInteger(id)) return c.json({ ok: false, message: 'id is required' }, 400);
+    const moved = advanceByName(state, String(body.family), id, Number(body.to ?? 10));
+    if (typeof moved === 'string') return c.json({ ok: false, message: moved }, 404);
+    print(`${String(body.family)} ${moved.id} is now ${moved.action_status_name}`);
     return c.json({ ok: true });
   });
 
@@ -217,5 +293,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       : c.text('The web build is missing: run `npm run build:web`.', 503);
   });
 
-  return { app, state, faults, log, uploads, live, reset };
+  return { app, state, faults, log, uploads, live, controlKey, reset };
 }

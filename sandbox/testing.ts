@@ -5,13 +5,23 @@
  */
 import qs from 'qs';
 
+import { CONTROL_HEADER } from './control';
 import { DROPPED_HEADER, type Sandbox } from './server';
 
+/** The request with the control key added when it is a call of the test controls. */
+function withControlKey(sandbox: Sandbox, url: URL, init: RequestInit | undefined): RequestInit | undefined {
+  if (!url.pathname.startsWith('/__sandbox/')) return init;
+  const headers = new Headers(init?.headers);
+  headers.set(CONTROL_HEADER, sandbox.controlKey);
+  return { ...init, headers };
+}
+
+/** A `fetch` onto the sandbox in-process; calls of the test controls carry the control key. */
 export function sandboxFetch(sandbox: Sandbox, origin = 'http://sandbox.test'): typeof fetch {
   return (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url =
       typeof input === 'string' || input instanceof URL ? new URL(String(input), origin) : new URL(input.url);
-    const response = await sandbox.app.request(url.toString(), init);
+    const response = await sandbox.app.request(url.toString(), withControlKey(sandbox, url, init));
     if (response.headers.get(DROPPED_HEADER)) throw new TypeError('Network request failed');
     return response;
   }) as typeof fetch;

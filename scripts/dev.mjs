@@ -7,7 +7,12 @@ const api = `http://127.0.0.1:${port}/`;
 const children = [
   spawn('npx', ['tsx', 'watch', 'sandbox/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, PORT: port },
+    env: {
+      ...process.env,
+      PORT: port,
+      // Expo's dev server is another origin; the sandbox admits its pages by name.
+      SANDBOX_CORS_ORIGINS: process.env.SANDBOX_CORS_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081',
+    },
   }),
   spawn('npx', ['expo', 'start', '--web'], {
     stdio: 'inherit',

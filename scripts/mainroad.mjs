@@ -9,6 +9,9 @@ const OLD_ROOM = '澄湖苑 3栋 1单元 305室';
 const NEW_ROOM = '澄湖苑 1栋 1单元 101室';
 const BILLS = ['WY202504110101', 'WY202505110101'];
 
+/** The header that opens the sandbox's test controls, with the key of SANDBOX_CONTROL_KEY. */
+export const controlHeaders = () => ({ 'x-sandbox-key': process.env.SANDBOX_CONTROL_KEY ?? '' });
+
 const shown = (locator) => locator.waitFor({ state: 'visible' });
 
 async function pick(page, row, name) {
@@ -23,16 +26,22 @@ async function pick(page, row, name) {
 const bill = (page, billNo) =>
   page.getByTestId('bill-list').getByLabel('物业费', { exact: true }).filter({ hasText: billNo });
 
-async function approveNewRoom(page, origin) {
+/** The property office's approval through the sandbox's control, with the key of the environment. */
+async function approveByControl(origin, id) {
+  const approved = await fetch(`${origin}/__sandbox/approve-room`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...controlHeaders() },
+    body: JSON.stringify({ id }),
+  });
+  return approved.ok;
+}
+
+async function approveNewRoom(page, origin, approveRoom) {
   const token = String(await page.evaluate(() => globalThis.token));
   const rooms = await fetch(`${origin}/api/user/roomlist?_ajax=1&page=1&psize=20&token=${token}`);
   const binding = (await rooms.json()).data.list.find((room) => room.room_fullname === NEW_ROOM);
-  const approved = await fetch(`${origin}/__sandbox/approve-room`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ id: binding?.id }),
-  });
-  if (!approved.ok) throw new Error('the sandbox did not approve the binding');
+  const approved = approveRoom ? await approveRoom(binding?.id) : await approveByControl(origin, binding?.id);
+  if (!approved) throw new Error('the sandbox did not approve the binding');
 }
 
 async function openBills(page) {
@@ -41,7 +50,12 @@ async function openBills(page) {
   await shown(page.getByTestId('paycostdetails'));
 }
 
-export async function walkMainRoad(page, origin) {
+/**
+ * Walks the road on `page` against the sandbox at `origin`. `approveRoom(id)` approves the new
+ * binding and answers whether it worked; by default the sandbox's control with the environment's
+ * key (browser tests pass their fixture's, which holds their sandbox's key).
+ */
+export async function walkMainRoad(page, origin, { approveRoom } = {}) {
   await page.goto(`${origin}/`);
   await shown(page.getByTestId('welcome-image'));
   await page.getByRole('button', { name: '跳过' }).click();
@@ -72,7 +86,7 @@ export async function walkMainRoad(page, origin) {
   await page.getByRole('textbox', { name: '手机号', exact: true }).fill(MOBILE);
   await page.getByRole('button', { name: '绑定' }).click();
   await shown(page.getByRole('button', { name: NEW_ROOM }).filter({ hasText: '审核中' }));
-  await approveNewRoom(page, origin);
+  await approveNewRoom(page, origin, approveRoom);
 
   await page.getByTestId('navigation-back').click();
   await page.getByRole('tab', { name: '首页' }).click();

@@ -168,3 +168,18 @@ describe('SMS codes', () => {
     expect(printed.join('\n')).not.toContain(SMS_CODE);
   });
 });
+
+describe('logout', () => {
+  it('ends the session of the token sent, and only that one', async () => {
+    const { post } = makeSandbox();
+    const signIn = async () =>
+      (await post('/api/auth/login', passwordLogin('13800000001', PASSWORD))).data.token as string;
+    const [first, second] = [await signIn(), await signIn()];
+    expect(await post('/api/auth/logout', { token: first })).toMatchObject({ status: 1 });
+    expect(await post('/api/auth/check', { token: first })).toMatchObject({ code: -2000, status: 0 });
+    expect(await post('/api/auth/check', { token: second })).toMatchObject({ status: 1 });
+    // Ending it again, or ending no session, answers the same.
+    expect(await post('/api/auth/logout', { token: first })).toMatchObject({ status: 1 });
+    expect(await post('/api/auth/logout')).toMatchObject({ status: 1 });
+  });
+});

@@ -60,6 +60,16 @@ export const authEndpoints: EndpointTable = {
     return ok({ ...userAnswer(user), token: text(params, 'token') });
   }),
 
+  // Ends the session of the token sent; later requests with it are refused as signed out. An
+  // unknown token ends nothing, and the answer is the same, so it tells nobody whether it was live.
+  '/api/auth/logout': {
+    handle: ({ params, state }) => {
+      const token = text(params, 'token');
+      if (token) state.sessions.delete(token);
+      return ok(null, '退出成功');
+    },
+  },
+
   '/api/auth/sendSms': {
     handle: ({ params, sandbox }) => {
       const mobile = text(params, 'mobile');

@@ -8,7 +8,7 @@
 import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
 import { fail, ok } from '../envelope';
-import type { SandboxState } from '../state';
+import type { SandboxState, Seed } from '../state';
 import { createTrade, displayTime, fromFen, onTradeSettle, toFen, type SandboxTrade } from '../trades';
 import { type SandboxUser } from '../users';
 import type { SandboxRoomBinding } from './rooms';
@@ -198,3 +198,33 @@ export const billEndpoints: EndpointTable = {
     return ok({ out_trade_no: trade.out_trade_no }, '下单成功');
   }),
 };
+
+/**
+ * The seed with `count` more bills of 林小满's room 305, all settled at the property office, so
+ * that her payment records page through a long list (`SANDBOX_LONG_BILLS`, for the bench).
+ */
+export function withLongBillList(seed: Seed, count: number): Seed {
+  const rows = seed.bills as SandboxBill[];
+  const firstId = Math.max(0, ...rows.map((bill) => bill.id)) + 1;
+  const oldest = Date.UTC(2024, 1, 29);
+  const extra = Array.from({ length: count }, (_, index): SandboxBill => {
+    const date = new Date(oldest - index * 86_400_000).toISOString().slice(0, 10);
+    return {
+      id: firstId + index,
+      community_id: 12,
+      room_id: 305,
+      category_id: 1,
+      category_name: '物业费',
+      room_fullname: '澄湖苑 3栋 1单元 305室',
+      bill_no: `WY${date.replaceAll('-', '')}305`,
+      date,
+      remark: `${date}物业费`,
+      amount_total: '11.80',
+      amount_pay: '11.80',
+      status: 10,
+      status_name: '线下已缴',
+      pay_time: `${date} 09:00:00`,
+    };
+  });
+  return { ...seed, bills: [...rows, ...extra] };
+}

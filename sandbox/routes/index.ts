@@ -6,7 +6,10 @@ import { authEndpoints } from './auth';
 import { billEndpoints } from './bill';
 import { cartEndpoints } from './cart';
 import { communityEndpoints } from './community';
+import { complaintEndpoints } from './complaint';
+import { comserviceEndpoints } from './comservice';
 import { courseEndpoints } from './course';
+import { deviceEndpoints } from './device';
 import { homeEndpoints } from './home';
 import { liveEndpoints } from './live';
 import { momentEndpoints } from './moment';
@@ -14,6 +17,7 @@ import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
 import { payEndpoints } from './pay';
+import { repairEndpoints } from './repair';
 import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
 import { uploadEndpoints } from './upload';
@@ -37,6 +41,10 @@ export const families: Record<string, EndpointTable> = {
   course: courseEndpoints,
   monitor: monitorEndpoints,
   live: liveEndpoints,
+  device: deviceEndpoints,
+  complaint: complaintEndpoints,
+  repair: repairEndpoints,
+  comservice: comserviceEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

@@ -191,11 +191,11 @@ describe('live endpoints', () => {
   });
 
   it("checks the resident's own room and ends a room for its viewers", async () => {
-    const { get } = sandboxClient(sandbox);
+    const { get, fetch } = sandboxClient(sandbox);
     expect((await get('/api/live/checklive', {}, ANCHOR)).data).toEqual({ is_live: 1, live_id: 101 });
     const viewer = await join(101, VIEWER);
     await until(() => viewer.frames.length === 2);
-    const res = await sandbox.app.request('/__sandbox/live-end', {
+    const res = await fetch('/__sandbox/live-end', {
       method: 'POST',
       body: JSON.stringify({ live_id: 101 }),
       headers: { 'content-type': 'application/json' },

@@ -13,7 +13,7 @@ import type { ApiLoadOptions } from './types';
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
-jest.mock('@/app/globals', () => ({ AppGlobals: { api_host: '', token: '' } }));
+jest.mock('@/app/globals', () => ({ AppGlobals: { api_host: '', token: '', log: true } }));
 
 // The session writes these; tests set them directly.
 const globals = AppGlobals as unknown as { api_host: string; token: unknown };
@@ -200,13 +200,13 @@ describe('api.load names and addresses', () => {
     expect(sent().path).toBe(address);
   });
 
-  it('sends a full URL name there, with the token when it is on the API host', async () => {
+  it.each([
+    ['http://api.test/api/extra/thing', 'http://api.test/api/extra/thing'],
+    ['http://API.test:80/api/extra/thing', 'http://API.test:80/api/extra/thing'],
+  ] as const)('sends a full URL name there, with the token when it is on the API host: %s', async (name, path) => {
     answerWith({ code: 1 });
-    await api.load('http://api.test/api/extra/thing', { id: 5 });
-    expect(sent()).toMatchObject({
-      path: 'http://api.test/api/extra/thing',
-      params: { id: '5', token: TOKEN, _ajax: '1' },
-    });
+    await api.load(name, { id: 5 });
+    expect(sent()).toMatchObject({ path, params: { id: '5', token: TOKEN, _ajax: '1' } });
   });
 
   it.each([
@@ -214,6 +214,8 @@ describe('api.load names and addresses', () => {
     'https://api.test/api/extra/thing',
     'http://api.test@elsewhere.test/collect',
     'http://api.test.elsewhere.test/collect',
+    'http://elsewhere.test\\@api.test/collect',
+    'http://api.test:8080/collect',
   ] as const)('never sends the token to another host: %s', async (address) => {
     answerWith({ code: 1 });
     await api.load(address, { id: 5, token: 'callers' }, 'get');
@@ -346,5 +348,54 @@ describe('api.plainRequest', () => {
     arrange();
     await expect(api.plainRequest('http://other.test/x', {}, 'post')).rejects.toThrow(new Error('null'));
     expect(toast.error).toHaveBeenCalledWith('请求错误');
+  });
+});
+
+describe('api.load under hostile answers', () => {
+  it.each([
+    ['an object with a toString that is no function', { toString: 1 }, ''],
+    ['a list', ['a'], ''],
+    ['a number', 404, '404'],
+  ])('takes %s as the message of a failure, not as a transport failure', async (_case, message, text) => {
+    answerWith({ code: 0, message });
+    const answer = await api.load('siteConfig');
+    expect(answer).toMatchObject({ status: 0, message: text });
+    expect(toast.error).not.toHaveBeenCalled();
+    if (text) expect(toast.text).toHaveBeenCalledWith(text);
+    else expect(toast.text).not.toHaveBeenCalled();
+  });
+
+  it('logs an answer nested far deeper than the stack could follow', async () => {
+    const depth = 100_000;
+    answerWith(`{"code":1,"data":${'['.repeat(depth)}{"token":"deep"}${']'.repeat(depth)}}`);
+    const answer = await api.load('siteConfig');
+    expect(answer?.status).toBe(1);
+    const [, copy] = logSpy.mock.calls.find(([label]) => label === 'api result :')!;
+    let node = copy.data;
+    for (let level = 0; level < depth; level += 1) node = node[0];
+    expect(node).toEqual({ token: '***' });
+  });
+
+  it('masks a key "__proto__" like any other key, without changing what the copy is', async () => {
+    answerWith('{"code":1,"data":{"__proto__":{"token":"inherited"},"list":[{"password":"pw"}]}}');
+    await api.load('siteConfig');
+    const [, copy] = logSpy.mock.calls.find(([label]) => label === 'api result :')!;
+    expect(copy.data.__proto__).toEqual({ token: '***' });
+    expect(copy.data.list[0].password).toBe('***');
+    expect(copy.data.token).toBeUndefined();
+  });
+
+  it('neither copies nor writes the parameters and the answer when the build writes no log', async () => {
+    const globalsWithLog = AppGlobals as unknown as { log: boolean };
+    globalsWithLog.log = false;
+    try {
+      answerWith({ code: 1, data: { list: [{ id: 1 }, { id: 2 }] } });
+      await api.load('siteConfig');
+      const labels = logSpy.mock.calls.map(([label]) => label);
+      expect(labels).not.toContain('api data :');
+      expect(labels).not.toContain('api result :');
+    } finally {
+      globalsWithLog.log = true;
+    }
   });
 });

@@ -10,6 +10,7 @@ import qs from 'qs';
 
 import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
+import { sameOrigin } from '@/utils/origin';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
@@ -43,6 +44,12 @@ const ALL_OFF: Required<ApiLoadOptions> = {
   login: false,
 };
 
+// POSTs that only read: the session check changes nothing a later answer depends on.
+const READ_ONLY_POSTS: ReadonlySet<string> = new Set(['authCheck']);
+
+/** How many requests that may change the server's state have gone out (see `api/shared.ts`). */
+export let changesSent = 0;
+
 const LOGIN_CODES: ReadonlySet<unknown> = new Set([-2000, -2009, '-2000', '-2009']);
 
 type Envelope = ApiAnswerRecord<unknown> & Record<string, unknown>;
@@ -64,27 +71,58 @@ function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** Scheme and authority of an absolute URL, lower-cased; undefined for anything else. */
-function originOf(address: string): string | undefined {
-  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
-}
-
 // Keys whose values are secrets: the session token, passwords (login, pay, confirmation) and
 // SMS codes that the sign-in and account forms send.
 const SECRET_KEY = /token|password|smscode/i;
 
-/** A copy fit for the log: every value under a key that names a secret is masked. */
-function masked(value: unknown, seen = new WeakSet<object>()): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => masked(item, seen));
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = SECRET_KEY.test(key) ? MASK : masked(item, seen);
+const isObject = (value: unknown): value is object => value !== null && typeof value === 'object';
+
+/**
+ * A copy fit for the log: every value under a key that names a secret is masked. It walks with a
+ * list of its own instead of recursion, so no answer is nested deeply enough to overflow the
+ * stack; copies have no prototype, so a key "__proto__" stays a plain key.
+ */
+function masked(root: unknown): unknown {
+  if (!isObject(root)) return root;
+  const seen = new WeakSet<object>([root]);
+  const copyOf = (source: object): Record<string, unknown> =>
+    Array.isArray(source) ? (new Array(source.length) as unknown as Record<string, unknown>) : Object.create(null);
+  const top = copyOf(root);
+  const pending: [object, Record<string, unknown>][] = [[root, top]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [source, copy] = next;
+    const inList = Array.isArray(source);
+    for (const [key, item] of Object.entries(source)) {
+      if (!inList && SECRET_KEY.test(key)) copy[key] = MASK;
+      else if (!isObject(item)) copy[key] = item;
+      else if (seen.has(item)) copy[key] = '[circular]';
+      else {
+        seen.add(item);
+        const child = copyOf(item);
+        copy[key] = child;
+        pending.push([item, child]);
+      }
+    }
   }
-  return copy;
+  return top;
+}
+
+/** Writes a log line with a masked copy of `value`, copied only when the line is written. */
+function logMasked(label: string, value: unknown): void {
+  // Release builds silence the console; masking a large answer there would be work for nothing.
+  if (AppGlobals.log) console.log(label, masked(value));
+}
+
+/**
+ * The envelope's `message` as a text. A server may send anything there; only texts and plain
+ * values become the toast's words, and nothing it sends can make the conversion itself throw.
+ */
+function messageText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (typeof message === 'number' || typeof message === 'boolean' || typeof message === 'bigint') {
+    return String(message);
+  }
+  return '';
 }
 
 /** The error's own text for the log, with the session token taken out should it appear in it. */
@@ -129,6 +167,7 @@ async function load<T = any>(
   options?: ApiLoadOptions | false | null,
 ): Promise<ApiAnswerRecord<T> | null> {
   const name: string = target ?? '';
+  if (method.toUpperCase() !== 'GET' && !READ_ONLY_POSTS.has(name)) changesSent += 1;
   const opts = resolveOptions(options);
   const base = String(AppGlobals.api_host ?? '');
   const catalogPath = name.includes('http') ? undefined : apiPath(name);
@@ -145,17 +184,18 @@ async function load<T = any>(
   const token = AppGlobals.token;
   delete data.token;
   // The session token goes to the API host only: a full URL on another host never receives it.
-  const origin = originOf(address);
-  const ownHost = catalogPath !== undefined || (origin !== undefined && origin === originOf(base));
+  const ownHost = catalogPath !== undefined || sameOrigin(address, base);
   if (ownHost && token !== undefined && token !== null && token !== '') data.token = token;
   data._ajax = 1;
-  console.log('api data :', masked(data));
+  logMasked('api data :', data);
 
   if (opts.loading === true) loading.show(opts.loadingtext);
   try {
     const response = await send(address, data, method);
     const answer = await readEnvelope(response);
-    console.log('api result :', masked(answer));
+    logMasked('api result :', answer);
+    const sent: unknown = answer.message;
+    if (sent !== undefined && sent !== null) answer.message = messageText(sent);
 
     if (isSuccess(answer)) {
       answer.status = 1;
@@ -206,7 +246,7 @@ async function plainRequest(
     return null;
   }
   console.log('api url :', address);
-  console.log('api data :', masked(params));
+  logMasked('api data :', params);
   try {
     const response = await send(address, params, method);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);

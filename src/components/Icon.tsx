@@ -1,8 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StyleProp, TextStyle } from 'react-native';
+/**
+ * One glyph of an icon font. The four fonts' glyph maps are large, so each font is a module of its
+ * own, fetched when this component first loads (while the browser is idle) and in any case when a
+ * glyph of it is first drawn; until it is there the glyph's square stays blank.
+ */
+import { useEffect, useState, type ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 export interface IconProps {
   /** The font: "Ionicons", "AntDesign", "FontAwesome" or "FontAwesome5", in any capitals. */
@@ -16,21 +18,85 @@ export interface IconProps {
 
 type Font = 'ionicons' | 'antdesign' | 'fontawesome' | 'fontawesome5';
 
+interface GlyphProps {
+  name: string;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  accessible: false;
+  solid?: boolean;
+}
+
+/** A font's component, with its glyph map. */
+type FontSet = ComponentType<GlyphProps> & { glyphMap: Readonly<Record<string, number | string>> };
+
+// Each font's glyph names are checked here, at run time: names come from screens and servers.
+const asSet = (module: { default: unknown }) => module.default as FontSet;
+
+const FONT_LOADERS: Record<Font, () => Promise<FontSet>> = {
+  ionicons: () => import('@expo/vector-icons/Ionicons').then(asSet),
+  antdesign: () => import('@expo/vector-icons/AntDesign').then(asSet),
+  fontawesome: () => import('@expo/vector-icons/FontAwesome').then(asSet),
+  fontawesome5: () => import('@expo/vector-icons/FontAwesome5').then(asSet),
+};
+
+const loaded = new Map<Font, FontSet>();
+const loading = new Map<Font, Promise<FontSet>>();
+
+function loadFont(font: Font): Promise<FontSet> {
+  let promise = loading.get(font);
+  if (!promise) {
+    promise = FONT_LOADERS[font]().then((set) => {
+      loaded.set(font, set);
+      return set;
+    });
+    // A font that failed to arrive is asked for again by the next glyph that needs it.
+    promise.catch(() => loading.delete(font));
+    loading.set(font, promise);
+  }
+  return promise;
+}
+
+const whenIdle: (task: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (task) => requestIdleCallback(task)
+    : (task) => setTimeout(task, 1);
+
+// The screens that draw icons load this module ahead of being opened; the fonts follow them.
+whenIdle(() => {
+  for (const font of Object.keys(FONT_LOADERS) as Font[]) loadFont(font).catch(() => undefined);
+});
+
 function fontOf(type: string): Font {
   const key = type.toLowerCase();
   return key === 'antdesign' || key === 'fontawesome' || key === 'fontawesome5' ? key : 'ionicons';
 }
 
-const IONICON_GLYPHS: Readonly<Record<string, number | string>> = Ionicons.glyphMap;
-
 /**
  * Ionicons dropped the platform prefixes of its older names ("ios-arrow-up", "md-cart"); those
  * names are still the ones the app's screens use, so they are read as the glyph without the prefix.
  */
-function ioniconName(name: string): string {
-  if (name in IONICON_GLYPHS) return name;
+function ioniconName(glyphs: FontSet['glyphMap'], name: string): string {
+  if (name in glyphs) return name;
   const bare = name.replace(/^(ios|md)-/, '');
-  return bare in IONICON_GLYPHS ? bare : name;
+  return bare in glyphs ? bare : name;
+}
+
+function useFont(font: Font): FontSet | undefined {
+  const [, setArrivals] = useState(0);
+  const set = loaded.get(font);
+  useEffect(() => {
+    if (set) return undefined;
+    let mounted = true;
+    loadFont(font).then(
+      () => mounted && setArrivals((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [font, set]);
+  return set;
 }
 
 /** One glyph of an icon font; it takes no presses, callers wrap it in a touchable view. */
@@ -41,16 +107,19 @@ export function Icon({
   color = 'rgba(255,255,255,1)',
   style,
 }: IconProps) {
+  const font = fontOf(type);
+  const Glyph = useFont(font);
+  if (!Glyph) return <View style={{ width: size, height: size }} accessible={false} />;
   // Glyph names come from screens and servers as plain texts; a name the font lacks draws nothing.
-  const common = { size, color, style, accessible: false } as const;
-  switch (fontOf(type)) {
-    case 'antdesign':
-      return <AntDesign {...common} name={name as keyof typeof AntDesign.glyphMap} />;
-    case 'fontawesome':
-      return <FontAwesome {...common} name={name as keyof typeof FontAwesome.glyphMap} />;
-    case 'fontawesome5':
-      return <FontAwesome5 {...common} name={name} solid />;
-    default:
-      return <Ionicons {...common} name={ioniconName(name) as keyof typeof Ionicons.glyphMap} />;
-  }
+  const glyph = font === 'ionicons' ? ioniconName(Glyph.glyphMap, name) : name;
+  return (
+    <Glyph
+      name={glyph}
+      size={size}
+      color={color}
+      style={style}
+      accessible={false}
+      solid={font === 'fontawesome5' ? true : undefined}
+    />
+  );
 }

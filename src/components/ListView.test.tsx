@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { ListView, REFRESH_SPINNER_MS, type ListViewHandle, type ListViewProps } from './ListView';
+import { ListView, REFRESH_SPINNER_MS, rowKeys, type ListViewHandle, type ListViewProps } from './ListView';
 
 type Row = { name: string };
 
@@ -52,6 +52,21 @@ describe('ListView paging', () => {
     list.reachEnd();
     list.reachEnd();
     expect(list.onLoad.mock.calls).toEqual([[2], [3], [4]]);
+  });
+
+  it('asks for no next page while it has no rows', () => {
+    const list = renderList({ list: [] });
+    list.reachEnd();
+    expect(list.onLoad).not.toHaveBeenCalled();
+    list.rerender(
+      <ListView<Row>
+        onLoad={list.onLoad}
+        list={rows(3)}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+      />,
+    );
+    list.reachEnd();
+    expect(list.onLoad.mock.calls).toEqual([[2]]);
   });
 
   it('starts counting from its page property', () => {
@@ -143,5 +158,18 @@ describe('ListView footer and empty state', () => {
     renderList({ list: rows(2) });
     expect(screen.getByText('第2行')).toBeOnTheScreen();
     expect(screen.queryByTestId('box-empty')).toBeNull();
+  });
+});
+
+describe('rowKeys', () => {
+  it('keys rows by their record id, and by place without one or for an id seen before', () => {
+    expect(rowKeys([{ id: 7 }, { id: '8' }, { name: 'x' }, { id: 7 }, null, { id: { nested: 1 } }])).toEqual([
+      'id-7',
+      'id-8',
+      '2a',
+      '3a',
+      '4a',
+      '5a',
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -66,7 +67,21 @@ export interface ListViewProps<T> {
   ref?: Ref<ListViewHandle>;
 }
 
-const keyOf = (_item: unknown, index: number) => `${index}a`;
+/**
+ * A row's key: its record's id where it has one, so a row keeps its state when rows are inserted
+ * above it or the list reloads; its place otherwise. An id seen twice (a record that moved onto
+ * the next page while paging) keys its second row by place.
+ */
+export function rowKeys(list: readonly unknown[]): string[] {
+  const seen = new Set<string>();
+  return list.map((item, index) => {
+    const id = (item as { id?: unknown } | null | undefined)?.id;
+    const key = typeof id === 'string' || typeof id === 'number' ? `id-${id}` : '';
+    if (key === '' || seen.has(key)) return `${index}a`;
+    seen.add(key);
+    return key;
+  });
+}
 
 function EndLine() {
   return <Text style={styles.end}>已经到底了</Text>;
@@ -93,9 +108,13 @@ export function ListView<T>({
   const [refreshing, setRefreshing] = useState(false);
   // Screens hand a new `onLoad` on every render; the list calls the latest one.
   const latestLoad = useRef(onLoad);
+  const rowCount = useRef(list.length);
   useLayoutEffect(() => {
     latestLoad.current = onLoad;
+    rowCount.current = list.length;
   });
+  const keys = useMemo(() => rowKeys(list), [list]);
+  const keyOf = useCallback((_item: T, index: number) => keys[index] ?? `${index}a`, [keys]);
 
   useEffect(
     () => () => {
@@ -116,6 +135,9 @@ export function ListView<T>({
   }, []);
 
   const onEndReached = useCallback(() => {
+    // An empty list has no end to reach: before its page 1 arrives, asking for page 2 would
+    // race page 1 and could lose its rows.
+    if (rowCount.current === 0) return;
     counter.current += 1;
     latestLoad.current?.(counter.current);
   }, []);

@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { RoomRecord } from '@/api/records/room';
+import { loadShared } from '@/api/shared';
 import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
 import { Drawer } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
@@ -90,9 +91,10 @@ export function HeaderTop() {
 
   const onLoadRoom = useCallback(async () => {
     try {
-      const answer = await api.load<ListPageRecord<RoomRecord>>(
+      // Strips that load on one event (or on mounting and an event at once) share one request.
+      const answer = await loadShared<ListPageRecord<RoomRecord>>(
         'userRoomlist',
-        { ...ROOM_LIST_PARAMS },
+        ROOM_LIST_PARAMS,
         'get',
         LIST_OPTIONS,
       );

@@ -19,8 +19,9 @@ export interface UploadImageProps {
   info?: UploadImageInfo;
   /** Receives the list without this picture. */
   getImages?: (images: string[]) => void;
-  /** Laid over the tile's own size (120 × 120) and over the delete mark's. */
+  /** Merged over the tile, for strips that lay tiles out at another size. */
   style?: StyleProp<ViewStyle>;
+  /** Merged over the delete mark (20 × 20 at the top right). */
   markStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }

@@ -213,6 +213,8 @@ describe('messages it does not act on', () => {
     ['a page of another host', 'https://evil.test/x'],
     ['a page on another port of the same machine', 'https://wap.test:8443/x'],
     ['a page posing as the web host', 'https://wap.test.evil.test/x'],
+    ['a page whose address reads like the web host', 'https://evil.test\\@wap.test/x'],
+    ['a page of the web host over plain http', 'http://wap.test/x'],
     ['a page without an address', 'null'],
   ])('from %s are ignored', (_case, from) => {
     const handleUrlNative = jest.fn();

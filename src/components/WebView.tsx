@@ -28,15 +28,15 @@ import {
   type WebViewHandle,
 } from '@/platform/webview';
 import { AppEvent, emit } from '@/utils/events';
+import { originOf } from '@/utils/origin';
 import { screen, sFont } from '@/utils/screen';
 import { file } from '@/utils/file';
 import { share } from '@/utils/share';
 import { toast, type AlertOptions } from '@/utils/toast';
 
 import {
-  appWebHost,
+  appWebOrigin,
   bridgePageScript,
-  hostOf,
   isWebAddress,
   pageAddress,
   parseBridgeMessage,
@@ -60,7 +60,7 @@ export interface WebViewProps {
   handleStatus?: (state: WebViewStatus) => void;
   /** Answering false keeps the page from loading. */
   onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
-  /** Addresses (or hosts) whose pages may use the bridge; the app's web host when not given. */
+  /** Addresses whose origins' pages may use the bridge; the app's web host when not given. */
   bridgeHosts?: readonly string[];
   testID?: string;
   ref?: Ref<WebViewRef>;
@@ -190,8 +190,8 @@ export function WebView({
     },
   }));
 
-  const webHost = appWebHost();
-  const trusted = (bridgeHosts ?? [AppGlobals.wap_base]).map((entry) => hostOf(entry) ?? entry.toLowerCase());
+  const webOrigin = appWebOrigin();
+  const trusted = (bridgeHosts ?? [AppGlobals.wap_base]).map(originOf).filter((origin) => origin !== null);
 
   const onStatus = (next: WebViewStatus) => {
     status.current = next;
@@ -199,9 +199,9 @@ export function WebView({
   };
 
   const onMessage = (message: WebMessage) => {
-    const host = hostOf(message.url);
-    if (host === null || !trusted.includes(host)) {
-      console.log('webview ignored a message from', host ?? 'a page without a host');
+    const origin = originOf(message.url);
+    if (origin === null || !trusted.includes(origin)) {
+      console.log('webview ignored a message from', origin ?? 'a page without a web origin');
       return;
     }
     const record = parseBridgeMessage(message.data);
@@ -219,7 +219,7 @@ export function WebView({
       <PlatformWebView
         ref={inner}
         source={source}
-        scriptFor={(page) => bridgePageScript(page, webHost, AppGlobals.token)}
+        scriptFor={(page) => bridgePageScript(page, webOrigin, AppGlobals.token)}
         userAgent={Platform.OS === 'ios' ? USER_AGENTS.ios : USER_AGENTS.android}
         onMessage={onMessage}
         onNavigationStateChange={onStatus}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -25,12 +25,14 @@ describe('Icon', () => {
     return { font: style.fontFamily, glyph: [text.props.children].flat()[0] };
   }
 
-  function renderIcon(type: string | undefined, name: string) {
+  async function renderIcon(type: string | undefined, name: string) {
     render(
       <View testID="holder">
         <Icon type={type} name={name} />
       </View>,
     );
+    // A font's module arrives a moment after the glyph is first drawn.
+    await waitFor(() => within(screen.getByTestId('holder')).UNSAFE_getByType(Text));
     return drawn();
   }
 
@@ -40,8 +42,8 @@ describe('Icon', () => {
     ['antdesign', 'home', 'anticon', undefined],
     [undefined, 'home', 'ionicons', undefined],
     ['MaterialIcons', 'home', 'ionicons', undefined],
-  ])('with type %p draws %p from %p', (type, name, font, code) => {
-    const icon = renderIcon(type, name);
+  ])('with type %p draws %p from %p', async (type, name, font, code) => {
+    const icon = await renderIcon(type, name);
     expect(icon.font).toBe(font);
     if (code !== undefined) expect(icon.glyph).toBe(String.fromCodePoint(code));
   });
@@ -49,9 +51,11 @@ describe('Icon', () => {
   it.each([
     ['ios-arrow-up', 'arrow-up'],
     ['md-cart', 'cart'],
-  ])('draws the older Ionicons name %p as %p', (legacy, current) => {
+  ])('draws the older Ionicons name %p as %p', async (legacy, current) => {
     const Ionicons = require('@expo/vector-icons/Ionicons').default;
-    expect(renderIcon('Ionicons', legacy).glyph).toBe(String.fromCodePoint(Ionicons.glyphMap[current]));
+    expect((await renderIcon('Ionicons', legacy)).glyph).toBe(
+      String.fromCodePoint(Ionicons.glyphMap[current]),
+    );
   });
 });
 

@@ -32,6 +32,7 @@ describe('useSubmit', () => {
     expect(result.current.submitting).toBe(false);
     act(() => result.current.submit());
     expect(handler).toHaveBeenCalledTimes(2);
+    await act(async () => ends[1].resolve());
   });
 
   it('releases after a handler that returns at once or throws', async () => {
@@ -39,13 +40,15 @@ describe('useSubmit', () => {
       if (fail) throw new Error('bad form');
     });
     const { result } = renderHook(() => useSubmit(handler));
-    expect(() => result.current.submit(true)).toThrow('bad form');
+    act(() => {
+      expect(() => result.current.submit(true)).toThrow('bad form');
+    });
     await act(async () => result.current.submit(false));
     await act(async () => result.current.submit(false));
     expect(handler).toHaveBeenCalledTimes(3);
   });
 
-  it('runs the handler of the latest drawing with the press’s arguments', () => {
+  it('runs the handler of the latest drawing with the press’s arguments', async () => {
     const first = jest.fn();
     const second = jest.fn();
     const { result, rerender } = renderHook(
@@ -53,7 +56,7 @@ describe('useSubmit', () => {
       { initialProps: { handler: first } },
     );
     rerender({ handler: second });
-    act(() => result.current.submit('绑定'));
+    await act(async () => result.current.submit('绑定'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('绑定');
   });

@@ -1,4 +1,4 @@
-import { bridgePageScript, hostOf, pageAddress, parseBridgeMessage } from './webContent';
+import { bridgePageScript, pageAddress, parseBridgeMessage } from './webContent';
 
 const WAP = 'https://wap.test/';
 
@@ -20,30 +20,16 @@ describe('pageAddress', () => {
   });
 });
 
-describe('hostOf', () => {
-  it.each([
-    ['https://WAP.test/a?b', 'wap.test'],
-    ['http://127.0.0.1:8091/', '127.0.0.1:8091'],
-    ['https://wap.test:443/x', 'wap.test'],
-    ['https://wap.test@evil.test/', 'evil.test'],
-    ['about:blank', null],
-    ['null', null],
-    ['help/info', null],
-  ])('of %p is %p', (address, host) => {
-    expect(hostOf(address)).toBe(host);
-  });
-});
-
 interface FakePage {
-  window: Record<string, unknown> & { location: { host: string } };
+  window: Record<string, unknown> & { location: { origin: string } };
   stored: Map<string, string>;
 }
 
-/** Runs the page script as a page of `host` would. */
-function runIn(host: string, script: string): FakePage {
+/** Runs the page script as a page of `origin` would. */
+function runIn(origin: string, script: string): FakePage {
   const stored = new Map<string, string>();
   const window = {
-    location: { host },
+    location: { origin },
     localStorage: { setItem: (key: string, value: string) => stored.set(key, value) },
     addEventListener: () => undefined,
   } as FakePage['window'];
@@ -58,29 +44,38 @@ function runIn(host: string, script: string): FakePage {
 
 describe('bridgePageScript', () => {
   const token = 'tk"</script>\\';
+  const OWN = 'https://wap.test';
 
   it('marks every page as native and gives the token to pages of the web host only', () => {
-    const own = runIn('wap.test', bridgePageScript('https://wap.test/help', 'wap.test', token));
+    const own = runIn(OWN, bridgePageScript('https://wap.test/help', OWN, token));
     expect(own.window.isNative).toBe(true);
     expect(own.window.token).toBe(token);
     expect(own.stored.get('token')).toBe(token);
 
-    const foreignScript = bridgePageScript('https://other.test/', 'wap.test', token);
+    const foreignScript = bridgePageScript('https://other.test/', OWN, token);
     expect(foreignScript).not.toContain('tk');
-    const foreign = runIn('other.test', foreignScript);
+    const foreign = runIn('https://other.test', foreignScript);
     expect(foreign.window.isNative).toBe(true);
     expect(foreign.window.token).toBeUndefined();
     expect(foreign.stored.size).toBe(0);
   });
 
   it('hands nothing over when a page of the web host script runs after a navigation elsewhere', () => {
-    const moved = runIn('other.test', bridgePageScript('https://wap.test/help', 'wap.test', token));
+    const moved = runIn('https://other.test', bridgePageScript('https://wap.test/help', OWN, token));
     expect(moved.window.token).toBeUndefined();
     expect(moved.stored.size).toBe(0);
   });
 
+  it.each([
+    ['a look-alike with a backslash', 'http://evil\\@wap.test/'],
+    ['the same host over plain http', 'http://wap.test/help'],
+    ['a host that starts like it', 'https://wap.test.evil.test/'],
+  ])('gives no token to %s', (_case, address) => {
+    expect(bridgePageScript(address, OWN, token)).not.toContain('tk');
+  });
+
   it('stores the empty text when no one is signed in', () => {
-    const page = runIn('wap.test', bridgePageScript('https://wap.test/', 'wap.test', undefined));
+    const page = runIn(OWN, bridgePageScript('https://wap.test/', OWN, undefined));
     expect(page.window.token).toBe('');
   });
 });

@@ -3,6 +3,7 @@
  * app's own, and the scripts the app runs in them.
  */
 import { AppGlobals } from '@/app/globals';
+import { isWebAddress, originOf } from '@/utils/origin';
 
 /** A page message: a command word and its argument. */
 export interface BridgeMessageRecord {
@@ -10,29 +11,7 @@ export interface BridgeMessageRecord {
   query?: unknown;
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-const AUTHORITY = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** Only these schemes count as web addresses, whatever else the text holds. */
-export function isWebAddress(url: unknown): boolean {
-  return typeof url === 'string' && WEB_ADDRESS.test(url);
-}
-
-/**
- * The host (with a port other than the scheme's own) of an absolute address, lower-cased; null
- * for anything else. Credentials before "@" are not part of it.
- */
-export function hostOf(address: string): string | null {
-  const match = AUTHORITY.exec(address.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const port = /:(\d+)$/.exec(authority)?.[1];
-  const host =
-    port !== undefined && port === DEFAULT_PORTS[scheme] ? authority.slice(0, -port.length - 1) : authority;
-  return host || null;
-}
+export { isWebAddress };
 
 /**
  * A full address is loaded as it is; anything else is a page of the app's web host and carries
@@ -43,9 +22,9 @@ export function pageAddress(url: string, wapBase: string, token: string | null |
   return `${wapBase}${url}${url.includes('?') ? '&' : '?'}token=${token ?? ''}`;
 }
 
-/** The app's web host, whose pages get the token. */
-export function appWebHost(): string | null {
-  return hostOf(AppGlobals.wap_base);
+/** The origin of the app's web host, whose pages get the token. */
+export function appWebOrigin(): string | null {
+  return originOf(AppGlobals.wap_base);
 }
 
 export const VIEWPORT_SCRIPT = `(function(){
@@ -60,14 +39,14 @@ console.log('page error',e.message,e.filename,e.lineno);});`;
 
 /**
  * The script for one page of the bridge's web view. The token is part of it only when the page is
- * of the app's web host, and the script checks the host once more in the page itself, because a
- * phone may still run it in a page that has just been navigated elsewhere.
+ * of the app's web origin, and the script checks the origin once more in the page itself, because
+ * a phone may still run it in a page that has just been navigated elsewhere.
  */
-export function bridgePageScript(address: string, webHost: string | null, token: string | null | undefined) {
+export function bridgePageScript(address: string, webOrigin: string | null, token: string | null | undefined) {
   let script = `${VIEWPORT_SCRIPT}window.isNative=true;`;
-  if (webHost !== null && hostOf(address) === webHost) {
+  if (webOrigin !== null && originOf(address) === webOrigin) {
     const value = JSON.stringify(token ?? '');
-    script += `if(window.location.host.toLowerCase()===${JSON.stringify(webHost)}){
+    script += `if(window.location.origin===${JSON.stringify(webOrigin)}){
 window.token=${value};try{window.localStorage.setItem('token',${value});}catch(e){}}`;
   }
   return script + ERROR_SCRIPT;

@@ -35,6 +35,9 @@ export function CheckBox({
       onPress={() => onChange?.(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The web build reads the state from these; phones read either.
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       testID={testID}
     >

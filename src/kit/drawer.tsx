@@ -11,7 +11,8 @@ export interface DrawerOptions {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const SLIDE_DURATION = 250;
+// Sheets, drawers and overlays are fully open within 200 ms.
+const SLIDE_DURATION = 200;
 const DRAWER_DIM = 0.4;
 
 function DrawerSheet({

@@ -28,6 +28,45 @@ export interface WheelSheetProps {
   onCancel: () => void;
 }
 
+export interface SheetHeaderProps {
+  title: string;
+  /** Caption of the confirming action at the right, in the theme colour. */
+  confirmText?: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Prefix of the parts' test ids: `-cancel`, `-title`, `-confirm`. */
+  testID: string;
+}
+
+/** The head of a picker sheet: "取消" at the left, the title, the confirming action at the right. */
+export function SheetHeader({ title, confirmText = '确定', onCancel, onConfirm, testID }: SheetHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        style={styles.action}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="取消"
+        testID={`${testID}-cancel`}
+      >
+        <Text style={styles.cancel}>取消</Text>
+      </Pressable>
+      <Text style={styles.title} testID={`${testID}-title`}>
+        {title}
+      </Text>
+      <Pressable
+        style={styles.action}
+        onPress={onConfirm}
+        accessibilityRole="button"
+        accessibilityLabel={confirmText}
+        testID={`${testID}-confirm`}
+      >
+        <Text style={styles.confirm}>{confirmText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function startAt(index: number, count: number): number {
   return Math.max(0, Math.min(index, count - 1));
 }
@@ -36,29 +75,12 @@ export function WheelSheet({ title, items, index, onMove, onConfirm, onCancel }:
   const [current, setCurrent] = useState(() => startAt(index, items.length));
   return (
     <BottomSheet testID="wheel-sheet">
-      <View style={styles.header}>
-        <Pressable
-          style={styles.action}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel="取消"
-          testID="wheel-sheet-cancel"
-        >
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Text style={styles.title} testID="wheel-sheet-title">
-          {title}
-        </Text>
-        <Pressable
-          style={styles.action}
-          onPress={() => onConfirm(current)}
-          accessibilityRole="button"
-          accessibilityLabel="确定"
-          testID="wheel-sheet-confirm"
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={title}
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(current)}
+        testID="wheel-sheet"
+      />
       <WheelPicker
         columns={[items]}
         selected={[current]}

@@ -28,6 +28,7 @@ export function SegmentedBar({ items, activeIndex, onChange, testID = 'segmented
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={item}
           >
             <Text style={[styles.text, active ? styles.activeText : null]}>{item}</Text>

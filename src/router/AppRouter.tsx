@@ -2,37 +2,46 @@
  * The router: one stack, `root`, holding every scene of the table and the two tab containers.
  * The stack draws no bar of its own; each screen draws its bar.
  */
-
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+// The one screen allowed into the initial bundle: the first one shown. Every other screen is a
+// chunk of its own, loaded through the scene table.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import * as WelcomePage from '@/views/home/WelcomePage';
 
 import { navigationRef, rootKeys, type RootKey } from './navigation';
-import { initialScene, unanimatedScenes } from './scenes';
-import { sceneScreen, type RouteScreen } from './screens';
-import { GoodStorePage, PagetabsPage } from './TabContainers';
+import { initialScene, scenes, unanimatedScenes } from './scenes';
+import { bundleScreen, containerScreen, preloadScreens, sceneScreen, type RouteScreen } from './screens';
 import { isContainerKey } from './tabs';
+
+// The first screen (`initialScene`) comes with the initial bundle; every other screen is a chunk
+// of its own, fetched ahead once the first screen is up.
+bundleScreen(scenes.welcome.load, WelcomePage);
 
 const Stack = createNativeStackNavigator();
 
 const unanimated: readonly string[] = unanimatedScenes;
 const screenOptions: NativeStackNavigationOptions = { headerShown: false };
 const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
-const containers: Record<string, RouteScreen> = {
-  goodStore: GoodStorePage,
-  pagetabs: PagetabsPage,
-};
-
 function component(key: RootKey): RouteScreen {
-  return isContainerKey(key) ? containers[key] : sceneScreen(key);
+  return isContainerKey(key) ? containerScreen(key) : sceneScreen(key);
 }
+
+// The first screen is drawn by now; the other screens' chunks follow while the browser is idle.
+// A phone's bundle holds every screen already.
+const onReady = () => {
+  if (Platform.OS === 'web') preloadScreens();
+};
 
 export function AppRouter() {
   return (
     // The browser tab keeps the page's own title; addresses do not follow the screens.
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={onReady}>
       <Stack.Navigator id="root" initialRouteName={initialScene} screenOptions={screenOptions}>
         {rootKeys.map((key) => (
           <Stack.Screen

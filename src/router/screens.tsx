@@ -1,30 +1,155 @@
-/** The routed screens: each scene's module is loaded the first time its screen is shown. */
+/**
+ * The routed screens. Each screen's module is a chunk of its own on the web; the first screen's
+ * module comes with the initial bundle (`bundleScreen`), and once the first screen is up the
+ * modules of every built screen are fetched one by one while the browser is idle
+ * (`preloadScreens`). A screen whose module is there renders at once, with no fallback; one that
+ * is not there yet (a placeholder, or a screen opened before its turn came) waits in a suspense
+ * boundary and mounts once, when its module arrives.
+ */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, type FunctionComponent, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 
 import { scenes, type SceneKey } from './scenes';
-import type { TabEntry } from './tabs';
-import type { SceneEntry, SceneModule, SceneParams } from './types';
+import { tabContainers, type ContainerKey, type TabEntry } from './tabs';
+import {
+  loadPlaceholder,
+  type SceneEntry,
+  type SceneLoader,
+  type SceneModule,
+  type SceneParams,
+} from './types';
 
-type LazyScreen = LazyExoticComponent<SceneModule['default']>;
-
-// Each loader is looked up when the screen is first shown, not when this module loads.
-function lazyOf(entry: { load: SceneEntry['load'] }): LazyScreen {
-  return lazy(() => entry.load());
+interface ModuleSlot {
+  promise: Promise<SceneModule>;
+  /** Set as soon as the module has arrived; from then on the screen renders without suspending. */
+  module?: SceneModule;
 }
 
-const lazyScenes = new Map<SceneKey, LazyScreen>();
+// One slot a loader: scenes that share a module (the placeholder) share its slot.
+const slots = new Map<SceneLoader, ModuleSlot>();
+const bundled = new Map<SceneLoader, SceneModule>();
 
-function lazyScene(key: SceneKey): LazyScreen {
-  let screen = lazyScenes.get(key);
+/** Declares the module of `load` as part of the initial bundle: its screen never waits for it. */
+export function bundleScreen(load: SceneLoader, module: SceneModule): void {
+  bundled.set(load, module);
+}
+
+function slotOf(load: SceneLoader): ModuleSlot {
+  let slot = slots.get(load);
+  if (!slot) {
+    const module = bundled.get(load);
+    const created: ModuleSlot = module
+      ? { promise: Promise.resolve(module), module }
+      : {
+          promise: load().then(
+            (arrived) => {
+              created.module = arrived;
+              return arrived;
+            },
+            (error: unknown) => {
+              // A chunk that failed to arrive is asked for again the next time its screen opens.
+              slots.delete(load);
+              throw error;
+            },
+          ),
+        };
+    slot = created;
+    slots.set(load, slot);
+  }
+  return slot;
+}
+
+// Props are whatever record was pushed; see `SceneModule`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyProps = Record<string, any>;
+
+/**
+ * A thenable that hands `module` over synchronously: `lazy` reads such a module on the spot and
+ * renders the screen without suspending. `lazy` calls nothing on it but `then`.
+ */
+function arrived(module: SceneModule): Promise<SceneModule> {
+  const thenable = { then: (onArrived: (value: SceneModule) => unknown) => onArrived(module) };
+  return thenable as unknown as Promise<SceneModule>;
+}
+
+/**
+ * The component of a screen that is loaded through `load()`, which is read when the screen first
+ * renders (tests replace scene loaders after this module has loaded). A module that has arrived
+ * renders at once; otherwise the component suspends until it arrives, so it must sit inside a
+ * suspense boundary.
+ */
+export function deferredScreen(load: () => SceneLoader): LazyExoticComponent<ComponentType<AnyProps>> {
+  return lazy(() => {
+    const slot = slotOf(load());
+    return slot.module ? arrived(slot.module) : slot.promise;
+  });
+}
+
+const deferredScenes = new Map<SceneKey, LazyExoticComponent<ComponentType<AnyProps>>>();
+
+/** The screen of a scene, loaded through the scene table's entry. */
+export function sceneComponent(key: SceneKey): LazyExoticComponent<ComponentType<AnyProps>> {
+  let screen = deferredScenes.get(key);
   if (!screen) {
-    screen = lazyOf(scenes[key]);
-    lazyScenes.set(key, screen);
+    screen = deferredScreen(() => scenes[key].load);
+    deferredScenes.set(key, screen);
   }
   return screen;
+}
+
+const scheduleIdle: (task: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (task) => requestIdleCallback(task, { timeout: 2000 })
+    : (task) => setTimeout(task, 1);
+
+// The two tab containers come, with the tab-view library, in one chunk of their own.
+const containerLoaders: Record<ContainerKey, SceneLoader> = {
+  goodStore: () => import('./TabContainers').then((module) => ({ default: module.GoodStorePage })),
+  pagetabs: () => import('./TabContainers').then((module) => ({ default: module.PagetabsPage })),
+};
+
+/**
+ * The loaders of every built screen: the scenes', the tabs' with screens of their own, and the
+ * containers that show at least one built tab.
+ */
+export function builtLoaders(): SceneLoader[] {
+  const loaders = new Set<SceneLoader>();
+  const built = (tab: TabEntry | SceneEntry) =>
+    'scene' in tab ? scenes[tab.scene].load !== loadPlaceholder : tab.load !== loadPlaceholder;
+  for (const entry of Object.values(scenes) as SceneEntry[]) if (built(entry)) loaders.add(entry.load);
+  for (const [key, container] of Object.entries(tabContainers) as [
+    ContainerKey,
+    { tabs: readonly TabEntry[] },
+  ][]) {
+    const tabs = container.tabs.filter(built);
+    if (tabs.length > 0) loaders.add(containerLoaders[key]);
+    for (const tab of tabs) if ('load' in tab) loaders.add(tab.load);
+  }
+  return [...loaders];
+}
+
+let preloading = false;
+
+/**
+ * Fetches the modules of every built screen, one at a time while the browser is idle, so that
+ * opening any of them later waits for nothing. Placeholders are never fetched ahead. Runs once.
+ */
+export function preloadScreens(loaders: readonly SceneLoader[] = builtLoaders()): void {
+  if (preloading) return;
+  preloading = true;
+  const queue = [...loaders];
+  const next = () => {
+    const load = queue.shift();
+    if (!load) return;
+    slotOf(load).promise.then(
+      () => scheduleIdle(next),
+      () => scheduleIdle(next),
+    );
+  };
+  scheduleIdle(next);
 }
 
 /**
@@ -48,7 +173,7 @@ export function sceneScreen(key: SceneKey): RouteScreen {
   let component = routeScreens.get(key);
   if (!component) {
     const entry: SceneEntry = scenes[key];
-    const Screen = lazyScene(key);
+    const Screen = sceneComponent(key);
     const Scene: RouteScreen = ({ route }) => {
       const params = (route.params ?? {}) as SceneParams;
       return (
@@ -64,9 +189,28 @@ export function sceneScreen(key: SceneKey): RouteScreen {
   return component;
 }
 
+const containerScreens = new Map<ContainerKey, RouteScreen>();
+
+/** The component the stack mounts for a tab container. */
+export function containerScreen(key: ContainerKey): RouteScreen {
+  let component = containerScreens.get(key);
+  if (!component) {
+    const Container = deferredScreen(() => containerLoaders[key]);
+    const Route: RouteScreen = () => (
+      <Suspense fallback={<Loading />}>
+        <Container />
+      </Suspense>
+    );
+    Route.displayName = tabContainers[key].screen;
+    component = Route;
+    containerScreens.set(key, component);
+  }
+  return component;
+}
+
 /** The component of a container's tab; tabs that show a scene's screen share its module. */
 export function tabScreen(tab: TabEntry): FunctionComponent {
-  const Screen = 'scene' in tab ? lazyScene(tab.scene) : lazyOf(tab);
+  const Screen = 'scene' in tab ? sceneComponent(tab.scene) : deferredScreen(() => tab.load);
   // The container's own bar (or tab bar) leads back; the tab's screen shows no back button.
   const Tab = () => (
     <Suspense fallback={<Loading />}>

@@ -87,16 +87,24 @@ describe('user slice', () => {
     expect(state).toMatchObject({ uid: 5, isLogin: false });
   });
 
-  it('resets only the ten initial fields on logout', () => {
-    const signedIn = signIn(residentA);
+  it('forgets the token and every personal field on logout, keeping only the room', () => {
+    const signedIn = signIn({
+      ...residentA,
+      user_realname: '林小满',
+      user_email: 'xiaoman@example.cn',
+      commission: '12.00',
+      point: 320,
+      balance_lock: '20.00',
+      promoter: { commission_cash: '3.00' },
+    });
     const state = userReducer(signedIn, logoutSuccess());
-    expect(state).toEqual({ ...signedIn, ...initialUser });
-    expect(state).toMatchObject({
-      isLogin: false,
-      uid: null,
+    expect(state).toEqual({
+      ...initialUser,
       community_id: 12,
-      shop_uid: 501,
-      token: 'token-a',
+      room_id: 305,
+      room_fullname: residentA.room_fullname,
+      room_info: residentA.room_info,
+      community_qiyu_groupid: 77,
     });
   });
 

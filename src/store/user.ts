@@ -109,6 +109,26 @@ export const initialUser: UserRecord = {
   real_info: {},
 };
 
+/**
+ * What a logout keeps: the room the screens were showing and its community's service desk, so
+ * that a guest's home page stays in the same community. Everything else of the user, the token
+ * and whatever personal field the server adds, goes with the session.
+ */
+export const ROOM_FIELDS = [
+  'community_id',
+  'community_name',
+  'building_name',
+  'room_id',
+  'room_fullname',
+  'room_info',
+  'community_qiyu_groupid',
+  'community_qiyu_staffid',
+] as const satisfies readonly (keyof UserFields)[];
+
+function roomFieldsOf(state: UserRecord): Partial<UserFields> {
+  return Object.fromEntries(ROOM_FIELDS.filter((field) => field in state).map((field) => [field, state[field]]));
+}
+
 /** What a sign-in writes over the slice: the answer plus the fields derived from it. */
 export type SignedInUser = Partial<UserRecord> &
   Required<Pick<UserRecord, 'isLogin' | 'uid' | 'user_head' | 'community_id' | 'room_id'>>;
@@ -167,6 +187,6 @@ export function userReducer(state: UserRecord = initialUser, action: Action): Us
     const base = incoming === undefined || sameId(state.uid, incoming) ? state : initialUser;
     return { ...base, isLogin: true, ...action.user };
   }
-  if (action.type === LOGOUT_SUCCESS) return { ...state, ...initialUser };
+  if (action.type === LOGOUT_SUCCESS) return { ...initialUser, ...roomFieldsOf(state) };
   return state;
 }

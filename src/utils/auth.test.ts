@@ -125,9 +125,9 @@ describe('check and sync', () => {
   });
 
   it('restores the session from a good token and emits auth_check_success', async () => {
-    await auth.login(password('13800000001'));
-    const token = globals.token as string;
-    await auth.logout();
+    // A token kept from an earlier start of the app.
+    const token = 'kept-token';
+    sandbox.state.sessions.set(token, 10001);
     const events = recordEvents(AppEvent.auth_check_success);
     const user = await auth.check(token);
     expect(user).toMatchObject({ uid: 10001, isLogin: true });
@@ -158,13 +158,13 @@ describe('check and sync', () => {
 });
 
 describe('logout', () => {
-  it('clears the session on the phone only, keeping the room fields', async () => {
+  it('clears the session, keeping the room fields, and ends it on the server', async () => {
     await auth.login(password('13800000001'));
+    const token = globals.token;
     sandbox.log.clear();
     const events = recordEvents(AppEvent.logout_success);
     expect(await auth.logout()).toBe(true);
 
-    expect(sandbox.log.list()).toEqual([]);
     expect(pushService.deleteAlias).toHaveBeenCalledWith({ sequence: 6 });
     expect(globals.token).toBeUndefined();
     expect(globals.uid).toBeUndefined();
@@ -175,8 +175,35 @@ describe('logout', () => {
       community_id: 12,
       room_id: 305,
     });
+    for (const field of ['token', 'user_realname', 'balance_lock', 'commission', 'point', 'shop_uid']) {
+      expect(appStore.getState().user).not.toHaveProperty(field);
+    }
     expect(events.seen).toEqual([[AppEvent.logout_success, true]]);
     events.stop();
+
+    await settle();
+    expect(sandbox.log.list().map((entry) => [entry.path, entry.params.token])).toEqual([
+      ['/api/auth/logout', token],
+    ]);
+    expect(sandbox.state.sessions.has(String(token))).toBe(false);
+  });
+
+  it('signs out at once, whatever the server does with the revocation', async () => {
+    await auth.login(password('13800000001'));
+    let answer: (() => void) | undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = () => resolve(Response.error()))));
+    expect(await auth.logout()).toBe(true);
+    expect(appStore.getState().user.isLogin).toBe(false);
+    answer?.();
+    await settle();
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('asks the server nothing when no one is signed in', async () => {
+    sandbox.log.clear();
+    await auth.logout();
+    await settle();
+    expect(sandbox.log.list()).toEqual([]);
   });
 });
 

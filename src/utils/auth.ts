@@ -8,6 +8,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
+import { shareRead } from '@/api/shared';
 import type { ApiAnswerRecord, ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { analytics } from '@/platform/analytics';
@@ -97,15 +98,24 @@ export const auth = {
     return refresh(answer, AppEvent.auth_check_success);
   },
 
-  /** Re-reads the signed-in user after a change the server knows of; quiet like `check`. */
-  async sync(): Promise<AuthResult> {
-    const answer = await api.load('authCheck', {}, 'post', QUIET);
-    return refresh(answer);
+  /**
+   * Re-reads the signed-in user after a change the server knows of; quiet like `check`. Callers
+   * that ask while a refresh they may share is under way (see `shareRead`) get its result.
+   */
+  sync(): Promise<AuthResult> {
+    return shareRead(`auth.sync ${String(AppGlobals.token)}`, async () =>
+      refresh(await api.load('authCheck', {}, 'post', QUIET)),
+    );
   },
 
-  /** Ends the session on this phone; the server is not told. */
+  /**
+   * Ends the session here and asks the server to end it too, so that the token is worth nothing
+   * to whoever finds it later. The local logout neither waits for that answer nor depends on it.
+   */
   async logout(): Promise<true> {
     console.log('auth logout');
+    // The client reads the token as it is called, before it is cleared below.
+    if (AppGlobals.token) api.load('authLogout', {}, 'post', QUIET).catch(() => undefined);
     pushService.deleteAlias({ sequence: ALIAS_SEQUENCE });
     AppGlobals.token = undefined;
     AppGlobals.uid = undefined;

@@ -3,9 +3,11 @@ import { kefuModule, type KefuModule } from '@/platform/kefu';
 import { appStore, loginSuccess, logoutSuccess, type SignedInUser } from '@/store';
 
 import { AppEvent, emit } from './events';
-import { kefu } from './kefu';
+import { kefu, KEFU_UNAVAILABLE } from './kefu';
+import { toast } from './toast';
 
 jest.mock('@/platform/kefu', () => ({ kefuModule: jest.fn() }));
+jest.mock('./toast', () => ({ toast: { text: jest.fn() } }));
 
 /** A recording SDK that confirms its registration when the test says so. */
 function fakeSdk() {
@@ -160,10 +162,11 @@ describe('the SDK’s idea of the user', () => {
 });
 
 describe('a build without the SDK', () => {
-  it('does nothing, and open still answers true', () => {
+  it('tells the resident on open that the service is not there, and does nothing else', () => {
     jest.mocked(kefuModule).mockReturnValue(null);
     kefu.init('k', 'Quorvel-ios');
     expect(kefu.open()).toBe(true);
+    expect(toast.text).toHaveBeenCalledWith(KEFU_UNAVAILABLE);
     kefu.setUserInfo({ uid: 1 });
     kefu.setUI();
     kefu.logout();

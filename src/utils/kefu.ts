@@ -8,6 +8,10 @@ import { kefuModule, type KefuChatRecord, type KefuUIRecord, type KefuUserRecord
 import { appStore, type UserRecord } from '@/store';
 
 import { AppEvent, subscribe } from './events';
+import { toast } from './toast';
+
+/** Said when the build has no customer-service SDK, as in a browser. */
+export const KEFU_UNAVAILABLE = '在线客服暂不可用';
 
 type UserFields = Partial<UserRecord> & Record<string, unknown>;
 
@@ -59,8 +63,16 @@ export const kefu = {
     });
   },
 
-  /** Opens the chat window for the signed-in user's reception group; true even without an SDK. */
+  /**
+   * Opens the chat window for the signed-in user's reception group; true even without an SDK,
+   * where the resident is told that the service is not there instead of nothing happening.
+   */
   open(options: Record<string, unknown> = {}): true {
+    const sdk = kefuModule();
+    if (!sdk) {
+      toast.text(KEFU_UNAVAILABLE);
+      return true;
+    }
     const user = appStore.getState().user as UserFields;
     const record: KefuChatRecord = {
       source: { sourceTitle: 'QuorvelAPP', sourceUrl: '', sourceCustomInfo: 'QuorvelAPP在线客服' },
@@ -75,7 +87,7 @@ export const kefu = {
       showCloseSessionEntry: true,
       ...options,
     };
-    kefuModule()?.openServiceWindow(record);
+    sdk.openServiceWindow(record);
     return true;
   },
 

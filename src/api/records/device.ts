@@ -24,3 +24,11 @@ export interface DoorOpenRecord {
   open_time?: string;
   action_name?: string;
 }
+
+/** A door device of `deviceLists`. */
+export interface DeviceRecord {
+  /** Shown on the device's tile. */
+  name?: string;
+  /** The key that opens it. */
+  device_no?: string;
+}

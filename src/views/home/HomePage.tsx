@@ -22,6 +22,7 @@ import type { ArticleRecord } from '@/api/records/article';
 import type { BannerRecord, HomeIndexRecord, LocationRecord, MenuTileRecord } from '@/api/records/home';
 import type { NoticeRecord } from '@/api/records/notice';
 import type { RoomRecord } from '@/api/records/room';
+import { loadShared } from '@/api/shared';
 import type { ListPageRecord } from '@/api/types';
 import { HomeStatus } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
@@ -217,9 +218,10 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
 
   const loadRooms = useCallback(async () => {
     try {
-      const answer = await api.load<ListPageRecord<RoomRecord>>(
+      // The two events it reloads on may come together; they share one request.
+      const answer = await loadShared<ListPageRecord<RoomRecord>>(
         'userRoomlist',
-        { ...ROOM_LIST_PARAMS },
+        ROOM_LIST_PARAMS,
         'get',
         false,
       );

@@ -4,21 +4,18 @@
  * the shell, so the bar stays where it was. A sheet is built the first time it is shown and kept
  * while the shell lives; sheets change through the bar only, never by swiping.
  */
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { colors, space } from '@/kit/theme';
-import { scenes } from '@/router/scenes';
-import type { SceneModule } from '@/router/types';
+import { sceneComponent } from '@/router/screens';
 import { useAppSelector } from '@/store';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { passSignInAndRoom } from './components/gates';
 import { tabImages, type TabImageName } from './components/homeImages';
-import HomePage from './HomePage';
-import UserPage from './UserPage';
 
 export interface IndexPageProps {
   /** The tab shown, 0 to 3. */
@@ -26,10 +23,12 @@ export interface IndexPageProps {
   title?: string;
 }
 
-// The mall and the community are loaded the way the router loads their scenes, so the shell
-// shows whatever screen their scene entries name.
-const ShopSheet = lazy((): Promise<SceneModule> => scenes.shop.load());
-const QuanziSheet = lazy((): Promise<SceneModule> => scenes.quanzi.load());
+// Every sheet is the screen of its scene, loaded the way the router loads it: a chunk of its own
+// that is fetched ahead, so the shell shows whatever screen the scene entry names.
+const HomeSheet = sceneComponent('home');
+const ShopSheet = sceneComponent('shop');
+const QuanziSheet = sceneComponent('quanzi');
+const UserSheet = sceneComponent('user');
 
 interface Tab {
   caption: string;
@@ -57,7 +56,7 @@ const TABS: readonly Tab[] = [
     icon: 'home',
     activeIcon: 'home_active',
     guarded: false,
-    sheet: () => <HomePage showBackButton={false} />,
+    sheet: () => <Lazy screen={HomeSheet} showBackButton={false} />,
   },
   {
     caption: '商城',
@@ -78,7 +77,7 @@ const TABS: readonly Tab[] = [
     icon: 'user',
     activeIcon: 'user_active',
     guarded: false,
-    sheet: () => <UserPage showBackButton={false} />,
+    sheet: () => <Lazy screen={UserSheet} showBackButton={false} />,
   },
 ];
 

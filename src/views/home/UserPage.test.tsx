@@ -76,10 +76,18 @@ describe('UserPage for a guest', () => {
     expect(
       screen.getByRole('button', { name: '头像' }).findByType(require('react-native').Image).props.source,
     ).toBe(homeImages.useravatar);
-    expect(screen.getByTestId('user-balance')).toHaveTextContent('可用余额：0');
-    expect(screen.getByTestId('user-balance-lock')).toHaveTextContent('冻结余额：');
+    expect(screen.queryByTestId('user-balances')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: '登录/注册' })));
     expect(push.mock.calls).toEqual([['login']]);
+  });
+
+  it('shows nothing of the resident who signed out before', async () => {
+    await open(RESIDENT);
+    act(() => {
+      appStore.dispatch(logoutSuccess());
+    });
+    expect(screen.queryByText(/冻结余额|可用余额|陈可/)).toBeNull();
+    expect(screen.getByRole('link', { name: '登录/注册' })).toBeOnTheScreen();
   });
 
   it.each(ALL_TARGETS)('sends a guest pressing "%s" to sign in', async (label) => {

@@ -171,19 +171,22 @@ export default function UserPage({ title = '个人中心', showBackButton = fals
           </View>
         </View>
 
-        <View style={styles.balances} testID="user-balances">
-          <View style={styles.balance}>
-            <Text style={styles.balanceText} testID="user-balance">
-              可用余额：{shown(user.balance)}
-            </Text>
+        {/* A guest has no money here; nothing of an earlier session may show. */}
+        {user.isLogin ? (
+          <View style={styles.balances} testID="user-balances">
+            <View style={styles.balance}>
+              <Text style={styles.balanceText} testID="user-balance">
+                可用余额：{shown(user.balance)}
+              </Text>
+            </View>
+            <View style={styles.balanceSplit} />
+            <View style={styles.balance}>
+              <Text style={styles.balanceText} testID="user-balance-lock">
+                冻结余额：{shown(user.balance_lock)}
+              </Text>
+            </View>
           </View>
-          <View style={styles.balanceSplit} />
-          <View style={styles.balance}>
-            <Text style={styles.balanceText} testID="user-balance-lock">
-              冻结余额：{shown(user.balance_lock)}
-            </Text>
-          </View>
-        </View>
+        ) : null}
 
         <View style={styles.tiles}>
           {morders.map((tile) => (

@@ -103,8 +103,10 @@ describe('MyHomePage', () => {
   it('tells the strip to reload on each load, without waiting for the list', async () => {
     await signIn('13800000001');
     await renderList();
-    // The strip's own first load, then the one this list asks for with its page 1.
-    expect(log.filter((line) => line === '-> /api/user/roomlist')).toHaveLength(3);
+    // The strip's own first load and the one this list asks for with its page 1 come at once and
+    // share one request; the list's page 1 is the other.
+    expect(log.filter((line) => line === '-> /api/user/roomlist')).toHaveLength(2);
+    expect(log.filter((line) => line === '-> /api/auth/check')).toHaveLength(1);
     log = [];
     act(() => emit(AppEvent.refreshMyhomeList, true));
     await settle();

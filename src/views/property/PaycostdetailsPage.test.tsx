@@ -80,6 +80,17 @@ const ticked = () =>
   screen.getAllByRole('checkbox').map((box) => Boolean(box.props.accessibilityState?.checked));
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
+/** The strip's switch as the server sees it, then the strip's sync and announcement. */
+async function switchRoom(id: number) {
+  const rooms = sandbox.state.slice<SandboxRoomBinding[]>('rooms');
+  setCurrentRoom(
+    findUser(sandbox.state, 10001)!,
+    rooms.find((room) => room.id === id),
+  );
+  await auth.sync().catch(() => undefined);
+  emit(AppEvent.refreshCommon, true);
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -272,6 +283,40 @@ describe('PaycostdetailsPage', () => {
     await settle();
     expect(url.push).toHaveBeenCalledWith('login');
     expect(within(screen.getByTestId('bill-footer')).getByText('共1个账单')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the load of the other tab fails', () => tab('已支付'), '暂无支付记录'],
+    ['the load for the room switched to fails', () => switchRoom(102), '暂无账单'],
+  ])('shows the empty state, not the old bills, when %s', async (_case, change, empty) => {
+    await signIn();
+    await renderBills();
+    tickAt(0);
+    sandbox.faults.set('/api/user/billlist', { status: 500 });
+    await act(async () => {
+      await change();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await settle();
+    expect(toast.error).toHaveBeenCalledWith('请求错误');
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryByText('WY202506305')).toBeNull();
+    expect(screen.getByText(empty)).toBeOnTheScreen();
+  });
+
+  it('lists the bills of another category when pushed again with its id', async () => {
+    await signIn();
+    await renderBills();
+    screen.rerender(
+      <Provider store={appStore}>
+        <PaycostdetailsPage title="物业费" id={2} />
+        <OverlayHost />
+      </Provider>,
+    );
+    await settle();
+    expect(billlist().map((params) => params.category_id)).toEqual(['1', '2']);
   });
 
   it('shows the server’s refusal and keeps the bills', async () => {

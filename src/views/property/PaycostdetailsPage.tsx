@@ -48,23 +48,30 @@ export default function PaycostdetailsPage({ title = '物业账单', id }: Payco
   // Read when a request is made and when it is answered, ahead of the next drawing.
   const activeTab = useRef(0);
 
-  const bills = usePagedList<BillRecord>(async (page) => {
-    const asked = activeTab.current;
-    const { room_id, community_id } = readRoom();
-    const answer = await api.load<BillListRecord>(
-      'userBilllist',
-      { page, psize: PAGE_SIZE, category_id: id, room_id, community_id, status: TABS[asked].status },
-      'get',
-      LOAD_OPTIONS,
-    );
-    // An answer for the tab the resident has left would put its bills under the other title.
-    return asked === activeTab.current ? answer : null;
-  });
+  const bills = usePagedList<BillRecord>(
+    async (page) => {
+      const asked = activeTab.current;
+      const { room_id, community_id } = readRoom();
+      const answer = await api.load<BillListRecord>(
+        'userBilllist',
+        { page, psize: PAGE_SIZE, category_id: id, room_id, community_id, status: TABS[asked].status },
+        'get',
+        LOAD_OPTIONS,
+      );
+      // An answer for the tab the resident has left would put its bills under the other title.
+      return asked === activeTab.current ? answer : null;
+    },
+    // Bills of another tab, room or category never stay under this one's heading.
+    () => {
+      const { room_id, community_id } = readRoom();
+      return JSON.stringify([activeTab.current, room_id, community_id, id]);
+    },
+  );
   const { onLoad, ref: listRef } = bills;
 
   useEffect(() => {
     void onLoad(1);
-  }, [onLoad]);
+  }, [onLoad, id]);
   useEvent(AppEvent.refreshCommon, () => void onLoad(1));
 
   useEffect(() => {

@@ -1,0 +1,46 @@
+/**
+ * Reads that several parts of the app ask for at the same moment (the room strip of every open
+ * screen, the home page and the session refresh after one event) go to the server once: a caller
+ * that asks for a read still in flight shares its answer. It does so only while no request that
+ * may change the server's state has been sent since that read went out, so an answer is never
+ * older than the caller's own last change.
+ */
+import { AppGlobals } from '@/app/globals';
+
+import { api, changesSent } from './client';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ApiTarget } from './types';
+
+interface Running {
+  answer: Promise<unknown>;
+  /** `changesSent` once it had gone out. */
+  changes: number;
+}
+
+const running = new Map<string, Running>();
+
+/** Runs `read`, unless a read of the same `key` is in flight with no change sent since. */
+export function shareRead<T>(key: string, read: () => Promise<T>): Promise<T> {
+  const current = running.get(key);
+  if (current && current.changes === changesSent) return current.answer as Promise<T>;
+  const answer = read();
+  const entry: Running = { answer, changes: changesSent };
+  running.set(key, entry);
+  const settle = () => {
+    if (running.get(key) === entry) running.delete(key);
+  };
+  answer.then(settle, settle);
+  return answer;
+}
+
+/** `api.load` of a read: the same endpoint, parameters, options and session share one request. */
+// The payload's shape depends on the endpoint; callers that know it pass the type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function loadShared<T = any>(
+  name: ApiTarget,
+  params: ApiParams,
+  method: string,
+  options?: ApiLoadOptions | false | null,
+): Promise<ApiAnswerRecord<T> | null> {
+  const key = JSON.stringify([name, method.toUpperCase(), params, options ?? null, AppGlobals.token ?? null]);
+  return shareRead(key, () => api.load<T>(name, { ...params }, method, options));
+}

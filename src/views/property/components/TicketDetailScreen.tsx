@@ -1,0 +1,292 @@
+/**
+ * One complaint or repair ticket: its data, photos, handling progress and ratings, and the way
+ * to rate it once it is finished and not yet rated. What differs between the two screens is one
+ * entry of `TICKET_DETAILS`. The screen reloads when its rating is reported and when it is shown
+ * another ticket, so it never shows one ticket and rates another.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '@/api/client';
+import type { TicketDetailRecord, TicketEvaluationRecord, TicketProgressRecord } from '@/api/records/ticket';
+import type { ApiName } from '@/api/types';
+import { BtnFooter } from '@/components/BtnFooter';
+import { PageBase } from '@/components/PageBase';
+import { sameNumber, shown } from '@/components/values';
+import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
+import { copyText } from '@/platform/clipboard';
+import type { Id } from '@/store';
+import { AppEvent, useEvent } from '@/utils/events';
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+interface TicketDetailKind {
+  title: string;
+  api: ApiName;
+  /** The event the rating form sends for this family. */
+  event: AppEvent;
+  numberLabel: string;
+  copied: string;
+  categoryLabel: string;
+  hasCategory: (ticket: TicketDetailRecord) => boolean;
+  /** The wished visit, for home repairs only. */
+  hasAppointment: (ticket: TicketDetailRecord) => boolean;
+  contentLabel: string;
+  keyValue: 'feedback' | 'repair';
+}
+
+export const TICKET_DETAILS = {
+  feedbackDetails: {
+    title: '投诉详情',
+    api: 'complaintDetail',
+    event: AppEvent.complaintEvaluate,
+    numberLabel: '投诉编号',
+    copied: '投诉编号已复制',
+    categoryLabel: '投诉类型',
+    hasCategory: (ticket) => sameNumber(ticket.type, 1),
+    hasAppointment: () => false,
+    contentLabel: '投诉建议',
+    keyValue: 'feedback',
+  },
+  repairsDetails: {
+    title: '报修详情',
+    api: 'repairDetail',
+    event: AppEvent.repairEvaluate,
+    numberLabel: '报修编号',
+    copied: '报修编号已复制',
+    categoryLabel: '报修类型',
+    hasCategory: () => true,
+    hasAppointment: (ticket) => sameNumber(ticket.type, 1),
+    contentLabel: '报修内容',
+    keyValue: 'repair',
+  },
+} satisfies Record<string, TicketDetailKind>;
+
+export type TicketDetailKey = keyof typeof TICKET_DETAILS;
+
+export interface TicketDetailPageProps {
+  id?: Id;
+  title?: string;
+}
+
+/** A comma-joined list of photos; a missing one holds none. */
+export function splitGallery(value: unknown): string[] {
+  return String(value ?? '')
+    .split(',')
+    .filter((path) => path !== '');
+}
+
+const SPINNER_MS = 1500;
+
+// A value the server left out or sent empty shows no row; for times the number 0 means none.
+const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+
+function DataRow({ title, value, onPress }: { title: string; value: unknown; onPress?: () => void }) {
+  if (!present(value)) return null;
+  return (
+    <ListRow
+      title={title}
+      titleStyle={styles.label}
+      detail={shown(value)}
+      detailStyle={styles.value}
+      accessory="none"
+      bottomSeparator="full"
+      onPress={onPress}
+      accessibilityLabel={title}
+    />
+  );
+}
+
+function Photos({ photos, label }: { photos: string[]; label: string }) {
+  return (
+    <View style={styles.photos}>
+      {photos.map((photo, index) => (
+        <Pressable
+          key={`${index}-${photo}`}
+          onPress={() => image.preview(photos, index)}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}${index + 1}`}
+        >
+          <Image source={image.load(photo)} style={styles.photo} resizeMode="cover" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function Dot() {
+  return <View style={styles.dot} />;
+}
+
+export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey; id?: Id; title?: string }) {
+  const config: TicketDetailKind = TICKET_DETAILS[kind];
+  const [details, setDetails] = useState<TicketDetailRecord>({});
+  const [galleryArr, setGalleryArr] = useState<string[]>([]);
+  const [recordList, setRecordList] = useState<TicketProgressRecord[]>([]);
+  const [evaluateList, setEvaluateList] = useState<(TicketEvaluationRecord & { photos: string[] })[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestId = useRef(id);
+  latestId.current = id;
+
+  const onLoad = useCallback(
+    async (pull: boolean) => {
+      setRefreshing(pull);
+      if (spinner.current !== null) clearTimeout(spinner.current);
+      spinner.current = setTimeout(() => {
+        spinner.current = null;
+        setRefreshing(false);
+      }, SPINNER_MS);
+      const asked = id;
+      let answer;
+      try {
+        answer = await api.load<TicketDetailRecord>(config.api, { id: asked }, 'get', {
+          loading: false,
+        });
+      } catch {
+        return;
+      }
+      // An answer for a ticket this screen no longer shows is dropped.
+      const ticket = answer?.data;
+      if (!ticket || latestId.current !== asked) return;
+      setGalleryArr(splitGallery(ticket.gallery));
+      setRecordList(ticket.record_list?.length ? ticket.record_list : []);
+      setEvaluateList(
+        (ticket.evaluate_list ?? []).map((entry) => ({ ...entry, photos: splitGallery(entry.gallery) })),
+      );
+      setDetails(ticket);
+      setRefreshing(false);
+    },
+    [config.api, id],
+  );
+
+  useEffect(() => {
+    // Another ticket's data must not stay on screen while this one loads.
+    setDetails({});
+    setGalleryArr([]);
+    setRecordList([]);
+    setEvaluateList([]);
+    void onLoad(false);
+  }, [onLoad]);
+  useEffect(
+    () => () => {
+      if (spinner.current !== null) clearTimeout(spinner.current);
+    },
+    [],
+  );
+  useEvent(config.event, () => void onLoad(false));
+
+  const copyNumber = () => {
+    copyText(shown(details.no)).catch(() => undefined);
+    toast.text(config.copied);
+  };
+  const canEvaluate = sameNumber(details.status, 10) && sameNumber(details.evaluate_status, 0);
+  const name = title || config.title;
+
+  return (
+    <PageBase title={name}>
+      <ScrollView
+        style={styles.page}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onLoad(true)} />}
+        testID={`${kind}-page`}
+        accessibilityLabel={name}
+      >
+        <DataRow title={config.numberLabel} value={details.no} onPress={copyNumber} />
+        {config.hasCategory(details) ? (
+          <DataRow title={config.categoryLabel} value={details.category_name} />
+        ) : null}
+        <DataRow title="联系人" value={details.linkman_name} />
+        <DataRow title="联系电话" value={details.linkman_mobile} />
+        <DataRow title="提交时间" value={details.create_time} />
+        {config.hasAppointment(details) ? <DataRow title="预约时间" value={details.want_time} /> : null}
+        {present(details.content) ? (
+          <View style={styles.block}>
+            <Text style={styles.label}>{config.contentLabel}</Text>
+            <Text style={styles.content}>{shown(details.content)}</Text>
+          </View>
+        ) : null}
+        {galleryArr.length > 0 ? <Photos photos={galleryArr} label="图片" /> : null}
+
+        {recordList.length > 0 ? (
+          <View style={styles.block} testID="ticket-progress">
+            <Text style={styles.heading}>处理进度</Text>
+            {recordList.map((entry, index) => (
+              <View key={index} style={styles.entry}>
+                <Dot />
+                <View style={styles.entryBody}>
+                  <Text style={styles.who}>
+                    {shown(entry.user_nick)}
+                    <Text style={styles.action}>{` ${shown(entry.action_name)}`}</Text>
+                  </Text>
+                  {entry.text ? <Text style={styles.remark}>{entry.text}</Text> : null}
+                  <Text style={styles.time}>{shown(entry.create_time)}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : null}
+
+        {evaluateList.length > 0 ? (
+          <View style={styles.block} testID="ticket-evaluations">
+            <Text style={styles.heading}>评价记录</Text>
+            {evaluateList.map((entry, index) => (
+              <View key={index} style={styles.entry}>
+                <Dot />
+                <View style={styles.entryBody}>
+                  <Text style={styles.who}>{shown(entry.user_nick)}</Text>
+                  {entry.text ? <Text style={styles.remark}>{entry.text}</Text> : null}
+                  <Text style={styles.time}>{shown(entry.create_time)}</Text>
+                  {entry.photos[0] ? <Photos photos={entry.photos} label="评价图片" /> : null}
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.footerSpace} />
+      </ScrollView>
+      {canEvaluate ? (
+        <BtnFooter
+          title="立即评价"
+          onPress={() => url.push('repairEvaluate', { keyValue: config.keyValue, id: details.id })}
+        />
+      ) : null}
+    </PageBase>
+  );
+}
+
+const PHOTO = sSize(105);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  label: { fontSize: sFont(14), color: colors.textSecondary },
+  value: { fontSize: sFont(14), color: colors.text },
+  block: { paddingHorizontal: space.gutter, paddingTop: sSize(14) },
+  content: { marginTop: space.m, fontSize: sFont(14), lineHeight: sFont(21), color: colors.text },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.l, paddingTop: space.l },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    margin: sSize(5),
+    borderRadius: sSize(4),
+    backgroundColor: colors.fill,
+  },
+  heading: { fontSize: sFont(15), fontWeight: '600', color: colors.text, marginBottom: space.s },
+  entry: { flexDirection: 'row', paddingVertical: space.m },
+  dot: {
+    width: sSize(8),
+    height: sSize(8),
+    borderRadius: sSize(4),
+    marginTop: space.s,
+    marginRight: space.l,
+    backgroundColor: colors.theme,
+  },
+  entryBody: { flex: 1 },
+  who: { fontSize: sFont(14), color: colors.text },
+  action: { color: colors.theme },
+  remark: { marginTop: space.xs, fontSize: sFont(13), color: colors.textSecondary },
+  time: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  footerSpace: { height: sSize(90) },
+});
