@@ -170,3 +170,31 @@ test('a viewer follows the anchor, adds goods to the cart, opens a goods detail 
   await expect(room).toHaveCount(0);
   await viewer.context().close();
 });
+
+test("an anchor's list: the own room opens as the anchor's, and the room check enters it in the list's place", async ({
+  browser,
+  baseURL,
+  sandbox,
+}) => {
+  const anchor = await residentPage(browser, baseURL!, '13800000001', 10001);
+  await push(anchor, 'live', { title: '物业直播' });
+  const list = anchor.getByTestId('live');
+  await expect(list.getByText('小区春日市集，邻里好物现场选')).toBeVisible();
+  await expect(anchor.getByRole('button', { name: '我的直播间' })).toBeVisible();
+  await expect(anchor.getByRole('button', { name: '发布短视频' })).toBeVisible();
+  await anchor.screenshot({ path: `${SHOTS}/6-anchor-list.png` });
+
+  const routes = () =>
+    anchor.evaluate(() =>
+      (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
+    );
+  await list.getByRole('button', { name: '小区春日市集，邻里好物现场选' }).click();
+  await expect.poll(routes).toEqual(['index', 'live', 'myLive']);
+  await anchor.evaluate(() => (window as unknown as { $utils: { url: { back(): void } } }).$utils.url.back());
+  await expect.poll(routes).toEqual(['index', 'live']);
+
+  await anchor.getByRole('button', { name: '我的直播间' }).click();
+  await expect.poll(routes).toEqual(['index', 'myLive']);
+  expect(await sandbox.sent('/api/live/checklive')).toHaveLength(1);
+  await anchor.context().close();
+});

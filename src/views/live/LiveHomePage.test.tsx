@@ -405,6 +405,19 @@ describe('LiveHomePage controls', () => {
     expect(toast.confirm).not.toHaveBeenCalled();
   });
 
+  it('on iOS shows "加载中" while the generic player loads, for 5 s at the most', async () => {
+    const { loading } = jest.requireMock<{ loading: { show: jest.Mock; hide: jest.Mock } }>(
+      '@/utils/loading',
+    );
+    answers();
+    await openRoom();
+    expect(loading.show).toHaveBeenCalledWith('加载中');
+    await advance(4999);
+    expect(loading.hide).not.toHaveBeenCalled();
+    await advance(1);
+    expect(loading.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the anchor page from the avatar', async () => {
     answers();
     await openRoom();
