@@ -437,7 +437,10 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
         </Animated.View>
       ) : null}
 
-      <View style={[styles.chat, { bottom: sSize(typing ? CHAT_BOTTOM_TYPING : CHAT_BOTTOM) }]}>
+      <View
+        style={[styles.chat, { bottom: sSize(typing ? CHAT_BOTTOM_TYPING : CHAT_BOTTOM) }]}
+        testID="live-chat-box"
+      >
         <FlatList
           ref={chatList}
           data={chat}
@@ -450,7 +453,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
         />
       </View>
 
-      <View style={[styles.bar, { bottom: barBottom }]}>
+      <View style={[styles.bar, { bottom: barBottom }]} testID="live-bar">
         <BarButton icon={ICONS.goods} label="直播商品" onPress={openGoods} />
         <TextInput
           ref={input}
