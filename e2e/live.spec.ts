@@ -1,12 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
 
-const WEEK = 7 * 24 * 3600 * 1000;
 const SHOTS = 'test-results/e2e/live';
 
 interface AppWindow {
-  uid?: unknown;
   $utils: {
     url: {
       push(key: string, params?: Record<string, unknown>): boolean;
@@ -15,7 +14,7 @@ interface AppWindow {
   };
 }
 
-/** A page of its own (its own storage, so its own resident) signed in as `mobile`. */
+/** A page of its own (its own storage, so its own resident) signed in as `mobile`, on the tab shell. */
 async function residentPage(browser: Browser, baseURL: string, mobile: string, uid: number): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
@@ -26,23 +25,7 @@ async function residentPage(browser: Browser, baseURL: string, mobile: string, u
     locale: 'zh-CN',
   });
   const page = await context.newPage();
-  const login = await page.request.post('/api/auth/login', {
-    form: { _ajax: 1, mobile, password: 'sandbox123' },
-  });
-  const { token } = (await login.json()).data as { token: string };
-  await page.addInitScript(
-    ([value, lifetime]) =>
-      localStorage.setItem('auth.token', JSON.stringify({ value, expires: Date.now() + Number(lifetime) })),
-    [token, String(WEEK)],
-  );
-  await page.goto('/');
-  await page.waitForFunction((expected) => (window as unknown as AppWindow).uid === expected, uid);
-  // The welcome screen hands over to the home page by itself; the road starts from there.
-  await page.waitForFunction(() =>
-    (window as unknown as Partial<AppWindow>).$utils?.url.navigator.state.routes.some(
-      (route) => route.routeName === 'index',
-    ),
-  );
+  await startSignedIn(page, page.request, { mobile, uid });
   return page;
 }
 

@@ -8,6 +8,8 @@ import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 
+import { sheetRow } from './sheetRow';
+
 export interface GiftListProps {
   info: LiveGiftRecord;
 }
@@ -15,7 +17,7 @@ export interface GiftListProps {
 export function GiftList({ info }: GiftListProps) {
   const points = shown(info.use_point);
   return (
-    <View style={styles.row} testID={`live-gift-${shown(info.gift_id)}`}>
+    <View style={sheetRow} testID={`live-gift-${shown(info.gift_id)}`}>
       <Image source={image.load(info.gift_image)} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
@@ -35,15 +37,6 @@ export function GiftList({ info }: GiftListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: sSize(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.gutter,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
   picture: { width: sSize(80), height: sSize(80) },
   body: { flex: 1, height: sSize(80), marginLeft: space.l, justifyContent: 'space-around' },
   name: { fontSize: sFont(14), color: colors.text },

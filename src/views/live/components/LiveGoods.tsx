@@ -11,6 +11,8 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { sheetRow } from './sheetRow';
+
 export interface LiveGoodsProps {
   info: LiveGoodsRecord;
 }
@@ -41,7 +43,7 @@ export function LiveGoods({ info }: LiveGoodsProps) {
   };
 
   return (
-    <View style={styles.row} testID={`live-goods-${shown(info.goods_id)}-${shown(info.sku_id)}`}>
+    <View style={sheetRow} testID={`live-goods-${shown(info.goods_id)}-${shown(info.sku_id)}`}>
       <Pressable onPress={openDetails} accessibilityRole="button" accessibilityLabel={`${title}图片`}>
         <Image source={image.load(info.goods_image)} style={styles.picture} />
       </Pressable>
@@ -73,15 +75,6 @@ export function LiveGoods({ info }: LiveGoodsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: sSize(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.gutter,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
   picture: { width: sSize(80), height: sSize(80), borderRadius: sSize(6), backgroundColor: colors.fill },
   body: { flex: 1, height: sSize(80), marginLeft: space.l, justifyContent: 'space-between' },
   title: { fontSize: sFont(14), color: colors.text },
