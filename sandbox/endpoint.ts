@@ -21,6 +21,8 @@ export interface EndpointContext {
   /** The signed-in user's id, when the request carried a valid token. */
   uid?: number;
   sandbox: SandboxServices;
+  /** Scheme, host and port the request came to, for addresses of the sandbox's own pages. */
+  origin: string;
 }
 
 export interface Endpoint {

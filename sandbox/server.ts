@@ -270,7 +270,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const uid = token ? state.sessions.get(token) : undefined;
     if (endpoint.auth === 'required' && uid === undefined) return c.json(needLogin());
 
-    const ctx: EndpointContext = { params, state, uid, sandbox: services };
+    const ctx: EndpointContext = { params, state, uid, sandbox: services, origin: new URL(c.req.url).origin };
     return c.json(await endpoint.handle(ctx));
   });
 

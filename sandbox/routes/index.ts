@@ -1,5 +1,6 @@
 /** Every endpoint the sandbox answers; each family adds its table to `families`. */
 import type { EndpointTable } from '../endpoint';
+import { addressEndpoints } from './address';
 import { appEndpoints } from './app';
 import { articleEndpoints } from './article';
 import { authEndpoints } from './auth';
@@ -10,9 +11,12 @@ import { complaintEndpoints } from './complaint';
 import { comserviceEndpoints } from './comservice';
 import { courseEndpoints } from './course';
 import { deviceEndpoints } from './device';
+import { goodsEndpoints } from './goods';
 import { homeEndpoints } from './home';
 import { liveEndpoints } from './live';
+import { mapEndpoints } from './map';
 import { momentEndpoints } from './moment';
+import { withListings } from '../listings';
 import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
@@ -20,6 +24,7 @@ import { payEndpoints } from './pay';
 import { repairEndpoints } from './repair';
 import { roomEndpoints } from './rooms';
 import { siteEndpoints } from './site';
+import { surveyEndpoints } from './survey';
 import { uploadEndpoints } from './upload';
 
 /** Each family's table by the family's name, in the order they are joined. */
@@ -35,8 +40,10 @@ export const families: Record<string, EndpointTable> = {
   bill: billEndpoints,
   order: orderEndpoints,
   cart: cartEndpoints,
+  goods: goodsEndpoints,
+  address: addressEndpoints,
   upload: uploadEndpoints,
-  moment: momentEndpoints,
+  moment: withListings(momentEndpoints),
   article: articleEndpoints,
   course: courseEndpoints,
   monitor: monitorEndpoints,
@@ -45,6 +52,8 @@ export const families: Record<string, EndpointTable> = {
   complaint: complaintEndpoints,
   repair: repairEndpoints,
   comservice: comserviceEndpoints,
+  survey: surveyEndpoints,
+  map: mapEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

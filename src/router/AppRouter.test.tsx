@@ -19,8 +19,10 @@ jest.mock('./types', () => {
 });
 
 const placeholderScreen: jest.Mock = jest.requireMock('./types').placeholderScreen;
-// What the router hands a screen is read off the recorder, so payOrder keeps the placeholder here.
+// What the router hands a screen is read off the recorder, so payOrder and goodsDetails keep the
+// placeholder here.
 jest.spyOn(scenes.payOrder, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
+jest.spyOn(scenes.goodsDetails, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 // The welcome screen and the shell are built; the router's own behaviour is read off placeholders.
 jest.spyOn(scenes.welcome, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 jest.spyOn(scenes.index, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);

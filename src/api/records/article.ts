@@ -5,6 +5,8 @@ import type { Id } from '@/store';
 export interface ArticleRecord {
   id?: Id;
   title?: string;
+  /** The subtitle of a news flash. */
+  stitle?: string;
   content?: string;
   image?: string;
   click_count?: number | string;
