@@ -18,6 +18,7 @@ import { goodsEndpoints } from './goods';
 import { guideEndpoints } from './guide';
 import { healthEndpoints } from './health';
 import { homeEndpoints } from './home';
+import { liveEndpoints } from './live';
 import { mapEndpoints } from './map';
 import { momentEndpoints } from './moment';
 import { withListings } from '../listings';
@@ -56,6 +57,7 @@ export const families: Record<string, EndpointTable> = {
   appService: appServiceEndpoints,
   feedback: feedbackEndpoints,
   employee: employeeEndpoints,
+  live: liveEndpoints,
   device: deviceEndpoints,
   complaint: complaintEndpoints,
   repair: repairEndpoints,
