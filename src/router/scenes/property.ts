@@ -42,8 +42,12 @@ export const propertyScenes = {
   borrowList: { screen: 'BorrowListPage', title: '我的借用', load: loadPlaceholder },
   borrowDetails: { screen: 'BorrowDetailsPage', title: '借用详情', load: loadPlaceholder },
   borrowCategory: { screen: 'BorrowCategoryPage', title: '借用分类', load: loadPlaceholder },
-  passAdmin: { screen: 'PassAdminPage', title: '物品放行', load: loadPlaceholder },
-  passAdminList: { screen: 'PassAdminListPage', title: '通行管理', load: loadPlaceholder },
+  passAdmin: { screen: 'PassAdminPage', title: '物品放行', load: () => import('@/views/property/PassAdminPage') },
+  passAdminList: {
+    screen: 'PassAdminListPage',
+    title: '通行管理',
+    load: () => import('@/views/property/PassAdminListPage'),
+  },
   monitor: { screen: 'MonitorPage', title: '智慧社区', load: loadPlaceholder },
   monitorList: {
     screen: 'MonitorListPage',
