@@ -8,6 +8,7 @@ import { cartEndpoints } from './cart';
 import { communityEndpoints } from './community';
 import { complaintEndpoints } from './complaint';
 import { comserviceEndpoints } from './comservice';
+import { comthingEndpoints } from './comthing';
 import { courseEndpoints } from './course';
 import { deviceEndpoints } from './device';
 import { homeEndpoints } from './home';
@@ -43,6 +44,7 @@ export const families: Record<string, EndpointTable> = {
   complaint: complaintEndpoints,
   repair: repairEndpoints,
   comservice: comserviceEndpoints,
+  comthing: comthingEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

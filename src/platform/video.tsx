@@ -118,7 +118,7 @@ export function VideoSurface({
     <View style={[styles.box, style]} pointerEvents="none">
       <VideoView
         testID={testID}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         player={player}
         contentFit="contain"
         nativeControls={false}
@@ -139,4 +139,6 @@ export function VideoSurface({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  // A browser's video element keeps its own width against left and right alone: it is sized too.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -1,0 +1,90 @@
+/** The property's catalogues and cameras: borrowing an item, the cleaning offers, a live camera. */
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxControls } from './fixtures';
+import { startSignedIn } from './session';
+
+const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e', 'screens');
+
+interface AppWindow {
+  $utils: { url: { push(key: string, params?: Record<string, unknown>): boolean } };
+}
+
+async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
+  return (await sandbox.sent(endpoint)).map((entry) => entry.params as Record<string, unknown>);
+}
+
+/** Opens a screen the way a server menu tile does. */
+async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene as string, values as never),
+    [key, params] as const,
+  );
+}
+
+/** A picture of the screen once pictures and sheets have settled, to look at. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+test('a resident picks an item from the catalogue and asks to borrow it', async ({ page, request, sandbox }) => {
+  // Ten in the morning, so that the form's default return time lies ahead.
+  const morning = new Date();
+  morning.setHours(10, 0, 0, 0);
+  await page.clock.install({ time: morning });
+  await startSignedIn(page, request);
+  await open(page, 'borrowCategory');
+  const catalogue = page.getByTestId('borrow-category');
+  await expect(catalogue.getByRole('checkbox', { name: '工具箱（含扳手螺丝刀）' })).toBeVisible();
+  await catalogue.getByRole('tab', { name: '出行' }).click();
+  await catalogue.getByRole('checkbox', { name: '婴儿推车' }).click();
+  await expect(catalogue.getByRole('checkbox', { name: '婴儿推车' })).toBeChecked();
+  await shoot(page, 'borrowCategory');
+
+  await catalogue.getByRole('button', { name: '确认借用' }).click();
+  const form = page.getByTestId('goods-borrow');
+  await expect(form).toBeVisible();
+  // The catalogue below is hidden from the page's roles: this is the form's button.
+  await page.getByRole('button', { name: '确认借用' }).click();
+  await expect(page.getByText('提交成功，物业将立即进行处理')).toBeVisible();
+  expect(await sentTo(sandbox, '/api/comthing/thinglist')).toEqual([
+    { community_id: '12', keyword: '', token: expect.any(String), _ajax: '1' },
+  ]);
+  const [sent] = await sentTo(sandbox, '/api/comservice/submit');
+  expect(sent).toMatchObject({ title: '婴儿推车', type: '3', community_id: '12', room_id: '305' });
+});
+
+test('a resident watches a camera of the community live, also full screen', async ({ page, request, sandbox }) => {
+  await startSignedIn(page, request);
+  await open(page, 'monitor', { place: 'park' });
+  const list = page.getByTestId('monitor');
+  await expect(list.getByRole('button', { name: '儿童游乐区' })).toBeVisible();
+  await expect(list.getByRole('button', { name: '东门入口' })).toBeHidden();
+  await expect(list.getByRole('heading', { name: '监控' })).toBeVisible();
+  await shoot(page, 'monitor');
+
+  await list.getByRole('button', { name: '中心花园' }).click();
+  const live = page.getByTestId('monitor-details');
+  await expect(live.getByRole('heading', { name: '中心花园' })).toBeVisible();
+  // The clip plays on: its clock moves once the stream has loaded.
+  await expect(page.getByLabel('加载中')).toBeHidden();
+  await expect
+    .poll(() => live.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0);
+  await shoot(page, 'monitorDetails');
+  expect(await sentTo(sandbox, '/api/monitor/detail')).toEqual([
+    { monitor_id: '83', token: expect.any(String), _ajax: '1' },
+  ]);
+
+  await live.getByLabel('视频画面').click();
+  await live.getByRole('button', { name: '全屏' }).click();
+  await expect(page.getByTestId('monitor-bar')).toBeHidden();
+  await shoot(page, 'monitorDetails-full');
+  await live.getByTestId('monitor-play').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('monitor-bar')).toBeVisible();
+  await page.getByTestId('monitor-bar').getByRole('button', { name: '返回' }).click();
+  await expect(list.getByRole('button', { name: '中心花园' })).toBeVisible();
+});
