@@ -30,7 +30,11 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-test('a resident picks an item from the catalogue and asks to borrow it', async ({ page, request, sandbox }) => {
+test('a resident picks an item from the catalogue and asks to borrow it', async ({
+  page,
+  request,
+  sandbox,
+}) => {
   // Ten in the morning, so that the form's default return time lies ahead.
   const morning = new Date();
   morning.setHours(10, 0, 0, 0);
@@ -57,7 +61,11 @@ test('a resident picks an item from the catalogue and asks to borrow it', async 
   expect(sent).toMatchObject({ title: '婴儿推车', type: '3', community_id: '12', room_id: '305' });
 });
 
-test('a resident watches a camera of the community live, also full screen', async ({ page, request, sandbox }) => {
+test('a resident watches a camera of the community live, also full screen', async ({
+  page,
+  request,
+  sandbox,
+}) => {
   await startSignedIn(page, request);
   await open(page, 'monitor', { place: 'park' });
   const list = page.getByTestId('monitor');
@@ -87,4 +95,52 @@ test('a resident watches a camera of the community live, also full screen', asyn
   await expect(page.getByTestId('monitor-bar')).toBeVisible();
   await page.getByTestId('monitor-bar').getByRole('button', { name: '返回' }).click();
   await expect(list.getByRole('button', { name: '中心花园' })).toBeVisible();
+});
+
+test('a resident searches the cleaning offers and calls a provider', async ({ page, request, sandbox }) => {
+  // The dialler's link is kept instead of followed, to read what number it carries.
+  await page.addInitScript(() => {
+    const dialled: string[] = [];
+    (window as unknown as { dialled: string[] }).dialled = dialled;
+    document.addEventListener('click', (event) => {
+      const link = event.target as HTMLAnchorElement;
+      if (link.href?.startsWith('tel:')) {
+        dialled.push(link.href);
+        event.preventDefault();
+      }
+    });
+  });
+  await startSignedIn(page, request);
+  await open(page, 'cleaningServe', { title: '保洁服务' });
+  await page.getByTestId('cleaning-serve').getByRole('button', { name: '个人保洁' }).click();
+  const home = page.getByTestId('cleaning-info');
+  await expect(home.getByRole('button', { name: '油烟机深度拆洗' })).toBeVisible();
+  await shoot(page, 'cleaningInfo');
+
+  await home.getByRole('button', { name: '家电清洗' }).click();
+  const browser = page.getByTestId('allclean-serve');
+  await expect(browser.getByRole('button', { name: '冰箱除味消毒' })).toBeVisible();
+  await shoot(page, 'allcleanServe');
+
+  await browser.getByRole('search').click();
+  const search = page.getByTestId('clean-search');
+  await expect(search.getByLabel('请输入搜索内容')).toBeFocused();
+  await search.getByLabel('请输入搜索内容').fill('清洗');
+  await search.getByRole('button', { name: '搜索' }).click();
+  await expect(search.getByRole('button', { name: '挂机空调清洗' })).toBeVisible();
+  await expect(search.getByRole('button', { name: '日常保洁 2小时 上门服务' })).toBeHidden();
+  await shoot(page, 'cleanSearch');
+  expect(await sentTo(sandbox, '/api/service/lists')).toEqual([
+    { page: '1', psize: '10', search: '清洗', community_id: '12', token: expect.any(String), _ajax: '1' },
+  ]);
+
+  await search.getByRole('button', { name: '挂机空调清洗' }).click();
+  const detail = page.getByTestId('clean-details');
+  await expect(detail.getByText('联系电话：0571-8888 6666')).toBeVisible();
+  await expect(detail.getByText('服务内容')).toBeHidden();
+  await shoot(page, 'cleanDetails');
+  await page.getByRole('button', { name: '立即联系' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
+    .toEqual(['tel:057188886666']);
 });

@@ -23,7 +23,14 @@ describe('the borrowing catalogue', () => {
   });
 
   it.each([
-    ['keeps the items and categories a keyword names', '电', [['工具', ['电钻']], ['家居', ['电熨斗']]]],
+    [
+      'keeps the items and categories a keyword names',
+      '电',
+      [
+        ['工具', ['电钻']],
+        ['家居', ['电熨斗']],
+      ],
+    ],
     ['answers an empty list when nothing matches', '帐篷', []],
   ])('%s', async (_name, keyword, expected) => {
     const { get } = makeSandbox();

@@ -27,7 +27,9 @@ export const comthingEndpoints: EndpointTable = {
   '/api/comthing/thinglist': residentEndpoint(({ params, state }) => {
     const community = text(params, 'community_id');
     const keyword = text(params, 'keyword');
-    const shelf = categories(state).filter((row) => community !== '' && String(row.community_id) === community);
+    const shelf = categories(state).filter(
+      (row) => community !== '' && String(row.community_id) === community,
+    );
     if (keyword === '') {
       // A category with nothing on its shelf comes without a list, as the server sends it.
       return ok(

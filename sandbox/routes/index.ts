@@ -19,6 +19,7 @@ import { orderEndpoints } from './order';
 import { payEndpoints } from './pay';
 import { repairEndpoints } from './repair';
 import { roomEndpoints } from './rooms';
+import { serviceEndpoints } from './service';
 import { siteEndpoints } from './site';
 import { uploadEndpoints } from './upload';
 
@@ -45,6 +46,7 @@ export const families: Record<string, EndpointTable> = {
   repair: repairEndpoints,
   comservice: comserviceEndpoints,
   comthing: comthingEndpoints,
+  service: serviceEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

@@ -47,7 +47,11 @@ export const propertyScenes = {
     defaultTitle: '物品借用',
     load: () => import('@/views/property/BorrowCategoryPage'),
   },
-  passAdmin: { screen: 'PassAdminPage', title: '物品放行', load: () => import('@/views/property/PassAdminPage') },
+  passAdmin: {
+    screen: 'PassAdminPage',
+    title: '物品放行',
+    load: () => import('@/views/property/PassAdminPage'),
+  },
   passAdminList: {
     screen: 'PassAdminListPage',
     title: '通行管理',
@@ -97,14 +101,39 @@ export const propertyScenes = {
   moreActivity: { screen: 'MoreActivityPage', title: '社区活动', load: loadPlaceholder },
   wuyeMsg: { screen: 'WuyeMsgPage', title: '联系我们', load: loadPlaceholder },
   applyActivity: { screen: 'ApplyActivityPage', title: '活动报名', load: loadPlaceholder },
-  cleaningServe: { screen: 'CleaningServePage', title: '保洁服务', load: loadPlaceholder },
-  allcleanServe: { screen: 'AllcleanServePage', title: '全部保洁服务', load: loadPlaceholder },
-  cleanSearch: { screen: 'CleanSearchPage', title: '搜索', load: loadPlaceholder },
+  cleaningServe: {
+    screen: 'CleaningServePage',
+    title: '保洁服务',
+    load: () => import('@/views/property/CleaningServePage'),
+  },
+  allcleanServe: {
+    screen: 'AllcleanServePage',
+    title: '全部保洁服务',
+    defaultTitle: '保洁服务',
+    load: () => import('@/views/property/AllcleanServePage'),
+  },
+  cleanSearch: {
+    screen: 'CleanSearchPage',
+    title: '搜索',
+    load: () => import('@/views/property/CleanSearchPage'),
+  },
   commonClean: { screen: 'CommonCleanPage', title: '公共区域保洁', load: loadPlaceholder },
   cleanComDetails: { screen: 'CleanComDetailsPage', title: '公共区域保洁详情', load: loadPlaceholder },
-  cleaningInfo: { screen: 'CleaningInfoPage', title: '个人保洁', load: loadPlaceholder },
-  cleanDetails: { screen: 'CleanDetailsPage', title: '保洁详情', load: loadPlaceholder },
-  cleanList: { screen: 'CleanListPage', title: '保洁列表', load: loadPlaceholder },
+  cleaningInfo: {
+    screen: 'CleaningInfoPage',
+    title: '个人保洁',
+    load: () => import('@/views/property/CleaningInfoPage'),
+  },
+  cleanDetails: {
+    screen: 'CleanDetailsPage',
+    title: '保洁详情',
+    load: () => import('@/views/property/CleanDetailsPage'),
+  },
+  cleanList: {
+    screen: 'CleanListPage',
+    title: '保洁列表',
+    load: () => import('@/views/property/CleanListPage'),
+  },
   serveDetails: { screen: 'ServeDetailsPage', title: '服务详情', load: loadPlaceholder },
   feedback: {
     screen: 'FeedbackPage',

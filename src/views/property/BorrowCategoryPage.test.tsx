@@ -122,7 +122,7 @@ describe('the borrowing catalogue', () => {
     expect(toast.text).not.toHaveBeenCalled();
   });
 
-  it('opens the resident\'s own borrowing requests', async () => {
+  it("opens the resident's own borrowing requests", async () => {
     recordApi({ comthingList: reply.ok(SHELF) });
     await show();
     fireEvent.press(screen.getByRole('button', { name: '我的借用' }));
@@ -145,8 +145,13 @@ describe('the borrowing catalogue against the sandbox', () => {
     ]);
     expect(screen.getByRole('checkbox', { name: '工具箱（含扳手螺丝刀）' })).toBeOnTheScreen();
     await search('推车');
-    expect(session.received('/api/comthing/thinglist').at(-1)).toMatchObject({ keyword: '推车', community_id: '12' });
+    expect(session.received('/api/comthing/thinglist').at(-1)).toMatchObject({
+      keyword: '推车',
+      community_id: '12',
+    });
     expect(activeTab()).toHaveProp('accessibilityLabel', '出行');
-    expect(screen.getAllByRole('checkbox').map((cell) => cell.props.accessibilityLabel)).toEqual(['婴儿推车']);
+    expect(screen.getAllByRole('checkbox').map((cell) => cell.props.accessibilityLabel)).toEqual([
+      '婴儿推车',
+    ]);
   });
 });

@@ -42,7 +42,10 @@ interface Shelf {
 
 const EMPTY_SHELF: Shelf = { categories: [], active: NONE, chosen: NONE };
 
-export default function BorrowCategoryPage({ title = '物品借用', category_id = '' }: BorrowCategoryPageProps) {
+export default function BorrowCategoryPage({
+  title = '物品借用',
+  category_id = '',
+}: BorrowCategoryPageProps) {
   const readRoom = useCurrentRoom();
   const [shelf, setShelf] = useState<Shelf>(EMPTY_SHELF);
   const keyword = useRef('');
@@ -130,7 +133,15 @@ export default function BorrowCategoryPage({ title = '物品借用', category_id
   );
 }
 
-function ThingCell({ thing, chosen, onPress }: { thing: ComthingRecord; chosen: boolean; onPress: () => void }) {
+function ThingCell({
+  thing,
+  chosen,
+  onPress,
+}: {
+  thing: ComthingRecord;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       style={styles.cell}
@@ -159,7 +170,13 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: space.l },
   cell: { width: '33.333%', alignItems: 'center', marginBottom: space.xl, paddingHorizontal: space.xs },
   picture: { width: sSize(64), height: sSize(64), borderRadius: sSize(32), backgroundColor: colors.fill },
-  badge: { position: 'absolute', right: -sSize(4), top: -sSize(4), borderRadius: sSize(11), backgroundColor: colors.white },
+  badge: {
+    position: 'absolute',
+    right: -sSize(4),
+    top: -sSize(4),
+    borderRadius: sSize(11),
+    backgroundColor: colors.white,
+  },
   thingTitle: { marginTop: space.s, fontSize: sFont(13), color: colors.text, textAlign: 'center' },
   footer: {
     height: FOOTER_HEIGHT,

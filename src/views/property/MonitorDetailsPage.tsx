@@ -47,11 +47,7 @@ export default function MonitorDetailsPage({ title = '详情', id = '' }: Monito
     <PageBase title={title} renderNavigationBar={() => null} navigationBarInsets={false}>
       <View style={styles.page} testID="monitor-details">
         {/* Without a stream the player waits, black, for the answer's. */}
-        <MonitorPlay
-          info={camera}
-          videoUrl={camera.video_url}
-          isFullScreen={setFullScreen}
-        />
+        <MonitorPlay info={camera} videoUrl={camera.video_url} isFullScreen={setFullScreen} />
         {fullScreen ? null : (
           <View style={styles.bar} testID="monitor-bar">
             <Pressable

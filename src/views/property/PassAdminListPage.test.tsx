@@ -137,7 +137,11 @@ describe('the item release frame', () => {
     fireEvent(list, 'endReached');
     await settle();
     // The room strip asks for the rooms; the screen itself asks for nothing.
-    expect(session.calls.map((call) => call.name).filter((name) => name !== 'userRoomlist' && name !== 'authCheck')).toEqual([]);
+    expect(
+      session.calls
+        .map((call) => call.name)
+        .filter((name) => name !== 'userRoomlist' && name !== 'authCheck'),
+    ).toEqual([]);
     expect(screen.getByText('物品放行')).toBeOnTheScreen();
     expect(screen.getByText('暂无内容~')).toBeOnTheScreen();
   });

@@ -126,7 +126,14 @@ const styles = StyleSheet.create({
     paddingLeft: space.xl,
     paddingRight: space.xxs,
   },
-  input: { flex: 1, marginLeft: space.s, height: sSize(34), paddingVertical: 0, fontSize: sFont(14), color: colors.text },
+  input: {
+    flex: 1,
+    marginLeft: space.s,
+    height: sSize(34),
+    paddingVertical: 0,
+    fontSize: sFont(14),
+    color: colors.text,
+  },
   placeholder: { flex: 1, marginLeft: space.s, fontSize: sFont(14), color: colors.placeholder },
   button: {
     height: sSize(30),
