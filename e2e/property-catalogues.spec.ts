@@ -112,6 +112,8 @@ test('a resident searches the cleaning offers and calls a provider', async ({ pa
   });
   await startSignedIn(page, request);
   await open(page, 'cleaningServe', { title: '保洁服务' });
+  await expect(page.getByTestId('cleaning-serve').getByText('专业上门保洁服务')).toBeVisible();
+  await shoot(page, 'cleaningServe');
   await page.getByTestId('cleaning-serve').getByRole('button', { name: '个人保洁' }).click();
   const home = page.getByTestId('cleaning-info');
   await expect(home.getByRole('button', { name: '油烟机深度拆洗' })).toBeVisible();
@@ -143,4 +145,44 @@ test('a resident searches the cleaning offers and calls a provider', async ({ pa
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
     .toEqual(['tel:057188886666']);
+});
+
+test('a route string opens the offers of one category and the camera list', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await open(page, 'cleanList?category_id=72');
+  const offers = page.getByTestId('clean-list');
+  await expect(offers.getByRole('button', { name: '洗衣机除垢消毒' })).toBeVisible();
+  await expect(offers.getByText('已经到底了')).toBeVisible();
+  await shoot(page, 'cleanList');
+
+  await open(page, 'monitorList');
+  const cameras = page.getByTestId('monitor-list');
+  await expect(cameras.getByRole('button', { name: '地下车库B1' })).toBeVisible();
+  await shoot(page, 'monitorList');
+});
+
+test('a resident looks through the door openings and deletes one', async ({ page, request, sandbox }) => {
+  await startSignedIn(page, request);
+  await open(page, 'passAdminList', { title: '通行管理' });
+  const records = page.getByTestId('pass-admin-list');
+  await expect(records.getByText('地下车库B1电梯厅人行门')).toBeVisible();
+  await expect(records.getByText('澄湖苑 3栋 1单元 305室')).toBeVisible();
+  await shoot(page, 'passAdminList');
+
+  // A long press opens the row's actions where no finger can swipe.
+  await records.getByLabel('3栋1单元门禁').click({ delay: 800 });
+  // Every row keeps its actions behind it; the second row, newest first, is the one opened.
+  await records.getByRole('button', { name: '删除' }).nth(1).click();
+  await expect(page.getByText('是否删除该访客码?')).toBeVisible();
+  await shoot(page, 'passAdminList-delete');
+  await page.getByRole('button', { name: '确认删除' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(records.getByText('3栋1单元门禁')).toBeHidden();
+  expect(await sentTo(sandbox, '/api/user/deldevicepass')).toEqual([
+    { id: '8002', token: expect.any(String), _ajax: '1' },
+  ]);
+
+  await open(page, 'passAdmin');
+  await expect(page.getByTestId('pass-admin').getByText('暂无内容~')).toBeVisible();
+  await shoot(page, 'passAdmin');
 });

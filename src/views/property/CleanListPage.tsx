@@ -5,15 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { api } from '@/api/client';
 import type { ServiceOfferRecord } from '@/api/records/service';
 import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
-import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
-import { CleaningList } from '@/components/ServiceCards';
 import { usePagedList } from '@/components/usePagedList';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
 
 import { useCurrentRoom } from './components/currentRoom';
+import { OfferGrid } from './components/OfferGrid';
 
 export interface CleanListPageProps {
   title?: string;
@@ -42,19 +41,11 @@ export default function CleanListPage({ title = '保洁列表', category_id = ''
   return (
     <PageBase title={title}>
       <View style={styles.page} testID="clean-list" accessibilityLabel={title}>
-        <ListView
+        <OfferGrid
           ref={offers.ref}
           list={offers.list}
           total={Number(offers.total) || 0}
-          numColumns={2}
           onLoad={(page) => void onLoad(page)}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <CleaningList info={item} />
-            </View>
-          )}
-          style={styles.list}
-          testID="clean-offers"
         />
       </View>
     </PageBase>
@@ -63,6 +54,4 @@ export default function CleanListPage({ title = '保洁列表', category_id = ''
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.fill },
-  list: { paddingTop: space.l, paddingHorizontal: space.xs },
-  cell: { width: '50%', alignItems: 'center' },
 });

@@ -8,15 +8,14 @@ import { StyleSheet, View } from 'react-native';
 import { api } from '@/api/client';
 import type { ServiceOfferRecord } from '@/api/records/service';
 import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
-import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
-import { CleaningList } from '@/components/ServiceCards';
 import { usePagedList } from '@/components/usePagedList';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import type { Id } from '@/store';
 
 import { CatalogSearchBar } from './components/CatalogPanes';
 import { useCurrentRoom } from './components/currentRoom';
+import { OfferGrid } from './components/OfferGrid';
 
 export interface CleanSearchPageProps {
   title?: string;
@@ -67,19 +66,7 @@ export default function CleanSearchPage({
           onSearch={() => void onLoad(1)}
         />
         {/* No total: the search keeps none, so it shows no end line. */}
-        <ListView
-          ref={offers.ref}
-          list={offers.list}
-          numColumns={2}
-          onLoad={(page) => void onLoad(page)}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <CleaningList info={item} />
-            </View>
-          )}
-          style={styles.list}
-          testID="clean-offers"
-        />
+        <OfferGrid ref={offers.ref} list={offers.list} onLoad={(page) => void onLoad(page)} />
       </View>
     </PageBase>
   );
@@ -87,6 +74,4 @@ export default function CleanSearchPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.fill },
-  list: { paddingTop: space.l, paddingHorizontal: space.xs },
-  cell: { width: '50%', alignItems: 'center' },
 });
