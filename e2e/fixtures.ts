@@ -11,6 +11,7 @@ import { test as base, expect, type APIResponse } from '@playwright/test';
 import { CONTROL_HEADER } from '../sandbox/control';
 import type { Fault } from '../sandbox/faults';
 import { createForeignSite } from '../sandbox/foreign';
+import { attachLiveSocket } from '../sandbox/liveSocket';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { createSandbox } from '../sandbox/server';
 
@@ -37,6 +38,8 @@ export interface SandboxControls {
   fault(fault: Fault & { path: string }): Promise<void>;
   /** The property office approves room binding `id`. */
   approveRoom(id: unknown): Promise<APIResponse>;
+  /** The anchor ends live room `id`: its viewers are told over the live-room socket. */
+  endLive(id: unknown): Promise<APIResponse>;
   /** The property office takes a complaint, repair or community-service request up (2) or finishes it (10). */
   advanceTicket(
     family: 'complaint' | 'repair' | 'comservice',
@@ -81,8 +84,12 @@ export const test = base.extend<
       const controlKey = randomBytes(24).toString('hex');
       const sandbox = createSandbox({ webRoot: WEB_ROOT, controlKey });
       const app = await listen(sandbox.app.fetch);
+      // The live-room socket answers on the app's own port, where a browser build looks for it.
+      const live = attachLiveSocket(app.server, sandbox.live);
       const foreign = await listen(createForeignSite().fetch);
       await use({ origin: app.origin, foreignOrigin: foreign.origin, controlKey });
+      sandbox.live.reset();
+      live.close();
       await Promise.all([close(app.server), close(foreign.server)]);
     },
     { scope: 'worker' },
@@ -113,6 +120,7 @@ export const test = base.extend<
           if (!res.ok()) throw new Error(`The sandbox refused the fault: ${await res.text()}`);
         },
         approveRoom: (id) => control('POST', '/approve-room', { id }),
+        endLive: (id) => control('POST', '/live-end', { live_id: id }),
         advanceTicket: (family, id, to = 10) => control('POST', '/advance-ticket', { family, id, to }),
       };
       await controls.reset();

@@ -144,7 +144,7 @@ test('a resident searches the cleaning offers and calls a provider', async ({ pa
   await page.getByRole('button', { name: '立即联系' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
-    .toEqual(['tel:057188886666']);
+    .toEqual(['tel:0571-88886666']);
 });
 
 test('a route string opens the offers of one category and the camera list', async ({ page, request }) => {

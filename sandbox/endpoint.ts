@@ -1,6 +1,7 @@
 /** How a family of sandbox endpoints is written. */
 import type { Params } from './body';
 import type { Envelope } from './envelope';
+import type { LiveHub } from './liveSocket';
 import type { SandboxState } from './state';
 import type { Uploads } from './uploads';
 
@@ -8,6 +9,8 @@ export interface SandboxServices {
   /** The code a real server would send by SMS. */
   smsCode: string;
   uploads: Uploads;
+  /** The live-room message server: who is in a room, and frames to every viewer of one. */
+  live: LiveHub;
   /** Prints a line to the sandbox's log (the console of `npm start`). */
   print(line: string): void;
 }
@@ -18,6 +21,8 @@ export interface EndpointContext {
   /** The signed-in user's id, when the request carried a valid token. */
   uid?: number;
   sandbox: SandboxServices;
+  /** Scheme, host and port the request came to, for addresses of the sandbox's own pages. */
+  origin: string;
 }
 
 export interface Endpoint {

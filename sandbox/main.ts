@@ -1,13 +1,16 @@
 /**
- * Starts the sandbox API on PORT (8080), serving the web build from WEB_ROOT (dist-web). With
+ * Starts the sandbox API on PORT (8080), serving the web build from WEB_ROOT (dist-web), with the
+ * live-room socket on the same port and on LIVE_SOCKET_PORT (8001, where phones look for it). With
  * FOREIGN_PORT set, a second listener there stands for a site of another origin; with
  * SANDBOX_LONG_BILLS=n, 林小满's payment records hold n more bills (a long list for the bench).
  */
+import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 
 import { createForeignSite } from './foreign';
+import { attachLiveSocket, listenLiveSocket } from './liveSocket';
 import { withLongBillList } from './routes/bill';
 import { createSandbox } from './server';
 import { readSeed } from './state';
@@ -24,11 +27,17 @@ const sandbox = createSandbox({
   print: quiet ? undefined : (line) => console.log(`[sandbox] ${line}`),
 });
 
-serve({ fetch: sandbox.app.fetch, port, hostname: host }, (info) => {
+const server = serve({ fetch: sandbox.app.fetch, port, hostname: host }, (info) => {
   console.log(`[sandbox] SMS codes are ${process.env.SANDBOX_SMS_CODE ?? '123456'} (SANDBOX_SMS_CODE)`);
   console.log(`[sandbox] serving ${webRoot}`);
   console.log(`Open http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${info.port}/`);
 });
+
+attachLiveSocket(server as Server, sandbox.live);
+const livePort = Number(process.env.LIVE_SOCKET_PORT ?? 8001);
+listenLiveSocket(sandbox.live, livePort, host)
+  .on('listening', () => console.log(`[sandbox] live-room socket on port ${livePort} and ${port}`))
+  .on('error', (error) => console.log(`[sandbox] no live-room socket on port ${livePort}: ${error.message}`));
 
 const foreignPort = process.env.FOREIGN_PORT;
 if (foreignPort) {

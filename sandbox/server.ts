@@ -14,9 +14,11 @@ import { controlKeyFromEnv, corsOriginsFromEnv, mayControl, originOf } from './c
 import type { EndpointContext, EndpointTable, SandboxServices } from './endpoint';
 import { fail, needLogin } from './envelope';
 import { Faults, type Fault } from './faults';
+import { LiveHub } from './liveSocket';
 import { RequestLog, printable, printableEntries } from './requestLog';
 import { endpoints as defaultEndpoints } from './routes';
 import { approveRoom } from './routes/community';
+import { endLive, liveRoom } from './routes/live';
 import { readSeed, SandboxState, type Seed } from './state';
 import { advanceByName } from './tickets';
 import { Uploads } from './uploads';
@@ -47,6 +49,8 @@ export interface Sandbox {
   faults: Faults;
   log: RequestLog;
   uploads: Uploads;
+  /** The live-room message server; a listener hands it connections (`attachLiveSocket`). */
+  live: LiveHub;
   /** The control key; tests send it in the `x-sandbox-key` header. */
   controlKey: string;
   reset(): void;
@@ -141,9 +145,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const log = new RequestLog();
   const uploads = new Uploads();
   const table = options.endpoints ?? defaultEndpoints;
+  const live = new LiveHub(state);
+  live.useRooms((id) => liveRoom(state, id));
   const services: SandboxServices = {
     smsCode: options.smsCode ?? process.env.SANDBOX_SMS_CODE ?? '123456',
     uploads,
+    live,
     print,
   };
   const publicRoot = options.publicRoot ?? PUBLIC_DIR;
@@ -157,6 +164,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     faults.clear();
     log.clear();
     uploads.clear();
+    live.reset();
   };
 
   const app = new Hono();
@@ -216,6 +224,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return c.json({ ok: true });
   });
 
+  // The anchor's side of the live-room server: room {`live_id`} ends, and its viewers are told.
+  app.post('/__sandbox/live-end', async (c) => {
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    if (!endLive(state, live, body.live_id)) return c.json({ ok: false, message: 'no such live room' }, 404);
+    print(`live room ${String(body.live_id)} ended`);
+    return c.json({ ok: true });
+  });
+
   // The property office takes a request up or finishes it: {`family` "complaint", "repair" or
   // "comservice", `id`, `to` 2 or 10}.
   app.post('/__sandbox/advance-ticket', async (c) => {
@@ -253,7 +270,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const uid = token ? state.sessions.get(token) : undefined;
     if (endpoint.auth === 'required' && uid === undefined) return c.json(needLogin());
 
-    const ctx: EndpointContext = { params, state, uid, sandbox: services };
+    const ctx: EndpointContext = { params, state, uid, sandbox: services, origin: new URL(c.req.url).origin };
     return c.json(await endpoint.handle(ctx));
   });
 
@@ -276,5 +293,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       : c.text('The web build is missing: run `npm run build:web`.', 503);
   });
 
-  return { app, state, faults, log, uploads, controlKey, reset };
+  return { app, state, faults, log, uploads, live, controlKey, reset };
 }

@@ -166,8 +166,8 @@ export interface SocialFamily {
 }
 
 /**
- * The endpoints every social family answers alike: `up` and `mark`, the comment list (which also
- * takes the record's id as `<name>_id`), a new comment and a comment's like.
+ * The endpoints every social family answers alike: `up` and `mark`, the comment list and a new
+ * comment (both also take the record's id as `<name>_id`), and a comment's like.
  */
 export function socialEndpoints({ name, comments, find, missing }: SocialFamily): EndpointTable {
   const toggleEndpoint = (uids: (record: SocialRecord) => number[], words: ToggleWords): Endpoint => ({
@@ -198,7 +198,7 @@ export function socialEndpoints({ name, comments, find, missing }: SocialFamily)
       auth: 'required',
       handle: ({ params, state, uid }) => {
         if (uid === undefined) return needLogin();
-        const record = find(state, text(params, 'id'));
+        const record = find(state, text(params, 'id') || text(params, `${name}_id`));
         if (!record) return fail(missing);
         return addComment(state, comments, record.id, uid, params);
       },

@@ -5,6 +5,7 @@ import { residentEndpoint, text } from './helpers';
 import {
   findUser,
   findUserByMobile,
+  hashPassword,
   newUser,
   startSession,
   userAnswer,
@@ -13,6 +14,8 @@ import {
 } from '../users';
 
 const MOBILE = /^1\d{10}$/;
+/** The shortest password a change accepts. */
+const PASSWORD_MIN = 6;
 
 // A password sign-in does not tell an unknown number from a wrong password.
 const WRONG_CREDENTIALS = '手机号或密码错误';
@@ -81,4 +84,38 @@ export const authEndpoints: EndpointTable = {
       return ok(null, '发送成功');
     },
   },
+
+  /**
+   * A new password by SMS code: from the profile, or "忘记密码" before signing in, so no session
+   * is needed; the code proves the number is the resident's.
+   */
+  '/api/auth/changePassword': {
+    handle: ({ params, state, sandbox }) => {
+      const mobile = text(params, 'mobile');
+      if (!MOBILE.test(mobile)) return fail('请输入正确的手机号');
+      const smscode = text(params, 'smscode');
+      if (!smscode) return fail('请输入验证码');
+      if (smscode !== sandbox.smsCode) return fail('验证码错误');
+      const password = typeof params.password === 'string' ? params.password : '';
+      if (password.length < PASSWORD_MIN) return fail(`密码不能少于${PASSWORD_MIN}位`);
+      const user = findUserByMobile(state, mobile);
+      if (!user) return fail('该手机号未注册');
+      user.password_hash = hashPassword(password);
+      return ok(null, '密码修改成功');
+    },
+  },
+
+  /** The signed-in resident moves to a new number, proven by a code sent to that number. */
+  '/api/auth/changeMobile': residentEndpoint(({ params, state, sandbox, user }) => {
+    const mobile = text(params, 'mobile');
+    if (!MOBILE.test(mobile)) return fail('请输入正确的手机号');
+    const smscode = text(params, 'smscode');
+    if (!smscode) return fail('请输入验证码');
+    if (smscode !== sandbox.smsCode) return fail('验证码错误');
+    if (mobile === user.user_mobile) return fail('新手机号不能与原手机号相同');
+    if (findUserByMobile(state, mobile)) return fail('该手机号已被其他账号使用');
+    user.user_mobile = mobile;
+    user.username = mobile;
+    return ok(null, '手机号修改成功');
+  }),
 };

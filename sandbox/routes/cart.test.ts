@@ -1,15 +1,16 @@
 import { createSandbox } from '../server';
 import { sandboxClient } from '../testing';
 import { cart } from './cart';
+import { catalogue } from './goods';
 
 // Seed: 林小满 has cart 1 (sku 1011, 1 of 20), cart 2 (sku 1033, 2 of 2), cart 3 (sku 2011, 3 of
 // 40); 周一鸣 has cart 4.
 function makeSandbox() {
   const sandbox = createSandbox();
-  const { post, signIn } = sandboxClient(sandbox);
+  const { post, get, signIn } = sandboxClient(sandbox);
   const rows = () => cart(sandbox.state).rows;
   const row = (cart_id: number) => rows().find((r) => r.cart_id === cart_id);
-  return { sandbox, post, signIn, rows, row };
+  return { sandbox, post, get, signIn, rows, row };
 }
 
 /** The sheet's form of a line: the detail as JSON text, with its own name and price. */
@@ -62,12 +63,67 @@ describe('cartAdd', () => {
     ['a quantity of 0', true, sheetLine(1031, 0), 0],
     ['a fractional quantity', true, { goods_id: 103, sku_id: 1031, num: '1.5' }, 0],
     ['a detail that is no JSON', true, { cart_detail: '{sku_id:1031', cart_tag: 'app' }, 0],
+    ['goods off the shelf', true, { goods_id: 106, sku_id: 1061, num: 1 }, 0],
   ])('refuses %s and changes nothing', async (_case, signedIn, body, code) => {
     const { sandbox, post, signIn } = makeSandbox();
     const token = signedIn ? await signIn() : undefined;
     const before = structuredClone(cart(sandbox.state));
     expect(await post('/api/cart/add', { token, ...body })).toMatchObject({ code, status: 0 });
     expect(cart(sandbox.state)).toEqual(before);
+  });
+});
+
+describe('cartLists', () => {
+  it('answers the resident’s rows grouped by shop, with the catalogue’s names, prices and stock', async () => {
+    const { get, signIn } = makeSandbox();
+    const token = await signIn();
+    const answer = await get('/api/cart/lists', { token });
+    expect(answer.status).toBe(1);
+    expect(answer.data).toEqual([
+      {
+        shop_id: 1,
+        shop_name: '澄湖生活超市',
+        goods_sku_list: [
+          expect.objectContaining({
+            cart_id: 1,
+            goods_id: 101,
+            sku_id: 1011,
+            goods_title: '五常大米 稻花香2号',
+            sku_name: '5kg',
+            price: '59.90',
+            num: 1,
+            sku_stock: 20,
+          }),
+          expect.objectContaining({
+            cart_id: 2,
+            goods_id: 103,
+            sku_id: 1033,
+            sku_name: '粉色 小号',
+            num: 2,
+            sku_stock: 2,
+          }),
+        ],
+      },
+      {
+        shop_id: 2,
+        shop_name: '邻里鲜果铺',
+        goods_sku_list: [expect.objectContaining({ cart_id: 3, sku_id: 2011, num: 3, sku_stock: 40 })],
+      },
+    ]);
+  });
+
+  it('leaves out rows whose SKU the catalogue no longer has', async () => {
+    const { sandbox, get, signIn } = makeSandbox();
+    const token = await signIn();
+    const goods = catalogue(sandbox.state);
+    goods.skus = goods.skus.filter((s) => s.sku_id !== 2011);
+    const answer = await get('/api/cart/lists', { token });
+    expect(answer.data.map((g: { shop_id: number }) => g.shop_id)).toEqual([1]);
+  });
+
+  it('needs a session', async () => {
+    const { get } = makeSandbox();
+    expect(await get('/api/cart/lists')).toMatchObject({ code: -2000 });
   });
 });
 
@@ -81,6 +137,15 @@ describe('cartUpnum', () => {
     });
     expect(await post('/api/cart/upnum', { token, cart_id: 3, num: -1 })).toMatchObject({ status: 1 });
     expect(row(3)?.num).toBe(3);
+  });
+
+  it('lets a count that the stock has fallen under come down', async () => {
+    const { sandbox, post, signIn, row } = makeSandbox();
+    const token = await signIn();
+    const sku = catalogue(sandbox.state).skus.find((s) => s.sku_id === 1033);
+    if (sku) sku.stock = 0;
+    expect(await post('/api/cart/upnum', { token, cart_id: 2, num: -1 })).toMatchObject({ status: 1 });
+    expect(row(2)?.num).toBe(1);
   });
 
   it.each([

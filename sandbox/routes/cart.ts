@@ -1,25 +1,14 @@
 /**
- * The mall cart (seed `data/cart.json`): the SKUs on sale with their stock, and each resident's
- * cart rows. Goods names and prices are always the server's own; what the app sends about a SKU
+ * The mall cart (seed `data/cart.json`): each resident's cart rows, one per SKU of the catalogue
+ * (`goods`). Goods names and prices are always the server's own; what the app sends about a SKU
  * beyond its id and the quantity is not trusted.
  */
 import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
-import { text } from './helpers';
-
-export interface SandboxSku {
-  sku_id: number;
-  goods_id: number;
-  shop_id: number;
-  shop_name: string;
-  goods_title: string;
-  goods_image: string;
-  sku_name: string;
-  price: string;
-  stock: number;
-}
+import { findGoods, findShop, findSku, OFF_SHELF, wholeNumber } from './goods';
+import { residentEndpoint, text } from './helpers';
 
 export interface SandboxCartRow {
   cart_id: number;
@@ -29,17 +18,10 @@ export interface SandboxCartRow {
 }
 
 interface CartSeed {
-  skus: SandboxSku[];
   rows: SandboxCartRow[];
 }
 
 export const cart = (state: SandboxState) => state.slice<CartSeed>('cart');
-
-/** A whole number written in decimal digits, with an optional sign; anything else is NaN. */
-function wholeNumber(value: unknown): number {
-  const written = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^[+-]?\d+$/.test(written) ? Number(written) : NaN;
-}
 
 interface CartLine {
   sku_id: unknown;
@@ -65,17 +47,62 @@ function lineToAdd(params: Params): CartLine | string {
   }
 }
 
+/** The resident's cart as the cart screen shows it: one group a shop, rows in the order added. */
+function cartGroups(state: SandboxState, uid: number) {
+  const groups: { shop_id: number; shop_name: string; goods_sku_list: unknown[] }[] = [];
+  for (const row of cart(state).rows.filter((r) => r.uid === uid)) {
+    const sku = findSku(state, row.sku_id);
+    const goods = sku && findGoods(state, sku.goods_id);
+    // A SKU the catalogue no longer has cannot be bought, so it is not offered.
+    if (!sku || !goods) continue;
+    let group = groups.find((g) => g.shop_id === goods.shop_id);
+    if (!group) {
+      group = {
+        shop_id: goods.shop_id,
+        shop_name: findShop(state, goods.shop_id)?.shop_name ?? '',
+        goods_sku_list: [],
+      };
+      groups.push(group);
+    }
+    group.goods_sku_list.push({
+      cart_id: row.cart_id,
+      goods_id: goods.goods_id,
+      sku_id: sku.sku_id,
+      goods_title: goods.goods_title,
+      goods_image: goods.goods_image,
+      sku_name: sku.sku_name,
+      price: sku.price,
+      num: row.num,
+      sku_stock: sku.stock,
+      goods_status: goods.status,
+    });
+  }
+  return groups;
+}
+
+/** Takes the resident's rows with these ids out of the cart (an order has bought them). */
+export function removeCartRows(state: SandboxState, uid: number, cartIds: readonly number[]): void {
+  const seed = cart(state);
+  seed.rows = seed.rows.filter((r) => !(r.uid === uid && cartIds.includes(r.cart_id)));
+}
+
+/** The resident's own cart row, or nothing. */
+export const findCartRow = (state: SandboxState, uid: number, cartId: number) =>
+  cart(state).rows.find((r) => r.uid === uid && r.cart_id === cartId);
+
 export const cartEndpoints: EndpointTable = {
+  '/api/cart/lists': residentEndpoint(({ state, uid }) => ok(cartGroups(state, uid))),
+
   '/api/cart/add': {
     auth: 'required',
     handle: ({ params, state, uid }) => {
       const line = lineToAdd(params);
       if (typeof line === 'string') return fail(line);
-      const skuId = wholeNumber(line.sku_id);
-      const { skus, rows } = cart(state);
-      const sku = skus.find((s) => s.sku_id === skuId);
+      const { rows } = cart(state);
+      const sku = findSku(state, wholeNumber(line.sku_id));
       const goodsId = line.goods_id === undefined || line.goods_id === '' ? NaN : wholeNumber(line.goods_id);
       if (!sku || (!Number.isNaN(goodsId) && goodsId !== sku.goods_id)) return fail('商品不存在');
+      if (findGoods(state, sku.goods_id)?.status === OFF_SHELF) return fail('商品已下架');
       const num = wholeNumber(line.num);
       if (!(num >= 1)) return fail('购买数量错误');
 
@@ -95,7 +122,7 @@ export const cartEndpoints: EndpointTable = {
   '/api/cart/upnum': {
     auth: 'required',
     handle: ({ params, state, uid }) => {
-      const { skus, rows } = cart(state);
+      const { rows } = cart(state);
       const id = wholeNumber(params.cart_id);
       const row = rows.find((r) => r.cart_id === id && r.uid === uid);
       if (!row) return fail('购物车中没有该商品');
@@ -104,8 +131,9 @@ export const cartEndpoints: EndpointTable = {
       if (!Number.isInteger(change) || change === 0) return fail('数量错误');
       const next = row.num + change;
       if (next < 1) return fail('数量不能小于1');
-      const sku = skus.find((s) => s.sku_id === row.sku_id);
-      if (!sku || next > sku.stock) return fail('库存不足');
+      // Only growing the count needs stock; a resident may always bring it down.
+      const sku = findSku(state, row.sku_id);
+      if (change > 0 && (!sku || next > sku.stock)) return fail('库存不足');
       row.num = next;
       return ok({ cart_id: row.cart_id, num: row.num }, '修改成功');
     },

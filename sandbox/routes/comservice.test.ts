@@ -86,3 +86,32 @@ describe('community-service requests', () => {
     expect((await get('/api/comservice/detail', { id: 1 }, 10001)).data.evaluate_status).toBe(1);
   });
 });
+
+describe('escrow requests', () => {
+  const ESCROW = {
+    type: 2,
+    community_id: 12,
+    room_id: 305,
+    title: '备用钥匙',
+    content: '请代为保管',
+    gallery: '',
+    want_time: Math.floor(new Date(2026, 11, 30).getTime() / 1000),
+    want_complete_time: Math.floor(new Date(2026, 11, 31, 23, 59, 59).getTime() / 1000),
+    linkman_name: '林小满',
+    linkman_mobile: '13800000001',
+    linkman_address: '',
+  };
+
+  it.each([
+    ['no ID number', '', 1],
+    ['an ID number ending in x', '33010619900512002x', 1],
+    ['an ID number of digits', '330106199005120021', 1],
+    ['an X inside the number', '3301061990X5120021', 0],
+    ['a short number', '3301061990', 0],
+  ])('takes an escrow with %s as its ID number, or refuses it', async (_case, linkman_idcard, status) => {
+    const { post } = makeSandbox();
+    const answer = await post('/api/comservice/submit', { ...ESCROW, linkman_idcard }, 10001);
+    expect(answer.status).toBe(status);
+    if (status === 0) expect(answer.message).toBe('身份证号格式不正确');
+  });
+});

@@ -63,11 +63,16 @@ export function pointsCost(state: SandboxState, type: string): number {
   return Number.isFinite(cost) && cost > 0 ? cost : 0;
 }
 
+const ID_NUMBER = /^\d{17}[\dXx]$/;
+
 function contactRefusal(params: Params, rule: TypeRule): string | undefined {
   if (!rule.contact) return undefined;
   if (!text(params, 'linkman_name')) return '请输入姓名';
   if (!text(params, 'linkman_mobile')) return '请输入联系方式';
   if (rule.contact === 'address' && !text(params, 'linkman_address')) return '请输入联系地址';
+  const idcard = text(params, 'linkman_idcard');
+  // Optional; when given, 18 characters of which only the last may be the check letter X.
+  if (idcard && !ID_NUMBER.test(idcard)) return '身份证号格式不正确';
   return undefined;
 }
 

@@ -28,7 +28,7 @@ describe('courses', () => {
     const { get } = makeSandbox();
     const course = (await get('/api/course/detail', { id: 701 })).data;
     expect(course.type).toBe(2);
-    expect(course.chapter_list.map((c: { title: string }) => c.title)).toEqual([
+    expect(course.course_menus.map((c: { name: string }) => c.name)).toEqual([
       '第一节 认识漏电保护器',
       '第二节 插座的正确使用',
     ]);
@@ -41,7 +41,7 @@ describe('courses', () => {
     const home = (await get('/api/course/index', {})).data;
     expect(home.main_category.map((c: { name: string; count: number }) => [c.name, c.count])).toEqual([
       ['安全常识', 2],
-      ['生活技能', 1],
+      ['生活技能', 2],
       ['亲子教育', 1],
     ]);
     expect(home.hot_list.map((c: { id: number }) => c.id)).toEqual([701, 702, 703]);
@@ -67,7 +67,7 @@ describe('articles', () => {
     const { get, post } = makeSandbox();
     expect(await post('/api/article/up', { type: 1, id: 403 }, 10001)).toMatchObject({ status: 1 });
     expect(await post('/api/article/mark', { type: -1, id: 402 }, 10001)).toMatchObject({ status: 1 });
-    const list = (await get('/api/article/lists', { page: 1, psize: 10 }, 10001)).data.list;
+    const list = (await get('/api/article/lists', { page: 1, psize: 50 }, 10001)).data.list;
     const byId = (id: number) => list.find((a: { id: number }) => a.id === id);
     expect([byId(403).user_is_up, byId(403).up_count, byId(402).user_is_mark]).toEqual([1, 1, 0]);
   });

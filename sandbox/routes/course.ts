@@ -6,16 +6,17 @@
 import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged } from '../envelope';
 import { commentCount, flag, socialEndpoints } from '../social';
-import { text } from './helpers';
+import { reportEndpoint } from './article';
+import { residentEndpoint, text } from './helpers';
 import type { SandboxState } from '../state';
 
 export interface SandboxChapter {
-  id: number;
-  title: string;
-  /** The duration as text. */
-  time: string;
-  video_url: string;
+  menu_id: number;
+  name: string;
+  out_video: string;
   image: string;
+  detail: string;
+  out_linkurl: string;
 }
 
 export interface SandboxCourse {
@@ -29,13 +30,15 @@ export interface SandboxCourse {
   detail: string;
   /** The course's own video (type 2). */
   out_video: string;
-  /** 1: exchanged for `buy_point` points before it can be watched. */
+  /** 0 free; 1: exchanged for `buy_point` points after a confirmation; others bought at once. */
   buy_style: number;
+  buy_style_name: string;
   buy_point: number;
   publish_time: string;
+  click_count: number;
   is_hot: number;
   is_top: number;
-  chapters: SandboxChapter[];
+  course_menus: SandboxChapter[];
   up_uids: number[];
   mark_uids: number[];
   buyer_uids: number[];
@@ -58,10 +61,10 @@ function findCourse(state: SandboxState, id: string): SandboxCourse | undefined 
 }
 
 function courseAnswer(state: SandboxState, course: SandboxCourse, viewer: number | undefined) {
-  const { up_uids: likes, mark_uids: marks, buyer_uids: buyers, chapters, ...fields } = course;
+  const { up_uids: likes, mark_uids: marks, buyer_uids: buyers, course_menus, ...fields } = course;
   return {
     ...fields,
-    chapter_list: chapters,
+    course_menus: course_menus.map((menu) => ({ ...menu })),
     up_count: likes.length,
     user_is_up: flag(likes, viewer),
     user_is_mark: flag(marks, viewer),
@@ -115,6 +118,26 @@ export const courseEndpoints: EndpointTable = {
       return course ? ok(courseAnswer(state, course, uid)) : fail('课程不存在');
     },
   },
+
+  '/api/course/buy': residentEndpoint(({ params, state, uid, user }) => {
+    const course = findCourse(state, text(params, 'course_id'));
+    if (!course) return fail('课程不存在');
+    if (course.buy_style === 0) return fail('免费课程无需兑换');
+    if (course.buyer_uids.includes(uid)) return fail('您已兑换过该课程');
+    if (text(params, 'num') !== '1') return fail('参数错误');
+    // Every course that is not free costs its points, whichever way the button words it.
+    if (user.point < course.buy_point) return fail('积分不足');
+    user.point -= course.buy_point;
+    course.buyer_uids.push(uid);
+    return ok(null, course.buy_style === 1 ? '兑换成功' : '购买成功');
+  }),
+
+  '/api/course/feedback': reportEndpoint({
+    slice: 'courseFeedback',
+    owner: 'course_id',
+    exists: (state, id) => findCourse(state, id) !== undefined,
+    missing: '课程不存在',
+  }),
 
   ...socialEndpoints({ name: 'course', comments: COMMENTS, find: findCourse, missing: '课程不存在' }),
 };

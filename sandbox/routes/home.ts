@@ -23,6 +23,19 @@ interface BannerSeed extends CommunityRow {
   is_open: number;
 }
 
+/**
+ * A slide of an advert place. A place's slides may also carry the banner fields (`id`,
+ * `scene_url`, `is_open`) and a `community_id` (0 or absent: every community).
+ */
+interface AdvertSeed extends Partial<CommunityRow> {
+  title: string;
+  image: string;
+  linkurl: string;
+  id?: number;
+  scene_url?: string;
+  is_open?: number;
+}
+
 interface ActivitySeed extends CommunityRow {
   id: number;
   title: string;
@@ -45,7 +58,7 @@ export interface SandboxHome {
   /** The dialog of the home page; a tester turns it on with `is_show`. */
   show_box: Record<string, unknown>;
   /** Advert places of `advertBanner`, each a list of `{title, image, linkurl}`. */
-  adverts: Record<string, { title: string; image: string; linkurl: string }[]>;
+  adverts: Record<string, AdvertSeed[]>;
   /** The first is where a request without a position is placed, as a server places it by IP. */
   cities: CitySeed[];
 }
@@ -144,7 +157,13 @@ export const homeEndpoints: EndpointTable = {
       const place = text(params, 'place');
       if (!place) return fail('缺少广告位');
       const adverts = home(state).adverts;
-      return ok(Object.hasOwn(adverts, place) ? adverts[place].map((advert) => ({ ...advert })) : []);
+      const community = text(params, 'community_id');
+      const slides = Object.hasOwn(adverts, place) ? adverts[place] : [];
+      return ok(
+        slides
+          .filter((slide) => !slide.community_id || String(slide.community_id) === community)
+          .map(({ community_id: _community, ...slide }) => slide),
+      );
     },
   },
 

@@ -1,6 +1,8 @@
 /** Every endpoint the sandbox answers; each family adds its table to `families`. */
 import type { EndpointTable } from '../endpoint';
+import { addressEndpoints } from './address';
 import { appEndpoints } from './app';
+import { appServiceEndpoints } from './appService';
 import { articleEndpoints } from './article';
 import { authEndpoints } from './auth';
 import { billEndpoints } from './bill';
@@ -11,16 +13,26 @@ import { comserviceEndpoints } from './comservice';
 import { comthingEndpoints } from './comthing';
 import { courseEndpoints } from './course';
 import { deviceEndpoints } from './device';
+import { employeeEndpoints } from './employee';
+import { feedbackEndpoints } from './feedback';
+import { goodsEndpoints } from './goods';
+import { guideEndpoints } from './guide';
+import { healthEndpoints } from './health';
 import { homeEndpoints } from './home';
+import { liveEndpoints } from './live';
+import { mapEndpoints } from './map';
 import { momentEndpoints } from './moment';
+import { withListings } from '../listings';
 import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
 import { payEndpoints } from './pay';
+import { profileEndpoints } from './profile';
 import { repairEndpoints } from './repair';
 import { roomEndpoints } from './rooms';
 import { serviceEndpoints } from './service';
 import { siteEndpoints } from './site';
+import { surveyEndpoints } from './survey';
 import { uploadEndpoints } from './upload';
 
 /** Each family's table by the family's name, in the order they are joined. */
@@ -36,15 +48,26 @@ export const families: Record<string, EndpointTable> = {
   bill: billEndpoints,
   order: orderEndpoints,
   cart: cartEndpoints,
+  goods: goodsEndpoints,
+  address: addressEndpoints,
   upload: uploadEndpoints,
-  moment: momentEndpoints,
+  moment: withListings(momentEndpoints),
   article: articleEndpoints,
   course: courseEndpoints,
   monitor: monitorEndpoints,
+  profile: profileEndpoints,
+  appService: appServiceEndpoints,
+  feedback: feedbackEndpoints,
+  employee: employeeEndpoints,
+  live: liveEndpoints,
   device: deviceEndpoints,
   complaint: complaintEndpoints,
   repair: repairEndpoints,
   comservice: comserviceEndpoints,
+  survey: surveyEndpoints,
+  map: mapEndpoints,
+  guide: guideEndpoints,
+  health: healthEndpoints,
   comthing: comthingEndpoints,
   service: serviceEndpoints,
 };

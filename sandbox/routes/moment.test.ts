@@ -58,7 +58,7 @@ describe('post likes', () => {
     const types = new Set((await feed(undefined, { psize: 50 })).map((row) => row.type));
     expect([...types].sort()).toEqual([1, 2, 3, 5, 6]);
     const community15 = await feed(undefined, { community_id: 15 });
-    expect(community15.map((row) => row.id)).toEqual([309, 305]);
+    expect(community15.map((row) => row.id)).toEqual([505, 504, 502, 309, 305]);
   });
 });
 
@@ -126,4 +126,149 @@ it("keeps blocked residents' posts out of the feed until they are taken off the 
   });
   expect((await feed(10001)).some((row) => row.id === 311)).toBe(true);
   expect(await post('/api/moment/delblack', { black_uid: 10003 }, 10001)).toMatchObject({ status: 0 });
+});
+
+describe('publishing', () => {
+  const post = (fields: Record<string, unknown> = {}) => ({
+    type: 1,
+    content: '楼下新开了一家面包店',
+    gallery: 'img/moment-1.png,img/moment-2.png',
+    tag_ids: '7,1',
+    tag_names: '社区活动,邻里分享',
+    lnglat: '120.13,30.28',
+    poi_id: 'B0FFG0001',
+    poi_name: '澄湖苑东门',
+    community_id: 12,
+    ...fields,
+  });
+
+  it("offers the community's own tags and the shared ones, only for posts", async () => {
+    const { get } = makeSandbox();
+    const names = async (query: Record<string, unknown>) =>
+      ((await get('/api/moment/tags', query)).data as { name: string }[]).map((tag) => tag.name);
+    expect(await names({ type: 1, community_id: 12 })).toEqual([
+      '邻里分享',
+      '随手拍',
+      '求助问答',
+      '社区活动',
+      '宠物',
+    ]);
+    expect(await names({ type: 1, community_id: 15 })).toEqual(['邻里分享', '随手拍', '求助问答', '美食']);
+    expect(await names({ type: 1, community_id: '' })).toEqual(['邻里分享', '随手拍', '求助问答']);
+    expect(await names({ type: 2, community_id: 12 })).toEqual([]);
+  });
+
+  it('puts a new post at the top of its community feed with its tags, place and pictures', async () => {
+    const { sandbox, post: send, feed, get } = makeSandbox();
+    const answer = await send('/api/moment/create', post(), 10001);
+    expect(answer).toMatchObject({ status: 1, message: '发布成功' });
+    const [first] = await feed(10001, { type: 1, community_id: 12 });
+    expect(first).toMatchObject({ id: answer.data.id, content: '楼下新开了一家面包店' });
+    const detail = (await get('/api/moment/detail', { id: answer.data.id }, 10001)).data;
+    expect(detail).toMatchObject({
+      uid: 10001,
+      user_nick: '林小满',
+      tag: '社区活动,邻里分享',
+      gallery: 'img/moment-1.png,img/moment-2.png',
+      poi_name: '澄湖苑东门',
+      up_count: 0,
+      mark_count: 0,
+      comment_count: 0,
+    });
+    expect(detail.create_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    expect((await feed(10001, { type: 1, tag_id: 7 })).map((row) => row.id)).toContain(answer.data.id);
+    const user = sandbox.state
+      .slice<{ uid: number; moment1_count: number }[]>('users')
+      .find((u) => u.uid === 10001);
+    expect(user?.moment1_count).toBe(7);
+  });
+
+  it.each([
+    ['an empty text', { content: ' ' }, 10001, '请输入内容'],
+    ['no community', { community_id: '' }, 10003, '请先绑定房屋'],
+    ['a community the resident does not live in', { community_id: 15 }, 10001, '您不是该小区的住户'],
+    ['a tag the community does not offer', { tag_ids: '9' }, 10001, '标签不存在'],
+    ['a tag list that is no list of ids', { tag_ids: '7,x' }, 10001, '标签不存在'],
+    ['an unknown type', { type: 4 }, 10001, '参数错误'],
+  ])('refuses %s', async (_case, fields, uid, message) => {
+    const { post: send, feed } = makeSandbox();
+    const before = (await feed(uid)).length;
+    expect(await send('/api/moment/create', post(fields), uid)).toMatchObject({ status: 0, message });
+    expect(await feed(uid)).toHaveLength(before);
+  });
+
+  it('takes the post as `moment_id` for a comment and a delete, as the detail sends it', async () => {
+    const { post: send, comments, get } = makeSandbox();
+    expect(await send('/api/moment/createcomment', { moment_id: 301, text: '真好看' }, 10001)).toMatchObject({
+      status: 1,
+    });
+    expect((await comments(301))[0].text).toBe('真好看');
+    expect(await send('/api/moment/del', { moment_id: 301 }, 10004)).toMatchObject({ status: 1 });
+    expect(await get('/api/moment/detail', { id: 301 })).toMatchObject({ status: 0 });
+  });
+
+  it('needs a signed-in resident', async () => {
+    const { post: send } = makeSandbox();
+    expect(await send('/api/moment/create', post())).toMatchObject({ code: -2000 });
+    expect(await send('/api/moment/feedback', { moment_id: 301, title: '其他', content: 'x' })).toMatchObject(
+      {
+        code: -2000,
+      },
+    );
+    expect(await send('/api/moment/addblack', { black_uid: 10004 })).toMatchObject({ code: -2000 });
+  });
+});
+
+describe('reports', () => {
+  it("keep a resident's report on another resident's post", async () => {
+    const { sandbox, post } = makeSandbox();
+    const report = { moment_id: 301, title: '其他', content: '广告内容', gallery: '' };
+    expect(await post('/api/moment/feedback', report, 10001)).toMatchObject({ status: 1 });
+    expect(sandbox.state.slice('momentReports')).toEqual([
+      expect.objectContaining({
+        uid: 10001,
+        moment_id: 301,
+        title: '其他',
+        content: '广告内容',
+        gallery: '',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['an unknown post', { moment_id: 999, title: '其他', content: 'x' }, '动态不存在'],
+    ["the reporter's own post", { moment_id: 310, title: '其他', content: 'x' }, '不能举报自己的动态'],
+    ['no reason', { moment_id: 301, title: '', content: 'x' }, '请选择标题'],
+    ['no description', { moment_id: 301, title: '其他', content: '' }, '请输入您的问题描述'],
+  ])('refuse %s', async (_case, report, message) => {
+    const { sandbox, post } = makeSandbox();
+    expect(await post('/api/moment/feedback', report, 10001)).toMatchObject({ status: 0, message });
+    expect(sandbox.state.slice('momentReports')).toEqual([]);
+  });
+});
+
+describe('blocking', () => {
+  it("takes a poster's posts out of the blocker's feed alone, newest block first on the list", async () => {
+    const { post, get, feed } = makeSandbox();
+    expect(await post('/api/moment/addblack', { black_uid: 10004, content: '' }, 10001)).toMatchObject({
+      status: 1,
+      message: '拉黑成功',
+    });
+    expect((await feed(10001)).some((row) => row.id === 301)).toBe(false);
+    expect((await feed(10002)).some((row) => row.id === 301)).toBe(true);
+    const list = (await get('/api/moment/blacklist', { page: 1, psize: 10 }, 10001)).data.list;
+    expect(list.map((row: { black_user: { uid: number } }) => row.black_user.uid)).toEqual([10004, 10003]);
+  });
+
+  it.each([
+    ['oneself', 10001, '不能拉黑自己'],
+    ['an unknown user', 99999, '用户不存在'],
+    ['someone already blocked', 10003, '该用户已在黑名单中'],
+  ])('refuses %s', async (_case, blackUid, message) => {
+    const { post } = makeSandbox();
+    expect(await post('/api/moment/addblack', { black_uid: blackUid }, 10001)).toMatchObject({
+      status: 0,
+      message,
+    });
+  });
 });

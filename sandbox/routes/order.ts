@@ -1,13 +1,21 @@
 /**
- * Mall orders (seed `data/orders.json`): what a resident may do to one of their own orders once it
- * exists. Each action is allowed only from the states in which the operator's server allows it, and
- * an order of another resident is answered as if it did not exist.
+ * Mall orders (seed `data/orders.json`): building and submitting an order, and what a resident may
+ * do to one of their own orders once it exists. A submission takes the stock and the cart rows it
+ * buys and makes one unpaid order a shop, all paid through one trade; paying the trade marks them
+ * paid, cancelling an unpaid order gives its stock back. Each action is allowed only from the
+ * states in which the operator's server allows it, and an order of another resident is answered as
+ * if it did not exist.
  */
+import type { Params } from '../body';
 import type { EndpointContext, EndpointTable } from '../endpoint';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
-import { displayTime } from '../trades';
-import { text } from './helpers';
+import { createTrade, displayTime, fromFen, onTradeSettle, type SandboxTrade } from '../trades';
+import { answerAddress, defaultAddress, findAddress, addressFull, type SandboxAddress } from './address';
+import { removeCartRows } from './cart';
+import { findGoods, returnStock, takeStock } from './goods';
+import { answerShop, priceOrder, totalFen, type PricedShop } from './orderLines';
+import { residentEndpoint, text } from './helpers';
 
 export interface SandboxOrderGoods {
   order_goods_id: number;
@@ -45,6 +53,9 @@ export interface SandboxOrder {
   receiver_address_full: string;
   create_time: string;
   pay_time: string;
+  /** Orders of the app's own submissions: what promotions took off, and where it is collected. */
+  promotion_money?: string;
+  distribution_area?: { id: number; address: string; service_time: string };
   /** Set by the actions below. */
   cancel_time?: string;
   cancel_reason?: string;
@@ -78,7 +89,19 @@ export const ORDER_STATE_NAMES: Readonly<Record<number, string>> = {
   [OrderState.refunding]: '退款/售后',
 };
 
+export interface SandboxDistributionArea {
+  id: number;
+  /** The district the area serves. */
+  district_code: string;
+  address: string;
+  service_time: string;
+}
+
 export const orders = (state: SandboxState) => state.slice<SandboxOrder[]>('orders');
+const areas = (state: SandboxState) => state.slice<SandboxDistributionArea[]>('distributionAreas');
+
+/** The only order type the native mall sends: goods delivered to an address. */
+const GOODS_ORDER_TYPE = '1';
 
 function setState(order: SandboxOrder, status: number): void {
   order.order_status = status;
@@ -102,9 +125,152 @@ function orderAction(act: (order: SandboxOrder, ctx: EndpointContext) => Envelop
   };
 }
 
+/** The address an order goes to: the one named, which must be the resident's, else the default. */
+function orderAddress(state: SandboxState, uid: number, params: Params): SandboxAddress | null | string {
+  const id = text(params, 'address_id');
+  if (id === '') return defaultAddress(state, uid) ?? null;
+  return findAddress(state, uid, id) ?? '收货地址不存在';
+}
+
+const ordersOf = (state: SandboxState, trade: SandboxTrade) =>
+  orders(state).filter((o) => o.out_trade_no === trade.out_trade_no && o.uid === trade.uid);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function newOrder(
+  state: SandboxState,
+  uid: number,
+  shop: PricedShop,
+  trade: SandboxTrade,
+  address: SandboxAddress,
+  area: SandboxDistributionArea,
+): SandboxOrder {
+  const list = orders(state);
+  const order_id = list.reduce((top, o) => Math.max(top, o.order_id), 0) + 1;
+  const now = new Date();
+  const day = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+  const order: SandboxOrder = {
+    order_id,
+    order_no: `QV${day}${order_id}`,
+    uid,
+    out_trade_no: trade.out_trade_no,
+    order_status: OrderState.unpaid,
+    order_status_name: ORDER_STATE_NAMES[OrderState.unpaid],
+    shop_id: shop.shop_id,
+    shop_name: shop.shop_name,
+    order_title: shop.lines[0].goods.goods_title,
+    goods_num: shop.lines.reduce((sum, line) => sum + line.num, 0),
+    goods_money: fromFen(shop.goodsFen),
+    ship_money: fromFen(shop.shipFen),
+    coupon_money: '0.00',
+    promotion_money: fromFen(shop.promotionFen),
+    order_money: fromFen(shop.orderFen),
+    pay_money: '0.00',
+    evaluate_status: 0,
+    promotion_list: shop.promotions,
+    order_goods_list: shop.lines.map((line, index) => ({
+      order_goods_id: order_id * 10 + index + 1,
+      goods_id: line.goods.goods_id,
+      sku_id: line.sku.sku_id,
+      goods_title: line.goods.goods_title,
+      goods_image: line.goods.goods_image,
+      sku_name: line.sku.sku_name,
+      price: fromFen(line.paidFen),
+      num: line.num,
+      goods_money: fromFen(line.paidFen * line.num),
+    })),
+    receiver_name: address.name,
+    receiver_mobile: address.mobile,
+    receiver_address_full: addressFull(address),
+    distribution_area: { id: area.id, address: area.address, service_time: area.service_time },
+    create_time: displayTime(now),
+    pay_time: '',
+  };
+  list.push(order);
+  return order;
+}
+
+onTradeSettle({
+  refuse: (state, trade) => {
+    const closed = ordersOf(state, trade).find((o) => o.order_status !== OrderState.unpaid);
+    return closed ? `订单${closed.order_status_name}，不能支付` : undefined;
+  },
+  paid: (state, trade) => {
+    for (const order of ordersOf(state, trade)) {
+      setState(order, OrderState.paid);
+      order.pay_money = order.order_money;
+      order.pay_time = trade.pay_time || displayTime();
+      for (const line of order.order_goods_list) {
+        const goods = findGoods(state, line.goods_id);
+        if (goods) goods.sale_count += line.num;
+      }
+    }
+  },
+});
+
 export const orderEndpoints: EndpointTable = {
-  '/api/order/cancel': orderAction((order, { params }) => {
+  '/api/order/build': residentEndpoint(({ params, state, uid: resident }) => {
+    if (text(params, 'type') !== GOODS_ORDER_TYPE) return fail('订单类型错误');
+    const address = orderAddress(state, resident, params);
+    if (typeof address === 'string') return fail(address);
+    const shops = priceOrder(state, resident, params);
+    if (typeof shops === 'string') return fail(shops);
+    return ok({
+      address: address ? answerAddress(address) : null,
+      shop_list: shops.map(answerShop),
+      total_order_money: fromFen(totalFen(shops)),
+    });
+  }),
+
+  '/api/order/distributionarealists': {
+    auth: 'required',
+    handle: ({ params, state }) => {
+      const district = text(params, 'district_code');
+      return ok(
+        areas(state)
+          .filter((area) => district !== '' && area.district_code === district)
+          .map(({ district_code: _district, ...area }) => area),
+      );
+    },
+  },
+
+  /**
+   * Everything is checked before anything changes, so a refused submission leaves stock, cart and
+   * orders as they were.
+   */
+  '/api/order/submit': residentEndpoint(({ params, state, uid: resident }) => {
+    if (text(params, 'type') !== GOODS_ORDER_TYPE) return fail('订单类型错误');
+    const address = orderAddress(state, resident, params);
+    if (typeof address === 'string') return fail(address);
+    if (!address) return fail('请填写收货地址');
+    const areaId = text(params, 'distribution_area_id');
+    if (areaId === '') return fail('请选择配送区域');
+    const area = areas(state).find((a) => String(a.id) === areaId);
+    if (!area || area.district_code !== address.district_code) {
+      return fail('该配送区域不在收货地址的服务范围内');
+    }
+    const shops = priceOrder(state, resident, params);
+    if (typeof shops === 'string') return fail(shops);
+    const total = totalFen(shops);
+    if (!(total > 0)) return fail('订单金额有误');
+
+    const lines = shops.flatMap((shop) => shop.lines);
+    for (const line of lines) takeStock(state, line.sku.sku_id, line.num);
+    removeCartRows(
+      state,
+      resident,
+      lines.flatMap((line) => (line.cart_id === undefined ? [] : [line.cart_id])),
+    );
+    const title = shops.length === 1 ? shops[0].lines[0].goods.goods_title : `商城订单 ${shops.length}笔`;
+    const trade = createTrade(state, resident, fromFen(total), title);
+    const made = shops.map((shop) => newOrder(state, resident, shop, trade, address, area));
+    return ok({ out_trade_no: trade.out_trade_no, order_ids: made.map((o) => o.order_id) }, '下单成功');
+  }),
+
+  '/api/order/cancel': orderAction((order, { params, state }) => {
     if (order.order_status !== OrderState.unpaid) return fail('该订单当前不能取消');
+    // What the order held back goes on sale again.
+    for (const line of order.order_goods_list) returnStock(state, line.sku_id, line.num);
     setState(order, OrderState.cancelled);
     order.cancel_time = displayTime();
     order.cancel_reason = text(params, 'content');

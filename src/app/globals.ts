@@ -34,6 +34,8 @@ export interface FixedGlobals {
   company: string;
   iconLogo: ImageSourcePropType;
   live_socket_host: string;
+  /** `wss://` and the session's token in the live-room login. */
+  live_socket_secure: boolean;
   alipay_living_appid: string;
   crash_report_dsn: string;
   kefu_appkey: string;
@@ -82,6 +84,7 @@ export const AppGlobals: AppGlobalsType = {
   company: 'Quorvel集团',
   iconLogo: require('../assets/img/logo.png'),
   live_socket_host: settings.live_socket_host,
+  live_socket_secure: /^(1|true)$/i.test(settings.live_socket_secure),
   alipay_living_appid: settings.alipay_living_appid,
   crash_report_dsn: settings.crash_report_dsn,
   kefu_appkey: settings.kefu_appkey,

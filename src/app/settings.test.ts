@@ -4,7 +4,7 @@ const manifest = {
   base_host: 'https://www.operator.example/',
   img_host: 'https://img.operator.example/',
   shop_host: 'https://shop.operator.example',
-  live_socket_host: 'wss://live.operator.example:9502',
+  live_socket_host: 'live.operator.example',
   wechat_appid: 'wx0123456789abcdef',
 };
 
@@ -18,7 +18,8 @@ describe('resolveSettings', () => {
       wap_base: 'https://www.operator.example/',
       img_host: 'https://img.operator.example',
       shop_host: 'https://shop.operator.example',
-      live_socket_host: 'wss://live.operator.example:9502',
+      live_socket_host: 'live.operator.example',
+      live_socket_secure: '',
       wechat_appid: 'wx0123456789abcdef',
     });
   });
@@ -30,7 +31,8 @@ describe('resolveSettings', () => {
       api_host: 'http://127.0.0.1:8080/',
       img_host: 'http://127.0.0.1:8080',
       shop_host: 'http://127.0.0.1:8080',
-      live_socket_host: 'ws://127.0.0.1:8080/',
+      // the socket beside the API, on the page's own port
+      live_socket_host: '127.0.0.1:8080',
       // keys are not hosts: they still come from the manifest
       wechat_appid: 'wx0123456789abcdef',
     });
@@ -45,5 +47,16 @@ describe('resolveSettings', () => {
     expect(s.api_host).toBe('http://127.0.0.1:9999/');
     expect(s.base_host).toBe('http://127.0.0.1:8080/');
     expect(s.wechat_appid).toBe('wxffffffffffffffff');
+  });
+
+  it('takes the live socket from the build, else beside a base host the build names', () => {
+    expect(
+      resolveSettings({ live_socket_host: 'live.site.test', live_socket_secure: '1' }, manifest, undefined),
+    ).toMatchObject({ live_socket_host: 'live.site.test', live_socket_secure: '1' });
+    expect(
+      resolveSettings({ base_host: 'http://127.0.0.1:8203/' }, {}, 'http://127.0.0.1:8081'),
+    ).toMatchObject({
+      live_socket_host: '127.0.0.1:8203',
+    });
   });
 });

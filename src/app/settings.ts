@@ -21,8 +21,13 @@ export interface AppSettings {
   img_host: string;
   /** Web shop root, without a trailing "/". */
   shop_host: string;
-  /** Address of the live-room socket. */
+  /**
+   * Host of the live-room socket server. A bare host name is reached on the server's port 8001;
+   * a host that names a port (a browser build served beside the sandbox) keeps it.
+   */
   live_socket_host: string;
+  /** The live-room socket over TLS, with the session's token in its login ("1" or "true"). */
+  live_socket_secure: string;
   wechat_appid: string;
   wechat_universalLink: string;
   update_key_android: string;
@@ -45,6 +50,7 @@ function fromEnvironment(): SettingsSource {
     img_host: process.env.EXPO_PUBLIC_IMG_HOST,
     shop_host: process.env.EXPO_PUBLIC_SHOP_HOST,
     live_socket_host: process.env.EXPO_PUBLIC_LIVE_SOCKET_HOST,
+    live_socket_secure: process.env.EXPO_PUBLIC_LIVE_SOCKET_SECURE,
     wechat_appid: process.env.EXPO_PUBLIC_WECHAT_APPID,
     wechat_universalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
     update_key_android: process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID,
@@ -69,6 +75,11 @@ function pageOrigin(): string | undefined {
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 const withoutSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** "127.0.0.1:8080" of "http://127.0.0.1:8080/": the host with the port it names. */
+function hostOf(url: string): string {
+  return url.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+}
 
 function pick(...values: (string | undefined)[]): string {
   return values.find((v) => typeof v === 'string' && v !== '') ?? '';
@@ -95,7 +106,8 @@ export function resolveSettings(
     wap_base: withSlash(pick(env.wap_base, base)),
     img_host: withoutSlash(pick(env.img_host, hosts.img_host, base)),
     shop_host: withoutSlash(pick(env.shop_host, hosts.shop_host, base)),
-    live_socket_host: pick(env.live_socket_host, hosts.live_socket_host, base.replace(/^http/, 'ws')),
+    live_socket_host: pick(env.live_socket_host, hosts.live_socket_host, hostOf(base)),
+    live_socket_secure: key('live_socket_secure'),
     wechat_appid: key('wechat_appid'),
     wechat_universalLink: key('wechat_universalLink'),
     update_key_android: key('update_key_android'),

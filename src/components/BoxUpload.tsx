@@ -54,6 +54,11 @@ export interface BoxUploadProps {
   /** After a single pick the box shows the picked file. */
   setImage?: boolean;
   disabled?: boolean;
+  /**
+   * Asks the camera, storage and photo permissions before opening a picker (their toasts say what
+   * is refused). Off: the pickers open at once and ask through the system themselves.
+   */
+  askPermissions?: boolean;
   setImg: (data: UploadData) => void;
   testID?: string;
 }
@@ -151,6 +156,7 @@ export function BoxUpload({
   onlyVideo = false,
   setImage = true,
   disabled = false,
+  askPermissions = true,
   setImg,
   testID = 'box-upload',
 }: BoxUploadProps) {
@@ -164,14 +170,16 @@ export function BoxUpload({
   };
 
   const fromCamera = async () => {
-    if (!(await permission.camera())) return;
+    if (askPermissions && !(await permission.camera())) return;
     await uploadOne(() => imagePicker.openCamera(mediaType));
   };
 
   const fromLibrary = async () => {
     // Asked for their toasts only: the library opens whatever the answers.
-    if (Platform.OS === 'android') await permission.androidStorage();
-    await permission.photo();
+    if (askPermissions) {
+      if (Platform.OS === 'android') await permission.androidStorage();
+      await permission.photo();
+    }
     if (mediaType === 'video') {
       await uploadOne(() => imagePicker.openLibrary('video'));
     } else if (!multiple && !crop) {

@@ -6,7 +6,7 @@ import type { CommentRecord } from '@/api/records/comment';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 
-import { ArticlePingLun, BookComment, PingLun, type CommentRowProps } from './CommentRows';
+import { ArticlePingLun, BookComment, PingLun, ZiXun, type CommentRowProps } from './CommentRows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 
@@ -64,6 +64,7 @@ const members: [string, ComponentType<CommentRowProps>, string, object, AppEvent
     AppEvent.refreshcourseUpcomment,
     AppEvent.refreshArticleHuifu,
   ],
+  ['ZiXun', ZiXun, 'momentUpcomment', { loading: false }, AppEvent.refreshStatusRent, AppEvent.refreshhuifu],
 ];
 
 beforeEach(() => {

@@ -141,6 +141,11 @@ const ARTICLE_LIKE: LikeCall = {
   options: QUIET,
   event: AppEvent.refreshArticleDetails,
 };
+const CONSULTATION_LIKE: LikeCall = {
+  api: 'momentUpcomment',
+  options: { loading: false },
+  event: AppEvent.refreshStatusRent,
+};
 const COURSE_LIKE: LikeCall = {
   api: 'courseUpcomment',
   options: QUIET,
@@ -173,6 +178,18 @@ export function BookComment({ info = {} }: CommentRowProps) {
       textEvent={AppEvent.refreshArticleHuifu}
       ReplyRow={ArticlePingLunAgain}
     />
+  );
+}
+
+/** An answer to a consultation on a listing. */
+export function ZiXunHuifu({ info = {} }: CommentRowProps) {
+  return <Reply info={info} textEvent={AppEvent.refreshhuifu} />;
+}
+
+/** A consultation on a listing, with its answers. */
+export function ZiXun({ info = {} }: CommentRowProps) {
+  return (
+    <Comment info={info} call={CONSULTATION_LIKE} textEvent={AppEvent.refreshhuifu} ReplyRow={ZiXunHuifu} />
   );
 }
 

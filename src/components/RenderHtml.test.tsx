@@ -46,7 +46,7 @@ describe('RenderHtml', () => {
   it('posts the height every 100 ms, then runs the caller script', () => {
     render(<RenderHtml html="<p/>" injectedJS="window.extra=1;" />);
     const script = lastProps().scriptFor?.('about:blank') ?? '';
-    expect(script).toMatch(/setInterval\(.*scrollHeight.*,100\)/s);
+    expect(script).toMatch(/setInterval\(.*documentElement\.getBoundingClientRect\(\)\.height.*,100\)/s);
     expect(script.endsWith('window.extra=1;')).toBe(true);
     expect(lastProps().userAgent).toBeUndefined();
   });
@@ -71,5 +71,34 @@ describe('RenderHtml', () => {
       lastProps().onMessage?.({ data: 'not a number', url: 'null' });
     });
     expect(renders.mock.calls.length).toBe(drawn);
+  });
+
+  it('takes only a height from the page, nothing else it posts', () => {
+    render(<RenderHtml html="<p/>" minHeight={120} />);
+    act(() => {
+      lastProps().onMessage?.({ data: '300px', url: 'null' });
+      lastProps().onMessage?.({ data: '{"url":"login"}', url: 'null' });
+      lastProps().onMessage?.({ data: '-40', url: 'null' });
+    });
+    expect(height()).toEqual(expect.arrayContaining([{ height: 120 }]));
+  });
+
+  it.each([
+    ['https://wap.test/b', true],
+    ['http://wap.test/b', true],
+    ['about:blank', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/hosts', false],
+    ['tel:10010', false],
+  ])('lets the page go to %s: %p', (address, allowed) => {
+    render(<RenderHtml html="<a/>" />);
+    expect(lastProps().onShouldStartLoadWithRequest?.({ url: address })).toBe(allowed);
+  });
+
+  it('loads no page of another scheme', () => {
+    render(<RenderHtml url="javascript:alert(1)" />);
+    expect(screen.queryByTestId('render-html')).toBeNull();
+    expect(renders).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import { colors } from '@/kit/theme';
 import { PlatformWebView, type WebMessage } from '@/platform/webview';
 import { screen, sFont } from '@/utils/screen';
 
-import { VIEWPORT_SCRIPT } from './webContent';
+import { isWebAddress, VIEWPORT_SCRIPT } from './webContent';
 
 export interface RenderHtmlProps {
   /** An HTML fragment; shown in place of `url` when both are given. */
@@ -25,8 +25,18 @@ export interface RenderHtmlProps {
 
 const HEIGHT_INTERVAL = 100;
 
+// The whole document's height: the body's own scroll height leaves out its margins and those of
+// its first and last paragraphs, which would cut the last line off.
 const HEIGHT_SCRIPT = `setInterval(function(){if(document.body&&window.ReactNativeWebView){
-window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));}},${HEIGHT_INTERVAL});`;
+window.ReactNativeWebView.postMessage(String(Math.ceil(document.documentElement.getBoundingClientRect().height)));}},${HEIGHT_INTERVAL});`;
+
+/** The one message the page sends: its height, in whole or fractional pixels. */
+const HEIGHT_MESSAGE = /^\d+(\.\d+)?$/;
+
+/** The page may go to web addresses; other schemes (an app's, a script's, a file's) stay shut. */
+function mayLoad(address: string): boolean {
+  return isWebAddress(address) || address.startsWith('about:');
+}
 
 function fragmentDocument(html: string): string {
   return `<div id="content" style="width:100% !important">${html}</div>`;
@@ -46,11 +56,13 @@ export function RenderHtml({
   const source = useMemo(() => (html ? { html: fragmentDocument(html) } : { uri: url }), [html, url]);
 
   if (!html && !url) return null;
+  if (!html && !isWebAddress(url)) return null;
 
   const onMessage = (message: WebMessage) => {
-    const posted = parseInt(message.data, 10);
+    // Anything but a height is not ours to act on, whatever the page's script posts.
+    if (!HEIGHT_MESSAGE.test(message.data)) return;
     // Setting the same height again does not redraw, though the page posts ten times a second.
-    if (Number.isFinite(posted)) setHeight(posted);
+    setHeight(parseInt(message.data, 10));
   };
 
   return (
@@ -60,6 +72,7 @@ export function RenderHtml({
         scriptFor={() => VIEWPORT_SCRIPT + HEIGHT_SCRIPT + injectedJS}
         showsVerticalScrollIndicator={false}
         onMessage={onMessage}
+        onShouldStartLoadWithRequest={({ url: address }) => mayLoad(address)}
         onLoadEnd={() => setPhase((current) => (current === 'failed' ? current : 'ready'))}
         onError={() => setPhase('failed')}
         style={styles.page}

@@ -137,8 +137,17 @@ export function RowInput({
 
 const styles = StyleSheet.create({
   label: { flex: 2.2, fontSize: sFont(15), color: colors.text },
-  detail: { flex: 7, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: sSize(40), fontSize: sFont(15), color: colors.text, paddingVertical: 0 },
+  // No minimum width: a browser's input would otherwise keep its own width and push the row
+  // past the screen's edge.
+  detail: { flex: 7, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: sSize(40),
+    fontSize: sFont(15),
+    color: colors.text,
+    paddingVertical: 0,
+  },
   multiline: { height: sSize(120), paddingVertical: space.m },
   smsCaption: { color: AppGlobals.themeColor },
 });

@@ -1,5 +1,5 @@
 /** The thumbnail of one uploaded picture; a tap offers to take it out of the form's list. */
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/kit/theme';
 import { image } from '@/utils/image';
@@ -21,12 +21,14 @@ export interface UploadImageProps {
   getImages?: (images: string[]) => void;
   /** Merged over the tile, for strips that lay tiles out at another size. */
   style?: StyleProp<ViewStyle>;
+  /** Merged over the delete mark (20 × 20 at the top right). */
+  markStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
 const HAND_BACK_DELAY = 300;
 
-export function UploadImage({ info = {}, getImages, style, testID }: UploadImageProps) {
+export function UploadImage({ info = {}, getImages, style, markStyle, testID }: UploadImageProps) {
   const onPress = () => {
     toast.confirm('提示', '确定删除该图片?', {
       cancle_text: '取消',
@@ -48,7 +50,7 @@ export function UploadImage({ info = {}, getImages, style, testID }: UploadImage
       testID={testID ?? `upload-image-${info.index ?? 0}`}
     >
       <Image source={image.load(info.image)} style={styles.picture} resizeMode="cover" />
-      <Image source={Theme.iconDel} style={styles.mark} resizeMode="contain" />
+      <Image source={Theme.iconDel} style={[styles.mark, markStyle]} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -52,6 +52,8 @@ export interface VideoPlayProps {
   /** Go back to the start and pause whenever a video has loaded. */
   isPauseds?: boolean;
   isFullScreen: (full: boolean) => void;
+  /** The gap above the inline player, for a bar it sits under; 50 (iOS) or 77 when absent. */
+  inlineTop?: number;
   ref?: Ref<VideoPlayHandle>;
 }
 
@@ -69,6 +71,7 @@ export function VideoPlay({
   currentTimeTwo = 0,
   isPauseds = false,
   isFullScreen: reportFullScreen,
+  inlineTop,
   ref,
 }: VideoPlayProps) {
   const hasCover = Boolean(videoCover);
@@ -152,7 +155,10 @@ export function VideoPlay({
   };
 
   return (
-    <View style={frameStyle(isFullScreen, size, styles.inline)} testID="video-play">
+    <View
+      style={frameStyle(isFullScreen, size, inlineTop === undefined ? styles.inline : { marginTop: inlineTop })}
+      testID="video-play"
+    >
       <VideoSurface
         ref={surface}
         source={videoUrl ?? ''}

@@ -42,7 +42,6 @@ import {
   parseBridgeMessage,
   USER_AGENTS,
 } from './webContent';
-import { telAddress } from './telAddress';
 
 export type WebViewStatus = WebNavigationState;
 
@@ -83,7 +82,12 @@ function textOf(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
 }
 
-export { telAddress };
+/** Only the characters a dialler knows get through; "#" would start the address's fragment. */
+export function telAddress(number: unknown): string | null {
+  if (typeof number !== 'string' && typeof number !== 'number') return null;
+  const digits = String(number).replace(/[^0-9+*#]/g, '');
+  return /\d/.test(digits) ? `tel:${digits.replace(/#/g, '%23')}` : null;
+}
 
 function alert(query: unknown): void {
   const q = fields(query);

@@ -26,12 +26,15 @@ export interface WheelSheetProps {
   /** Confirmed with the row under the wheel; past the end of an empty list too. */
   onConfirm: (index: number) => void;
   onCancel: () => void;
+  /** The caption of the confirming action; "确定" unless the screen says otherwise. */
+  confirmText?: string;
 }
 
 export interface SheetHeaderProps {
   title: string;
   /** Caption of the confirming action at the right, in the theme colour. */
   confirmText?: string;
+  cancelText?: string;
   onCancel: () => void;
   onConfirm: () => void;
   /** Prefix of the parts' test ids: `-cancel`, `-title`, `-confirm`. */
@@ -39,17 +42,24 @@ export interface SheetHeaderProps {
 }
 
 /** The head of a picker sheet: "取消" at the left, the title, the confirming action at the right. */
-export function SheetHeader({ title, confirmText = '确定', onCancel, onConfirm, testID }: SheetHeaderProps) {
+export function SheetHeader({
+  title,
+  confirmText = '确定',
+  cancelText = '取消',
+  onCancel,
+  onConfirm,
+  testID,
+}: SheetHeaderProps) {
   return (
     <View style={styles.header}>
       <Pressable
         style={styles.action}
         onPress={onCancel}
         accessibilityRole="button"
-        accessibilityLabel="取消"
+        accessibilityLabel={cancelText}
         testID={`${testID}-cancel`}
       >
-        <Text style={styles.cancel}>取消</Text>
+        <Text style={styles.cancel}>{cancelText}</Text>
       </Pressable>
       <Text style={styles.title} testID={`${testID}-title`}>
         {title}
@@ -71,12 +81,21 @@ function startAt(index: number, count: number): number {
   return Math.max(0, Math.min(index, count - 1));
 }
 
-export function WheelSheet({ title, items, index, onMove, onConfirm, onCancel }: WheelSheetProps) {
+export function WheelSheet({
+  title,
+  items,
+  index,
+  onMove,
+  onConfirm,
+  onCancel,
+  confirmText = '确定',
+}: WheelSheetProps) {
   const [current, setCurrent] = useState(() => startAt(index, items.length));
   return (
     <BottomSheet testID="wheel-sheet">
       <SheetHeader
         title={title}
+        confirmText={confirmText}
         onCancel={onCancel}
         onConfirm={() => onConfirm(current)}
         testID="wheel-sheet"

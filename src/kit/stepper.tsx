@@ -12,6 +12,9 @@ export interface StepperProps {
   disabled?: boolean;
   /** Called with the new value, already kept within min and max. */
   onChange?: (value: number) => void;
+  /** The captions of the two buttons. */
+  minusText?: string;
+  plusText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,6 +26,8 @@ export function Stepper({
   step = 1,
   disabled = false,
   onChange,
+  minusText = '-',
+  plusText = '+',
   style,
   testID,
 }: StepperProps) {
@@ -42,7 +47,7 @@ export function Stepper({
         accessibilityLabel="减少"
         accessibilityState={{ disabled: !canLower }}
       >
-        <Text style={[styles.sign, !canLower && styles.off]}>-</Text>
+        <Text style={[styles.sign, !canLower && styles.off]}>{minusText}</Text>
       </Pressable>
       <Text style={styles.value} accessibilityLabel="数量">
         {value}
@@ -55,7 +60,7 @@ export function Stepper({
         accessibilityLabel="增加"
         accessibilityState={{ disabled: !canRaise }}
       >
-        <Text style={[styles.sign, !canRaise && styles.off]}>+</Text>
+        <Text style={[styles.sign, !canRaise && styles.off]}>{plusText}</Text>
       </Pressable>
     </View>
   );

@@ -30,6 +30,10 @@ export interface VideoSurfaceProps {
   /** Shown over the picture until playback first starts. */
   poster?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  /** How the picture fills the box; `contain` unless told. */
+  contentFit?: 'contain' | 'cover';
+  /** Starts over at the end (a live stream that a short clip stands for). */
+  loop?: boolean;
   testID?: string;
   onLoadStart?: () => void;
   onLoad?: (info: { duration: number }) => void;
@@ -60,6 +64,8 @@ export function VideoSurface({
   paused,
   poster,
   style,
+  contentFit = 'contain',
+  loop = false,
   testID = 'video-surface',
   ref,
   ...callbacks
@@ -100,6 +106,10 @@ export function VideoSurface({
   }, [player, source]);
 
   useEffect(() => {
+    player.loop = loop;
+  }, [player, loop]);
+
+  useEffect(() => {
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
@@ -118,9 +128,10 @@ export function VideoSurface({
     <View style={[styles.box, style]} pointerEvents="none">
       <VideoView
         testID={testID}
-        style={styles.picture}
+        // A video element keeps its own size unless it is given one: it fills the box.
+        style={styles.fill}
         player={player}
-        contentFit="contain"
+        contentFit={contentFit}
         nativeControls={false}
         fullscreenOptions={{ enable: false }}
         allowsPictureInPicture={false}
@@ -139,6 +150,5 @@ export function VideoSurface({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  // A browser's video element keeps its own width against left and right alone: it is sized too.
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -19,11 +19,16 @@ jest.mock('./types', () => {
 });
 
 const placeholderScreen: jest.Mock = jest.requireMock('./types').placeholderScreen;
-// What the router hands a screen is read off the recorder, so payOrder keeps the placeholder here.
+// What the router hands a screen is read off the recorder, so payOrder and goodsDetails keep the
+// placeholder here.
 jest.spyOn(scenes.payOrder, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
+jest.spyOn(scenes.goodsDetails, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 // The welcome screen and the shell are built; the router's own behaviour is read off placeholders.
 jest.spyOn(scenes.welcome, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 jest.spyOn(scenes.index, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
+// So are the profile, about and article screens these tests move between.
+for (const key of ['user/edit/nickname', 'user/info', 'about', 'zxSenseDetails'] as const)
+  jest.spyOn(scenes[key], 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 
 function lastProps(): Record<string, unknown> {
   return placeholderScreen.mock.calls[placeholderScreen.mock.calls.length - 1][0];

@@ -5,3 +5,10 @@ export interface BoxBannerItem {
   image?: string;
   linkurl?: string;
 }
+
+/** The `data` of `advertDetail`: the advert's page, an HTML fragment. */
+export interface AdvertDetailRecord {
+  id?: number | string;
+  title?: string;
+  detail?: string;
+}

@@ -12,4 +12,16 @@ export interface CommentRecord {
   user_is_up?: number | string;
   up_count?: number | string;
   comment_list?: CommentRecord[];
+  /** A goods review's pictures. */
+  gallery?: string[] | null;
+  /** The shop's replies to a goods review; empty when it has not replied. */
+  shop_comment_list?: ShopReplyRecord[] | null;
+}
+
+/** The shop's reply under a goods review. */
+export interface ShopReplyRecord {
+  shop_name?: string;
+  user_nick?: string;
+  text?: string;
+  content?: string;
 }

@@ -21,10 +21,48 @@ export interface CourseRecord extends PlayerGateRecord {
   up_count?: number | string;
   /** The course list hands it split into year, month and day. */
   publish_time?: string | string[];
+  /** `CourseType`: 1 image and text, 2 video. */
+  type?: number | string;
+  /** The content as an HTML fragment. */
+  detail?: string;
+  /** The content as a web page, used when `detail` is empty. */
+  out_linkurl?: string;
+  out_video?: string;
+  /** The purchase button's label, as the server words it. */
+  buy_style_name?: string;
+  user_is_up?: number | string;
+  user_is_mark?: number | string;
+  /** Learners so far. */
+  click_count?: number | string;
+  course_menus?: CourseMenuRecord[];
   course_id?: Id;
   course_title?: string;
   course_image?: string;
   course_content?: string;
+}
+
+/** `CourseType`. */
+export const CourseType = { text: 1, video: 2 } as const;
+
+/** `CourseBuyStyle`: 0 free, 1 exchanged for points after a confirmation; others bought at once. */
+export const CourseBuyStyle = { free: 0, points: 1 } as const;
+
+/** A chapter of a course detail's `course_menus`. */
+export interface CourseMenuRecord {
+  menu_id?: Id;
+  name?: string;
+  out_video?: string;
+  /** The chapter's picture, also its video's cover. */
+  image?: string;
+  detail?: string;
+  out_linkurl?: string;
+}
+
+/** The `data` of `courseIndex`; a missing list counts as empty. */
+export interface CourseIndexRecord {
+  main_category?: CourseCategoryRecord[];
+  top_list?: CourseRecord[];
+  hot_list?: CourseRecord[];
 }
 
 /** A course category of `courseIndex` and `courseCategorydrop`. */

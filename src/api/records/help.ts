@@ -1,12 +1,25 @@
 /** Server records of guides and help entries, as the operator's API sends them. */
 import type { Id } from '@/store';
 
-/** A decoration entry. */
+/** An entry of the guide APIs (`bookList`, `bookDetail`); the decoration companies are such entries. */
 export interface GuideEntryRecord {
   id?: Id;
   title?: string;
   stitle?: string;
   image?: string;
+  /** The entry's content, an HTML fragment. */
+  detail?: string;
+}
+
+/** A category of `bookCategorydrop`. */
+export interface GuideCategoryRecord {
+  category_id?: Id;
+  name?: string;
+  image?: string;
+  /** 1: the card opens; anything else does nothing. */
+  is_open?: number | string;
+  /** An entry the card opens directly in place of the category's list; empty or 0 for none. */
+  link_book_id?: Id;
 }
 
 /** A help article. */

@@ -22,7 +22,20 @@ export interface MomentRecord {
   user_is_up?: number | string;
   up_count?: number | string;
   comment_count?: number | string;
+  /** 0 (or "0") until the user marks the post a favourite. */
+  user_is_mark?: number | string;
+  mark_count?: number | string;
+  /** The names of the post's tags joined by ","; empty without tags. */
+  tag?: string;
+  /** Shown as sent. */
+  create_time?: string;
   poi_name?: string;
+}
+
+/** A post tag of `momentTags`. */
+export interface MomentTagRecord {
+  id?: Id;
+  name?: string;
 }
 
 /** A place of `mapSearchpoi`, or the picker's own "none" row. */

@@ -1,4 +1,8 @@
 /** Server records of orders and their goods, as the operator's API sends them. */
+import type { Id } from '@/store';
+
+import type { AddressRecord } from './user';
+
 /** One goods line of an order. */
 export interface OrderGoodsRecord {
   order_goods_id?: number | string;
@@ -29,4 +33,65 @@ export interface OrderActionRecord {
   express_code?: string;
   express_name?: string;
   order_item_list?: OrderActionItemRecord[];
+}
+
+/** One line of an order to fill: a SKU and its quantity, with its cart row when it comes from the cart. */
+export interface OrderLineRecord {
+  goods_id?: Id;
+  sku_id?: Id;
+  num?: number | string;
+  cart_id?: Id;
+}
+
+/**
+ * A promotion an order claims. A combo (`type_id` 7) joins the ids of all its goods and SKUs
+ * by ",", with the combo's id as `promotion_id`.
+ */
+export interface PromotionRecord {
+  goods_id?: Id;
+  sku_id?: Id;
+  type_id?: Id;
+  promotion_id?: Id;
+}
+
+/** A line of a shop in the order preview. */
+export interface OrderBuildLineRecord {
+  goods_image?: string;
+  goods_title?: string;
+  sku_name?: string;
+  num?: number | string;
+  price?: number | string;
+  /** 1 for a pre-sale line. */
+  is_pre?: number | string;
+  /** The pre-sale time, a text to show. */
+  pre_time?: string;
+}
+
+/** One shop of the order preview, with its money. */
+export interface OrderBuildShopRecord {
+  shop_name?: string;
+  goods_sku_list?: OrderBuildLineRecord[] | null;
+  goods_money?: number | string;
+  ship_money?: number | string;
+  promotion_money?: number | string;
+  order_money?: number | string;
+}
+
+/** The `data` of `orderBuild`: the delivery address, the shops and the amount to pay. */
+export interface OrderBuildRecord {
+  address?: AddressRecord | null;
+  shop_list?: OrderBuildShopRecord[] | null;
+  total_order_money?: number | string;
+}
+
+/** A distribution area of `distributionarealists`, where an order is collected. */
+export interface DistributionAreaRecord {
+  id?: Id;
+  address?: string;
+  service_time?: string;
+}
+
+/** The `data` of `orderSubmit`. */
+export interface OrderSubmitRecord {
+  out_trade_no?: string;
 }

@@ -7,3 +7,8 @@ export interface SurveyRecord {
   title?: string;
   content?: string;
 }
+
+/** A questionnaire of `surveyDetail`: where its page at the form service is. */
+export interface SurveyDetailRecord extends SurveyRecord {
+  survey_linkurl?: string;
+}

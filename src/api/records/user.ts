@@ -26,5 +26,8 @@ export interface AddressRecord {
   mobile?: string;
   address_full?: string;
   is_default?: number | string;
+  province_code?: string;
+  city_code?: string;
+  district_code?: string;
   [field: string]: unknown;
 }

@@ -2,32 +2,116 @@
  * Scenes: Content, learning and health.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry } from '../types';
 
 export const contentScenes = {
-  wuyeBook: { screen: 'WuyeBookPage', title: '物业书院', load: loadPlaceholder },
-  bookDetails: { screen: 'BookDetailsPage', title: '物业书院详情', load: loadPlaceholder },
-  bookFeedback: { screen: 'BookFeedbackPage', title: '课程反馈', load: loadPlaceholder },
-  bookCategory: { screen: 'BookCategoryPage', title: '书籍分类', load: loadPlaceholder },
-  bookList: { screen: 'BookListPage', title: '课程列表', load: loadPlaceholder },
-  healthindex: { screen: 'HealthindexPage', title: '健康管理', load: loadPlaceholder },
-  healthWeight: { screen: 'HealthWeightPage', title: '体重管理', load: loadPlaceholder },
-  healthTiwen: { screen: 'HealthTiwenPage', title: '体温监测', load: loadPlaceholder },
-  healthXuetang: { screen: 'HealthXuetangPage', title: '血糖管理', load: loadPlaceholder },
-  healthXueya: { screen: 'HealthXueyaPage', title: '血压管理', load: loadPlaceholder },
-  historyQuestion: { screen: 'HistoryQuestionPage', title: '家族史', load: loadPlaceholder },
-  goodsInformation: { screen: 'GoodsInformationPage', title: '快讯', load: loadPlaceholder },
-  informationDetails: { screen: 'InformationDetailsPage', title: '快讯详情', load: loadPlaceholder },
-  veltraceInfo: { screen: 'VeltraceInfoPage', title: 'Veltrace', load: loadPlaceholder },
-  articleFeedback: { screen: 'ArticleFeedbackPage', title: '问题反馈', load: loadPlaceholder },
-  zxSense: { screen: 'ZxSensePage', title: '装修常识', load: loadPlaceholder },
-  bannerDetails: { screen: 'BannerDetailsPage', title: '详情', load: loadPlaceholder },
-  zxSenseDetails: { screen: 'ZxSenseDetailsPage', title: '文章详情', load: loadPlaceholder },
-  zxCompany: { screen: 'ZxCompanyPage', title: '装修公司', load: loadPlaceholder },
-  zxDetails: { screen: 'ZxDetailsPage', title: '装修详情', load: loadPlaceholder },
-  wuyeGuide: { screen: 'WuyeGuidePage', title: '物业指南', load: loadPlaceholder },
-  wuyeDetails: { screen: 'WuyeDetailsPage', title: '物业指南详情', load: loadPlaceholder },
-  guideList: { screen: 'GuideListPage', title: '物业指南列表', load: loadPlaceholder },
-  homeStatus: { screen: 'HomeStatusPage', title: '社区动态', load: loadPlaceholder },
-  kyHome: { screen: 'KyHomePage', title: '康养宜家', load: loadPlaceholder },
+  wuyeBook: { screen: 'WuyeBookPage', title: '物业书院', load: () => import('@/views/content/WuyeBookPage') },
+  bookDetails: {
+    screen: 'BookDetailsPage',
+    title: '物业书院详情',
+    load: () => import('@/views/content/BookDetailsPage'),
+  },
+  bookFeedback: {
+    screen: 'BookFeedbackPage',
+    title: '课程反馈',
+    load: () => import('@/views/content/BookFeedbackPage'),
+  },
+  bookCategory: {
+    screen: 'BookCategoryPage',
+    title: '书籍分类',
+    load: () => import('@/views/content/BookCategoryPage'),
+  },
+  bookList: { screen: 'BookListPage', title: '课程列表', load: () => import('@/views/content/BookListPage') },
+  healthindex: {
+    screen: 'HealthindexPage',
+    title: '健康管理',
+    load: () => import('@/views/health/HealthindexPage'),
+  },
+  healthWeight: {
+    screen: 'HealthWeightPage',
+    title: '体重管理',
+    load: () => import('@/views/health/HealthWeightPage'),
+  },
+  healthTiwen: {
+    screen: 'HealthTiwenPage',
+    title: '体温监测',
+    load: () => import('@/views/health/HealthTiwenPage'),
+  },
+  healthXuetang: {
+    screen: 'HealthXuetangPage',
+    title: '血糖管理',
+    load: () => import('@/views/health/HealthXuetangPage'),
+  },
+  healthXueya: {
+    screen: 'HealthXueyaPage',
+    title: '血压管理',
+    load: () => import('@/views/health/HealthXueyaPage'),
+  },
+  historyQuestion: {
+    screen: 'HistoryQuestionPage',
+    title: '家族史',
+    load: () => import('@/views/health/HistoryQuestionPage'),
+  },
+  goodsInformation: {
+    screen: 'GoodsInformationPage',
+    title: '快讯',
+    load: () => import('@/views/content/GoodsInformationPage'),
+  },
+  informationDetails: {
+    screen: 'InformationDetailsPage',
+    title: '快讯详情',
+    load: () => import('@/views/content/InformationDetailsPage'),
+  },
+  veltraceInfo: {
+    screen: 'VeltraceInfoPage',
+    title: 'Veltrace',
+    load: () => import('@/views/content/VeltraceInfoPage'),
+  },
+  articleFeedback: {
+    screen: 'ArticleFeedbackPage',
+    title: '问题反馈',
+    load: () => import('@/views/content/ArticleFeedbackPage'),
+  },
+  zxSense: { screen: 'ZxSensePage', title: '装修常识', load: () => import('@/views/content/ZxSensePage') },
+  bannerDetails: {
+    screen: 'BannerDetailsPage',
+    title: '详情',
+    load: () => import('@/views/content/BannerDetailsPage'),
+  },
+  zxSenseDetails: {
+    screen: 'ZxSenseDetailsPage',
+    title: '文章详情',
+    load: () => import('@/views/content/ZxSenseDetailsPage'),
+  },
+  zxCompany: {
+    screen: 'ZxCompanyPage',
+    title: '装修公司',
+    load: () => import('@/views/content/ZxCompanyPage'),
+  },
+  zxDetails: {
+    screen: 'ZxDetailsPage',
+    title: '装修详情',
+    load: () => import('@/views/content/ZxDetailsPage'),
+  },
+  wuyeGuide: {
+    screen: 'WuyeGuidePage',
+    title: '物业指南',
+    load: () => import('@/views/content/WuyeGuidePage'),
+  },
+  wuyeDetails: {
+    screen: 'WuyeDetailsPage',
+    title: '物业指南详情',
+    load: () => import('@/views/content/WuyeDetailsPage'),
+  },
+  guideList: {
+    screen: 'GuideListPage',
+    title: '物业指南列表',
+    load: () => import('@/views/content/GuideListPage'),
+  },
+  homeStatus: {
+    screen: 'HomeStatusPage',
+    title: '社区动态',
+    load: () => import('@/views/content/HomeStatusPage'),
+  },
+  kyHome: { screen: 'KyHomePage', title: '康养宜家', load: () => import('@/views/content/KyHomePage') },
 } satisfies Record<string, SceneEntry>;

@@ -5,8 +5,17 @@
 import { loadPlaceholder, type SceneEntry } from '../types';
 
 export const feedScenes = {
-  quanzi: { screen: 'QuanziPage', title: 'Yelmora', load: loadPlaceholder },
-  publishStatus: { screen: 'PublishStatusPage', title: '发布动态', load: loadPlaceholder },
+  quanzi: {
+    screen: 'QuanziPage',
+    title: 'Yelmora',
+    defaultTitle: '社区',
+    load: () => import('@/views/feed/QuanziPage'),
+  },
+  publishStatus: {
+    screen: 'PublishStatusPage',
+    title: '发布动态',
+    load: () => import('@/views/feed/PublishStatusPage'),
+  },
   leaveUnused: { screen: 'LeaveUnusedPage', title: '闲置交换', load: loadPlaceholder },
   lUDetails: { screen: 'LUDetailsPage', title: '闲置详情', defaultTitle: '', load: loadPlaceholder },
   lUpublish: { screen: 'LUpublishPage', title: '发布闲置', load: loadPlaceholder },
@@ -17,10 +26,32 @@ export const feedScenes = {
   marketCategory: { screen: 'MarketCategoryPage', title: '跳骚市场分类', load: loadPlaceholder },
   marketSearch: { screen: 'MarketSearchPage', title: '搜索', load: loadPlaceholder },
   marketMyPublish: { screen: 'MarketMyPublishPage', title: '发布记录', load: loadPlaceholder },
-  statusDetails: { screen: 'StatusDetailsPage', title: '动态详情', load: loadPlaceholder },
-  quanziFeedBack: { screen: 'QuanziFeedBackPage', title: '举报', load: loadPlaceholder },
-  quanziblack: { screen: 'QuanziblackPage', title: '拉黑', load: loadPlaceholder },
-  quanziblacklist: { screen: 'QuanziblacklistPage', title: '黑名单', load: loadPlaceholder },
+  statusDetails: {
+    screen: 'StatusDetailsPage',
+    title: '动态详情',
+    defaultTitle: '',
+    load: () => import('@/views/feed/StatusDetailsPage'),
+  },
+  quanziFeedBack: {
+    screen: 'QuanziFeedBackPage',
+    title: '举报',
+    defaultTitle: '问题反馈',
+    load: () => import('@/views/feed/QuanziFeedBackPage'),
+  },
+  quanziblack: {
+    screen: 'QuanziblackPage',
+    title: '拉黑',
+    load: () => import('@/views/feed/QuanziblackPage'),
+  },
+  quanziblacklist: {
+    screen: 'QuanziblacklistPage',
+    title: '黑名单',
+    load: () => import('@/views/feed/QuanziblacklistPage'),
+  },
   searchCity: { screen: 'SearchCityPage', title: '城市选择', load: loadPlaceholder },
-  publishAddress: { screen: 'PublishAddressPage', title: '所在位置', load: loadPlaceholder },
+  publishAddress: {
+    screen: 'PublishAddressPage',
+    title: '所在位置',
+    load: () => import('@/views/feed/PublishAddressPage'),
+  },
 } satisfies Record<string, SceneEntry>;

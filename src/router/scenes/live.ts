@@ -5,8 +5,8 @@
 import { loadPlaceholder, type SceneEntry } from '../types';
 
 export const liveScenes = {
-  live: { screen: 'LivePage', title: '直播', load: loadPlaceholder },
-  liveHome: { screen: 'LiveHomePage', title: '直播间', load: loadPlaceholder },
+  live: { screen: 'LivePage', title: '直播', load: () => import('@/views/live/LivePage') },
+  liveHome: { screen: 'LiveHomePage', title: '直播间', load: () => import('@/views/live/LiveHomePage') },
   liveMore: { screen: 'LiveMorePage', title: '个人主页', load: loadPlaceholder },
   liveDetails: { screen: 'LiveDetailsPage', title: '视频详情', load: loadPlaceholder },
   liveCreate: { screen: 'LiveCreatePage', title: '创建直播间', load: loadPlaceholder },

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { scenes } from '@/router/scenes';
+import type { SceneEntry } from '@/router/types';
 import { appStore, loginSuccess, logoutSuccess } from '@/store';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -24,7 +25,8 @@ const sheet = (label: string) => () =>
     default: (props: Record<string, unknown>) => <Text>{`${label} ${JSON.stringify(props)}`}</Text>,
   });
 jest.spyOn(scenes.shop, 'load').mockImplementation(sheet('shop sheet'));
-jest.spyOn(scenes.quanzi, 'load').mockImplementation(sheet('quanzi sheet'));
+// Widened to any screen module: the scene's own loader is typed by the feed's screen.
+jest.spyOn(scenes.quanzi as SceneEntry, 'load').mockImplementation(sheet('quanzi sheet'));
 
 const push = jest.spyOn(url, 'push').mockReturnValue(true);
 const confirm = jest.spyOn(toast, 'confirm').mockImplementation(() => undefined);

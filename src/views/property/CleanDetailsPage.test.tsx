@@ -60,7 +60,7 @@ describe('the cleaning offer detail', () => {
     expect(screen.getByText('联系地址：澄湖苑南门商铺12号')).toBeOnTheScreen();
     expect(screen.getByTestId('clean-detail-html')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '立即联系' }));
-    expect(openDialer).toHaveBeenCalledWith('tel:13805712233');
+    expect(openDialer).toHaveBeenCalledWith('tel:138-0571-2233');
   });
 
   it('without a number has no call button and no telephone line, but keeps the contact heading', async () => {

@@ -9,13 +9,12 @@ import { api } from '@/api/client';
 import type { ServiceOfferDetailRecord } from '@/api/records/service';
 import type { ApiLoadOptions } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
+import { dial } from '@/components/dial';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
-import { telAddress } from '@/components/telAddress';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
-import { openDialer } from '@/platform/dialer';
 import type { Id } from '@/store';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -56,10 +55,6 @@ export default function CleanDetailsPage({ title = '保洁详情', id }: CleanDe
   }, [id]);
 
   const mobile = shown(offer?.linkman_mobile);
-  const call = () => {
-    const address = telAddress(mobile);
-    if (address) openDialer(address).catch((error: unknown) => console.log('dial error', error));
-  };
   const html = shown(offer?.detail);
 
   return (
@@ -107,7 +102,7 @@ export default function CleanDetailsPage({ title = '保洁详情', id }: CleanDe
           </>
         ) : null}
       </ScrollView>
-      {mobile ? <BtnFooter title="立即联系" onPress={call} /> : null}
+      {mobile ? <BtnFooter title="立即联系" onPress={() => dial(mobile)} /> : null}
     </PageBase>
   );
 }

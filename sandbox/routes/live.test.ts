@@ -1,0 +1,208 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+import WebSocket from 'ws';
+
+import { attachLiveSocket } from '../liveSocket';
+import { createSandbox, type Sandbox } from '../server';
+import { openSessions, sandboxClient } from '../testing';
+
+const VIEWER = 10002;
+const OTHER = 10003;
+const ANCHOR = 10001;
+
+/** A room connection as a test drives it: what it received, by command. */
+interface Peer {
+  socket: WebSocket;
+  frames: Record<string, unknown>[];
+  send(frame: unknown): void;
+}
+
+let sandbox: Sandbox;
+let server: Server;
+let address: string;
+const peers: Peer[] = [];
+
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 500 && !done(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!done()) throw new Error('gave up waiting');
+}
+
+async function join(liveId: unknown, uid: number | null, extra: Record<string, unknown> = {}): Promise<Peer> {
+  const socket = new WebSocket(address);
+  const peer: Peer = { socket, frames: [], send: (frame) => socket.send(JSON.stringify(frame)) };
+  socket.on('message', (data) => peer.frames.push(JSON.parse(String(data)) as Record<string, unknown>));
+  peers.push(peer);
+  await new Promise((resolve) => socket.once('open', resolve));
+  peer.send({ cmd: 'login', live_id: liveId, uid, ...extra });
+  return peer;
+}
+
+const commands = (peer: Peer) => peer.frames.map((frame) => frame.cmd);
+
+beforeEach(async () => {
+  sandbox = createSandbox();
+  openSessions(sandbox, [VIEWER, OTHER, ANCHOR]);
+  server = await new Promise<Server>((resolve) => {
+    const started = serve({ fetch: sandbox.app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
+      resolve(started as Server),
+    ) as Server;
+  });
+  attachLiveSocket(server, sandbox.live);
+  address = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterEach(async () => {
+  peers.splice(0).forEach((peer) => peer.socket.terminate());
+  sandbox.live.reset();
+  await new Promise((resolve) => {
+    server.close(resolve);
+    server.closeAllConnections();
+  });
+});
+
+describe('the live-room socket', () => {
+  it('announces who comes and goes with the counts, and relays hearts to the room only', async () => {
+    const first = await join(101, VIEWER);
+    await until(() => commands(first).includes('total'));
+    expect(first.frames).toEqual([
+      { cmd: 'login', uid: VIEWER, user_nick: '周一鸣' },
+      { cmd: 'total', view_count: 129, user_count: 1 },
+    ]);
+    const guest = await join('101', null);
+    const elsewhere = await join(102, OTHER);
+    await until(() => first.frames.length === 4);
+    expect(first.frames[2]).toEqual({ cmd: 'login', uid: null, user_nick: '游客' });
+
+    guest.send({ cmd: 'heart', live_id: '101' });
+    guest.send({ cmd: 'ping', live_id: '101' });
+    guest.send({ cmd: 'logout', live_id: '101' });
+    await until(() => first.frames.length === 7);
+    expect(commands(first).slice(4)).toEqual(['heart', 'logout', 'total']);
+    expect(first.frames[6]).toMatchObject({ user_count: 1 });
+    expect(commands(elsewhere)).toEqual(['login', 'total']);
+
+    const { get } = sandboxClient(sandbox);
+    expect((await get('/api/live/userlists', { page: 1, psize: 10, live_id: 101 })).data.list).toEqual([
+      expect.objectContaining({ uid: VIEWER, user_nick: '周一鸣' }),
+    ]);
+  });
+
+  it('refuses a login whose token names someone else, and ignores unknown rooms and bad frames', async () => {
+    const liar = await join(101, ANCHOR, { token: 'token-10002' });
+    await until(() => liar.socket.readyState === WebSocket.CLOSED);
+    const lost = await join(999, VIEWER);
+    lost.socket.send('not json');
+    lost.socket.send('[1]');
+    const honest = await join(101, VIEWER, { token: 'token-10002' });
+    await until(() => honest.frames.length === 2);
+    expect(lost.frames).toEqual([]);
+    expect(sandbox.live.count(101)).toBe(1);
+  });
+});
+
+describe('live endpoints', () => {
+  it('lists rooms and short videos together, live rooms first', async () => {
+    const { get } = sandboxClient(sandbox);
+    const { data } = await get('/api/live/mainlists', { page: 1, psize: 10 });
+    expect(data.page.total).toBe(7);
+    expect(
+      data.list.map((row: { main_type: number; live_status?: number }) => [row.main_type, row.live_status]),
+    ).toEqual([
+      [1, 1],
+      [1, 1],
+      [1, 2],
+      [2, undefined],
+      [2, undefined],
+      [2, undefined],
+      [1, 10],
+    ]);
+  });
+
+  it('relays a comment and a gift to everyone in the room, charging the gift in points', async () => {
+    const { post } = sandboxClient(sandbox);
+    const viewer = await join(101, VIEWER);
+    const other = await join(101, OTHER);
+    await until(() => commands(viewer).filter((cmd) => cmd === 'total').length === 2);
+
+    expect(await post('/api/live/createComment', { text: '大米还有吗', live_id: 101 }, VIEWER)).toMatchObject(
+      {
+        status: 1,
+      },
+    );
+    expect(await post('/api/live/buygift', { gift_id: 3, live_id: 101 }, VIEWER)).toMatchObject({
+      status: 1,
+      data: { point: 320 - 66 },
+    });
+    await until(() => commands(other).includes('gift'));
+    for (const peer of [viewer, other]) {
+      expect(peer.frames.filter((frame) => frame.cmd === 'comment' || frame.cmd === 'gift')).toEqual([
+        expect.objectContaining({ cmd: 'comment', uid: VIEWER, user_nick: '周一鸣', text: '大米还有吗' }),
+        expect.objectContaining({ cmd: 'gift', gift_name: '闪亮星星', gift_image: '/img/live/gift-3.png' }),
+      ]);
+    }
+  });
+
+  it.each([
+    ['an empty comment', '/api/live/createComment', { text: '', live_id: 101 }, VIEWER, '请输入评论内容'],
+    [
+      'a comment in an ended room',
+      '/api/live/createComment',
+      { text: '在吗', live_id: 104 },
+      VIEWER,
+      '直播未开始或已结束',
+    ],
+    ['a gift beyond the points', '/api/live/buygift', { gift_id: 4, live_id: 101 }, VIEWER, '积分不足'],
+    ['an unknown gift', '/api/live/buygift', { gift_id: 0, live_id: 101 }, VIEWER, '礼物不存在'],
+    ['following oneself', '/api/live/addanchorsub', { anchor_uid: ANCHOR }, ANCHOR, '不能关注自己'],
+    ['a room check without the right', '/api/live/checklive', {}, VIEWER, '您还没有开通直播权限'],
+  ])('refuses %s', async (_case, path, body, uid, message) => {
+    const { post } = sandboxClient(sandbox);
+    expect(await post(path, body, uid)).toMatchObject({ status: 0, message });
+  });
+
+  it('refuses guests what needs a resident', async () => {
+    const { post } = sandboxClient(sandbox);
+    for (const path of [
+      '/api/live/createComment',
+      '/api/live/buygift',
+      '/api/live/addanchorsub',
+      '/api/live/checklive',
+    ]) {
+      expect(await post(path, { live_id: 101, gift_id: 1, text: 'x', anchor_uid: 20001 })).toMatchObject({
+        code: -2000,
+      });
+    }
+  });
+
+  it('follows and unfollows an anchor, as the details then say', async () => {
+    const { get, post } = sandboxClient(sandbox);
+    const details = async () => (await get('/api/live/detail', { live_id: 101 }, VIEWER)).data;
+    expect(await details()).toMatchObject({ is_sub: 0, sub_count: 36, anchor_nick: '林小满' });
+    expect(await post('/api/live/addanchorsub', { anchor_uid: ANCHOR }, VIEWER)).toMatchObject({
+      message: '关注成功',
+    });
+    expect(await details()).toMatchObject({ is_sub: 1, sub_count: 37 });
+    expect(await post('/api/live/delanchorsub', { anchor_uid: ANCHOR }, VIEWER)).toMatchObject({
+      message: '已取消关注',
+    });
+    expect(await details()).toMatchObject({ is_sub: 0, sub_count: 36 });
+  });
+
+  it("checks the resident's own room and ends a room for its viewers", async () => {
+    const { get, fetch } = sandboxClient(sandbox);
+    expect((await get('/api/live/checklive', {}, ANCHOR)).data).toEqual({ is_live: 1, live_id: 101 });
+    const viewer = await join(101, VIEWER);
+    await until(() => viewer.frames.length === 2);
+    const res = await fetch('/__sandbox/live-end', {
+      method: 'POST',
+      body: JSON.stringify({ live_id: 101 }),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(res.status).toBe(200);
+    await until(() => commands(viewer).includes('end'));
+    expect((await get('/api/live/checklive', {}, ANCHOR)).data).toEqual({ is_live: 0, live_id: 0 });
+    expect((await get('/api/live/detail', { live_id: 101 })).data.live_status).toBe(10);
+  });
+});

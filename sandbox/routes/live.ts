@@ -1,0 +1,235 @@
+/**
+ * Live rooms and short videos (seed `data/live.json`): the list of both, a room's details, its
+ * viewers (whoever the live-room server has in the room now), goods and gifts, comments and gifts
+ * given there (relayed to every viewer over the live-room socket), follows of anchors, and the
+ * resident's own-room check. Gifts are paid in points.
+ */
+import type { EndpointTable } from '../endpoint';
+import { fail, ok, paged } from '../envelope';
+import type { LiveHub } from '../liveSocket';
+import type { SandboxState } from '../state';
+import { findUser, users } from '../users';
+import { residentEndpoint, text } from './helpers';
+
+export interface SandboxLiveRoom {
+  live_id: number;
+  uid: number;
+  anchor_nick: string;
+  anchor_head: string;
+  title: string;
+  image: string;
+  /** 1 live, 2 waiting, 10 ended. */
+  live_status: number;
+  txlive_play_url_flv: string;
+  txlive_play_url: string;
+  txlive_push_url: string;
+  view_count: number;
+  sub_count: number;
+  create_time: string;
+}
+
+export interface SandboxLiveVideo {
+  video_id: number;
+  uid: number;
+  anchor_nick: string;
+  anchor_head: string;
+  title: string;
+  image: string;
+  video_url: string;
+}
+
+interface LiveSeed {
+  rooms: SandboxLiveRoom[];
+  videos: SandboxLiveVideo[];
+  gifts: { gift_id: number; gift_name: string; gift_image: string; use_point: number }[];
+  goods: { live_id: number; goods_id: number; sku_id: number; [field: string]: unknown }[];
+  subs: { uid: number; anchor_uid: number }[];
+  comments: { comment_id: number; live_id: number; uid: number; text: string; create_time: string }[];
+  giftLog: { live_id: number; uid: number; gift_id: number; use_point: number }[];
+}
+
+const LIVE_NOW = 1;
+const ENDED = 10;
+
+export const live = (state: SandboxState) => state.slice<LiveSeed>('live');
+
+/** The room `id` (a number or its text); undefined for any other value. */
+export function liveRoom(state: SandboxState, id: unknown): SandboxLiveRoom | undefined {
+  const key = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
+  return key ? live(state).rooms.find((room) => String(room.live_id) === key) : undefined;
+}
+
+/** The anchor ends room `id`: it is over, and everyone in it hears so. False for no such room. */
+export function endLive(state: SandboxState, hub: LiveHub, id: unknown): boolean {
+  const room = liveRoom(state, id);
+  if (!room) return false;
+  room.live_status = ENDED;
+  hub.broadcast(room.live_id, { cmd: 'end' });
+  return true;
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+const follows = (state: SandboxState, uid: number | undefined, anchor: number) =>
+  uid !== undefined && live(state).subs.some((sub) => sub.uid === uid && sub.anchor_uid === anchor);
+
+/** The list: rooms live now, then the waiting ones, then short videos, then ended rooms. */
+function listRows(state: SandboxState) {
+  const { rooms, videos } = live(state);
+  const order = (room: SandboxLiveRoom) =>
+    room.live_status === LIVE_NOW ? 0 : room.live_status === ENDED ? 3 : 1;
+  const roomRow = (room: SandboxLiveRoom) => ({
+    main_type: 1,
+    live_status: room.live_status,
+    live_id: room.live_id,
+    uid: room.uid,
+    image: room.image,
+    anchor_head: room.anchor_head,
+    anchor_nick: room.anchor_nick,
+    title: room.title,
+  });
+  const videoRow = (video: SandboxLiveVideo) => ({
+    main_type: 2,
+    video_id: video.video_id,
+    uid: video.uid,
+    image: video.image,
+    anchor_head: video.anchor_head,
+    anchor_nick: video.anchor_nick,
+    title: video.title,
+  });
+  const sorted = [...rooms].sort((a, b) => order(a) - order(b));
+  return [
+    ...sorted.filter((room) => order(room) < 3).map(roomRow),
+    ...videos.map(videoRow),
+    ...sorted.filter((room) => order(room) === 3).map(roomRow),
+  ];
+}
+
+export const liveEndpoints: EndpointTable = {
+  '/api/live/mainlists': {
+    handle: ({ params, state }) => paged(listRows(state), params),
+  },
+
+  '/api/live/checklive': residentEndpoint(({ state, user }) => {
+    if (Number(user.can_live) !== 1) return fail('您还没有开通直播权限');
+    const own = live(state).rooms.find((room) => room.uid === user.uid && room.live_status !== ENDED);
+    return ok(own ? { is_live: 1, live_id: own.live_id } : { is_live: 0, live_id: 0 });
+  }),
+
+  '/api/live/detail': {
+    auth: 'optional',
+    handle: ({ params, state, uid, sandbox }) => {
+      const room = liveRoom(state, params.live_id);
+      if (!room) return fail('直播间不存在');
+      return ok({
+        ...room,
+        is_sub: follows(state, uid, room.uid) ? 1 : 0,
+        user_count: sandbox.live.count(room.live_id),
+      });
+    },
+  },
+
+  '/api/live/userlists': {
+    handle: ({ params, state, sandbox }) => {
+      const room = liveRoom(state, params.live_id);
+      if (!room) return fail('直播间不存在');
+      const rows = sandbox.live.viewers(room.live_id).flatMap((viewer) => {
+        const user = findUser(state, viewer);
+        return user ? [{ uid: user.uid, user_nick: user.user_nick, user_head: user.user_head }] : [];
+      });
+      return paged(rows, params);
+    },
+  },
+
+  '/api/live/goodslists': {
+    handle: ({ params, state }) => {
+      const room = liveRoom(state, params.live_id);
+      if (!room) return fail('直播间不存在');
+      return paged(
+        live(state).goods.filter((row) => row.live_id === room.live_id),
+        params,
+      );
+    },
+  },
+
+  '/api/live/giftlists': {
+    handle: ({ params, state }) => paged(live(state).gifts, params),
+  },
+
+  '/api/live/createComment': residentEndpoint(({ params, state, user, sandbox }) => {
+    const room = liveRoom(state, params.live_id);
+    if (!room) return fail('直播间不存在');
+    if (room.live_status !== LIVE_NOW) return fail('直播未开始或已结束');
+    const said = text(params, 'text');
+    if (!said) return fail('请输入评论内容');
+    if (said.length > 200) return fail('评论不能超过200字');
+    const { comments } = live(state);
+    const comment = {
+      comment_id: comments.reduce((top, row) => Math.max(top, row.comment_id), 0) + 1,
+      live_id: room.live_id,
+      uid: user.uid,
+      text: said,
+      create_time: now(),
+    };
+    comments.push(comment);
+    sandbox.live.broadcast(room.live_id, {
+      cmd: 'comment',
+      comment_id: comment.comment_id,
+      uid: user.uid,
+      user_nick: user.user_nick,
+      user_head: user.user_head,
+      text: said,
+    });
+    return ok({ comment_id: comment.comment_id }, '评论成功');
+  }),
+
+  '/api/live/buygift': residentEndpoint(({ params, state, user, sandbox }) => {
+    const room = liveRoom(state, params.live_id);
+    if (!room) return fail('直播间不存在');
+    if (room.live_status !== LIVE_NOW) return fail('直播未开始或已结束');
+    const gift = live(state).gifts.find((row) => String(row.gift_id) === text(params, 'gift_id'));
+    if (!gift) return fail('礼物不存在');
+    const points = Number(user.point) || 0;
+    if (points < gift.use_point) return fail('积分不足');
+    user.point = points - gift.use_point;
+    live(state).giftLog.push({
+      live_id: room.live_id,
+      uid: user.uid,
+      gift_id: gift.gift_id,
+      use_point: gift.use_point,
+    });
+    sandbox.live.broadcast(room.live_id, {
+      cmd: 'gift',
+      uid: user.uid,
+      user_nick: user.user_nick,
+      gift_id: gift.gift_id,
+      gift_name: gift.gift_name,
+      gift_image: gift.gift_image,
+    });
+    return ok({ point: user.point }, `赠送成功，扣除${gift.use_point}积分`);
+  }),
+
+  '/api/live/addanchorsub': residentEndpoint(({ params, state, user }) => {
+    const anchor = Number(text(params, 'anchor_uid'));
+    const rooms = live(state).rooms.filter((room) => room.uid === anchor);
+    const known = rooms.length > 0 || users(state).some((row) => row.uid === anchor);
+    if (!anchor || !known) return fail('主播不存在');
+    if (anchor === user.uid) return fail('不能关注自己');
+    if (follows(state, user.uid, anchor)) return fail('已经关注过了');
+    live(state).subs.push({ uid: user.uid, anchor_uid: anchor });
+    rooms.forEach((room) => (room.sub_count += 1));
+    return ok(null, '关注成功');
+  }),
+
+  '/api/live/delanchorsub': residentEndpoint(({ params, state, user }) => {
+    const anchor = Number(text(params, 'anchor_uid'));
+    const seed = live(state);
+    const at = seed.subs.findIndex((sub) => sub.uid === user.uid && sub.anchor_uid === anchor);
+    if (at < 0) return fail('还没有关注该主播');
+    seed.subs.splice(at, 1);
+    seed.rooms
+      .filter((room) => room.uid === anchor)
+      .forEach((room) => (room.sub_count = Math.max(0, room.sub_count - 1)));
+    return ok(null, '已取消关注');
+  }),
+};

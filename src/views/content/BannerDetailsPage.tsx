@@ -1,0 +1,49 @@
+/** The page of an advert. */
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { api } from '@/api/client';
+import type { AdvertDetailRecord } from '@/api/records/advert';
+import { PageBase } from '@/components/PageBase';
+import { RenderHtml } from '@/components/RenderHtml';
+import { colors } from '@/kit/theme';
+import type { Id } from '@/store';
+
+export interface BannerDetailsPageProps {
+  title?: string;
+  id?: Id;
+}
+
+export default function BannerDetailsPage({ title = '详情', id = '' }: BannerDetailsPageProps) {
+  const [html, setHtml] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    api
+      .load<AdvertDetailRecord>('advertDetail', { id }, 'get', false)
+      .then((answer) => {
+        if (alive && answer?.data) setHtml(answer.data.detail ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  return (
+    <PageBase title={title}>
+      <ScrollView
+        style={styles.page}
+        testID="banner-details"
+        // The page is the advert's own: a pull shows the control and asks for nothing.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}
+      >
+        <RenderHtml html={html} />
+      </ScrollView>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

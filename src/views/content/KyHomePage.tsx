@@ -1,0 +1,68 @@
+/** The health-care home: its adverts, the health reading by category. */
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { api } from '@/api/client';
+import type { BannerRecord } from '@/api/records/home';
+import { HomeStatus } from '@/components/ContentCards';
+import { ListView } from '@/components/ListView';
+import { PageBase } from '@/components/PageBase';
+import { colors } from '@/kit/theme';
+import { AppEvent, useEvent } from '@/utils/events';
+import { screen, sSize } from '@/utils/screen';
+
+import { AdvertCarousel } from './components/AdvertCarousel';
+import { ScrollTabs } from './components/ScrollTabs';
+import { useCategoryArticles } from './components/useCategoryArticles';
+
+export interface KyHomePageProps {
+  title?: string;
+}
+
+/** The health-care section's categories. */
+const HEALTH_CATEGORIES = { app_type: 'kangyang' };
+
+export default function KyHomePage({ title = '康养宜家' }: KyHomePageProps) {
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const { titles, activeIndex, chooseTab, articles } = useCategoryArticles(HEALTH_CATEGORIES);
+  const { onLoad } = articles;
+
+  useEffect(() => {
+    let alive = true;
+    api
+      .load<BannerRecord[]>('advertBanner', { place: 'kangyang_main' }, 'get', false)
+      .then((answer) => {
+        if (alive && answer?.data) setBanners(Array.isArray(answer.data) ? answer.data : []);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEvent(AppEvent.refreshMomentDel, () => void onLoad(1));
+  useEvent(AppEvent.refreshArticleUpKangyang, () => void onLoad(1));
+
+  return (
+    <PageBase title={title}>
+      <View style={styles.page} testID="ky-home">
+        <AdvertCarousel list={banners} width={screen.width} height={sSize(210)} testID="ky-banners" />
+        {titles.length > 0 ? (
+          <ScrollTabs items={titles} activeIndex={activeIndex} onChange={chooseTab} testID="ky-tabs" />
+        ) : null}
+        <ListView
+          {...articles.listProps}
+          onLoad={(page) => void onLoad(page)}
+          renderItem={({ item }) => <HomeStatus info={item} />}
+          style={styles.list}
+          testID="ky-articles"
+        />
+      </View>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { width: sSize(345), alignSelf: 'center', backgroundColor: colors.white },
+});

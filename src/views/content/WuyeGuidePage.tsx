@@ -1,0 +1,108 @@
+/** The property guide's categories as cards; a card opens its list, or its one entry. */
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { api } from '@/api/client';
+import type { GuideCategoryRecord } from '@/api/records/help';
+import { sameNumber, shown } from '@/components/values';
+import { PageBase } from '@/components/PageBase';
+import { useTimers } from '@/kit/useTimers';
+import { colors, space } from '@/kit/theme';
+import { useAppSelector } from '@/store';
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+export interface WuyeGuidePageProps {
+  title?: string;
+}
+
+/** The guide's categories sit under this parent. */
+const GUIDE_PARENT = 2;
+const SPINNER_LIMIT = 1500;
+
+function openCategory(category: GuideCategoryRecord): void {
+  if (!sameNumber(category.is_open, 1)) return;
+  const entry = category.link_book_id;
+  if (entry !== undefined && entry !== null && entry !== '' && !sameNumber(entry, 0)) {
+    url.push('wuyeDetails', { title: category.name, id: entry });
+  } else {
+    url.push('guideList', { title: category.name, id: category.category_id });
+  }
+}
+
+export default function WuyeGuidePage({ title = '物业指南' }: WuyeGuidePageProps) {
+  const communityId = useAppSelector((state) => state.user.community_id);
+  const later = useTimers();
+  const [categories, setCategories] = useState<GuideCategoryRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    try {
+      const answer = await api.load<GuideCategoryRecord[]>(
+        'bookCategorydrop',
+        { pid: GUIDE_PARENT, community_id: communityId || '' },
+        'get',
+        false,
+      );
+      if (!answer?.data) return;
+      setCategories(Array.isArray(answer.data) ? answer.data : []);
+      setRefreshing(false);
+    } catch {
+      // Quietly: the cards shown stay.
+    }
+  }, [communityId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const pull = () => {
+    setRefreshing(true);
+    later(SPINNER_LIMIT, () => setRefreshing(false));
+    void load();
+  };
+
+  return (
+    <PageBase title={title}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="wuye-guide"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+      >
+        {categories.map((category, index) => (
+          <Pressable
+            key={`${shown(category.category_id)}-${index}`}
+            style={styles.card}
+            onPress={() => openCategory(category)}
+            accessibilityRole="button"
+            accessibilityLabel={shown(category.name)}
+          >
+            <Text style={styles.name} numberOfLines={1}>
+              {shown(category.name)}
+            </Text>
+            <Image source={image.load(category.image)} style={styles.picture} resizeMode="cover" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center', paddingVertical: space.l },
+  card: {
+    width: sSize(345),
+    height: sSize(70),
+    marginBottom: space.l,
+    borderRadius: sSize(10),
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  name: { flex: 1, paddingLeft: space.xxl, fontSize: sFont(17), color: colors.text },
+  picture: { width: sSize(94), height: sSize(70) },
+});

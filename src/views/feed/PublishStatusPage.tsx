@@ -1,0 +1,221 @@
+/**
+ * Writing a post of the feed (type 1), a donation (3) or a community-service offer (6): a text,
+ * up to nine pictures, and for a post its tags and a nearby place. The form asks before it sends,
+ * naming the points the post costs; once sent, the lists hear of it and the form closes.
+ */
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { api } from '@/api/client';
+import type { MomentTagRecord, PoiRecord } from '@/api/records/moment';
+import { Button } from '@/kit/button';
+import { PageBase } from '@/components/PageBase';
+import { usePhotoStrip } from '@/components/photoStrip';
+import { HeaderTop } from '@/components/RoomRows';
+import { useSubmit } from '@/components/useSubmit';
+import { shown } from '@/components/values';
+import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
+import { useAppSelector, type Id } from '@/store';
+import { auth } from '@/utils/auth';
+import { AppEvent, emit, useEvent } from '@/utils/events';
+import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+import { isDone, messageOf, submitErrorText } from './components/feedRules';
+import { PhotoField } from './components/PhotoField';
+import { publishTerms } from './components/publishTerms';
+import { appliedTags, openTagSheet } from './components/TagSheet';
+
+export interface PublishStatusPageProps {
+  /** The post's `MomentType`: 1, 3 or 6. */
+  type?: number;
+  title?: string;
+}
+
+interface Place {
+  poi_name: string;
+  poi_id: Id | '';
+  lnglat: string;
+}
+
+const NO_PLACE: Place = { poi_name: '', poi_id: '', lnglat: '' };
+
+export default function PublishStatusPage({ type, title = '' }: PublishStatusPageProps) {
+  const user = useAppSelector((state) => state.user);
+  const config = useAppSelector((state) => state.config);
+  const terms = publishTerms(type, config, user.moment1_count);
+  const isPost = Number(type) === 1;
+  const strip = usePhotoStrip();
+  const [content, setContent] = useState('');
+  const [dropArr, setDropArr] = useState<MomentTagRecord[]>([]);
+  const [ListRowIndex, setListRowIndex] = useState<number[]>([]);
+  const [tags, setTags] = useState({ typeId: '', typeName: '' });
+  const [place, setPlace] = useState<Place>(NO_PLACE);
+
+  useEffect(() => {
+    if (!isPost) return undefined;
+    let live = true;
+    api
+      .load<MomentTagRecord[]>('momentTags', { type: 1, community_id: user.community_id }, 'get', {
+        loading: false,
+        login: false,
+      })
+      .then((answer) => {
+        if (live && Array.isArray(answer?.data)) setDropArr(answer.data);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // The tags are read once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEvent(AppEvent.refreshQuanziSelectAddress, (poi: PoiRecord | undefined) => {
+    if (!poi?.name) return;
+    if (poi.key === 'none') setPlace(NO_PLACE);
+    else setPlace({ poi_name: shown(poi.name), poi_id: poi.id ?? '', lnglat: shown(poi.lnglat) });
+  });
+
+  const chooseTags = () => {
+    Keyboard.dismiss();
+    openTagSheet({
+      tags: dropArr,
+      ticks: ListRowIndex,
+      onTick: setListRowIndex,
+      onDone: (ticks) => {
+        setListRowIndex(ticks);
+        setTags(appliedTags(dropArr, ticks));
+      },
+    });
+  };
+
+  const sendPost = async () => {
+    const params = {
+      type,
+      content,
+      gallery: strip.gallery,
+      tag_ids: tags.typeId,
+      tag_names: tags.typeName,
+      lnglat: place.lnglat,
+      poi_id: place.poi_id,
+      poi_name: place.poi_name,
+      // The room strip may have switched the room while the form was open.
+      community_id: user.community_id,
+    };
+    let answer;
+    try {
+      answer = await api.load('momentCreate', params, 'post', { loading: false });
+    } catch (error) {
+      toast.text(submitErrorText(error));
+      return;
+    }
+    if (!answer) return;
+    if (!isDone(answer)) {
+      toast.text(messageOf(answer));
+      return;
+    }
+    toast.success(messageOf(answer) || undefined);
+    emit(AppEvent.refreshleaveUnusedList, true);
+    emit(AppEvent.refreshMomentDel, true);
+    auth.sync().catch(() => undefined);
+    url.pop();
+  };
+  const { submit: send, submitting } = useSubmit(sendPost);
+
+  const handleSubmit = () => {
+    Keyboard.dismiss();
+    if (content === '') {
+      toast.text('请输入内容');
+      return;
+    }
+    toast.confirm('温馨提示', terms.confirmText, {
+      cancle_text: '取消',
+      ok_text: '确认发布',
+      ok_press: () => send(),
+    });
+  };
+
+  return (
+    <PageBase title={title}>
+      <View style={styles.page} testID="publish-status">
+        <HeaderTop />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.form}>
+            {isPost ? (
+              <>
+                <ListRow
+                  title="标签"
+                  titleStyle={styles.label}
+                  detail={tags.typeName || '请选择'}
+                  detailStyle={tags.typeName ? styles.value : null}
+                  accessory="indicator"
+                  bottomSeparator="full"
+                  onPress={chooseTags}
+                  testID="publish-tags"
+                />
+                <ListRow
+                  title="所在位置"
+                  titleStyle={styles.label}
+                  detail={place.poi_name || '请选择'}
+                  detailStyle={place.poi_name ? styles.value : null}
+                  accessory="indicator"
+                  bottomSeparator="full"
+                  onPress={() => url.push('publishAddress', { title: '所在位置' })}
+                  testID="publish-place"
+                />
+              </>
+            ) : null}
+            <TextInput
+              style={styles.content}
+              value={content}
+              onChangeText={setContent}
+              placeholder="请输入内容/简介"
+              placeholderTextColor={colors.placeholder}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              accessibilityLabel="内容"
+            />
+            {terms.notice ? (
+              <Text style={styles.notice} testID="publish-notice">{`温馨提示：${terms.title}`}</Text>
+            ) : null}
+            <PhotoField strip={strip} />
+          </Pressable>
+          <Button
+            title="提交"
+            type="primary"
+            size="lg"
+            style={styles.submit}
+            onPress={handleSubmit}
+            disabled={submitting}
+          />
+        </ScrollView>
+      </View>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingBottom: space.xxxl },
+  form: { backgroundColor: colors.white, marginTop: space.l },
+  label: { fontSize: sFont(15), color: colors.text },
+  value: { color: colors.text },
+  content: {
+    minHeight: sSize(110),
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.xl,
+    fontSize: sFont(15),
+    lineHeight: sFont(21),
+    color: colors.text,
+  },
+  notice: {
+    paddingHorizontal: space.gutter,
+    fontSize: sFont(12),
+    color: colors.textMuted,
+  },
+  submit: { marginHorizontal: space.gutter, marginTop: space.xxxl },
+});

@@ -1,0 +1,97 @@
+/** The health records' home: "健康", the two pages under their bar. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '@/api/client';
+import type { ApiLoadOptions } from '@/api/types';
+import { PageBase } from '@/components/PageBase';
+import { useTimers } from '@/kit/useTimers';
+import { colors, space } from '@/kit/theme';
+import { sFont, sSize } from '@/utils/screen';
+
+import { PageView, PageViewOne } from './components/HealthComponents';
+
+export interface HealthindexPageProps {
+  title?: string;
+}
+
+const SEGMENTS = ['健康管理', '健康史'] as const;
+const QUIET_LOAD: ApiLoadOptions = { loading: false, login: false };
+const FLAG_TIME = 1500;
+
+export default function HealthindexPage({ title = '' }: HealthindexPageProps) {
+  const later = useTimers();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  // Held for the pages to come; nothing of it is shown yet.
+  const mallIndex = useRef<unknown>(null);
+
+  const load = useCallback(
+    async (flag = false) => {
+      setRefreshing(flag);
+      later(FLAG_TIME, () => setRefreshing(false));
+      try {
+        const answer = await api.load('goodsIndex', {}, 'get', QUIET_LOAD);
+        if (answer?.data) mallIndex.current = answer.data;
+      } catch {
+        // The client has said so.
+      }
+    },
+    [later],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return (
+    <PageBase title={title}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="healthindex"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+      >
+        <Text style={styles.heading}>健康</Text>
+        <View style={styles.bar} accessibilityRole="tablist">
+          {SEGMENTS.map((segment, index) => {
+            const active = index === activeIndex;
+            return (
+              <Pressable
+                key={segment}
+                style={styles.segment}
+                onPress={() => setActiveIndex(index)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                accessibilityLabel={segment}
+              >
+                <Text style={[styles.segmentText, { color: active ? colors.text : colors.textMuted }]}>
+                  {segment}
+                </Text>
+                {active ? <View style={styles.underline} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+        {/* Each choice builds its page anew. */}
+        {activeIndex === 0 ? <PageView key="manage" /> : <PageViewOne key="history" />}
+      </ScrollView>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+  heading: {
+    fontSize: sFont(28),
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: space.gutter,
+    paddingTop: space.xl,
+  },
+  bar: { height: sSize(30), flexDirection: 'row', paddingHorizontal: space.gutter, marginTop: space.l },
+  segment: { marginRight: space.xxl, alignItems: 'center' },
+  segmentText: { fontSize: sFont(16) },
+  underline: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2, backgroundColor: colors.text },
+});

@@ -1,0 +1,139 @@
+/**
+ * Every service of the operator in the server's groups (`id` 1), or else the property office's
+ * advert banners. Reached only through server route strings, which carry the `id`.
+ */
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '@/api/client';
+import type { AppServiceIndexRecord, ServiceGroupRecord } from '@/api/records/appService';
+import type { BannerRecord } from '@/api/records/home';
+import { FlexClass } from '@/components/MenuCells';
+import { PageBase } from '@/components/PageBase';
+import { shown } from '@/components/values';
+import { colors, space } from '@/kit/theme';
+import { useAppSelector } from '@/store';
+import { image } from '@/utils/image';
+import { screen, sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import { Carousel } from './components/Carousel';
+
+export interface AllServePageProps {
+  title?: string;
+  /** 1: the service groups; anything else: the banners. */
+  id?: number | string;
+}
+
+export const BANNER_PLACE = 'wuye_banner';
+const BANNER_HEIGHT = sSize(160);
+
+/** A banner opens its route string when `is_open` is exactly 0, else the advert's own page. */
+export function openServeBanner(banner: BannerRecord): void {
+  if (banner.is_open === 0) {
+    if (banner.scene_url) url.push(banner.scene_url, { title: banner.title });
+    return;
+  }
+  url.push('bannerDetails', { scene_url: banner.scene_url, title: banner.title, id: banner.id });
+}
+
+export default function AllServePage({ title = '全部服务', id }: AllServePageProps) {
+  const showGroups = Number(id) === 1;
+  // A signed-out user keeps the room fields in the store; they are no longer theirs to ask with.
+  const communityId = useAppSelector((state) => (state.user.isLogin ? state.user.community_id : ''));
+  const [list, setList] = useState<ServiceGroupRecord[]>([]);
+  const [advertBanner, setAdvertBanner] = useState<BannerRecord[]>([]);
+  const [bannerVal, setBannerVal] = useState(false);
+  const [firstItem_banner, setFirstItemBanner] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    const load = async () => {
+      try {
+        if (showGroups) {
+          const answer = await api.load<AppServiceIndexRecord>('appServiceIndex', {}, 'get', false);
+          if (!alive || !answer?.data) return;
+          setList(Array.isArray(answer.data.group_list) ? answer.data.group_list : []);
+        } else {
+          const answer = await api.load<BannerRecord[]>(
+            'advertBanner',
+            { community_id: communityId ?? '', place: BANNER_PLACE },
+            'get',
+            false,
+          );
+          if (!alive || !answer?.data) return;
+          const banners = Array.isArray(answer.data) ? answer.data : [];
+          setAdvertBanner(banners);
+          if (banners.length > 0) setBannerVal(true);
+        }
+      } catch {
+        // Quiet by design: the page stays as it was.
+      }
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+    // Loaded once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <PageBase title={title}>
+      <ScrollView style={styles.page} testID="all-serve" accessibilityLabel={title}>
+        {!showGroups && !bannerVal ? <View style={styles.bannerBox} testID="all-serve-banner-box" /> : null}
+        {!showGroups && bannerVal ? (
+          <Carousel
+            testID="all-serve-banners"
+            items={advertBanner}
+            itemWidth={screen.width}
+            itemHeight={BANNER_HEIGHT}
+            gap={0}
+            index={firstItem_banner}
+            onIndexChange={setFirstItemBanner}
+            renderItem={(banner) => (
+              <Pressable
+                style={styles.bannerBox}
+                onPress={() => openServeBanner(banner)}
+                accessibilityRole="button"
+                accessibilityLabel={shown(banner.title) || '广告'}
+              >
+                <Image source={image.load(banner.image)} style={styles.bannerImage} resizeMode="cover" />
+              </Pressable>
+            )}
+          />
+        ) : null}
+        {list.map((group, index) => (
+          <View key={`${index}-${group.name ?? ''}`} style={styles.group} testID={`serve-group-${index}`}>
+            <Text style={styles.groupTitle} accessibilityRole="header">
+              {shown(group.name)}
+            </Text>
+            <View style={styles.grid}>
+              {(group.service_list ?? []).map((cell, cellIndex) => (
+                <View key={`${cellIndex}-${cell.name ?? ''}`} style={styles.cell}>
+                  <FlexClass info={cell} />
+                </View>
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bannerBox: { width: screen.width, height: BANNER_HEIGHT, backgroundColor: colors.fill },
+  bannerImage: { width: '100%', height: '100%' },
+  group: { marginTop: space.l, paddingVertical: space.xl, backgroundColor: colors.white },
+  groupTitle: {
+    paddingHorizontal: space.gutter,
+    marginBottom: space.s,
+    fontSize: sFont(16),
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '25%', alignItems: 'center' },
+});

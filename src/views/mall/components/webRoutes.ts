@@ -1,0 +1,59 @@
+/**
+ * Which screens an operator's web page may open in the app, and with what. A page's message is
+ * outside input: it may name only the screens the operator's pages link to, with flat values, and
+ * a page address it hands on must stay on the operator's hosts.
+ */
+import type { SceneKey } from '@/router/scenes';
+import { sameOrigin } from '@/utils/origin';
+
+/** The screens the shop, goods, order, cashier and help pages link to. */
+export const PAGE_ROUTES: ReadonlySet<SceneKey> = new Set<SceneKey>([
+  'shop',
+  'shopList',
+  'shopInfo',
+  'shopGoods',
+  'goodsDetails',
+  'goodsList',
+  'goodsCategory',
+  'searchGoods',
+  'buyCar',
+  'fillOrder',
+  'orderDetails',
+  'payOrder',
+  'login',
+  'web',
+]);
+
+type Flat = string | number | boolean;
+
+export interface PageRoute {
+  key: SceneKey;
+  params: Record<string, Flat>;
+}
+
+function isFlat(value: unknown): value is Flat {
+  return (
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+/**
+ * The route a page's command asks for, or null when the page may not open it: a key outside the
+ * list, or an `url` that is not an address of `hosts`. Values that are not plain texts, numbers or
+ * booleans are left out.
+ */
+export function pageRoute(
+  command: string,
+  query: Record<string, unknown>,
+  hosts: readonly string[],
+): PageRoute | null {
+  if (!PAGE_ROUTES.has(command as SceneKey)) return null;
+  const params: Record<string, Flat> = {};
+  for (const [name, value] of Object.entries(query)) {
+    if (name !== '__proto__' && isFlat(value)) params[name] = value;
+  }
+  if ('url' in query && !hosts.some((host) => sameOrigin(query.url, host))) return null;
+  return { key: command as SceneKey, params };
+}
