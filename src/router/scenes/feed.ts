@@ -48,7 +48,12 @@ export const feedScenes = {
     title: '黑名单',
     load: () => import('@/views/feed/QuanziblacklistPage'),
   },
-  searchCity: { screen: 'SearchCityPage', title: '城市选择', load: loadPlaceholder },
+  searchCity: {
+    screen: 'SearchCityPage',
+    title: '城市选择',
+    defaultTitle: '切换城市',
+    load: () => import('@/views/feed/SearchCityPage'),
+  },
   publishAddress: {
     screen: 'PublishAddressPage',
     title: '所在位置',
