@@ -197,6 +197,31 @@ describe('publishing', () => {
     expect(await feed(uid)).toHaveLength(before);
   });
 
+  it('keeps the price and the contact of an idle-item offer', async () => {
+    const { post: send, feed } = makeSandbox();
+    const offer = {
+      type: 2,
+      community_id: 12,
+      content: '九成新婴儿推车，可折叠',
+      gallery: '',
+      tag: '',
+      fee_name: '0',
+      linkman_mobile: '13800001111',
+      linkman_name: '林小满',
+    };
+    const answer = await send('/api/moment/create', offer, 10001);
+    expect(answer).toMatchObject({ status: 1 });
+    const [first] = await feed(10001, { type: 2, community_id: 12 });
+    expect(first).toMatchObject({
+      id: answer.data.id,
+      type: 2,
+      fee_name: '0',
+      linkman_mobile: '13800001111',
+      linkman_name: '林小满',
+      gallery: '',
+    });
+  });
+
   it('takes the post as `moment_id` for a comment and a delete, as the detail sends it', async () => {
     const { post: send, comments, get } = makeSandbox();
     expect(await send('/api/moment/createcomment', { moment_id: 301, text: '真好看' }, 10001)).toMatchObject({

@@ -4,6 +4,7 @@
  * anything that changes a record needs a signed-in resident, a post is published only into a
  * community where the resident has an approved room, and deleted only by its author.
  */
+import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged } from '../envelope';
 import { authorOf, commentCount, flag, socialEndpoints, type SandboxComment } from '../social';
@@ -92,6 +93,14 @@ function idList(value: string): number[] | null {
   if (value === '') return [];
   const ids = value.split(',').map((part) => Number(part.trim()));
   return ids.every((id) => Number.isInteger(id) && id > 0) ? ids : null;
+}
+
+/** The contact an offer names, kept only when the form sent one. */
+function contactOf(params: Params): Pick<SandboxMoment, 'linkman_name' | 'linkman_mobile'> {
+  const contact: Pick<SandboxMoment, 'linkman_name' | 'linkman_mobile'> = {};
+  if (text(params, 'linkman_name')) contact.linkman_name = text(params, 'linkman_name');
+  if (text(params, 'linkman_mobile')) contact.linkman_mobile = text(params, 'linkman_mobile');
+  return contact;
 }
 
 function findMoment(state: SandboxState, id: string): SandboxMoment | undefined {
@@ -186,7 +195,8 @@ export const momentEndpoints: EndpointTable = {
       tag_ids: tagIds,
       content,
       gallery: text(params, 'gallery'),
-      fee_name: '',
+      fee_name: text(params, 'fee_name'),
+      ...contactOf(params),
       poi_name: text(params, 'poi_name'),
       poi_id: text(params, 'poi_id'),
       lnglat: text(params, 'lnglat'),

@@ -26,8 +26,8 @@ jest.spyOn(scenes.goodsDetails, 'load').mockImplementation(jest.requireMock('./t
 // The welcome screen and the shell are built; the router's own behaviour is read off placeholders.
 jest.spyOn(scenes.welcome, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 jest.spyOn(scenes.index, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
-// So are the profile, about and article screens these tests move between.
-for (const key of ['user/edit/nickname', 'user/info', 'about', 'zxSenseDetails'] as const)
+// So are the profile, about, article and sample-detail screens these tests move between.
+for (const key of ['user/edit/nickname', 'user/info', 'about', 'zxSenseDetails', 'lUDetails'] as const)
   jest.spyOn(scenes[key], 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 
 function lastProps(): Record<string, unknown> {
