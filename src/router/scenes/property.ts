@@ -6,7 +6,11 @@ import { loadPlaceholder, type SceneEntry } from '../types';
 
 export const propertyScenes = {
   scanCode: { screen: 'ScanCodePage', title: '扫一扫', load: loadPlaceholder },
-  activitySign: { screen: 'ActivitySignPage', title: '签到', load: loadPlaceholder },
+  activitySign: {
+    screen: 'ActivitySignPage',
+    title: '签到',
+    load: () => import('@/views/property/ActivitySignPage'),
+  },
   goodsActDetails: { screen: 'GoodsActDetailsPage', title: '商品活动详情', load: loadPlaceholder },
   activity: { screen: 'ActivityPage', title: '活动报名', load: loadPlaceholder },
   questionsList: {
