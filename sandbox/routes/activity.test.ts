@@ -21,15 +21,22 @@ describe('activity family', () => {
       status: 10,
       status_name: '已结束',
     });
-    expect(await get('/api/activity/lists', { now_status: 1, community_id: 12 })).toMatchObject({ code: -2000 });
+    expect(await get('/api/activity/lists', { now_status: 1, community_id: 12 })).toMatchObject({
+      code: -2000,
+    });
   });
 
   it('checks a signed-up resident in once, and the count and flag follow', async () => {
     const { get, post } = setUp();
     const joins = async () =>
-      (await get('/api/activity/joinlists', { page: 1, psize: 10, activity_id: 302, sign_status: 1 }, 10001)).data;
+      (await get('/api/activity/joinlists', { page: 1, psize: 10, activity_id: 302, sign_status: 1 }, 10001))
+        .data;
     expect(await joins()).toMatchObject({ sign_ok_count: 3, is_user_sign: 0, page: { total: 3 } });
-    expect((await joins()).list[0]).toEqual({ form_name: '周建国', form_mobile: '13912345678', sign_time: '2025-07-05 08:12' });
+    expect((await joins()).list[0]).toEqual({
+      form_name: '周建国',
+      form_mobile: '13912345678',
+      sign_time: '2025-07-05 08:12',
+    });
 
     expect(await post('/api/activity/sign', { activity_id: 302, scene: 'app_scan' }, 10001)).toMatchObject({
       status: 1,
@@ -48,6 +55,9 @@ describe('activity family', () => {
     ['an activity the resident has not signed up for', 306, '您还未报名该活动'],
   ])('refuses a check-in to %s', async (_case, activity_id, message) => {
     const { post } = setUp();
-    expect(await post('/api/activity/sign', { activity_id, scene: 'app_scan' }, 10001)).toMatchObject({ status: 0, message });
+    expect(await post('/api/activity/sign', { activity_id, scene: 'app_scan' }, 10001)).toMatchObject({
+      status: 0,
+      message,
+    });
   });
 });

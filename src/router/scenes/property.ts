@@ -5,7 +5,7 @@
 import { loadPlaceholder, type SceneEntry } from '../types';
 
 export const propertyScenes = {
-  scanCode: { screen: 'ScanCodePage', title: '扫一扫', load: loadPlaceholder },
+  scanCode: { screen: 'ScanCodePage', title: '扫一扫', load: () => import('@/views/property/ScanCodePage') },
   activitySign: {
     screen: 'ActivitySignPage',
     title: '签到',

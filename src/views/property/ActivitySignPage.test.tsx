@@ -43,7 +43,9 @@ describe('ActivitySignPage', () => {
 
     fireEvent.press(screen.getByText('马上签到'));
     await settle();
-    expect(session.sent('activitySign')).toEqual([expect.objectContaining({ activity_id: 302, scene: 'app_scan' })]);
+    expect(session.sent('activitySign')).toEqual([
+      expect.objectContaining({ activity_id: 302, scene: 'app_scan' }),
+    ]);
     expect(toast.text).toHaveBeenCalledWith('签到成功');
     expect(screen.getByText('已签到')).toBeOnTheScreen();
     expect(screen.getByTestId('sign-total')).toHaveTextContent('4');

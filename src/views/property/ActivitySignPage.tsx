@@ -48,7 +48,10 @@ export default function ActivitySignPage({ id }: ActivitySignPageProps) {
     setIsUserSign(data.is_user_sign ?? 0);
     return {
       ...answer,
-      data: { list: (data.list ?? []).map(maskSignRow), page: { total: Number(data.sign_ok_count ?? 0) || 0 } },
+      data: {
+        list: (data.list ?? []).map(maskSignRow),
+        page: { total: Number(data.sign_ok_count ?? 0) || 0 },
+      },
     };
   });
   const { onLoad, ref: listRef } = signs;
@@ -61,7 +64,12 @@ export default function ActivitySignPage({ id }: ActivitySignPageProps) {
 
   const { submit, submitting } = useSubmit(async () => {
     try {
-      const answer = await api.load('activitySign', { activity_id: id, scene: 'app_scan' }, 'post', LOAD_OPTIONS);
+      const answer = await api.load(
+        'activitySign',
+        { activity_id: id, scene: 'app_scan' },
+        'post',
+        LOAD_OPTIONS,
+      );
       if (!answer) return;
       toast.text(shown(answer.message));
       if (answer.status === 1) await onLoad(1);
@@ -81,7 +89,11 @@ export default function ActivitySignPage({ id }: ActivitySignPageProps) {
             titleStyle={styles.barTitle}
             leftView={<NavBackButton color={colors.white} onPress={() => url.back()} />}
             rightView={
-              <NavLinkButton title="主页" color={colors.white} onPress={() => url.navigator.replace('index')} />
+              <NavLinkButton
+                title="主页"
+                color={colors.white}
+                onPress={() => url.navigator.replace('index')}
+              />
             }
           />
           <View style={styles.count}>
