@@ -137,7 +137,11 @@ export const propertyScenes = {
     title: '房屋认证',
     load: () => import('@/views/property/HomeAuthenticationPage'),
   },
-  moreActivity: { screen: 'MoreActivityPage', title: '社区活动', load: loadPlaceholder },
+  moreActivity: {
+    screen: 'MoreActivityPage',
+    title: '社区活动',
+    load: () => import('@/views/property/MoreActivityPage'),
+  },
   wuyeMsg: { screen: 'WuyeMsgPage', title: '联系我们', load: () => import('@/views/property/WuyeMsgPage') },
   applyActivity: { screen: 'ApplyActivityPage', title: '活动报名', load: loadPlaceholder },
   cleaningServe: { screen: 'CleaningServePage', title: '保洁服务', load: loadPlaceholder },
