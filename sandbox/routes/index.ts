@@ -1,5 +1,6 @@
 /** Every endpoint the sandbox answers; each family adds its table to `families`. */
 import type { EndpointTable } from '../endpoint';
+import { activityEndpoints } from './activity';
 import { addressEndpoints } from './address';
 import { appEndpoints } from './app';
 import { appServiceEndpoints } from './appService';
@@ -70,6 +71,7 @@ export const families: Record<string, EndpointTable> = {
   health: healthEndpoints,
   comthing: comthingEndpoints,
   service: serviceEndpoints,
+  activity: activityEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

@@ -27,3 +27,12 @@ export interface ActivitySignRecord {
   form_mobile?: string;
   sign_time?: string;
 }
+
+/** The answer of `activityJoinlists`: the check-ins, their count and whether the resident is among them. */
+export interface ActivitySignListRecord {
+  list?: ActivitySignRecord[];
+  /** How many people have checked in; the list's total. */
+  sign_ok_count?: number | string;
+  /** 0 while the resident has not checked in. */
+  is_user_sign?: number | string;
+}

@@ -5,8 +5,12 @@
 import { loadPlaceholder, type SceneEntry } from '../types';
 
 export const propertyScenes = {
-  scanCode: { screen: 'ScanCodePage', title: '扫一扫', load: loadPlaceholder },
-  activitySign: { screen: 'ActivitySignPage', title: '签到', load: loadPlaceholder },
+  scanCode: { screen: 'ScanCodePage', title: '扫一扫', load: () => import('@/views/property/ScanCodePage') },
+  activitySign: {
+    screen: 'ActivitySignPage',
+    title: '签到',
+    load: () => import('@/views/property/ActivitySignPage'),
+  },
   goodsActDetails: { screen: 'GoodsActDetailsPage', title: '商品活动详情', load: loadPlaceholder },
   activity: { screen: 'ActivityPage', title: '活动报名', load: loadPlaceholder },
   questionsList: {
@@ -146,7 +150,11 @@ export const propertyScenes = {
     title: '房屋认证',
     load: () => import('@/views/property/HomeAuthenticationPage'),
   },
-  moreActivity: { screen: 'MoreActivityPage', title: '社区活动', load: loadPlaceholder },
+  moreActivity: {
+    screen: 'MoreActivityPage',
+    title: '社区活动',
+    load: () => import('@/views/property/MoreActivityPage'),
+  },
   wuyeMsg: { screen: 'WuyeMsgPage', title: '联系我们', load: () => import('@/views/property/WuyeMsgPage') },
   applyActivity: { screen: 'ApplyActivityPage', title: '活动报名', load: loadPlaceholder },
   cleaningServe: {

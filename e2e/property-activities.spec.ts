@@ -1,0 +1,69 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e', 'screens');
+
+interface AppWindow {
+  $utils: { url: { push(key: string, params?: Record<string, unknown>): boolean } };
+}
+
+async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene as string, values as never),
+    [key, params] as const,
+  );
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** In a browser the scanner takes the code's text in place of the camera. */
+async function scan(page: Page, code: string): Promise<void> {
+  await page.getByTestId('qr-scanner-input').fill(code);
+  await page.getByRole('button', { name: '识别' }).click();
+}
+
+test('an unknown code shows "二维码无效" and opens nothing', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await open(page, 'scanCode', { title: '扫一扫', scanKey: 'activitySign' });
+  await expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
+  await scan(page, 'https://q.example.com/?scene=login&id=1');
+  await expect(page.getByText('二维码无效')).toBeVisible();
+  await shoot(page, 'scan-code-invalid');
+  await expect(page.getByText('二维码无效')).toBeHidden({ timeout: 4000 });
+  await expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
+});
+
+test('a scanned check-in code opens the check-in, and the resident checks in', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await open(page, 'scanCode', { title: '扫一扫', scanKey: 'activitySign' });
+  await scan(page, 'https://q.example.com/a?scene=activitySign&id=302');
+  const sign = page.getByTestId('activity-sign');
+  await expect(sign.getByTestId('sign-total')).toHaveText('3');
+  await expect(sign.getByText('周*国')).toBeVisible();
+  await expect(sign.getByText('139****5678')).toBeVisible();
+  await shoot(page, 'activity-sign');
+
+  await sign.getByText('马上签到').click();
+  await expect(page.getByText('签到成功')).toBeVisible();
+  await expect(sign.getByText('已签到')).toBeVisible();
+  await expect(sign.getByTestId('sign-total')).toHaveText('4');
+  await shoot(page, 'activity-sign-done');
+});
+
+test('the activity list shows its tabs and opens an activity', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await open(page, 'moreActivity', { title: '社区活动' });
+  const list = page.getByTestId('more-activity');
+  await expect(list.getByText('中秋灯谜会')).toBeVisible();
+  await shoot(page, 'more-activity');
+  await list.getByText('进行中').click();
+  await expect(list.getByText('澄湖苑周末健步走')).toBeVisible();
+  await shoot(page, 'more-activity-under-way');
+});

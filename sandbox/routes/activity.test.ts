@@ -1,0 +1,63 @@
+import { createSandbox } from '../server';
+import { openSessions, sandboxClient } from '../testing';
+
+function setUp() {
+  const sandbox = createSandbox();
+  openSessions(sandbox, [10001, 10004]);
+  return sandboxClient(sandbox);
+}
+
+describe('activity family', () => {
+  it('lists the activities of one status for the community, shared ones included', async () => {
+    const { get } = setUp();
+    const rows = async (now_status: number) =>
+      (await get('/api/activity/lists', { page: 1, psize: 10, now_status, community_id: 12 }, 10001)).data;
+    expect((await rows(1)).list.map((row: { id: number }) => row.id)).toEqual([301, 305]);
+    expect((await rows(5)).page.total).toBe(2);
+    expect((await rows(10)).list[0]).toEqual({
+      id: 303,
+      title: '旧物改造手工课',
+      image: 'images/home/activity_3.png',
+      status: 10,
+      status_name: '已结束',
+    });
+    expect(await get('/api/activity/lists', { now_status: 1, community_id: 12 })).toMatchObject({
+      code: -2000,
+    });
+  });
+
+  it('checks a signed-up resident in once, and the count and flag follow', async () => {
+    const { get, post } = setUp();
+    const joins = async () =>
+      (await get('/api/activity/joinlists', { page: 1, psize: 10, activity_id: 302, sign_status: 1 }, 10001))
+        .data;
+    expect(await joins()).toMatchObject({ sign_ok_count: 3, is_user_sign: 0, page: { total: 3 } });
+    expect((await joins()).list[0]).toEqual({
+      form_name: '周建国',
+      form_mobile: '13912345678',
+      sign_time: '2025-07-05 08:12',
+    });
+
+    expect(await post('/api/activity/sign', { activity_id: 302, scene: 'app_scan' }, 10001)).toMatchObject({
+      status: 1,
+      message: '签到成功',
+    });
+    expect(await joins()).toMatchObject({ sign_ok_count: 4, is_user_sign: 1 });
+    expect(await post('/api/activity/sign', { activity_id: 302, scene: 'app_scan' }, 10001)).toMatchObject({
+      status: 0,
+      message: '您已签到',
+    });
+  });
+
+  it.each([
+    ['an unknown activity', 999, '活动不存在'],
+    ['an activity not under way', 305, '活动未在进行中，无法签到'],
+    ['an activity the resident has not signed up for', 306, '您还未报名该活动'],
+  ])('refuses a check-in to %s', async (_case, activity_id, message) => {
+    const { post } = setUp();
+    expect(await post('/api/activity/sign', { activity_id, scene: 'app_scan' }, 10001)).toMatchObject({
+      status: 0,
+      message,
+    });
+  });
+});

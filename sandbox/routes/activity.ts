@@ -1,0 +1,86 @@
+/** Community activities: the list by status, an activity's check-ins and the on-site check-in. */
+import type { EndpointTable } from '../endpoint';
+import { fail, ok, paged } from '../envelope';
+import type { SandboxState } from '../state';
+import { residentEndpoint, text } from './helpers';
+
+export interface ActivitySeed {
+  id: number;
+  /** 0: shown in every community. */
+  community_id: number;
+  title: string;
+  image: string;
+  /** 1 not started, 5 under way, 10 over. */
+  status: number;
+  status_name: string;
+}
+
+export interface ActivitySignupSeed {
+  activity_id: number;
+  uid: number;
+  form_name: string;
+  form_mobile: string;
+  /** 1 once the resident has checked in on site. */
+  sign_status: number;
+  sign_time: string;
+}
+
+interface SandboxActivities {
+  activities: ActivitySeed[];
+  signups: ActivitySignupSeed[];
+}
+
+/** Activities can be checked in to only while they are under way. */
+const UNDER_WAY = 5;
+
+const activities = (state: SandboxState) => state.slice<SandboxActivities>('activities');
+
+const stamp = (now: Date) => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+};
+
+export const activityEndpoints: EndpointTable = {
+  '/api/activity/lists': residentEndpoint(({ params, state }) => {
+    const status = text(params, 'now_status');
+    const community = text(params, 'community_id');
+    const rows = activities(state)
+      .activities.filter(
+        (row) =>
+          (status === '' || String(row.status) === status) &&
+          (row.community_id === 0 || String(row.community_id) === community),
+      )
+      .map(({ community_id: _community, ...row }) => row);
+    return paged(rows, params);
+  }),
+
+  '/api/activity/joinlists': residentEndpoint(({ params, state, uid }) => {
+    const id = text(params, 'activity_id');
+    if (id === '') return fail('活动不存在');
+    const wanted = text(params, 'sign_status');
+    const signups = activities(state).signups.filter((row) => String(row.activity_id) === id);
+    const signed = signups.filter((row) => row.sign_status === 1);
+    const rows = signups
+      .filter((row) => wanted === '' || String(row.sign_status) === wanted)
+      .map(({ form_name, form_mobile, sign_time }) => ({ form_name, form_mobile, sign_time }));
+    const answer = paged(rows, params);
+    return ok({
+      ...answer.data,
+      sign_ok_count: signed.length,
+      is_user_sign: signed.some((row) => row.uid === uid) ? 1 : 0,
+    });
+  }),
+
+  '/api/activity/sign': residentEndpoint(({ params, state, uid }) => {
+    const id = text(params, 'activity_id');
+    const activity = activities(state).activities.find((row) => String(row.id) === id);
+    if (!activity) return fail('活动不存在');
+    if (activity.status !== UNDER_WAY) return fail('活动未在进行中，无法签到');
+    const signup = activities(state).signups.find((row) => row.uid === uid && String(row.activity_id) === id);
+    if (!signup) return fail('您还未报名该活动');
+    if (signup.sign_status === 1) return fail('您已签到');
+    signup.sign_status = 1;
+    signup.sign_time = stamp(new Date());
+    return ok(null, '签到成功');
+  }),
+};
