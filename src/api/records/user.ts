@@ -27,7 +27,12 @@ export interface AddressRecord {
   address_full?: string;
   is_default?: number | string;
   province_code?: string;
+  province_name?: string;
   city_code?: string;
+  city_name?: string;
   district_code?: string;
+  district_name?: string;
+  /** Street, number, floor and room. */
+  address?: string;
   [field: string]: unknown;
 }

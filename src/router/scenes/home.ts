@@ -68,8 +68,16 @@ export const homeScenes = {
   'user/wallet/record': { screen: 'UserWalletRecordPage', title: '收支明细', load: loadPlaceholder },
   'user/wallet/detail': { screen: 'UserWalletDetailPage', title: '交易详情', load: loadPlaceholder },
   'user/wallet/withdraw': { screen: 'UserWalletWithdrawPage', title: '提现', load: loadPlaceholder },
-  selectAddress: { screen: 'SelectAddressPage', title: '选择收货地址', load: loadPlaceholder },
-  editAddress: { screen: 'EditAddressPage', title: '编辑地址', load: loadPlaceholder },
+  selectAddress: {
+    screen: 'SelectAddressPage',
+    title: '选择收货地址',
+    load: () => import('@/views/home/SelectAddressPage'),
+  },
+  editAddress: {
+    screen: 'EditAddressPage',
+    title: '编辑地址',
+    load: () => import('@/views/home/EditAddressPage'),
+  },
   inviteFriends: {
     screen: 'InviteFriendsPage',
     title: '邀请好友',
@@ -98,8 +106,16 @@ export const homeScenes = {
   },
   myApply: { screen: 'MyApplyPage', title: '我的报名', load: loadPlaceholder },
   myHudong: { screen: 'MyHudongPage', title: '我的互动', load: loadPlaceholder },
-  userAddressList: { screen: 'UserAddressListPage', title: '我的地址', load: loadPlaceholder },
-  addressedit: { screen: 'AddresseditPage', title: '地址', load: loadPlaceholder },
+  userAddressList: {
+    screen: 'UserAddressListPage',
+    title: '我的地址',
+    load: () => import('@/views/home/UserAddressListPage'),
+  },
+  addressedit: {
+    screen: 'AddresseditPage',
+    title: '地址',
+    load: () => import('@/views/home/AddresseditPage'),
+  },
   myJiFen: { screen: 'MyJiFenPage', title: '我的积分', load: loadPlaceholder },
   myCollect: { screen: 'MyCollectPage', title: '我的收藏', load: loadPlaceholder },
   myBook: { screen: 'MyBookPage', title: '我的课程', load: loadPlaceholder },
