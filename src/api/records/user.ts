@@ -36,3 +36,25 @@ export interface AddressRecord {
   address?: string;
   [field: string]: unknown;
 }
+
+/** One movement of the wallet ledger (`userWalletRecords`). */
+export interface WalletLedgerRecord {
+  text?: string;
+  type_name?: string;
+  /** Unix seconds. */
+  create_time?: number | string;
+  number?: number | string;
+  /** 1 marks an incoming amount. */
+  sign?: number | string;
+  /** 2 is counted in yuan, with two decimals. */
+  account_type?: number | string;
+  account_type_name?: string;
+}
+
+/** One movement of the promoter account (`promoterAccountRecordsList`). */
+export interface PromoterAccountRecord {
+  text?: string;
+  create_time?: number | string;
+  money?: number | string;
+  sign?: number | string;
+}

@@ -64,10 +64,26 @@ export const homeScenes = {
     defaultTitle: '绑定上级',
     load: () => import('@/views/home/UserEditSourcePage'),
   },
-  'user/wallet': { screen: 'UserWalletPage', title: '我的钱包', load: loadPlaceholder },
-  'user/wallet/record': { screen: 'UserWalletRecordPage', title: '收支明细', load: loadPlaceholder },
-  'user/wallet/detail': { screen: 'UserWalletDetailPage', title: '交易详情', load: loadPlaceholder },
-  'user/wallet/withdraw': { screen: 'UserWalletWithdrawPage', title: '提现', load: loadPlaceholder },
+  'user/wallet': {
+    screen: 'UserWalletPage',
+    title: '我的钱包',
+    load: () => import('@/views/home/UserWalletPage'),
+  },
+  'user/wallet/record': {
+    screen: 'UserWalletRecordPage',
+    title: '收支明细',
+    load: () => import('@/views/home/UserWalletRecordPage'),
+  },
+  'user/wallet/detail': {
+    screen: 'UserWalletDetailPage',
+    title: '交易详情',
+    load: () => import('@/views/home/UserWalletDetailPage'),
+  },
+  'user/wallet/withdraw': {
+    screen: 'UserWalletWithdrawPage',
+    title: '提现',
+    load: () => import('@/views/home/UserWalletWithdrawPage'),
+  },
   selectAddress: {
     screen: 'SelectAddressPage',
     title: '选择收货地址',
