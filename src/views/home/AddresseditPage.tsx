@@ -12,6 +12,7 @@ import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { Drawer } from '@/kit/drawer';
+import { ListRow } from '@/kit/listRow';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
@@ -123,17 +124,19 @@ export default function AddresseditPage(props: AddresseditPageProps) {
             keyboardType="numeric"
             maxLength={MOBILE_MAX}
           />
-          <Pressable
-            style={styles.row}
+          <ListRow
+            title="所在区域:"
+            titleStyle={styles.regionLabel}
+            detail={
+              <View style={styles.regionValue}>
+                <Text style={styles.value} testID="address-region">
+                  {regionText}
+                </Text>
+              </View>
+            }
             onPress={openRegion}
-            accessibilityRole="button"
             accessibilityLabel="所在区域"
-          >
-            <Text style={styles.label}>所在区域:</Text>
-            <Text style={styles.value} testID="address-region">
-              {regionText}
-            </Text>
-          </Pressable>
+          />
           <RowInput
             label="详细地址:"
             placeholder="街道门牌、楼层房间号等信息"
@@ -169,5 +172,8 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: sFont(15), color: colors.text, marginRight: space.l },
   grow: { flex: 1 },
+  // The same columns as the input rows around it.
+  regionLabel: { flex: 2.2, fontSize: sFont(15), color: colors.text },
+  regionValue: { flex: 7, minWidth: 0, minHeight: sSize(40), justifyContent: 'center' },
   value: { flex: 1, fontSize: sFont(15), color: colors.text },
 });
