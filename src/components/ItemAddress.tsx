@@ -46,7 +46,11 @@ export function ItemAddress(props: ItemAddressProps) {
   };
 
   // Ticked or not, the box makes this address the default; the list redraws every box after.
+  // A row without an address id (a sample) has nothing to default or delete on the server.
+  const named = id !== '' && id !== null;
+
   const setDefault = () => {
+    if (!named) return;
     api.load('userAddressDefault', { id }, 'post', { loading: false }).then(
       (answer) => {
         if (isRowActionDone(answer, 'status')) onLoad?.(1);
@@ -65,7 +69,8 @@ export function ItemAddress(props: ItemAddressProps) {
       nameName: name,
     });
 
-  const remove = () =>
+  const remove = () => {
+    if (!named) return;
     toast.confirm('提示', '是否删除该地址?', {
       cancle_text: '关闭',
       ok_text: '确认删除',
@@ -80,6 +85,7 @@ export function ItemAddress(props: ItemAddressProps) {
         );
       },
     });
+  };
 
   const body = (
     <>

@@ -40,6 +40,10 @@ export const colors = {
   fill: '#f5f5f5',
   /** The background of a page (a build setting). */
   page: AppGlobals.pageColor,
+  /** Money movements: an amount coming in, one going out, one that settled nothing. */
+  moneyIn: '#555',
+  moneyOut: '#f20',
+  moneyNone: '#8f8f8f',
 } as const;
 
 /**

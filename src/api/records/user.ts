@@ -27,7 +27,34 @@ export interface AddressRecord {
   address_full?: string;
   is_default?: number | string;
   province_code?: string;
+  province_name?: string;
   city_code?: string;
+  city_name?: string;
   district_code?: string;
+  district_name?: string;
+  /** Street, number, floor and room. */
+  address?: string;
   [field: string]: unknown;
+}
+
+/** One movement of the wallet ledger (`userWalletRecords`). */
+export interface WalletLedgerRecord {
+  text?: string;
+  type_name?: string;
+  /** Unix seconds. */
+  create_time?: number | string;
+  number?: number | string;
+  /** 1 marks an incoming amount. */
+  sign?: number | string;
+  /** 2 is counted in yuan, with two decimals. */
+  account_type?: number | string;
+  account_type_name?: string;
+}
+
+/** One movement of the promoter account (`promoterAccountRecordsList`). */
+export interface PromoterAccountRecord {
+  text?: string;
+  create_time?: number | string;
+  money?: number | string;
+  sign?: number | string;
 }
