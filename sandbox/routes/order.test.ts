@@ -106,3 +106,32 @@ describe('delete', () => {
     expect(order(UNPAID)).toMatchObject({ order_status: 1 });
   });
 });
+
+describe('the order list', () => {
+  const ids = (answer: { data?: { list?: { order_id: number }[] } }) =>
+    (answer.data?.list ?? []).map((o) => o.order_id);
+
+  it.each([
+    ['0', [5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008, 5009, 5010]],
+    ['1', [5001]],
+    ['2', [5002]],
+    ['4', [5003, 5004]],
+    ['6', [5005, 5006, 5007]],
+    ['-3', [5010]],
+    ['3', [5003]],
+  ])('answers the resident’s own orders of state %s, newest first', async (order_status, expected) => {
+    const { call, signIn } = makeSandbox();
+    const token = await signIn();
+    const answer = await call('/api/user/orderlist', { token, page: 1, psize: 20, order_status }, 'GET');
+    expect(ids(answer)).toEqual(expected);
+    expect(answer).toMatchObject({ status: 1, data: { page: { total: expected.length } } });
+  });
+
+  it('pages the list and refuses a caller without a session', async () => {
+    const { call, signIn } = makeSandbox();
+    const token = await signIn();
+    const second = await call('/api/user/orderlist', { token, page: 2, psize: 4, order_status: 0 }, 'GET');
+    expect(ids(second)).toEqual([5005, 5006, 5007, 5008]);
+    expect(await call('/api/user/orderlist', { page: 1 }, 'GET')).toMatchObject({ code: -2000 });
+  });
+});

@@ -8,7 +8,7 @@
  */
 import type { Params } from '../body';
 import type { EndpointContext, EndpointTable } from '../endpoint';
-import { fail, ok, type Envelope } from '../envelope';
+import { fail, ok, paged, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { createTrade, displayTime, fromFen, onTradeSettle, type SandboxTrade } from '../trades';
 import { answerAddress, defaultAddress, findAddress, addressFull, type SandboxAddress } from './address';
@@ -208,7 +208,32 @@ onTradeSettle({
   },
 });
 
+/**
+ * The states each tab of the order list asks for: "待收货" covers orders on their way whether the
+ * shop has only shipped them or they are out for delivery, "已完成" covers reviewed ones too.
+ */
+const LIST_FILTERS: Readonly<Record<string, readonly number[]>> = {
+  [OrderState.delivering]: [OrderState.shipped, OrderState.delivering],
+  [OrderState.completed]: [OrderState.completed, OrderState.reviewed],
+};
+
+function listFilter(code: string): (order: SandboxOrder) => boolean {
+  if (code === '' || code === '0') return () => true;
+  const states = LIST_FILTERS[code] ?? [Number(code)];
+  return (order) => states.includes(order.order_status);
+}
+
 export const orderEndpoints: EndpointTable = {
+  /** The resident's orders, newest first, of the state a tab asks for (0 or none: all). */
+  '/api/user/orderlist': residentEndpoint(({ params, state, uid: resident }) => {
+    const wanted = listFilter(text(params, 'order_status'));
+    const rows = orders(state)
+      .filter((o) => o.uid === resident && wanted(o))
+      .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.order_id - a.order_id)
+      .map(({ uid: _uid, ...order }) => order);
+    return paged(rows, params);
+  }),
+
   '/api/order/build': residentEndpoint(({ params, state, uid: resident }) => {
     if (text(params, 'type') !== GOODS_ORDER_TYPE) return fail('订单类型错误');
     const address = orderAddress(state, resident, params);

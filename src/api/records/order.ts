@@ -95,3 +95,17 @@ export interface DistributionAreaRecord {
 export interface OrderSubmitRecord {
   out_trade_no?: string;
 }
+
+/** A row of `userOrderlist`: one order of one shop, as the order card shows it. */
+export interface OrderListRowRecord extends OrderRecord {
+  order_id?: number | string;
+  order_status?: number;
+  order_status_name?: string;
+  shop_name?: string;
+  ship_money?: number | string;
+  order_goods_list?: OrderGoodsRecord[] | null;
+  order_money?: number | string;
+  goods_num?: number | string;
+  out_trade_no?: string;
+  evaluate_status?: number | string;
+}

@@ -30,7 +30,7 @@ export const mallScenes = {
     defaultTitle: '商品详情',
     load: () => import('@/views/mall/GoodsDetailsPage'),
   },
-  'user/task': { screen: 'UserTaskPage', title: '我的订单', load: loadPlaceholder },
+  'user/task': { screen: 'UserTaskPage', title: '我的订单', load: () => import('@/views/mall/UserTaskPage') },
   myGroup: { screen: 'MyGroupPage', title: '我的拼团', load: loadPlaceholder },
   orderDetails: { screen: 'OrderDetailsPage', title: '订单详情', load: loadPlaceholder },
   refundDetails: { screen: 'RefundDetailsPage', title: '退款进度', load: loadPlaceholder },
