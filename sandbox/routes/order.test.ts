@@ -135,3 +135,14 @@ describe('the order list', () => {
     expect(await call('/api/user/orderlist', { page: 1 }, 'GET')).toMatchObject({ code: -2000 });
   });
 });
+
+describe('the order detail', () => {
+  it('answers the resident’s own order in full and nobody else’s', async () => {
+    const { call, signIn } = makeSandbox();
+    const token = await signIn();
+    const own = await call('/api/order/detail', { token, order_id: PAID }, 'GET');
+    expect(own).toMatchObject({ status: 1, data: { order_id: PAID, order_no: 'QV202506045002', pay_money: '45.90' } });
+    expect(own.data).not.toHaveProperty('uid');
+    expect(await call('/api/order/detail', { token, order_id: OTHERS }, 'GET')).toMatchObject({ status: 0 });
+  });
+});

@@ -292,6 +292,11 @@ export const orderEndpoints: EndpointTable = {
     return ok({ out_trade_no: trade.out_trade_no, order_ids: made.map((o) => o.order_id) }, '下单成功');
   }),
 
+  '/api/order/detail': orderAction((order) => {
+    const { uid: _uid, ...answer } = order;
+    return ok(answer);
+  }),
+
   '/api/order/cancel': orderAction((order, { params, state }) => {
     if (order.order_status !== OrderState.unpaid) return fail('该订单当前不能取消');
     // What the order held back goes on sale again.

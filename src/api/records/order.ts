@@ -109,3 +109,22 @@ export interface OrderListRowRecord extends OrderRecord {
   out_trade_no?: string;
   evaluate_status?: number | string;
 }
+
+/** A goods line of `orderDetail`. */
+export interface OrderDetailGoodsRecord extends OrderGoodsRecord {
+  goods_money?: number | string;
+}
+
+/** The `data` of `orderDetail`: one order in full. */
+export interface OrderDetailRecord extends OrderListRowRecord {
+  order_no?: string;
+  receiver_name?: string;
+  receiver_mobile?: string;
+  receiver_address_full?: string;
+  order_goods_list?: OrderDetailGoodsRecord[] | null;
+  goods_money?: number | string;
+  coupon_money?: number | string;
+  pay_money?: number | string;
+  pay_time?: string;
+  create_time?: string;
+}

@@ -32,7 +32,11 @@ export const mallScenes = {
   },
   'user/task': { screen: 'UserTaskPage', title: '我的订单', load: () => import('@/views/mall/UserTaskPage') },
   myGroup: { screen: 'MyGroupPage', title: '我的拼团', load: loadPlaceholder },
-  orderDetails: { screen: 'OrderDetailsPage', title: '订单详情', load: loadPlaceholder },
+  orderDetails: {
+    screen: 'OrderDetailsPage',
+    title: '订单详情',
+    load: () => import('@/views/mall/OrderDetailsPage'),
+  },
   refundDetails: { screen: 'RefundDetailsPage', title: '退款进度', load: loadPlaceholder },
   publishComment: { screen: 'PublishCommentPage', title: '发表评价', load: loadPlaceholder },
   refundPlan: { screen: 'RefundPlanPage', title: '退款进度', load: loadPlaceholder },
