@@ -37,9 +37,17 @@ export const mallScenes = {
     title: '订单详情',
     load: () => import('@/views/mall/OrderDetailsPage'),
   },
-  refundDetails: { screen: 'RefundDetailsPage', title: '退款进度', load: loadPlaceholder },
+  refundDetails: {
+    screen: 'RefundDetailsPage',
+    title: '退款进度',
+    load: () => import('@/views/mall/RefundDetailsPage'),
+  },
   publishComment: { screen: 'PublishCommentPage', title: '发表评价', load: loadPlaceholder },
-  refundPlan: { screen: 'RefundPlanPage', title: '退款进度', load: loadPlaceholder },
+  refundPlan: {
+    screen: 'RefundPlanPage',
+    title: '退款进度',
+    load: () => import('@/views/mall/RefundPlanPage'),
+  },
   applyRefund: { screen: 'ApplyRefundPage', title: '申请退款', load: loadPlaceholder },
   web: { screen: 'WebPage', title: 'Web', load: () => import('@/views/mall/WebPage') },
 } satisfies Record<string, SceneEntry>;
