@@ -22,7 +22,11 @@ export const mallScenes = {
   goodStoreGroupBuy: { screen: 'GoodStoreGroupBuyPage', title: '团购', load: loadPlaceholder },
   groupDetails: { screen: 'GroupDetailsPage', title: '套餐详情', load: loadPlaceholder },
   searchGoods: { screen: 'SearchGoodsPage', title: '商品列表', load: loadPlaceholder },
-  allComment: { screen: 'AllCommentPage', title: '全部评价', load: loadPlaceholder },
+  allComment: {
+    screen: 'AllCommentPage',
+    title: '全部评价',
+    load: () => import('@/views/mall/AllCommentPage'),
+  },
   goodsList: { screen: 'GoodsListPage', title: '商品列表', load: loadPlaceholder },
   goodsDetails: {
     screen: 'GoodsDetailsPage',
