@@ -10,6 +10,7 @@ import { cartEndpoints } from './cart';
 import { communityEndpoints } from './community';
 import { complaintEndpoints } from './complaint';
 import { comserviceEndpoints } from './comservice';
+import { comthingEndpoints } from './comthing';
 import { courseEndpoints } from './course';
 import { deviceEndpoints } from './device';
 import { employeeEndpoints } from './employee';
@@ -29,6 +30,7 @@ import { payEndpoints } from './pay';
 import { profileEndpoints } from './profile';
 import { repairEndpoints } from './repair';
 import { roomEndpoints } from './rooms';
+import { serviceEndpoints } from './service';
 import { siteEndpoints } from './site';
 import { surveyEndpoints } from './survey';
 import { uploadEndpoints } from './upload';
@@ -66,6 +68,8 @@ export const families: Record<string, EndpointTable> = {
   map: mapEndpoints,
   guide: guideEndpoints,
   health: healthEndpoints,
+  comthing: comthingEndpoints,
+  service: serviceEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

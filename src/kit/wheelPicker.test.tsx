@@ -43,6 +43,16 @@ describe('WheelPicker', () => {
     expect(onChange.mock.calls).toEqual([[0, 2]]);
   });
 
+  it('keeps a tapped caption over a settle still pending from an earlier scroll', () => {
+    const onChange = jest.fn();
+    render(<WheelPicker columns={columns} selected={[0, 0, 0]} onChange={onChange} />);
+    // A browser scrolls the row into view just before the press lands.
+    scroll(0, ROW * 2);
+    fireEvent.press(screen.getByRole('button', { name: '天津市' }));
+    act(() => jest.runAllTimers());
+    expect(onChange.mock.calls).toEqual([[0, 1]]);
+  });
+
   it('stays within the captions and reports no change when the wheel comes back', () => {
     const onChange = jest.fn();
     render(<WheelPicker columns={columns} selected={[0, 0, 1]} onChange={onChange} />);

@@ -90,6 +90,10 @@ function Wheel({ items, index, rows, onChange, testID }: WheelProps) {
             key={`${place}-${item}`}
             style={styles.row}
             onPress={() => {
+              // A pressed row is the choice: a settle still pending from an earlier scroll (a
+              // browser scrolls the row into view before the press) must not override it.
+              clearTimeout(settle.current);
+              scroll.current?.scrollTo({ y: place * ROW_HEIGHT, animated: false });
               if (place !== index) onChange(place);
             }}
             accessibilityRole="button"

@@ -11,12 +11,10 @@ import { sFont } from '@/utils/screen';
 
 import {
   copyServiceNumber,
-  detailStyles,
-  Photos,
-  Progress,
   useComserviceDetail,
   type ComserviceDetailPageProps,
 } from './components/ComserviceDetail';
+import { detailStyles, Photos, Progress } from './components/detailParts';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -97,7 +95,7 @@ export default function EscrowDetailsPage({ title = '托管详情', id }: Comser
               <Text style={detailStyles.content}>{shown(details.content)}</Text>
             </>
           ) : null}
-          <Photos photos={photos} preview={false} />
+          <Photos photos={photos} preview={false} testID="comservice-photos" />
         </View>
         {identity.length > 0 ? <Section title="身份信息" /> : null}
         {identity.map((row) => (
@@ -105,7 +103,7 @@ export default function EscrowDetailsPage({ title = '托管详情', id }: Comser
           <RowInput key={row.label} label={row.label} placeholder={shown(row.value)} disabled />
         ))}
         <View style={styles.white}>
-          <Progress entries={progress} />
+          <Progress entries={progress} testID="comservice-progress" />
         </View>
         <View style={detailStyles.footerSpace} />
       </ScrollView>

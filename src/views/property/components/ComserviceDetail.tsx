@@ -5,7 +5,7 @@
  * reloads when a rating is filed above it and when it is shown another request.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ComserviceDetailRecord } from '@/api/records/comservice';
@@ -13,15 +13,12 @@ import type { TicketProgressRecord } from '@/api/records/ticket';
 import type { ApiLoadOptions } from '@/api/types';
 import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
-import { ListRow } from '@/kit/listRow';
-import { colors, space } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import type { Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
-import { image } from '@/utils/image';
-import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
+import { DataRow, detailStyles as styles, Photos, present, Progress } from './detailParts';
 import { splitGallery } from './TicketDetailScreen';
 
 const SPINNER_MS = 1500;
@@ -92,69 +89,6 @@ export function copyServiceNumber(no: unknown) {
 }
 
 // A value the server left out or sent empty shows no row; for times the number 0 means none.
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
-
-function DataRow({ title, value, onPress }: { title: string; value: unknown; onPress?: () => void }) {
-  if (!present(value)) return null;
-  return (
-    <ListRow
-      title={title}
-      titleStyle={styles.label}
-      detail={shown(value)}
-      detailStyle={styles.value}
-      accessory="none"
-      bottomSeparator="full"
-      onPress={onPress}
-      accessibilityLabel={title}
-    />
-  );
-}
-
-export function Photos({ photos, preview }: { photos: string[]; preview: boolean }) {
-  if (photos.length === 0) return null;
-  return (
-    <View style={styles.photos} testID="comservice-photos">
-      {photos.map((photo, index) => {
-        const thumb = <Image source={image.load(photo)} style={styles.photo} resizeMode="cover" />;
-        return preview ? (
-          <Pressable
-            key={`${index}-${photo}`}
-            onPress={() => image.preview(photos, index)}
-            accessibilityRole="button"
-            accessibilityLabel={`图片${index + 1}`}
-          >
-            {thumb}
-          </Pressable>
-        ) : (
-          <View key={`${index}-${photo}`}>{thumb}</View>
-        );
-      })}
-    </View>
-  );
-}
-
-export function Progress({ entries }: { entries: TicketProgressRecord[] }) {
-  if (entries.length === 0) return null;
-  return (
-    <View style={styles.block} testID="comservice-progress">
-      <Text style={styles.heading}>处理进度</Text>
-      {entries.map((entry, index) => (
-        <View key={index} style={styles.entry}>
-          <View style={styles.dot} />
-          <View style={styles.entryBody}>
-            <Text style={styles.who}>
-              {shown(entry.user_nick)}
-              <Text style={styles.action}>{` ${shown(entry.action_name)}`}</Text>
-            </Text>
-            {entry.text ? <Text style={styles.remark}>{entry.text}</Text> : null}
-            <Text style={styles.time}>{shown(entry.create_time)}</Text>
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 interface DetailLabels {
   title: string;
   content: string;
@@ -207,45 +141,10 @@ export function ComserviceDetailScreen({
             <Text style={styles.content}>{shown(details.content)}</Text>
           </View>
         ) : null}
-        <Photos photos={photos} preview />
-        <Progress entries={progress} />
+        <Photos photos={photos} testID="comservice-photos" />
+        <Progress entries={progress} testID="comservice-progress" />
         <View style={styles.footerSpace} />
       </ScrollView>
     </PageBase>
   );
 }
-
-const PHOTO = sSize(105);
-
-export const detailStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  label: { fontSize: sFont(14), color: colors.textSecondary },
-  value: { fontSize: sFont(14), color: colors.text },
-  block: { paddingHorizontal: space.gutter, paddingTop: sSize(14) },
-  content: { marginTop: space.m, fontSize: sFont(14), lineHeight: sFont(21), color: colors.text },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.l, paddingTop: space.l },
-  photo: {
-    width: PHOTO,
-    height: PHOTO,
-    margin: sSize(5),
-    borderRadius: sSize(4),
-    backgroundColor: colors.fill,
-  },
-  heading: { fontSize: sFont(15), fontWeight: '600', color: colors.text, marginBottom: space.s },
-  entry: { flexDirection: 'row', paddingVertical: space.m },
-  dot: {
-    width: sSize(8),
-    height: sSize(8),
-    borderRadius: sSize(4),
-    marginTop: space.s,
-    marginRight: space.l,
-    backgroundColor: colors.theme,
-  },
-  entryBody: { flex: 1 },
-  who: { fontSize: sFont(14), color: colors.text },
-  action: { color: colors.theme },
-  remark: { marginTop: space.xs, fontSize: sFont(13), color: colors.textSecondary },
-  time: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
-  footerSpace: { height: sSize(90) },
-});
-const styles = detailStyles;

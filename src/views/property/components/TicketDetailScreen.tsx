@@ -5,7 +5,7 @@
  * another ticket, so it never shows one ticket and rates another.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { TicketDetailRecord, TicketEvaluationRecord, TicketProgressRecord } from '@/api/records/ticket';
@@ -13,15 +13,13 @@ import type { ApiName } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { sameNumber, shown } from '@/components/values';
-import { ListRow } from '@/kit/listRow';
-import { colors, space } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import type { Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
-import { image } from '@/utils/image';
-import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+
+import { DataRow, detailStyles as styles, Photos, present, Progress } from './detailParts';
 
 interface TicketDetailKind {
   title: string;
@@ -82,45 +80,6 @@ export function splitGallery(value: unknown): string[] {
 const SPINNER_MS = 1500;
 
 // A value the server left out or sent empty shows no row; for times the number 0 means none.
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
-
-function DataRow({ title, value, onPress }: { title: string; value: unknown; onPress?: () => void }) {
-  if (!present(value)) return null;
-  return (
-    <ListRow
-      title={title}
-      titleStyle={styles.label}
-      detail={shown(value)}
-      detailStyle={styles.value}
-      accessory="none"
-      bottomSeparator="full"
-      onPress={onPress}
-      accessibilityLabel={title}
-    />
-  );
-}
-
-function Photos({ photos, label }: { photos: string[]; label: string }) {
-  return (
-    <View style={styles.photos}>
-      {photos.map((photo, index) => (
-        <Pressable
-          key={`${index}-${photo}`}
-          onPress={() => image.preview(photos, index)}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}${index + 1}`}
-        >
-          <Image source={image.load(photo)} style={styles.photo} resizeMode="cover" />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-function Dot() {
-  return <View style={styles.dot} />;
-}
-
 export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey; id?: Id; title?: string }) {
   const config: TicketDetailKind = TICKET_DETAILS[kind];
   const [details, setDetails] = useState<TicketDetailRecord>({});
@@ -208,38 +167,21 @@ export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey;
             <Text style={styles.content}>{shown(details.content)}</Text>
           </View>
         ) : null}
-        {galleryArr.length > 0 ? <Photos photos={galleryArr} label="图片" /> : null}
+        <Photos photos={galleryArr} label="图片" />
 
-        {recordList.length > 0 ? (
-          <View style={styles.block} testID="ticket-progress">
-            <Text style={styles.heading}>处理进度</Text>
-            {recordList.map((entry, index) => (
-              <View key={index} style={styles.entry}>
-                <Dot />
-                <View style={styles.entryBody}>
-                  <Text style={styles.who}>
-                    {shown(entry.user_nick)}
-                    <Text style={styles.action}>{` ${shown(entry.action_name)}`}</Text>
-                  </Text>
-                  {entry.text ? <Text style={styles.remark}>{entry.text}</Text> : null}
-                  <Text style={styles.time}>{shown(entry.create_time)}</Text>
-                </View>
-              </View>
-            ))}
-          </View>
-        ) : null}
+        <Progress entries={recordList} testID="ticket-progress" />
 
         {evaluateList.length > 0 ? (
           <View style={styles.block} testID="ticket-evaluations">
             <Text style={styles.heading}>评价记录</Text>
             {evaluateList.map((entry, index) => (
               <View key={index} style={styles.entry}>
-                <Dot />
+                <View style={styles.dot} />
                 <View style={styles.entryBody}>
                   <Text style={styles.who}>{shown(entry.user_nick)}</Text>
                   {entry.text ? <Text style={styles.remark}>{entry.text}</Text> : null}
                   <Text style={styles.time}>{shown(entry.create_time)}</Text>
-                  {entry.photos[0] ? <Photos photos={entry.photos} label="评价图片" /> : null}
+                  <Photos photos={entry.photos} label="评价图片" />
                 </View>
               </View>
             ))}
@@ -256,37 +198,3 @@ export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey;
     </PageBase>
   );
 }
-
-const PHOTO = sSize(105);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  label: { fontSize: sFont(14), color: colors.textSecondary },
-  value: { fontSize: sFont(14), color: colors.text },
-  block: { paddingHorizontal: space.gutter, paddingTop: sSize(14) },
-  content: { marginTop: space.m, fontSize: sFont(14), lineHeight: sFont(21), color: colors.text },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.l, paddingTop: space.l },
-  photo: {
-    width: PHOTO,
-    height: PHOTO,
-    margin: sSize(5),
-    borderRadius: sSize(4),
-    backgroundColor: colors.fill,
-  },
-  heading: { fontSize: sFont(15), fontWeight: '600', color: colors.text, marginBottom: space.s },
-  entry: { flexDirection: 'row', paddingVertical: space.m },
-  dot: {
-    width: sSize(8),
-    height: sSize(8),
-    borderRadius: sSize(4),
-    marginTop: space.s,
-    marginRight: space.l,
-    backgroundColor: colors.theme,
-  },
-  entryBody: { flex: 1 },
-  who: { fontSize: sFont(14), color: colors.text },
-  action: { color: colors.theme },
-  remark: { marginTop: space.xs, fontSize: sFont(13), color: colors.textSecondary },
-  time: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
-  footerSpace: { height: sSize(90) },
-});
