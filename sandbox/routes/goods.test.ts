@@ -99,3 +99,20 @@ describe('goodsCategorydrop', () => {
     expect(await get('/api/goods/categorydrop', { community_id: 12 })).toMatchObject({ code: -2000 });
   });
 });
+
+describe('the review list', () => {
+  it('pages a goods item’s reviews newest first, pictures joined by ",", open to guests', async () => {
+    const sandbox = createSandbox();
+    const { get } = sandboxClient(sandbox);
+    const first = await get('/api/goods/commentlists', { goods_id: 101, page: 1, psize: 2 });
+    expect(first).toMatchObject({ status: 1, data: { page: { total: 3 } } });
+    const rows = first.data.list as { create_time: string; gallery: unknown }[];
+    expect(rows).toHaveLength(2);
+    expect(rows[0].create_time >= rows[1].create_time).toBe(true);
+    expect(rows.every((r) => typeof r.gallery === 'string')).toBe(true);
+    expect(
+      (await get('/api/goods/commentlists', { goods_id: 101, page: 2, psize: 2 })).data.list,
+    ).toHaveLength(1);
+    expect(await get('/api/goods/commentlists', { goods_id: 'x' })).toMatchObject({ status: 0 });
+  });
+});

@@ -6,7 +6,7 @@
  * always agree.
  */
 import type { EndpointTable } from '../endpoint';
-import { fail, ok } from '../envelope';
+import { fail, ok, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import { findUser } from '../users';
 import { text } from './helpers';
@@ -211,7 +211,27 @@ function categoryTree(state: SandboxState, communityId: string, pid: number) {
   return level(pid);
 }
 
+/** A goods item's reviews, newest first. */
+export const commentsOf = (state: SandboxState, goodsId: number) =>
+  catalogue(state)
+    .comments.filter((c) => c.goods_id === goodsId)
+    .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.comment_id - a.comment_id);
+
 export const goodsEndpoints: EndpointTable = {
+  /** All reviews of one goods item, paged; the pictures go out as one text joined by ",". */
+  '/api/goods/commentlists': {
+    handle: ({ params, state }) => {
+      const id = wholeNumber(params.goods_id);
+      if (Number.isNaN(id)) return fail('商品ID不能为空');
+      const rows = commentsOf(state, id).map(({ uid, goods_id: _goods, ...c }) => ({
+        ...c,
+        user_head: findUser(state, uid)?.user_head || c.user_head,
+        gallery: c.gallery.join(','),
+      }));
+      return paged(rows, params);
+    },
+  },
+
   // The goods detail is open to guests; only what it offers to do needs a session.
   '/api/goods/detail': {
     handle: ({ params, state }) => {

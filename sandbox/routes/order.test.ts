@@ -106,3 +106,156 @@ describe('delete', () => {
     expect(order(UNPAID)).toMatchObject({ order_status: 1 });
   });
 });
+
+describe('the order list', () => {
+  const ids = (answer: { data?: { list?: { order_id: number }[] } }) =>
+    (answer.data?.list ?? []).map((o) => o.order_id);
+
+  it.each([
+    ['0', [5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008, 5009, 5010]],
+    ['1', [5001]],
+    ['2', [5002]],
+    ['4', [5003, 5004]],
+    ['6', [5005, 5006, 5007]],
+    ['-3', [5010]],
+    ['3', [5003]],
+  ])('answers the resident’s own orders of state %s, newest first', async (order_status, expected) => {
+    const { call, signIn } = makeSandbox();
+    const token = await signIn();
+    const answer = await call('/api/user/orderlist', { token, page: 1, psize: 20, order_status }, 'GET');
+    expect(ids(answer)).toEqual(expected);
+    expect(answer).toMatchObject({ status: 1, data: { page: { total: expected.length } } });
+  });
+
+  it('pages the list and refuses a caller without a session', async () => {
+    const { call, signIn } = makeSandbox();
+    const token = await signIn();
+    const second = await call('/api/user/orderlist', { token, page: 2, psize: 4, order_status: 0 }, 'GET');
+    expect(ids(second)).toEqual([5005, 5006, 5007, 5008]);
+    expect(await call('/api/user/orderlist', { page: 1 }, 'GET')).toMatchObject({ code: -2000 });
+  });
+});
+
+describe('the order detail', () => {
+  it('answers the resident’s own order in full and nobody else’s', async () => {
+    const { call, signIn } = makeSandbox();
+    const token = await signIn();
+    const own = await call('/api/order/detail', { token, order_id: PAID }, 'GET');
+    expect(own).toMatchObject({
+      status: 1,
+      data: { order_id: PAID, order_no: 'QV202506045002', pay_money: '45.90' },
+    });
+    expect(own.data).not.toHaveProperty('uid');
+    expect(await call('/api/order/detail', { token, order_id: OTHERS }, 'GET')).toMatchObject({ status: 0 });
+  });
+});
+
+describe('refunds', () => {
+  const line = (o: ReturnType<ReturnType<typeof makeSandbox>['order']>, id: number) =>
+    o?.order_goods_list.find((g) => g.order_goods_id === id);
+  const apply = { refund_reason: '质量问题', refund_type: 2, content: '瓶身漏油', gallery: 'a.png,b.png' };
+
+  it('takes an application for a paid line, grants at most the line, and puts the order under refunds', async () => {
+    const { call, signIn, order } = makeSandbox();
+    const token = await signIn();
+    const before = await call(
+      '/api/order/refundinfo',
+      { token, order_id: PAID, order_goods_id: 50023 },
+      'GET',
+    );
+    expect(before.data).toMatchObject({ refund_status: 0, refund_can_money: '39.90' });
+    const answer = await call('/api/order/applyrefund', {
+      token,
+      order_id: PAID,
+      order_goods_id: 50023,
+      refund_require_money: '45.90',
+      ...apply,
+    });
+    expect(answer).toMatchObject({ code: 1, status: 1 });
+    expect(order(PAID)).toMatchObject({ order_status: -3, status_before_refund: 2 });
+    expect(line(order(PAID), 50023)).toMatchObject({
+      refund_status: 1,
+      refund_money: '39.90',
+      refund_gallery: 'a.png,b.png',
+    });
+    const after = await call(
+      '/api/order/refundinfo',
+      { token, order_id: PAID, order_goods_id: 50023 },
+      'GET',
+    );
+    expect(after.data).toMatchObject({ refund_status: 1, refund_status_name: '退款审核中', refund_type: 2 });
+    // One application a line.
+    expect(
+      await call('/api/order/applyrefund', {
+        token,
+        order_id: PAID,
+        order_goods_id: 50023,
+        refund_require_money: '45.90',
+        ...apply,
+      }),
+    ).toMatchObject({ status: 0, message: '该商品已申请退款' });
+  });
+
+  it.each([
+    ['no line', { order_goods_id: '' }, '请选择您要申请退款的商品'],
+    ['a reason of its own', { refund_reason: '不想要了' }, '请选择退款原因'],
+    ['no refund way', { refund_type: '' }, '请选择退款方式'],
+    ['more than was paid', { refund_require_money: '45.91' }, '退款金额有误'],
+    ['no amount', { refund_require_money: '' }, '退款金额有误'],
+  ])('refuses an application with %s and changes nothing', async (_case, change, message) => {
+    const { sandbox, call, signIn } = makeSandbox();
+    const token = await signIn();
+    const before = structuredClone(orders(sandbox.state));
+    const body = {
+      token,
+      order_id: PAID,
+      order_goods_id: 50023,
+      refund_require_money: '45.90',
+      ...apply,
+      ...change,
+    };
+    expect(await call('/api/order/applyrefund', body)).toMatchObject({ status: 0, message });
+    expect(orders(sandbox.state)).toEqual(before);
+  });
+
+  it('refuses an application for an unpaid order', async () => {
+    const { call, signIn } = makeSandbox();
+    const token = await signIn();
+    const body = { token, order_id: UNPAID, order_goods_id: 50011, refund_require_money: '1.00', ...apply };
+    expect(await call('/api/order/applyrefund', body)).toMatchObject({
+      status: 0,
+      message: '该订单当前不能申请退款',
+    });
+  });
+
+  it('takes the goods of an approved return back, by courier only with number and company', async () => {
+    const { call, signIn, order } = makeSandbox();
+    const token = await signIn();
+    const ship = (body: Record<string, unknown>) =>
+      call('/api/order/refundship', { token, order_id: PAID, order_goods_id: 50023, content: '', ...body });
+    expect(await ship({ ship_type: 1 })).toMatchObject({ status: 0, message: '该商品当前无需寄回' });
+    await call('/api/order/applyrefund', {
+      token,
+      order_id: PAID,
+      order_goods_id: 50023,
+      refund_require_money: '45.90',
+      ...apply,
+    });
+    const approved = line(order(PAID), 50023)!;
+    approved.refund_status = 2;
+    expect(await ship({ ship_type: 1, express_no: '', express_name: '' })).toMatchObject({
+      message: '请填写快递单号',
+    });
+    expect(await ship({ ship_type: 1, express_no: 'SF1234567890', express_name: '' })).toMatchObject({
+      message: '请填写快递公司名称',
+    });
+    expect(await ship({ ship_type: 1, express_no: 'SF1234567890', express_name: '顺丰速运' })).toMatchObject({
+      status: 1,
+    });
+    expect(approved).toMatchObject({
+      refund_status: 3,
+      refund_express_no: 'SF1234567890',
+      refund_ship_type: 1,
+    });
+  });
+});

@@ -8,7 +8,7 @@
  */
 import type { Params } from '../body';
 import type { EndpointContext, EndpointTable } from '../endpoint';
-import { fail, ok, type Envelope } from '../envelope';
+import { fail, ok, paged, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { createTrade, displayTime, fromFen, onTradeSettle, type SandboxTrade } from '../trades';
 import { answerAddress, defaultAddress, findAddress, addressFull, type SandboxAddress } from './address';
@@ -27,6 +27,18 @@ export interface SandboxOrderGoods {
   price: string;
   num: number;
   goods_money: string;
+  /** The line's refund, once one is applied for (see `RefundState`). */
+  refund_status?: number;
+  refund_status_name?: string;
+  refund_type?: number;
+  refund_reason?: string;
+  refund_content?: string;
+  refund_gallery?: string;
+  refund_money?: string;
+  refund_pass_text?: string;
+  refund_ship_type?: number;
+  refund_express_no?: string;
+  refund_express_name?: string;
 }
 
 export interface SandboxOrder {
@@ -62,7 +74,51 @@ export interface SandboxOrder {
   sign_time?: string;
   remind_time?: string;
   remind_count?: number;
+  /** The state a refund application took the order from. */
+  status_before_refund?: number;
 }
+
+/** A goods line's refund states and the texts the server shows for them. */
+export const RefundState = {
+  none: 0,
+  applied: 1,
+  approved: 2,
+  shippedBack: 3,
+  refunded: 4,
+  refused: -1,
+} as const;
+
+const REFUND_STATE_NAMES: Readonly<Record<number, string>> = {
+  [RefundState.none]: '',
+  [RefundState.applied]: '退款审核中',
+  [RefundState.approved]: '审核通过',
+  [RefundState.shippedBack]: '买家已发货，待商家收货',
+  [RefundState.refunded]: '退款成功',
+  [RefundState.refused]: '审核未通过',
+};
+
+const REFUND_TYPES: readonly string[] = ['1', '2'];
+const REFUND_REASONS: readonly string[] = [
+  '质量问题',
+  '少件/漏发',
+  '与商品描述不符',
+  '包装破损',
+  '商品变质/发霉/有异物',
+];
+
+function setRefund(line: SandboxOrderGoods, status: number): void {
+  line.refund_status = status;
+  line.refund_status_name = REFUND_STATE_NAMES[status] ?? '';
+}
+
+/** The goods line named by `order_goods_id`, or the refusal to answer. */
+function orderLine(order: SandboxOrder, params: Params): SandboxOrderGoods | string {
+  const id = text(params, 'order_goods_id');
+  if (!id) return '请选择您要申请退款的商品';
+  return order.order_goods_list.find((line) => String(line.order_goods_id) === id) ?? '订单商品不存在';
+}
+
+const toFen = (money: string) => Math.round(Number(money) * 100);
 
 /** The order states of the mall and the texts the server shows for them. */
 export const OrderState = {
@@ -208,7 +264,32 @@ onTradeSettle({
   },
 });
 
+/**
+ * The states each tab of the order list asks for: "待收货" covers orders on their way whether the
+ * shop has only shipped them or they are out for delivery, "已完成" covers reviewed ones too.
+ */
+const LIST_FILTERS: Readonly<Record<string, readonly number[]>> = {
+  [OrderState.delivering]: [OrderState.shipped, OrderState.delivering],
+  [OrderState.completed]: [OrderState.completed, OrderState.reviewed],
+};
+
+function listFilter(code: string): (order: SandboxOrder) => boolean {
+  if (code === '' || code === '0') return () => true;
+  const states = LIST_FILTERS[code] ?? [Number(code)];
+  return (order) => states.includes(order.order_status);
+}
+
 export const orderEndpoints: EndpointTable = {
+  /** The resident's orders, newest first, of the state a tab asks for (0 or none: all). */
+  '/api/user/orderlist': residentEndpoint(({ params, state, uid: resident }) => {
+    const wanted = listFilter(text(params, 'order_status'));
+    const rows = orders(state)
+      .filter((o) => o.uid === resident && wanted(o))
+      .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.order_id - a.order_id)
+      .map(({ uid: _uid, ...order }) => order);
+    return paged(rows, params);
+  }),
+
   '/api/order/build': residentEndpoint(({ params, state, uid: resident }) => {
     if (text(params, 'type') !== GOODS_ORDER_TYPE) return fail('订单类型错误');
     const address = orderAddress(state, resident, params);
@@ -265,6 +346,81 @@ export const orderEndpoints: EndpointTable = {
     const trade = createTrade(state, resident, fromFen(total), title);
     const made = shops.map((shop) => newOrder(state, resident, shop, trade, address, area));
     return ok({ out_trade_no: trade.out_trade_no, order_ids: made.map((o) => o.order_id) }, '下单成功');
+  }),
+
+  '/api/order/detail': orderAction((order) => {
+    const { uid: _uid, ...answer } = order;
+    return ok(answer);
+  }),
+
+  '/api/order/refundinfo': orderAction((order, { params }) => {
+    const line = orderLine(order, params);
+    if (typeof line === 'string') return fail(line);
+    const status = line.refund_status ?? RefundState.none;
+    return ok({
+      refund_status: status,
+      refund_status_name: line.refund_status_name ?? REFUND_STATE_NAMES[status],
+      refund_type: line.refund_type ?? '',
+      refund_pass_text: line.refund_pass_text ?? '',
+      refund_can_money:
+        status === RefundState.none || status === RefundState.refused
+          ? line.goods_money
+          : (line.refund_money ?? line.goods_money),
+    });
+  }),
+
+  /**
+   * A refund of one paid line. The app names the amount it wants; the shop never pays back more
+   * than the line cost, so the amount granted is the smaller of the two.
+   */
+  '/api/order/applyrefund': orderAction((order, { params }) => {
+    const refundable: number[] = [OrderState.paid, OrderState.completed, OrderState.refunding];
+    if (!refundable.includes(order.order_status)) return fail('该订单当前不能申请退款');
+    const line = orderLine(order, params);
+    if (typeof line === 'string') return fail(line);
+    const status = line.refund_status ?? RefundState.none;
+    const open =
+      status === RefundState.none ||
+      status === RefundState.refused ||
+      (status === RefundState.approved && line.refund_type === 1);
+    if (!open) return fail('该商品已申请退款');
+    const reason = text(params, 'refund_reason');
+    if (!REFUND_REASONS.includes(reason)) return fail('请选择退款原因');
+    const type = text(params, 'refund_type');
+    if (!REFUND_TYPES.includes(type)) return fail('请选择退款方式');
+    const asked = toFen(text(params, 'refund_require_money'));
+    if (!(asked > 0) || asked > toFen(order.pay_money)) return fail('退款金额有误');
+    setRefund(line, RefundState.applied);
+    line.refund_type = Number(type);
+    line.refund_reason = reason;
+    line.refund_content = text(params, 'content');
+    line.refund_gallery = text(params, 'gallery');
+    line.refund_money = fromFen(Math.min(asked, toFen(line.goods_money)));
+    line.refund_pass_text = '';
+    if (order.order_status !== OrderState.refunding) {
+      order.status_before_refund = order.order_status;
+      setState(order, OrderState.refunding);
+    }
+    return ok(null, '提交成功');
+  }),
+
+  /** The goods of an approved return go back to the shop. */
+  '/api/order/refundship': orderAction((order, { params }) => {
+    const line = orderLine(order, params);
+    if (typeof line === 'string') return fail(line);
+    if (line.refund_status !== RefundState.approved || line.refund_type !== 2) {
+      return fail('该商品当前无需寄回');
+    }
+    const shipType = text(params, 'ship_type');
+    const byCourier = shipType === '1';
+    if (byCourier && !text(params, 'express_no')) return fail('请填写快递单号');
+    if (byCourier && !text(params, 'express_name')) return fail('请填写快递公司名称');
+    setRefund(line, RefundState.shippedBack);
+    line.refund_ship_type = shipType === '' ? undefined : Number(shipType);
+    line.refund_express_no = byCourier ? text(params, 'express_no') : '';
+    line.refund_express_name = byCourier ? text(params, 'express_name') : '';
+    line.refund_content = text(params, 'content') || line.refund_content;
+    return ok(null, '提交成功');
   }),
 
   '/api/order/cancel': orderAction((order, { params, state }) => {

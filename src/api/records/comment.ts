@@ -25,3 +25,8 @@ export interface ShopReplyRecord {
   text?: string;
   content?: string;
 }
+
+/** A row of `goodsCommentlists` as the server sends it: the pictures in one text joined by ",". */
+export interface GoodsCommentRowRecord extends Omit<CommentRecord, 'gallery'> {
+  gallery?: string | null;
+}

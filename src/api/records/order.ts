@@ -95,3 +95,36 @@ export interface DistributionAreaRecord {
 export interface OrderSubmitRecord {
   out_trade_no?: string;
 }
+
+/** A row of `userOrderlist`: one order of one shop, as the order card shows it. */
+export interface OrderListRowRecord extends OrderRecord {
+  order_id?: number | string;
+  order_status?: number;
+  order_status_name?: string;
+  shop_name?: string;
+  ship_money?: number | string;
+  order_goods_list?: OrderGoodsRecord[] | null;
+  order_money?: number | string;
+  goods_num?: number | string;
+  out_trade_no?: string;
+  evaluate_status?: number | string;
+}
+
+/** A goods line of `orderDetail`. */
+export interface OrderDetailGoodsRecord extends OrderGoodsRecord {
+  goods_money?: number | string;
+}
+
+/** The `data` of `orderDetail`: one order in full. */
+export interface OrderDetailRecord extends OrderListRowRecord {
+  order_no?: string;
+  receiver_name?: string;
+  receiver_mobile?: string;
+  receiver_address_full?: string;
+  order_goods_list?: OrderDetailGoodsRecord[] | null;
+  goods_money?: number | string;
+  coupon_money?: number | string;
+  pay_money?: number | string;
+  pay_time?: string;
+  create_time?: string;
+}

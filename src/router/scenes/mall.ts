@@ -22,7 +22,11 @@ export const mallScenes = {
   goodStoreGroupBuy: { screen: 'GoodStoreGroupBuyPage', title: '团购', load: loadPlaceholder },
   groupDetails: { screen: 'GroupDetailsPage', title: '套餐详情', load: loadPlaceholder },
   searchGoods: { screen: 'SearchGoodsPage', title: '商品列表', load: loadPlaceholder },
-  allComment: { screen: 'AllCommentPage', title: '全部评价', load: loadPlaceholder },
+  allComment: {
+    screen: 'AllCommentPage',
+    title: '全部评价',
+    load: () => import('@/views/mall/AllCommentPage'),
+  },
   goodsList: { screen: 'GoodsListPage', title: '商品列表', load: loadPlaceholder },
   goodsDetails: {
     screen: 'GoodsDetailsPage',
@@ -30,12 +34,24 @@ export const mallScenes = {
     defaultTitle: '商品详情',
     load: () => import('@/views/mall/GoodsDetailsPage'),
   },
-  'user/task': { screen: 'UserTaskPage', title: '我的订单', load: loadPlaceholder },
+  'user/task': { screen: 'UserTaskPage', title: '我的订单', load: () => import('@/views/mall/UserTaskPage') },
   myGroup: { screen: 'MyGroupPage', title: '我的拼团', load: loadPlaceholder },
-  orderDetails: { screen: 'OrderDetailsPage', title: '订单详情', load: loadPlaceholder },
-  refundDetails: { screen: 'RefundDetailsPage', title: '退款进度', load: loadPlaceholder },
+  orderDetails: {
+    screen: 'OrderDetailsPage',
+    title: '订单详情',
+    load: () => import('@/views/mall/OrderDetailsPage'),
+  },
+  refundDetails: {
+    screen: 'RefundDetailsPage',
+    title: '退款进度',
+    load: () => import('@/views/mall/RefundDetailsPage'),
+  },
   publishComment: { screen: 'PublishCommentPage', title: '发表评价', load: loadPlaceholder },
-  refundPlan: { screen: 'RefundPlanPage', title: '退款进度', load: loadPlaceholder },
+  refundPlan: {
+    screen: 'RefundPlanPage',
+    title: '退款进度',
+    load: () => import('@/views/mall/RefundPlanPage'),
+  },
   applyRefund: { screen: 'ApplyRefundPage', title: '申请退款', load: loadPlaceholder },
   web: { screen: 'WebPage', title: 'Web', load: () => import('@/views/mall/WebPage') },
 } satisfies Record<string, SceneEntry>;
