@@ -55,10 +55,15 @@ test('a visitor skips the advert; a guest meets the sign-in on a gated cell but 
   await page.getByRole('button', { name: '跳过' }).click();
   await expectHome(page);
 
-  // "社区活动" carries check_login, so it opens for a guest.
+  // "社区活动" carries check_login, so it opens for a guest; the list it shows then asks the
+  // server with the login redirect on, and the server wants a session for it.
   await page.getByRole('button', { name: '社区活动', exact: true }).click();
-  await expect.poll(() => routes(page)).toEqual(['index', 'moreActivity']);
-  await page.evaluate(() => (window as unknown as { $utils: { url: { back(): void } } }).$utils.url.back());
+  await expect.poll(() => routes(page)).toEqual(['index', 'moreActivity', 'login']);
+  await page.evaluate(() =>
+    (
+      window as unknown as { $utils: { url: { navigator: { reset(key: string): void } } } }
+    ).$utils.url.navigator.reset('index'),
+  );
   await expect.poll(() => routes(page)).toEqual(['index']);
 
   await page.getByRole('button', { name: '积分赢家', exact: true }).click();
