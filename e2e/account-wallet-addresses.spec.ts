@@ -9,7 +9,10 @@ const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e');
 
 interface AppWindow {
   $utils: {
-    url: { push(key: string, props?: object): void; navigator: { state: { routes: { routeName: string }[] } } };
+    url: {
+      push(key: string, props?: object): void;
+      navigator: { state: { routes: { routeName: string }[] } };
+    };
   };
 }
 
@@ -18,7 +21,8 @@ const routes = (page: Page) =>
     (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
   );
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `addresses-${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `addresses-${name}.png`) });
 
 test('an address added through the form is listed, and tapping it picks it and leaves the list', async ({
   page,

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SandboxControls } from './fixtures';
+import { expect, test } from './fixtures';
+import { sentTo } from './screens';
 
 // The code the sandbox "texts"; it prints it to its log instead.
 const SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '123456';
@@ -23,10 +24,6 @@ interface AppWindow {
     };
     auth: { logout(): Promise<true> };
   };
-}
-
-async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.sent(endpoint)).map((entry) => entry.params);
 }
 
 async function openLogin(page: Page): Promise<void> {

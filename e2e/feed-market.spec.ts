@@ -27,7 +27,11 @@ const screenOf = (page: Page, id: string) =>
 const sentTo = async (sandbox: SandboxControls, endpoint: string) =>
   (await sandbox.sent(endpoint)).map((entry) => entry.params as Record<string, string>);
 
-test('a resident picks a city and the rent-and-sale home reloads for it', async ({ page, request, sandbox }, info) => {
+test('a resident picks a city and the rent-and-sale home reloads for it', async ({
+  page,
+  request,
+  sandbox,
+}, info) => {
   await startSignedIn(page, request, OWNER);
   await push(page, 'rentSale', { title: '社区租售' });
   await expect(page.getByTestId('rent-sale')).toBeVisible();
@@ -44,10 +48,15 @@ test('a resident picks a city and the rent-and-sale home reloads for it', async 
 
   await picker.getByText('重庆市').click();
   await expect(page.getByText('当前城市：重庆市')).toBeVisible();
-  await expect.poll(async () => (await sentTo(sandbox, '/api/moment/lists')).at(-1)?.city_code).toBe('500100');
+  await expect
+    .poll(async () => (await sentTo(sandbox, '/api/moment/lists')).at(-1)?.city_code)
+    .toBe('500100');
 });
 
-test('a resident publishes a spare item and finds it at the top of the exchange', async ({ page, request }, info) => {
+test('a resident publishes a spare item and finds it at the top of the exchange', async ({
+  page,
+  request,
+}, info) => {
   await startSignedIn(page, request, OWNER);
   await push(page, 'leaveUnused', { type: 2, title: '闲置交换' });
   const list = screenOf(page, 'leave-unused');

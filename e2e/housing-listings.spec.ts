@@ -5,7 +5,8 @@
  */
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test, type SandboxControls } from './fixtures';
+import { expect, test } from './fixtures';
+import { sentTo } from './screens';
 import { openApp, storeSession } from './session';
 
 interface AppWindow {
@@ -21,10 +22,6 @@ const routes = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
   );
-
-async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.sent(endpoint)).map((entry) => entry.params);
-}
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });

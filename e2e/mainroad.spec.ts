@@ -6,7 +6,8 @@
  */
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test, type SandboxControls } from './fixtures';
+import { expect, test } from './fixtures';
+import { sentTo } from './screens';
 
 // The code the sandbox "texts"; it prints it to its log instead.
 const SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '123456';
@@ -26,10 +27,6 @@ const routes = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
   );
-
-async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.sent(endpoint)).map((entry) => entry.params);
-}
 
 /** Keeps what the resident sees at this step among the test's artefacts. */
 async function step(page: Page, testInfo: TestInfo, name: string): Promise<void> {

@@ -1,27 +1,8 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { open, shoot } from './screens';
 import { startSignedIn } from './session';
-
-const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e', 'screens');
-
-interface AppWindow {
-  $utils: { url: { push(key: string, params?: Record<string, unknown>): boolean } };
-}
-
-async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene as string, values as never),
-    [key, params] as const,
-  );
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 /** In a browser the scanner takes the code's text in place of the camera. */
 async function scan(page: Page, code: string): Promise<void> {

@@ -1,34 +1,8 @@
 /** The property's catalogues and cameras: borrowing an item, the cleaning offers, a live camera. */
-import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { expect, test, type SandboxControls } from './fixtures';
+import { expect, test } from './fixtures';
+import { open, sentTo, shoot } from './screens';
 import { startSignedIn } from './session';
-
-const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e', 'screens');
-
-interface AppWindow {
-  $utils: { url: { push(key: string, params?: Record<string, unknown>): boolean } };
-}
-
-async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.sent(endpoint)).map((entry) => entry.params as Record<string, unknown>);
-}
-
-/** Opens a screen the way a server menu tile does. */
-async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene as string, values as never),
-    [key, params] as const,
-  );
-}
-
-/** A picture of the screen once pictures and sheets have settled, to look at. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 test('a resident picks an item from the catalogue and asks to borrow it', async ({
   page,

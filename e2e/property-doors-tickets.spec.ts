@@ -1,37 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { expect, test, type SandboxControls } from './fixtures';
+import { expect, test } from './fixtures';
+import { open, sentTo, shoot } from './screens';
 import { startSignedIn } from './session';
 
 const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'img', 'ticket-2.png'));
-const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e', 'screens');
-
-interface AppWindow {
-  $utils: { url: { push(key: string, params?: Record<string, unknown>): boolean } };
-}
-
 // The phone is at the community's east gate, and the resident lets the app know where.
 test.use({ geolocation: { longitude: 120.1551, latitude: 30.2741 }, permissions: ['geolocation'] });
-
-async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.sent(endpoint)).map((entry) => entry.params as Record<string, unknown>);
-}
-
-async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene as string, values as never),
-    [key, params] as const,
-  );
-}
-
-/** A picture of the screen once sheets and dialogs have finished sliding in, to look at. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 test('a resident opens a door from the drawer', async ({ page, request, sandbox }) => {
   const token = await startSignedIn(page, request);

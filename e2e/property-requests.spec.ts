@@ -3,32 +3,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SandboxControls } from './fixtures';
+import { expect, test } from './fixtures';
+import { open, sentTo, shoot } from './screens';
 import { startSignedIn } from './session';
 
 const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'img', 'ticket-3.png'));
-const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e', 'screens');
-
-interface AppWindow {
-  $utils: { url: { push(key: string, params?: Record<string, unknown>): boolean } };
-}
-
-async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.sent(endpoint)).map((entry) => entry.params as Record<string, unknown>);
-}
-
-async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene as string, values as never),
-    [key, params] as const,
-  );
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
 /** Confirms the drawer that a tap on `row` opens, as the wheels stand. */
 async function confirmDrawer(page: Page, row: string, title: string): Promise<void> {
   await page.getByRole('button', { name: row }).click();
