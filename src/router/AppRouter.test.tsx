@@ -23,6 +23,9 @@ const placeholderScreen: jest.Mock = jest.requireMock('./types').placeholderScre
 // placeholder here.
 jest.spyOn(scenes.payOrder, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 jest.spyOn(scenes.goodsDetails, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
+jest
+  .spyOn(scenes['message/noticesList'], 'load')
+  .mockImplementation(jest.requireMock('./types').loadPlaceholder);
 // The welcome screen and the shell are built; the router's own behaviour is read off placeholders.
 jest.spyOn(scenes.welcome, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 jest.spyOn(scenes.index, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
