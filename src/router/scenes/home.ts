@@ -100,13 +100,17 @@ export const homeScenes = {
     load: () => import('@/views/home/InviteFriendsPage'),
   },
   login: { screen: 'LoginPage', title: '登录', load: () => import('@/views/home/LoginPage') },
-  message: { screen: 'MessagePage', title: '消息', load: loadPlaceholder },
+  message: { screen: 'MessagePage', title: '消息', load: () => import('@/views/home/MessagePage') },
   'message/info': {
     screen: 'MessageInfoPage',
     title: '消息详情',
     load: () => import('@/views/home/MessageInfoPage'),
   },
-  'message/shouyi': { screen: 'MessageShouyiPage', title: '收益消息', load: loadPlaceholder },
+  'message/shouyi': {
+    screen: 'MessageShouyiPage',
+    title: '收益消息',
+    load: () => import('@/views/home/MessageShouyiPage'),
+  },
   'message/xitong': {
     screen: 'MessageXitongPage',
     title: '通知',
@@ -118,7 +122,11 @@ export const homeScenes = {
     defaultTitle: '消息',
     load: () => import('@/views/home/MessageNoticesListPage'),
   },
-  'message/jiangjin': { screen: 'MessageJiangjinPage', title: '奖金消息', load: loadPlaceholder },
+  'message/jiangjin': {
+    screen: 'MessageJiangjinPage',
+    title: '奖金消息',
+    load: () => import('@/views/home/MessageJiangjinPage'),
+  },
   about: { screen: 'AboutPage', title: '关于我们', load: () => import('@/views/home/AboutPage') },
   about1: { screen: 'About1Page', title: '关于应用', load: () => import('@/views/home/About1Page') },
   about2: { screen: 'About2Page', title: '免责声明', load: () => import('@/views/home/About2Page') },
