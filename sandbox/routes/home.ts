@@ -7,7 +7,7 @@ import type { EndpointTable } from '../endpoint';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import type { SandboxArticle } from './article';
-import type { NoticeSeed } from './notice';
+import { readBy, type NoticeSeed } from './notice';
 import { text } from './helpers';
 
 /** Rows that belong to one community, or to every community when `community_id` is 0. */
@@ -146,7 +146,7 @@ export const homeEndpoints: EndpointTable = {
         top_article2_list: articlesOf(state, COMMUNITY_NEWS),
         top_article3_list: articlesOf(state, PROPERTY_NEWS),
         now_noread_count:
-          uid !== undefined && community !== '' ? notices.filter((n) => n.user_is_read !== 1).length : 0,
+          uid !== undefined && community !== '' ? notices.filter((n) => !readBy(n, uid)).length : 0,
         show_box: { ...seed.show_box },
       });
     },

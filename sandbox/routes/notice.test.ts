@@ -18,3 +18,32 @@ it('answers each notice type with its unread count and its latest notice', async
   });
   expect(await (await fetch('/api/notice/badge?community_id=12')).json()).toMatchObject({ code: -2000 });
 });
+
+it('keeps each resident’s own read marks: reading a notice clears it for that resident only', async () => {
+  const sandbox = createSandbox();
+  sandbox.state.sessions.set('resident-token', 10001);
+  sandbox.state.sessions.set('other-token', 10002);
+  const fetch = sandboxFetch(sandbox);
+  const firstRow = async (token: string) =>
+    (await (await fetch(`/api/notice/lists?community_id=12&type=1&page=1&psize=10&token=${token}`)).json()).data
+      .list[0];
+  expect(await firstRow('resident-token')).toMatchObject({ id: 225, user_is_read: 0 });
+
+  const detail = await (await fetch('/api/notice/detail?id=225&token=resident-token')).json();
+  expect(detail.data.detail).toContain('水箱清洗');
+  const read = await fetch('/api/notice/read?token=resident-token', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'id=225',
+  });
+  expect((await read.json()).status).toBe(1);
+
+  expect(await firstRow('resident-token')).toMatchObject({ id: 225, user_is_read: 1 });
+  expect((await firstRow('resident-token')).read_uids).toBeUndefined();
+  const badge = await (await fetch('/api/notice/badge?community_id=12&token=resident-token')).json();
+  expect(badge.data[0].num).toBe(2);
+  const otherBadge = await (await fetch('/api/notice/badge?community_id=12&token=other-token')).json();
+  expect(otherBadge.data[0].num).toBeGreaterThan(2);
+
+  expect(await (await fetch('/api/notice/detail?id=999')).json()).toMatchObject({ status: 0, message: '公告不存在' });
+});

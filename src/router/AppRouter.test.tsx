@@ -19,10 +19,13 @@ jest.mock('./types', () => {
 });
 
 const placeholderScreen: jest.Mock = jest.requireMock('./types').placeholderScreen;
-// What the router hands a screen is read off the recorder, so payOrder and goodsDetails keep the
+// What the router hands a screen is read off the recorder, so payOrder, goodsDetails and the notice list keep the
 // placeholder here.
 jest.spyOn(scenes.payOrder, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 jest.spyOn(scenes.goodsDetails, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
+jest
+  .spyOn(scenes['message/noticesList'], 'load')
+  .mockImplementation(jest.requireMock('./types').loadPlaceholder);
 // The welcome screen and the shell are built; the router's own behaviour is read off placeholders.
 jest.spyOn(scenes.welcome, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 jest.spyOn(scenes.index, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);

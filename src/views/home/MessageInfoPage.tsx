@@ -1,0 +1,59 @@
+/**
+ * One notice as HTML. Every load marks it read and then tells the notice list, the notice types
+ * and the home page, in that order, to reload, also when the notice was read before.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { api } from '@/api/client';
+import type { NoticeRecord } from '@/api/records/notice';
+import { PageBase } from '@/components/PageBase';
+import { RenderHtml } from '@/components/RenderHtml';
+import type { Id } from '@/store';
+import { colors } from '@/kit/theme';
+import { AppEvent, emit } from '@/utils/events';
+
+export interface MessageInfoPageProps {
+  title?: string;
+  id?: Id;
+}
+
+export default function MessageInfoPage({ title = '', id }: MessageInfoPageProps) {
+  const [detail, setDetail] = useState('');
+
+  const load = useCallback(() => {
+    api.load<NoticeRecord>('noticeDetail', { id }, 'get', { loading: true }).then(
+      (answer) => {
+        if (!answer?.data) return;
+        setDetail(String(answer.data.detail ?? ''));
+        api.load('noticeRead', { id }, 'post', false).then(
+          () => {
+            emit(AppEvent.refreshNotice, true);
+            emit(AppEvent.refreshNotice2, true);
+            emit(AppEvent.refreshNotice3, true);
+          },
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
+  }, [id]);
+
+  useEffect(() => load(), [load]);
+
+  return (
+    <PageBase title={title}>
+      <ScrollView
+        style={styles.body}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        testID="notice-scroll"
+      >
+        {detail ? <RenderHtml html={detail} minHeight={200} /> : null}
+      </ScrollView>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.white },
+});
