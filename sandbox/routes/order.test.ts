@@ -281,13 +281,20 @@ describe('reviews', () => {
     });
     expect(answer).toMatchObject({ status: 1 });
     const detail = await call('/api/order/detail', { token, order_id: COMPLETED }, 'GET');
-    expect(detail.data.order_goods_list.map((g: { is_evaluate: number }) => g.is_evaluate)).toEqual([0, 1, 0]);
+    expect(detail.data.order_goods_list.map((g: { is_evaluate: number }) => g.is_evaluate)).toEqual([
+      0, 1, 0,
+    ]);
     expect(order(COMPLETED)).toMatchObject({ evaluate_status: 0 });
     const listed = await call('/api/goods/commentlists', { goods_id: 102, page: 1 }, 'GET');
     expect(listed.data.list[0]).toMatchObject({ user_nick: '林小满', text: '油很香，物流也快' });
 
-    expect(await call('/api/order/comment', { token, order_id: COMPLETED, comment_list: [review(50059), review(50057)] }))
-      .toMatchObject({ status: 1 });
+    expect(
+      await call('/api/order/comment', {
+        token,
+        order_id: COMPLETED,
+        comment_list: [review(50059), review(50057)],
+      }),
+    ).toMatchObject({ status: 1 });
     expect(order(COMPLETED)).toMatchObject({ evaluate_status: 1 });
   });
 
@@ -314,7 +321,11 @@ describe('reviews', () => {
     const { call, signIn } = makeSandbox();
     const token = await signIn();
     expect(
-      await call('/api/order/comment', { token, order_id: PAID, comment_list: [review(50023, { order_id: PAID })] }),
+      await call('/api/order/comment', {
+        token,
+        order_id: PAID,
+        comment_list: [review(50023, { order_id: PAID })],
+      }),
     ).toMatchObject({ status: 0, message: '该订单当前不能评价' });
     await call('/api/order/comment', { token, order_id: COMPLETED, comment_list: [review(50057)] });
     expect(

@@ -355,7 +355,10 @@ export const orderEndpoints: EndpointTable = {
     const { uid: _uid, ...answer } = order;
     return ok({
       ...answer,
-      order_goods_list: answer.order_goods_list.map((line) => ({ ...line, is_evaluate: line.is_evaluate ?? 0 })),
+      order_goods_list: answer.order_goods_list.map((line) => ({
+        ...line,
+        is_evaluate: line.is_evaluate ?? 0,
+      })),
     });
   }),
 
