@@ -184,6 +184,7 @@ export default function PublishCommentPage({ id, title = '发表评价' }: Publi
           placeholderTextColor={colors.placeholder}
           multiline
           textAlignVertical="top"
+          accessibilityLabel="评价内容"
           testID="comment-text"
         />
         <View style={styles.photos}>
