@@ -2,10 +2,15 @@
  * The after-purchase screens as 林小满 sees them: the order list on its "待收货" tab, an order's
  * detail, the refund progress and all reviews of the rice. Every screen leaves a screenshot.
  */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+
+const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'bridge-photo.png'));
 
 interface AppWindow {
   $utils: { url: { push(key: string, params?: Record<string, unknown>): boolean } };
@@ -18,9 +23,9 @@ const push = (page: Page, key: string, params: Record<string, unknown>) =>
   );
 
 async function step(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${String(testInfo.attachments.length + 1).padStart(2, '0')}-${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
+  const file = testInfo.outputPath(`${String(testInfo.attachments.length + 1).padStart(2, '0')}-${name}.png`);
+  await page.screenshot({ path: file });
+  await testInfo.attach(name, { path: file, contentType: 'image/png' });
 }
 
 test('a resident looks through their orders, one order, a refund’s progress and the reviews', async ({
@@ -46,4 +51,34 @@ test('a resident looks through their orders, one order, a refund’s progress an
   await push(page, 'allComment', { id: 101 });
   await expect(page.getByText('用户评价(3)')).toBeVisible();
   await step(page, testInfo, 'all-reviews');
+});
+
+test('a resident reviews a finished order with a photo, and the review shows under the goods', async ({
+  page,
+  request,
+  sandbox,
+}, testInfo) => {
+  await startSignedIn(page, request);
+
+  await push(page, 'publishComment', { id: 5005 });
+  await expect(page.getByText('商品信息（请选择您要评价的商品）')).toBeVisible();
+  await page.getByRole('checkbox', { name: '五常大米' }).click();
+  await page.getByRole('textbox', { name: '评价内容' }).fill('米粒饱满，煮饭很香，会回购。');
+  await page.getByRole('button', { name: '上传图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '选择照片' }).click();
+  await (await chooser).setFiles({ name: 'rice.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByRole('button', { name: '删除图片1' })).toBeVisible();
+  await page.getByRole('button', { name: '描述相符5星' }).click();
+  await page.getByRole('button', { name: '质量保证4星' }).click();
+  await step(page, testInfo, 'review-form');
+
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  expect(await sandbox.sent('/api/order/comment')).toHaveLength(1);
+
+  await push(page, 'allComment', { id: 101 });
+  await expect(page.getByText('用户评价(4)')).toBeVisible();
+  await expect(page.getByText('米粒饱满，煮饭很香，会回购。')).toBeVisible();
+  await step(page, testInfo, 'review-listed');
 });

@@ -259,3 +259,77 @@ describe('refunds', () => {
     });
   });
 });
+
+describe('reviews', () => {
+  const review = (order_goods_id: number, extra: Record<string, unknown> = {}) => ({
+    order_id: COMPLETED,
+    order_goods_id,
+    star: 5,
+    star1: 4,
+    text: '油很香，物流也快',
+    gallery: 'a.png,b.png',
+    ...extra,
+  });
+
+  it('files one review per picked line under its goods and marks the lines reviewed', async () => {
+    const { call, signIn, order } = makeSandbox();
+    const token = await signIn();
+    const answer = await call('/api/order/comment', {
+      token,
+      order_id: COMPLETED,
+      comment_list: [review(50058)],
+    });
+    expect(answer).toMatchObject({ status: 1 });
+    const detail = await call('/api/order/detail', { token, order_id: COMPLETED }, 'GET');
+    expect(detail.data.order_goods_list.map((g: { is_evaluate: number }) => g.is_evaluate)).toEqual([
+      0, 1, 0,
+    ]);
+    expect(order(COMPLETED)).toMatchObject({ evaluate_status: 0 });
+    const listed = await call('/api/goods/commentlists', { goods_id: 102, page: 1 }, 'GET');
+    expect(listed.data.list[0]).toMatchObject({ user_nick: '林小满', text: '油很香，物流也快' });
+
+    expect(
+      await call('/api/order/comment', {
+        token,
+        order_id: COMPLETED,
+        comment_list: [review(50059), review(50057)],
+      }),
+    ).toMatchObject({ status: 1 });
+    expect(order(COMPLETED)).toMatchObject({ evaluate_status: 1 });
+  });
+
+  it.each([
+    ['no lines', undefined, '请选择您要评价的商品'],
+    ['a line of another order', [review(50023)], '订单商品不存在'],
+    ['no text', [review(50057, { text: '' })], '请输入评价内容'],
+    ['one line twice', [review(50057), review(50057)], '该商品已评价'],
+    ['a good line then a bad one', [review(50057), review(50058, { text: '' })], '请输入评价内容'],
+  ])('refuses %s and files nothing', async (_case, comment_list, message) => {
+    const { sandbox, call, signIn } = makeSandbox();
+    const token = await signIn();
+    const before = structuredClone(sandbox.state.slice('goods'));
+    const ordersBefore = structuredClone(orders(sandbox.state));
+    expect(await call('/api/order/comment', { token, order_id: COMPLETED, comment_list })).toMatchObject({
+      status: 0,
+      message,
+    });
+    expect(sandbox.state.slice('goods')).toEqual(before);
+    expect(orders(sandbox.state)).toEqual(ordersBefore);
+  });
+
+  it('refuses orders that are not completed, and a line reviewed already', async () => {
+    const { call, signIn } = makeSandbox();
+    const token = await signIn();
+    expect(
+      await call('/api/order/comment', {
+        token,
+        order_id: PAID,
+        comment_list: [review(50023, { order_id: PAID })],
+      }),
+    ).toMatchObject({ status: 0, message: '该订单当前不能评价' });
+    await call('/api/order/comment', { token, order_id: COMPLETED, comment_list: [review(50057)] });
+    expect(
+      await call('/api/order/comment', { token, order_id: COMPLETED, comment_list: [review(50057)] }),
+    ).toMatchObject({ status: 0, message: '该商品已评价' });
+  });
+});

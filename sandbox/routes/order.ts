@@ -13,9 +13,10 @@ import type { SandboxState } from '../state';
 import { createTrade, displayTime, fromFen, onTradeSettle, type SandboxTrade } from '../trades';
 import { answerAddress, defaultAddress, findAddress, addressFull, type SandboxAddress } from './address';
 import { removeCartRows } from './cart';
-import { findGoods, returnStock, takeStock } from './goods';
+import { catalogue, findGoods, returnStock, takeStock } from './goods';
 import { answerShop, priceOrder, totalFen, type PricedShop } from './orderLines';
 import { residentEndpoint, text } from './helpers';
+import { findUser } from '../users';
 
 export interface SandboxOrderGoods {
   order_goods_id: number;
@@ -39,6 +40,8 @@ export interface SandboxOrderGoods {
   refund_ship_type?: number;
   refund_express_no?: string;
   refund_express_name?: string;
+  /** 1 once the line is reviewed; absent in the seed counts as 0. */
+  is_evaluate?: number;
 }
 
 export interface SandboxOrder {
@@ -350,7 +353,58 @@ export const orderEndpoints: EndpointTable = {
 
   '/api/order/detail': orderAction((order) => {
     const { uid: _uid, ...answer } = order;
-    return ok(answer);
+    return ok({
+      ...answer,
+      order_goods_list: answer.order_goods_list.map((line) => ({
+        ...line,
+        is_evaluate: line.is_evaluate ?? 0,
+      })),
+    });
+  }),
+
+  /**
+   * One review per picked line of a completed order, filed under the goods. Every record is
+   * checked before any is stored, so a refused request files nothing.
+   */
+  '/api/order/comment': orderAction((order, { params, state, uid }) => {
+    if (order.order_status !== OrderState.completed) return fail('该订单当前不能评价');
+    const records = Array.isArray(params.comment_list)
+      ? (params.comment_list as unknown[])
+      : params.comment_list && typeof params.comment_list === 'object'
+        ? Object.values(params.comment_list)
+        : [];
+    if (records.length === 0) return fail('请选择您要评价的商品');
+    const picked: { line: SandboxOrderGoods; text: string; gallery: string[] }[] = [];
+    for (const raw of records) {
+      const record = (raw && typeof raw === 'object' ? raw : {}) as Params;
+      const id = text(record, 'order_goods_id');
+      const line = order.order_goods_list.find((l) => String(l.order_goods_id) === id);
+      if (!line) return fail('订单商品不存在');
+      if ((line.is_evaluate ?? 0) !== 0 || picked.some((p) => p.line === line)) return fail('该商品已评价');
+      const body = text(record, 'text');
+      if (!body) return fail('请输入评价内容');
+      const gallery = text(record, 'gallery').split(',').filter(Boolean);
+      picked.push({ line, text: body, gallery });
+    }
+    const user = findUser(state, uid);
+    const comments = catalogue(state).comments;
+    let nextId = Math.max(0, ...comments.map((c) => c.comment_id)) + 1;
+    for (const { line, text: body, gallery } of picked) {
+      comments.push({
+        comment_id: nextId++,
+        goods_id: line.goods_id,
+        uid: uid ?? 0,
+        user_nick: user?.user_nick ?? '',
+        user_head: user?.user_head ?? '',
+        text: body,
+        gallery,
+        create_time: displayTime(new Date()),
+        shop_comment_list: [],
+      });
+      line.is_evaluate = 1;
+    }
+    if (order.order_goods_list.every((line) => line.is_evaluate === 1)) order.evaluate_status = 1;
+    return ok(null, '提交成功');
   }),
 
   '/api/order/refundinfo': orderAction((order, { params }) => {

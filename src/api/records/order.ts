@@ -113,6 +113,8 @@ export interface OrderListRowRecord extends OrderRecord {
 /** A goods line of `orderDetail`. */
 export interface OrderDetailGoodsRecord extends OrderGoodsRecord {
   goods_money?: number | string;
+  /** 0 while the line may still be reviewed. */
+  is_evaluate?: number | string;
 }
 
 /** The `data` of `orderDetail`: one order in full. */

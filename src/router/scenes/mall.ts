@@ -46,7 +46,11 @@ export const mallScenes = {
     title: '退款进度',
     load: () => import('@/views/mall/RefundDetailsPage'),
   },
-  publishComment: { screen: 'PublishCommentPage', title: '发表评价', load: loadPlaceholder },
+  publishComment: {
+    screen: 'PublishCommentPage',
+    title: '发表评价',
+    load: () => import('@/views/mall/PublishCommentPage'),
+  },
   refundPlan: {
     screen: 'RefundPlanPage',
     title: '退款进度',

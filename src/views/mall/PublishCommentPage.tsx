@@ -1,0 +1,274 @@
+/**
+ * Reviews the goods of a finished order: the resident picks the lines not reviewed yet, writes one
+ * text, adds up to nine photos and gives two star ratings; one request files a review per picked
+ * line, in the order they were picked.
+ */
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { api } from '@/api/client';
+import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/order';
+import { BoxUpload } from '@/components/BoxUpload';
+import { Icon } from '@/components/Icon';
+import { PageBase } from '@/components/PageBase';
+import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
+import { UploadImage } from '@/components/UploadImage';
+import { useSubmit } from '@/components/useSubmit';
+import { sameNumber, shown } from '@/components/values';
+import { Button } from '@/kit/button';
+import { colors, space, Theme } from '@/kit/theme';
+import type { Id } from '@/store';
+import { AppEvent, emit } from '@/utils/events';
+import { image } from '@/utils/image';
+import { number } from '@/utils/number';
+import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+export interface PublishCommentPageProps {
+  id?: Id;
+  title?: string;
+}
+
+const STARS = [1, 2, 3, 4, 5] as const;
+const QUIET_LOAD = { loading: false, login: false } as const;
+
+/** The lines of the order that may still be reviewed, in the order's order. */
+export function reviewableLines(order: OrderDetailRecord | null | undefined): OrderDetailGoodsRecord[] {
+  const lines = Array.isArray(order?.order_goods_list) ? order.order_goods_list : [];
+  return lines.filter((line) => sameNumber(line.is_evaluate, 0));
+}
+
+function StarRow({ label, rating, onRate }: { label: string; rating: number; onRate: (n: number) => void }) {
+  return (
+    <View style={styles.stars} testID={`stars-${label}`}>
+      <Text style={styles.starLabel}>{label}</Text>
+      {STARS.map((star) => (
+        <Pressable
+          key={star}
+          onPress={() => onRate(star)}
+          style={styles.star}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}${star}星`}
+          accessibilityState={{ selected: star <= rating }}
+        >
+          <Icon
+            name={star <= rating ? 'star' : 'star-outline'}
+            size={sSize(22)}
+            color={star <= rating ? colors.theme : colors.grey}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export default function PublishCommentPage({ id, title = '发表评价' }: PublishCommentPageProps) {
+  const [order, setOrder] = useState<OrderDetailRecord | null>(null);
+  const [lines, setLines] = useState<OrderDetailGoodsRecord[]>([]);
+  const [picked, setPicked] = useState<string[]>([]);
+  const [text, setText] = useState('');
+  const [star, setStar] = useState(0);
+  const [star1, setStar1] = useState(0);
+  const photos = usePhotoStrip(PHOTO_LIMITS.photos);
+
+  useEffect(() => {
+    let alive = true;
+    api.load<OrderDetailRecord>('orderDetail', { order_id: id }, 'get', QUIET_LOAD).then(
+      (answer) => {
+        if (!alive || !answer?.data) return;
+        setOrder(answer.data);
+        setLines(reviewableLines(answer.data));
+      },
+      // The client has shown the failure; the form stays empty.
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const togglePick = (line: OrderDetailGoodsRecord) => {
+    const key = String(line.order_goods_id ?? '');
+    setPicked((now) => (now.includes(key) ? now.filter((k) => k !== key) : [...now, key]));
+  };
+
+  const handleSubmit = async () => {
+    if (picked.length === 0) {
+      toast.text('请选择您要评价的商品');
+      return;
+    }
+    if (!text) {
+      toast.text('请输入评价内容');
+      return;
+    }
+    const orderId = order?.order_id;
+    const comment_list = picked.map((key) => {
+      const line = lines.find((l) => String(l.order_goods_id ?? '') === key);
+      return {
+        order_id: orderId,
+        order_goods_id: line?.order_goods_id,
+        star,
+        star1,
+        text,
+        gallery: photos.gallery,
+      };
+    });
+    let answer;
+    try {
+      answer = await api.load('orderComment', { order_id: orderId, comment_list }, 'post', {
+        loading: false,
+      });
+    } catch {
+      toast.text('提交错误');
+      return;
+    }
+    if (answer?.status === 1) {
+      emit(AppEvent.refreshOrderList, true);
+      toast.success('提交成功');
+      url.pop();
+      return;
+    }
+    toast.text(shown(answer?.message));
+  };
+  // A second press while the reviews are on their way would file them twice.
+  const { submit } = useSubmit(handleSubmit);
+
+  return (
+    <PageBase title={title}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="publish-comment">
+        <View style={styles.section}>
+          {lines.length > 0 ? (
+            <>
+              <Text style={styles.heading}>商品信息（请选择您要评价的商品）</Text>
+              {lines.map((line) => {
+                const key = String(line.order_goods_id ?? '');
+                const on = picked.includes(key);
+                return (
+                  <View key={key} style={styles.line} testID="comment-line">
+                    <Image source={image.load(line.goods_image)} style={styles.picture} />
+                    <Pressable
+                      style={styles.lineBody}
+                      onPress={() => togglePick(line)}
+                      accessibilityRole="checkbox"
+                      accessibilityState={{ checked: on }}
+                      accessibilityLabel={shown(line.goods_title)}
+                    >
+                      <View style={styles.lineText}>
+                        <Text style={styles.goodsTitle} numberOfLines={2}>
+                          {shown(line.goods_title)}
+                        </Text>
+                        <View style={styles.skuRow}>
+                          <Text style={styles.sku} numberOfLines={2}>
+                            {shown(line.sku_name)}
+                          </Text>
+                          <Text style={styles.sku}>{`×${shown(line.num)}`}</Text>
+                        </View>
+                        <Text style={styles.money}>{`￥${number.toFixed(line.goods_money)}`}</Text>
+                      </View>
+                      <View style={[styles.mark, on && styles.markOn]} testID={on ? 'mark-on' : 'mark-off'} />
+                    </Pressable>
+                  </View>
+                );
+              })}
+            </>
+          ) : (
+            <Text style={styles.empty}>暂无评价商品</Text>
+          )}
+        </View>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          placeholder="宝贝满足你的期待吗？说说你的使用心得，分享给想买的他们吧"
+          placeholderTextColor={colors.placeholder}
+          multiline
+          textAlignVertical="top"
+          accessibilityLabel="评价内容"
+          testID="comment-text"
+        />
+        <View style={styles.photos}>
+          {photos.images.map((picture, index) => (
+            <View key={`${index}-${picture}`} style={styles.photo}>
+              <UploadImage
+                info={{ image: picture, index, images: photos.images }}
+                getImages={photos.getImages}
+                style={styles.tile}
+              />
+            </View>
+          ))}
+          {photos.imageVal ? null : (
+            <View style={styles.photo}>
+              <BoxUpload
+                title="添加图片"
+                source={Theme.iconUpload}
+                resizeMode="contain"
+                multiple
+                setImage={false}
+                setImg={photos.setAvatar}
+                style={styles.tile}
+                testID="comment-upload"
+              />
+            </View>
+          )}
+        </View>
+        <StarRow label="描述相符" rating={star} onRate={setStar} />
+        <StarRow label="质量保证" rating={star1} onRate={setStar1} />
+        <View style={styles.spacer} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button title="提交" type="primary" size="md" onPress={submit} />
+      </View>
+    </PageBase>
+  );
+}
+
+// Three to a row.
+const PHOTO_SIZE = sSize(100);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  section: { backgroundColor: colors.white, padding: space.gutter },
+  heading: { fontSize: sFont(14), color: colors.text, marginBottom: space.m },
+  line: { flexDirection: 'row', paddingVertical: space.s },
+  picture: { width: sSize(80), height: sSize(80), backgroundColor: colors.fill },
+  lineBody: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: space.m },
+  lineText: { flex: 1 },
+  goodsTitle: { fontSize: sFont(14), color: colors.text },
+  skuRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xs },
+  sku: { fontSize: sFont(12), color: colors.textSecondary },
+  money: { marginTop: space.xs, fontSize: sFont(14), color: colors.theme },
+  mark: {
+    width: sSize(20),
+    height: sSize(20),
+    borderRadius: sSize(10),
+    borderWidth: 1,
+    borderColor: colors.grey,
+    backgroundColor: colors.white,
+    marginLeft: space.m,
+  },
+  markOn: { backgroundColor: colors.theme, borderColor: colors.theme },
+  empty: { textAlign: 'center', fontSize: sFont(14), color: colors.textSecondary, paddingVertical: space.l },
+  input: {
+    height: sSize(90),
+    marginTop: space.m,
+    padding: space.m,
+    fontSize: sFont(14),
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', padding: space.m, backgroundColor: colors.white },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, margin: space.xs, overflow: 'hidden' },
+  tile: { width: PHOTO_SIZE, height: PHOTO_SIZE },
+  stars: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.m,
+    backgroundColor: colors.white,
+  },
+  starLabel: { fontSize: sFont(15), color: colors.text, marginRight: space.xl },
+  star: { paddingHorizontal: space.xs },
+  spacer: { height: sSize(90) },
+  footer: { position: 'absolute', left: space.gutter, right: space.gutter, bottom: sSize(20) },
+});
