@@ -60,4 +60,18 @@ describe('activity family', () => {
       message,
     });
   });
+
+  it('signs a resident up once for an activity open to sign-up', async () => {
+    const { post } = setUp();
+    const join = (activity_id: number, uid = 10004) =>
+      post(
+        '/api/activity/join',
+        { activity_id, form_name: '周建国', form_mobile: '13912345678', form_room: '', form_address: '' },
+        uid,
+      );
+    expect(await join(301)).toMatchObject({ status: 1, message: '报名成功' });
+    expect(await join(301)).toMatchObject({ status: 0, message: '您已报名该活动' });
+    expect(await join(302)).toMatchObject({ status: 0, message: '活动已不在报名时间内' });
+    expect(await join(999)).toMatchObject({ status: 0, message: '活动不存在' });
+  });
 });

@@ -32,6 +32,8 @@ interface SandboxActivities {
 
 /** Activities can be checked in to only while they are under way. */
 const UNDER_WAY = 5;
+/** Sign-up is open only before an activity starts. */
+const NOT_STARTED = 1;
 
 const activities = (state: SandboxState) => state.slice<SandboxActivities>('activities');
 
@@ -82,5 +84,25 @@ export const activityEndpoints: EndpointTable = {
     signup.sign_status = 1;
     signup.sign_time = stamp(new Date());
     return ok(null, '签到成功');
+  }),
+
+  '/api/activity/join': residentEndpoint(({ params, state, uid }) => {
+    const id = text(params, 'activity_id');
+    const table = activities(state);
+    const activity = table.activities.find((row) => String(row.id) === id);
+    if (!activity) return fail('活动不存在');
+    if (activity.status !== NOT_STARTED) return fail('活动已不在报名时间内');
+    if (table.signups.some((row) => row.uid === uid && String(row.activity_id) === id)) {
+      return fail('您已报名该活动');
+    }
+    table.signups.push({
+      activity_id: activity.id,
+      uid,
+      form_name: text(params, 'form_name'),
+      form_mobile: text(params, 'form_mobile'),
+      sign_status: 0,
+      sign_time: '',
+    });
+    return ok(null, '报名成功');
   }),
 };
