@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ApplyActivityPage', () => {
   it('sends the four texts as they stand, then refreshes the resident and goes back', async () => {
     await session.signIn(10004);
-    renderScreen(<ApplyActivityPage title="活动报名" id={301} />);
+    renderScreen(<ApplyActivityPage title="活动报名" id={305} />);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('请输入您的姓名'), '周建国');
     fireEvent.changeText(screen.getByPlaceholderText('请输入您的地址'), '澄湖苑3栋');
@@ -34,7 +34,7 @@ describe('ApplyActivityPage', () => {
     await settle();
     expect(session.sent('activityJoin')).toEqual([
       expect.objectContaining({
-        activity_id: 301,
+        activity_id: 305,
         form_name: '周建国',
         form_mobile: '',
         form_room: '',
