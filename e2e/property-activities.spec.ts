@@ -48,3 +48,15 @@ test('the activity list shows its tabs and opens an activity', async ({ page, re
   await expect(list.getByText('澄湖苑周末健步走')).toBeVisible();
   await shoot(page, 'more-activity-under-way');
 });
+
+test('the bare sign-up form sends its texts and goes back', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await open(page, 'applyActivity', { title: '活动报名', id: 305 });
+  const form = page.getByTestId('apply-activity');
+  await form.getByPlaceholder('请输入您的姓名').fill('林小满');
+  await form.getByPlaceholder('请输入您的手机号').fill('13800000001');
+  await shoot(page, 'apply-activity');
+  await form.getByText('提交').click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(form).toBeHidden();
+});

@@ -60,4 +60,74 @@ describe('activity family', () => {
       message,
     });
   });
+
+  it('signs a resident up once for an activity open to sign-up', async () => {
+    const { post } = setUp();
+    const join = (activity_id: number, uid = 10004) =>
+      post(
+        '/api/activity/join',
+        { activity_id, form_name: '周建国', form_mobile: '13912345678', form_room: '', form_address: '' },
+        uid,
+      );
+    expect(await join(301)).toMatchObject({ status: 0, message: '积分不足' });
+    expect(await join(305)).toMatchObject({ status: 1, message: '报名成功' });
+    expect(await join(305)).toMatchObject({ status: 0, message: '您已报名该活动' });
+    expect(await join(302)).toMatchObject({ status: 0, message: '活动已不在报名时间内' });
+    expect(await join(999)).toMatchObject({ status: 0, message: '活动不存在' });
+  });
+
+  it('charges the points of a sign-up once, shows it on the detail and gives them back on cancel', async () => {
+    const { get, post } = setUp();
+    const detail = async () => (await get('/api/activity/detail', { id: 301 }, 10001)).data;
+    const points = async () => (await get('/api/auth/check', {}, 10001)).data.point as number;
+    const before = await points();
+    expect(await detail()).toMatchObject({
+      id: 301,
+      now_status: 1,
+      now_status_name: '立即报名',
+      account_sign: 2,
+      account_number: 30,
+      user_join_status: 0,
+    });
+    expect((await detail()).user_join_info).toBeUndefined();
+
+    const form = {
+      activity_id: 301,
+      form_name: '周建国',
+      form_mobile: '13912345678',
+      form_room: '3-1-201',
+      form_address: '',
+    };
+    expect(await post('/api/activity/join', form, 10001)).toMatchObject({ status: 1 });
+    expect(await post('/api/activity/join', form, 10001)).toMatchObject({
+      status: 0,
+      message: '您已报名该活动',
+    });
+    expect(await detail()).toMatchObject({
+      user_join_status: 1,
+      join_count: 1,
+      user_join_info: {
+        form_name: '周建国',
+        form_mobile: '13912345678',
+        form_room: '3-1-201',
+        form_address: '',
+      },
+    });
+    expect(await points()).toBe(before - 30);
+
+    expect(await post('/api/activity/cancel', { activity_id: 301, content: '' }, 10001)).toMatchObject({
+      status: 1,
+      message: '取消报名成功',
+    });
+    expect(await detail()).toMatchObject({ user_join_status: 0, join_count: 0 });
+    expect(await points()).toBe(before);
+    expect(await post('/api/activity/cancel', { activity_id: 301, content: '' }, 10001)).toMatchObject({
+      status: 0,
+      message: '您还未报名该活动',
+    });
+    expect(await get('/api/activity/detail', { id: 999 }, 10001)).toMatchObject({
+      status: 0,
+      message: '活动不存在',
+    });
+  });
 });

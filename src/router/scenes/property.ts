@@ -156,7 +156,11 @@ export const propertyScenes = {
     load: () => import('@/views/property/MoreActivityPage'),
   },
   wuyeMsg: { screen: 'WuyeMsgPage', title: '联系我们', load: () => import('@/views/property/WuyeMsgPage') },
-  applyActivity: { screen: 'ApplyActivityPage', title: '活动报名', load: loadPlaceholder },
+  applyActivity: {
+    screen: 'ApplyActivityPage',
+    title: '活动报名',
+    load: () => import('@/views/property/ApplyActivityPage'),
+  },
   cleaningServe: {
     screen: 'CleaningServePage',
     title: '保洁服务',
