@@ -25,8 +25,8 @@ it('keeps each resident’s own read marks: reading a notice clears it for that 
   sandbox.state.sessions.set('other-token', 10002);
   const fetch = sandboxFetch(sandbox);
   const firstRow = async (token: string) =>
-    (await (await fetch(`/api/notice/lists?community_id=12&type=1&page=1&psize=10&token=${token}`)).json()).data
-      .list[0];
+    (await (await fetch(`/api/notice/lists?community_id=12&type=1&page=1&psize=10&token=${token}`)).json())
+      .data.list[0];
   expect(await firstRow('resident-token')).toMatchObject({ id: 225, user_is_read: 0 });
 
   const detail = await (await fetch('/api/notice/detail?id=225&token=resident-token')).json();
@@ -45,5 +45,8 @@ it('keeps each resident’s own read marks: reading a notice clears it for that 
   const otherBadge = await (await fetch('/api/notice/badge?community_id=12&token=other-token')).json();
   expect(otherBadge.data[0].num).toBeGreaterThan(2);
 
-  expect(await (await fetch('/api/notice/detail?id=999')).json()).toMatchObject({ status: 0, message: '公告不存在' });
+  expect(await (await fetch('/api/notice/detail?id=999')).json()).toMatchObject({
+    status: 0,
+    message: '公告不存在',
+  });
 });

@@ -203,11 +203,14 @@ describe('api.load names and addresses', () => {
   it.each([
     ['http://api.test/api/extra/thing', 'http://api.test/api/extra/thing'],
     ['http://API.test:80/api/extra/thing', 'http://API.test:80/api/extra/thing'],
-  ] as const)('sends a full URL name there, with the token when it is on the API host: %s', async (name, path) => {
-    answerWith({ code: 1 });
-    await api.load(name, { id: 5 });
-    expect(sent()).toMatchObject({ path, params: { id: '5', token: TOKEN, _ajax: '1' } });
-  });
+  ] as const)(
+    'sends a full URL name there, with the token when it is on the API host: %s',
+    async (name, path) => {
+      answerWith({ code: 1 });
+      await api.load(name, { id: 5 });
+      expect(sent()).toMatchObject({ path, params: { id: '5', token: TOKEN, _ajax: '1' } });
+    },
+  );
 
   it.each([
     'http://elsewhere.test/collect',

@@ -86,7 +86,9 @@ function masked(root: unknown): unknown {
   if (!isObject(root)) return root;
   const seen = new WeakSet<object>([root]);
   const copyOf = (source: object): Record<string, unknown> =>
-    Array.isArray(source) ? (new Array(source.length) as unknown as Record<string, unknown>) : Object.create(null);
+    Array.isArray(source)
+      ? (new Array(source.length) as unknown as Record<string, unknown>)
+      : Object.create(null);
   const top = copyOf(root);
   const pending: [object, Record<string, unknown>][] = [[root, top]];
   for (let next = pending.pop(); next; next = pending.pop()) {

@@ -156,7 +156,11 @@ export function VideoPlay({
 
   return (
     <View
-      style={frameStyle(isFullScreen, size, inlineTop === undefined ? styles.inline : { marginTop: inlineTop })}
+      style={frameStyle(
+        isFullScreen,
+        size,
+        inlineTop === undefined ? styles.inline : { marginTop: inlineTop },
+      )}
       testID="video-play"
     >
       <VideoSurface

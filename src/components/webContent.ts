@@ -42,7 +42,11 @@ console.log('page error',e.message,e.filename,e.lineno);});`;
  * of the app's web origin, and the script checks the origin once more in the page itself, because
  * a phone may still run it in a page that has just been navigated elsewhere.
  */
-export function bridgePageScript(address: string, webOrigin: string | null, token: string | null | undefined) {
+export function bridgePageScript(
+  address: string,
+  webOrigin: string | null,
+  token: string | null | undefined,
+) {
   let script = `${VIEWPORT_SCRIPT}window.isNative=true;`;
   if (webOrigin !== null && originOf(address) === webOrigin) {
     const value = JSON.stringify(token ?? '');

@@ -126,7 +126,9 @@ export const ROOM_FIELDS = [
 ] as const satisfies readonly (keyof UserFields)[];
 
 function roomFieldsOf(state: UserRecord): Partial<UserFields> {
-  return Object.fromEntries(ROOM_FIELDS.filter((field) => field in state).map((field) => [field, state[field]]));
+  return Object.fromEntries(
+    ROOM_FIELDS.filter((field) => field in state).map((field) => [field, state[field]]),
+  );
 }
 
 /** What a sign-in writes over the slice: the answer plus the fields derived from it. */

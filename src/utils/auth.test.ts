@@ -191,7 +191,9 @@ describe('logout', () => {
   it('signs out at once, whatever the server does with the revocation', async () => {
     await auth.login(password('13800000001'));
     let answer: (() => void) | undefined;
-    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = () => resolve(Response.error()))));
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => (answer = () => resolve(Response.error()))),
+    );
     expect(await auth.logout()).toBe(true);
     expect(appStore.getState().user.isLogin).toBe(false);
     answer?.();

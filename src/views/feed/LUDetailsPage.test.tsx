@@ -13,7 +13,9 @@ describe('LUDetailsPage', () => {
     expect(screen.getByText('价格面议')).toBeOnTheScreen();
     expect(screen.getByText('联系电话')).toBeOnTheScreen();
     expect(screen.getByText('打电话')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button').filter((node) => node.props.accessibilityLabel !== '返回')).toEqual([]);
+    expect(
+      screen.queryAllByRole('button').filter((node) => node.props.accessibilityLabel !== '返回'),
+    ).toEqual([]);
     expect(server.calls).toEqual([]);
   });
 });

@@ -27,7 +27,10 @@ const offer = (id: number, content: string) => ({
 async function open(props: { type?: number | string } = { type: 2 }, user: typeof OWNER | null = OWNER) {
   const server = recordApi({
     momentList: (params) =>
-      reply.ok({ list: [offer(Number(params.page) * 100, `第${String(params.page)}页的闲置`)], page: { total: 3 } }),
+      reply.ok({
+        list: [offer(Number(params.page) * 100, `第${String(params.page)}页的闲置`)],
+        page: { total: 3 },
+      }),
   });
   renderScreen(<LeaveUnusedPage {...props} title="闲置交换" />, user ? { user } : {});
   await settle();
@@ -44,7 +47,11 @@ describe('LeaveUnusedPage', () => {
   it("lists the community's posts of its type as cards with their price", async () => {
     const server = await open();
     expect(server.calls.map((call) => [call.name, call.params, call.options])).toEqual([
-      ['momentList', { page: 1, psize: 10, type: 2, community_id: 12 }, { loading: false, toast: true, login: true }],
+      [
+        'momentList',
+        { page: 1, psize: 10, type: 2, community_id: 12 },
+        { loading: false, toast: true, login: true },
+      ],
     ]);
     expect(screen.getByText('第1页的闲置')).toBeOnTheScreen();
     expect(screen.getByText('￥120.00')).toBeOnTheScreen();

@@ -13,7 +13,9 @@ jest.mock('@/utils/url', () => {
   return { url: { ...actual, back: jest.fn() } };
 });
 
-const rows = CityTable.data.flatMap((section) => section.data.map((row) => ({ ...row, letter: section.key })));
+const rows = CityTable.data.flatMap((section) =>
+  section.data.map((row) => ({ ...row, letter: section.key })),
+);
 
 describe('CityTable', () => {
   it('holds 379 cities in 22 letter sections, none empty, with unique six-digit codes and names', () => {
@@ -126,7 +128,9 @@ describe('SearchCityPage', () => {
       viewOffset: -6,
       animated: false,
     });
-    act(() => list.props.onScrollToIndexFailed({ index: 0, highestMeasuredFrameIndex: 0, averageItemLength: 40 }));
+    act(() =>
+      list.props.onScrollToIndexFailed({ index: 0, highestMeasuredFrameIndex: 0, averageItemLength: 40 }),
+    );
     await advance(250);
     expect(scrollToLocation).toHaveBeenCalledTimes(2);
   });

@@ -52,7 +52,13 @@ describe('ApplyActivityPage', () => {
     fireEvent.press(screen.getByText('提交'));
     await settle();
     expect(session.sent('activityJoin')).toEqual([
-      expect.objectContaining({ activity_id: 302, form_name: '', form_mobile: '', form_room: '', form_address: '' }),
+      expect.objectContaining({
+        activity_id: 302,
+        form_name: '',
+        form_mobile: '',
+        form_room: '',
+        form_address: '',
+      }),
     ]);
     expect(toast.text).toHaveBeenCalledWith('活动已不在报名时间内');
     expect(url.pop).not.toHaveBeenCalled();

@@ -16,7 +16,12 @@ import { auth } from '@/utils/auth';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { accepted, EMPTY_JOIN_TEXTS, sendActivityJoin, type ActivityJoinTexts } from './components/activityJoin';
+import {
+  accepted,
+  EMPTY_JOIN_TEXTS,
+  sendActivityJoin,
+  type ActivityJoinTexts,
+} from './components/activityJoin';
 
 export interface ApplyActivityPageProps {
   title?: string;
