@@ -27,6 +27,8 @@ import { withListings } from '../listings';
 import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
+import { pointsEndpoints } from './points';
+import { levelsEndpoints } from './levels';
 import { payEndpoints } from './pay';
 import { profileEndpoints } from './profile';
 import { repairEndpoints } from './repair';
@@ -72,6 +74,8 @@ export const families: Record<string, EndpointTable> = {
   comthing: comthingEndpoints,
   service: serviceEndpoints,
   activity: activityEndpoints,
+  points: pointsEndpoints,
+  levels: levelsEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
