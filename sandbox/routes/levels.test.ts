@@ -28,7 +28,7 @@ describe('levels family', () => {
     expect((await get('/api/level/level2now', {}, LIN)).data).toMatchObject({ name: '下士' });
     expect((await get('/api/level/level2now', {}, ZHOU)).data).toMatchObject({ name: '上等兵' });
     expect((await get('/api/level/level2list', {})).data[0]).toEqual({
-      icon: 'images/home/menu_points.png',
+      icon: 'images/levels/rank_1.png',
       name: '列兵',
       min_point: 0,
       show_text: '新注册居民',

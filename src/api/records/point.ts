@@ -1,6 +1,8 @@
 /** Server records of the points system: tasks, the ledger, daily sign-in and the lottery, as the operator's API sends them. */
 import type { Id } from '@/store';
 
+import type { ListPageRecord } from '../types';
+
 /** An entry of the points ledger (`userPointlist`). */
 export interface PointLedgerRecord {
   text?: string;
@@ -14,11 +16,7 @@ export interface PointLedgerRecord {
 export const PointSignType = { income: 1 } as const;
 
 /** The `data` of `userPointlist`: a page of the ledger and the balance beside it. */
-export interface PointLedgerPageRecord {
-  list?: PointLedgerRecord[];
-  total_point?: number | string;
-  page?: { total?: number | string };
-}
+export type PointLedgerPageRecord = ListPageRecord<PointLedgerRecord> & { total_point?: number | string };
 
 /** One way to earn or to spend points (`pointTask`). */
 export interface PointTaskRecord {
