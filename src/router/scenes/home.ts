@@ -9,7 +9,7 @@ export const homeScenes = {
   home: { screen: 'HomePage', title: '首页', load: () => import('@/views/home/HomePage') },
   welcome: { screen: 'WelcomePage', title: '欢迎页', load: () => import('@/views/home/WelcomePage') },
   kefu: { screen: 'KefuPage', title: '在线客服', load: loadPlaceholder },
-  userlevel: { screen: 'UserlevelPage', title: '军衔等级', load: loadPlaceholder },
+  userlevel: { screen: 'UserlevelPage', title: '军衔等级', load: () => import('@/views/home/UserlevelPage') },
   blankPage: { screen: 'BlankPagePage', title: '暂未开放', load: () => import('@/views/home/BlankPagePage') },
   jifenyingjia: {
     screen: 'JifenyingjiaPage',
@@ -39,8 +39,12 @@ export const homeScenes = {
   mylU: { screen: 'MylUPage', title: '我的闲置', load: loadPlaceholder },
   'help/list': { screen: 'HelpListPage', title: '帮助列表', load: loadPlaceholder },
   'help/info': { screen: 'HelpInfoPage', title: '帮助详情', load: loadPlaceholder },
-  memberVip: { screen: 'MemberVipPage', title: '会员权益', load: loadPlaceholder },
-  memberDetails: { screen: 'MemberDetailsPage', title: '权益详情', load: loadPlaceholder },
+  memberVip: { screen: 'MemberVipPage', title: '会员权益', load: () => import('@/views/home/MemberVipPage') },
+  memberDetails: {
+    screen: 'MemberDetailsPage',
+    title: '权益详情',
+    load: () => import('@/views/home/MemberDetailsPage'),
+  },
   'user/edit/nickname': {
     screen: 'UserEditNicknamePage',
     title: '修改昵称',
