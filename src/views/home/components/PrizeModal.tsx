@@ -118,7 +118,15 @@ const styles = StyleSheet.create({
   },
   pictureBox: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: colors.fill },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH },
-  close: { position: 'absolute', top: space.l, right: space.l },
+  // A dark disc keeps the close mark readable on light prize pictures.
+  close: {
+    position: 'absolute',
+    top: space.l,
+    right: space.l,
+    padding: space.xxs,
+    borderRadius: sSize(15),
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
   closeIcon: { width: sSize(26), height: sSize(26) },
   name: { marginTop: space.xl, fontSize: sFont(18), fontWeight: 'bold' },
   line: { marginTop: space.s, paddingHorizontal: space.xl, fontSize: sFont(13), color: colors.textSecondary },
