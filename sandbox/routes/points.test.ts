@@ -218,3 +218,32 @@ describe('points family: the lottery', () => {
     });
   });
 });
+
+describe('points family: the ledger of other families', () => {
+  it('books points taken by an activity sign-up and a course exchange, and given back on a cancel', async () => {
+    const { get, post } = setUp();
+    const form = {
+      activity_id: 301,
+      form_name: '林小满',
+      form_mobile: '13800000001',
+      form_room: '',
+      form_address: '',
+    };
+    expect(await post('/api/activity/join', form, LIN)).toMatchObject({ status: 1 });
+    expect(await post('/api/course/buy', { course_id: 704, num: 1 }, LIN)).toMatchObject({ status: 1 });
+    expect(await post('/api/activity/cancel', { activity_id: 301 }, LIN)).toMatchObject({ status: 1 });
+    const ledger = (await get('/api/user/pointlist', { page: 1, psize: 10 }, LIN)).data;
+    expect(ledger.total_point).toBe(1280 - 10);
+    expect(
+      ledger.list
+        .slice(0, 3)
+        .map((row: { text: string; sign: number; number: number }) => [row.text, row.sign, row.number]),
+    ).toEqual(
+      expect.arrayContaining([
+        ['报名活动：夏日社区生活节：亲子游园与草坪音乐会', 2, 30],
+        ['课程兑换：亲子阅读的三个方法', 2, 10],
+        ['取消报名退回：夏日社区生活节：亲子游园与草坪音乐会', 1, 30],
+      ]),
+    );
+  });
+});

@@ -7,6 +7,7 @@ import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { SandboxUser } from '../users';
+import { bookPoints, INCOME, SPENDING, stampOf, type LedgerEntry } from '../pointLedger';
 import { residentEndpoint, text } from './helpers';
 
 interface TaskSeed {
@@ -18,15 +19,6 @@ interface TaskSeed {
   push_point: number;
   push_sign: number;
   scene_url: string;
-}
-
-export interface LedgerEntry {
-  uid: number;
-  text: string;
-  create_time: string;
-  /** 1 points in, 2 points out. */
-  sign: number;
-  number: number;
 }
 
 interface SigninSeed {
@@ -85,8 +77,6 @@ interface SandboxLottery {
   draws: DrawRecord[];
 }
 
-export const INCOME = 1;
-export const SPENDING = 2;
 const STREAK = 7;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -95,21 +85,9 @@ const lottery = (state: SandboxState) => state.slice<SandboxLottery>('lottery');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateOf = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-const stampOf = (at: Date) =>
-  `${dateOf(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
 // Date.now, so that a test can stand on any day.
 const now = () => new Date(Date.now());
 const daysBefore = (at: Date, days: number) => dateOf(new Date(at.getTime() - days * DAY_MS));
-
-/** Adds an entry to the resident's ledger and moves the balance with it. */
-export function bookPoints(
-  state: SandboxState,
-  user: SandboxUser,
-  entry: { text: string; sign: number; number: number },
-) {
-  user.point += entry.sign === INCOME ? entry.number : -entry.number;
-  points(state).ledger.push({ uid: user.uid, create_time: stampOf(now()), ...entry });
-}
 
 function signDates(state: SandboxState, uid: number): string[] {
   const slice = points(state);
@@ -163,7 +141,7 @@ function signIn(state: SandboxState, user: SandboxUser): Envelope {
   const place = (streakOf(dates) % STREAK) + 1;
   const reward = points(state).signRewards[place - 1] ?? 0;
   dates.push(today);
-  if (reward > 0) bookPoints(state, user, { text: '每日签到', sign: INCOME, number: reward });
+  bookPoints(state, user, { text: '每日签到', sign: INCOME, number: reward });
   return ok({ point: reward, sign_day: place }, reward > 0 ? `签到成功，获得${reward}积分` : '签到成功');
 }
 
