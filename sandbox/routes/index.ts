@@ -18,9 +18,9 @@ import { employeeEndpoints } from './employee';
 import { feedbackEndpoints } from './feedback';
 import { goodsEndpoints } from './goods';
 import { guideEndpoints } from './guide';
-import { healthEndpoints } from './health';
 import { homeEndpoints } from './home';
 import { liveEndpoints } from './live';
+import { mallIndexEndpoints } from './mallIndex';
 import { mapEndpoints } from './map';
 import { momentEndpoints } from './moment';
 import { withListings } from '../listings';
@@ -50,6 +50,7 @@ export const families: Record<string, EndpointTable> = {
   order: orderEndpoints,
   cart: cartEndpoints,
   goods: goodsEndpoints,
+  mallIndex: mallIndexEndpoints,
   address: addressEndpoints,
   upload: uploadEndpoints,
   moment: withListings(momentEndpoints),
@@ -68,7 +69,6 @@ export const families: Record<string, EndpointTable> = {
   survey: surveyEndpoints,
   map: mapEndpoints,
   guide: guideEndpoints,
-  health: healthEndpoints,
   comthing: comthingEndpoints,
   service: serviceEndpoints,
   activity: activityEndpoints,
