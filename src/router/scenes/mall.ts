@@ -20,14 +20,22 @@ export const mallScenes = {
   groupPayStatus: { screen: 'GroupPayStatusPage', title: '拼团成功/失败', load: loadPlaceholder },
   groupOrder: { screen: 'GroupOrderPage', title: '拼团', load: loadPlaceholder },
   goodStoreGroupBuy: { screen: 'GoodStoreGroupBuyPage', title: '团购', load: loadPlaceholder },
-  groupDetails: { screen: 'GroupDetailsPage', title: '套餐详情', load: loadPlaceholder },
-  searchGoods: { screen: 'SearchGoodsPage', title: '商品列表', load: loadPlaceholder },
+  groupDetails: {
+    screen: 'GroupDetailsPage',
+    title: '套餐详情',
+    load: () => import('@/views/mall/GroupDetailsPage'),
+  },
+  searchGoods: {
+    screen: 'SearchGoodsPage',
+    title: '商品列表',
+    load: () => import('@/views/mall/SearchGoodsPage'),
+  },
   allComment: {
     screen: 'AllCommentPage',
     title: '全部评价',
     load: () => import('@/views/mall/AllCommentPage'),
   },
-  goodsList: { screen: 'GoodsListPage', title: '商品列表', load: loadPlaceholder },
+  goodsList: { screen: 'GoodsListPage', title: '商品列表', load: () => import('@/views/mall/GoodsListPage') },
   goodsDetails: {
     screen: 'GoodsDetailsPage',
     title: '产品详情',
