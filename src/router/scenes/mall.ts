@@ -2,7 +2,7 @@
  * Scenes: Shopping mall and orders.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import { loadPlaceholder, type SceneEntry, type SceneLoader } from '../types';
 
 export const mallScenes = {
   shop: { screen: 'ShopPage', title: '商城', load: loadPlaceholder },
@@ -67,3 +67,11 @@ export const mallScenes = {
   applyRefund: { screen: 'ApplyRefundPage', title: '申请退款', load: loadPlaceholder },
   web: { screen: 'WebPage', title: 'Web', load: () => import('@/views/mall/WebPage') },
 } satisfies Record<string, SceneEntry>;
+
+/** The screens of the mall's tab container `goodStore` (see `../tabs.ts`) and its own header. */
+export const goodStoreLoaders = {
+  tabBar: () => import('@/views/mall/components/GoodStoreTabBar'),
+  tab: () => import('@/views/mall/GoodStoreNewGoodsPage'),
+  tab3: () => import('@/views/mall/GoodStoreComboPage'),
+  tab4: () => import('@/views/mall/GoodStoreVisitPage'),
+} satisfies Record<string, SceneLoader>;
