@@ -17,9 +17,21 @@ export const mallScenes = {
     load: () => import('@/views/mall/GoodsCategoryPage'),
   },
   goodsTemplatefrom: { screen: 'GoodsTemplatefromPage', title: '示例', load: loadPlaceholder },
-  groupPayStatus: { screen: 'GroupPayStatusPage', title: '拼团成功/失败', load: loadPlaceholder },
-  groupOrder: { screen: 'GroupOrderPage', title: '拼团', load: loadPlaceholder },
-  goodStoreGroupBuy: { screen: 'GoodStoreGroupBuyPage', title: '团购', load: loadPlaceholder },
+  groupPayStatus: {
+    screen: 'GroupPayStatusPage',
+    title: '拼团成功/失败',
+    load: () => import('@/views/mall/GroupPayStatusPage'),
+  },
+  groupOrder: {
+    screen: 'GroupOrderPage',
+    title: '拼团',
+    load: () => import('@/views/mall/GroupOrderPage'),
+  },
+  goodStoreGroupBuy: {
+    screen: 'GoodStoreGroupBuyPage',
+    title: '团购',
+    load: () => import('@/views/mall/GoodStoreGroupBuyPage'),
+  },
   groupDetails: {
     screen: 'GroupDetailsPage',
     title: '套餐详情',
@@ -43,7 +55,11 @@ export const mallScenes = {
     load: () => import('@/views/mall/GoodsDetailsPage'),
   },
   'user/task': { screen: 'UserTaskPage', title: '我的订单', load: () => import('@/views/mall/UserTaskPage') },
-  myGroup: { screen: 'MyGroupPage', title: '我的拼团', load: loadPlaceholder },
+  myGroup: {
+    screen: 'MyGroupPage',
+    title: '我的拼团',
+    load: () => import('@/views/mall/MyGroupPage'),
+  },
   orderDetails: {
     screen: 'OrderDetailsPage',
     title: '订单详情',
