@@ -6,9 +6,24 @@ import { loadPlaceholder, type SceneEntry, type SceneLoader } from '../types';
 
 export const mallScenes = {
   shop: { screen: 'ShopPage', title: '商城', load: loadPlaceholder },
-  shopList: { screen: 'ShopListPage', title: '商家列表', load: loadPlaceholder },
-  shopInfo: { screen: 'ShopInfoPage', title: '商家信息', load: loadPlaceholder },
-  shopGoods: { screen: 'ShopGoodsPage', title: '商品列表', load: loadPlaceholder },
+  shopList: {
+    screen: 'ShopListPage',
+    title: '商家列表',
+    defaultTitle: '搜索',
+    load: () => import('@/views/mall/ShopListPage'),
+  },
+  shopInfo: {
+    screen: 'ShopInfoPage',
+    title: '商家信息',
+    defaultTitle: '',
+    load: () => import('@/views/mall/ShopInfoPage'),
+  },
+  shopGoods: {
+    screen: 'ShopGoodsPage',
+    title: '商品列表',
+    defaultTitle: '搜索',
+    load: () => import('@/views/mall/ShopGoodsPage'),
+  },
   buyCar: { screen: 'BuyCarPage', title: '购物车', load: () => import('@/views/mall/BuyCarPage') },
   fillOrder: { screen: 'FillOrderPage', title: '填写订单', load: () => import('@/views/mall/FillOrderPage') },
   goodsCategory: {
@@ -20,6 +35,7 @@ export const mallScenes = {
   groupPayStatus: {
     screen: 'GroupPayStatusPage',
     title: '拼团成功/失败',
+    defaultTitle: '拼团成功',
     load: () => import('@/views/mall/GroupPayStatusPage'),
   },
   groupOrder: {
@@ -30,16 +46,19 @@ export const mallScenes = {
   goodStoreGroupBuy: {
     screen: 'GoodStoreGroupBuyPage',
     title: '团购',
+    defaultTitle: '团购商品',
     load: () => import('@/views/mall/GoodStoreGroupBuyPage'),
   },
   groupDetails: {
     screen: 'GroupDetailsPage',
     title: '套餐详情',
+    defaultTitle: '',
     load: () => import('@/views/mall/GroupDetailsPage'),
   },
   searchGoods: {
     screen: 'SearchGoodsPage',
     title: '商品列表',
+    defaultTitle: '搜索',
     load: () => import('@/views/mall/SearchGoodsPage'),
   },
   allComment: {
@@ -47,7 +66,12 @@ export const mallScenes = {
     title: '全部评价',
     load: () => import('@/views/mall/AllCommentPage'),
   },
-  goodsList: { screen: 'GoodsListPage', title: '商品列表', load: () => import('@/views/mall/GoodsListPage') },
+  goodsList: {
+    screen: 'GoodsListPage',
+    title: '商品列表',
+    defaultTitle: '分类',
+    load: () => import('@/views/mall/GoodsListPage'),
+  },
   goodsDetails: {
     screen: 'GoodsDetailsPage',
     title: '产品详情',
