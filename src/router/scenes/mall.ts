@@ -31,7 +31,12 @@ export const mallScenes = {
     title: '商品分类',
     load: () => import('@/views/mall/GoodsCategoryPage'),
   },
-  goodsTemplatefrom: { screen: 'GoodsTemplatefromPage', title: '示例', load: loadPlaceholder },
+  goodsTemplatefrom: {
+    screen: 'GoodsTemplatefromPage',
+    title: '示例',
+    defaultTitle: '商城',
+    load: () => import('@/views/mall/GoodsTemplatefromPage'),
+  },
   groupPayStatus: {
     screen: 'GroupPayStatusPage',
     title: '拼团成功/失败',
