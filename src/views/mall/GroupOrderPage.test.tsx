@@ -57,6 +57,9 @@ describe('the group-buy sample pages', () => {
     ])
       expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^good-list-/)).toHaveLength(6);
+    // Blank records carry no price: the cards show the sign alone.
+    expect(screen.getAllByText('￥')).toHaveLength(6);
+    expect(screen.queryByText(/NaN/)).toBeNull();
     expect(server.calls).toEqual([]);
   });
 

@@ -23,6 +23,9 @@ export interface GroupOrderPageProps {
   title?: string;
 }
 
+// The invitation strip alone is this pale.
+const STRIP_PALE = '#FFF3EB';
+
 export default function GroupOrderPage({ title = '拼团' }: GroupOrderPageProps) {
   return (
     <PageBase title={title}>
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: space.xl,
     paddingVertical: space.l,
-    backgroundColor: colors.themeLight,
+    backgroundColor: STRIP_PALE,
   },
   stripText: { flexShrink: 1, fontSize: sFont(13), color: colors.theme },
   deadline: {

@@ -51,7 +51,11 @@ export default function ShopListPage({ title = '搜索', focusVal = '' }: ShopLi
         list={MERCHANTS}
         onLoad={onLoad}
         numColumns={2}
-        renderItem={({ item }) => <ShopList info={item} />}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ShopList info={item} />
+          </View>
+        )}
         style={styles.list}
         testID="shop-list-page"
       />
@@ -76,5 +80,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: sSize(16), height: sSize(16) },
   input: { flex: 1, marginLeft: space.s, paddingVertical: 0, fontSize: sFont(14), color: colors.text },
-  list: { paddingTop: space.l, paddingHorizontal: space.gutter },
+  list: { paddingTop: space.l },
+  // The merchant card is wider than half the screen: one a row, centred.
+  cell: { width: '100%', alignItems: 'center' },
 });

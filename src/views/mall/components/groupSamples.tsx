@@ -8,6 +8,8 @@ import { Icon } from '@/components/Icon';
 import { colors, space, Theme } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
+const MANGO = '#F5A623';
+
 export const SAMPLE_ORDER_NO = '20200315000262153654452';
 export const SAMPLE_TIME = '2020-03-15 15:30:23';
 
@@ -15,7 +17,9 @@ export const SAMPLE_TIME = '2020-03-15 15:30:23';
 export function GroupGoodsBox({ priceInOne = false }: { priceInOne?: boolean }) {
   return (
     <View style={styles.goods} testID="group-goods">
-      <Image source={Theme.iconStore} style={styles.goodsPicture} />
+      <View style={styles.goodsPicture}>
+        <Icon name="nutrition" size={sSize(44)} color={MANGO} />
+      </View>
       <View style={styles.goodsBody}>
         <Text style={styles.goodsName} numberOfLines={1}>
           19.9元5斤 广西百色小台芒
@@ -80,7 +84,14 @@ export function SamplePicture({ name, color = colors.theme }: { name: string; co
 
 const styles = StyleSheet.create({
   goods: { flexDirection: 'row', padding: space.xl, backgroundColor: colors.white },
-  goodsPicture: { width: sSize(90), height: sSize(90), borderRadius: sSize(4), backgroundColor: colors.fill },
+  goodsPicture: {
+    width: sSize(90),
+    height: sSize(90),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: sSize(4),
+    backgroundColor: colors.fill,
+  },
   goodsBody: { flex: 1, marginLeft: space.l, justifyContent: 'space-between' },
   goodsName: { fontSize: sFont(15), fontWeight: 'bold', color: colors.text },
   goodsText: { fontSize: sFont(12), color: colors.textMuted },
