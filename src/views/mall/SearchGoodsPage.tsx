@@ -4,7 +4,7 @@
  * two-column goods grid). Typing alone asks nothing; the send key and "搜索" ask for page 1.
  */
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ActivityRecord } from '@/api/records/activity';
@@ -13,12 +13,13 @@ import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
-import { colors, space, Theme } from '@/kit/theme';
+import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 import { ActivityList } from './components/ContentRows';
 import { GoodsGrid } from './components/GoodsGrid';
 import { GroupBuyList, WeekFoodList } from './components/GoodsCards';
+import { SearchField } from './components/SearchField';
 
 export interface SearchGoodsPageProps {
   /** Not empty: the keyword field takes the focus when the screen opens. */
@@ -82,21 +83,15 @@ export default function SearchGoodsPage({
   return (
     <PageBase title={title} showBackButton={showBackButton}>
       <View style={styles.bar}>
-        <View style={styles.field}>
-          <Image source={Theme.iconSearch} style={styles.icon} />
-          <TextInput
-            style={styles.input}
-            placeholder="请输入搜索商品"
-            placeholderTextColor={colors.placeholder}
-            returnKeyType="send"
-            autoFocus={autoFocus}
-            onChangeText={(text) => {
-              keyword.current = text;
-            }}
-            onSubmitEditing={search}
-            accessibilityLabel="请输入搜索商品"
-          />
-        </View>
+        <SearchField
+          placeholder="请输入搜索商品"
+          returnKeyType="send"
+          autoFocus={autoFocus}
+          onChangeText={(text) => {
+            keyword.current = text;
+          }}
+          onSubmitEditing={search}
+        />
         <Pressable
           style={styles.button}
           onPress={search}
@@ -119,17 +114,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.m,
     backgroundColor: colors.white,
   },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sSize(34),
-    paddingHorizontal: space.l,
-    borderRadius: sSize(17),
-    backgroundColor: colors.fill,
-  },
-  icon: { width: sSize(16), height: sSize(16) },
-  input: { flex: 1, marginLeft: space.s, paddingVertical: 0, fontSize: sFont(14), color: colors.text },
   button: {
     marginLeft: space.l,
     height: sSize(34),

@@ -3,14 +3,15 @@
  * would, but the one sample merchant is all the list ever shows.
  */
 import { useRef } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { ShopList } from '@/components/ShopList';
-import { colors, space, Theme } from '@/kit/theme';
-import { sFont, sSize } from '@/utils/screen';
+import { colors, space } from '@/kit/theme';
+import { sSize } from '@/utils/screen';
 
+import { SearchField } from './components/SearchField';
 import { SAMPLE_MERCHANT } from './components/shopSamples';
 import { useSampleList } from './components/useSampleList';
 
@@ -30,21 +31,15 @@ export default function ShopListPage({ title = '搜索', focusVal = '' }: ShopLi
   return (
     <PageBase title={title}>
       <View style={styles.bar}>
-        <View style={styles.field}>
-          <Image source={Theme.iconSearch} style={styles.icon} />
-          <TextInput
-            style={styles.input}
-            placeholder="请输入商家名称"
-            placeholderTextColor={colors.placeholder}
-            returnKeyType="search"
-            autoFocus={autoFocus}
-            onChangeText={(text) => {
-              keyword.current = text;
-            }}
-            onSubmitEditing={() => onLoad(1)}
-            accessibilityLabel="请输入商家名称"
-          />
-        </View>
+        <SearchField
+          placeholder="请输入商家名称"
+          returnKeyType="search"
+          autoFocus={autoFocus}
+          onChangeText={(text) => {
+            keyword.current = text;
+          }}
+          onSubmitEditing={() => onLoad(1)}
+        />
       </View>
       <ListView
         ref={ref}
@@ -70,16 +65,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.gutter,
     backgroundColor: colors.white,
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sSize(34),
-    paddingHorizontal: space.l,
-    borderRadius: sSize(17),
-    backgroundColor: colors.fill,
-  },
-  icon: { width: sSize(16), height: sSize(16) },
-  input: { flex: 1, marginLeft: space.s, paddingVertical: 0, fontSize: sFont(14), color: colors.text },
   list: { paddingTop: space.l },
   // The merchant card is wider than half the screen: one a row, centred.
   cell: { width: '100%', alignItems: 'center' },
