@@ -70,6 +70,13 @@ test('a resident buys a combo through order filling and pays from the balance', 
   const combos = page.getByTestId('good-store-combos');
   await expect(combos.getByTestId('group-buy-701')).toContainText('套餐价：￥79.90');
   await step(page, testInfo, 'mall-combos');
+  // A tab shown again is kept as it was: no request after each tab's first showing.
+  await page.getByRole('tab', { name: '新品推荐' }).click();
+  await expect(page.getByTestId('section-top')).toBeVisible();
+  await page.getByRole('tab', { name: '团购套餐' }).click();
+  await expect(combos.getByTestId('group-buy-701')).toBeVisible();
+  expect((await sandbox.sent('/api/goods/index')).length).toBe(1);
+  expect((await sandbox.sent('/api/goods/combolists')).length).toBe(1);
   await combos.getByTestId('group-buy-701').getByRole('button', { name: '抢购' }).click();
 
   await expect(page.getByTestId('combo-line-1051')).toContainText('农家散养土鸡蛋');
