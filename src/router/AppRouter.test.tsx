@@ -184,6 +184,11 @@ describe('tab containers', () => {
     // tab1 belongs to pagetabs only.
     expect(navigator.tab1()).toBe(false);
     expect(containerState()?.index).toBe(2);
+
+    // The container's own header switches its tabs too.
+    await run(() => fireEvent.press(screen.getByRole('tab', { name: '团购套餐' })));
+    expect(containerState()?.index).toBe(1);
+    expect(screen.getByRole('tab', { name: '团购套餐' }).props.accessibilityState).toEqual({ selected: true });
   });
 
   it('opens pagetabs with its bar and tabs that reuse screens of the table', async () => {
