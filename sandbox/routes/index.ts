@@ -20,6 +20,7 @@ import { goodsEndpoints } from './goods';
 import { guideEndpoints } from './guide';
 import { healthEndpoints } from './health';
 import { homeEndpoints } from './home';
+import { houseEndpoints } from './house';
 import { liveEndpoints } from './live';
 import { mapEndpoints } from './map';
 import { momentEndpoints } from './moment';
@@ -72,6 +73,7 @@ export const families: Record<string, EndpointTable> = {
   comthing: comthingEndpoints,
   service: serviceEndpoints,
   activity: activityEndpoints,
+  house: houseEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
