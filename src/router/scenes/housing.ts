@@ -6,8 +6,16 @@ import { loadPlaceholder, type SceneEntry } from '../types';
 
 export const housingScenes = {
   wuyeMap: { screen: 'WuyeMapPage', title: '在线看房', load: loadPlaceholder },
-  lookHouse: { screen: 'LookHousePage', title: '在线看房', load: loadPlaceholder },
-  onlineHouseList: { screen: 'OnlineHouseListPage', title: '在线看房', load: loadPlaceholder },
+  lookHouse: {
+    screen: 'LookHousePage',
+    title: '在线看房',
+    load: () => import('@/views/rentSale/LookHousePage'),
+  },
+  onlineHouseList: {
+    screen: 'OnlineHouseListPage',
+    title: '在线看房',
+    load: () => import('@/views/rentSale/OnlineHouseListPage'),
+  },
   onlineHouseDetails: { screen: 'OnlineHouseDetailsPage', title: '在线看房', load: loadPlaceholder },
   onlineHouseUser: { screen: 'OnlineHouseUserPage', title: '报备客户', load: loadPlaceholder },
   onlineHouseRegister: { screen: 'OnlineHouseRegisterPage', title: '经纪人注册', load: loadPlaceholder },
