@@ -18,11 +18,23 @@ export const housingScenes = {
   },
   onlineHouseDetails: { screen: 'OnlineHouseDetailsPage', title: '在线看房', load: loadPlaceholder },
   onlineHouseUser: { screen: 'OnlineHouseUserPage', title: '报备客户', load: loadPlaceholder },
-  onlineHouseRegister: { screen: 'OnlineHouseRegisterPage', title: '经纪人注册', load: loadPlaceholder },
-  onlineHouseCheck: { screen: 'OnlineHouseCheckPage', title: '审核页面', load: loadPlaceholder },
+  onlineHouseRegister: {
+    screen: 'OnlineHouseRegisterPage',
+    title: '经纪人注册',
+    load: () => import('@/views/rentSale/OnlineHouseRegisterPage'),
+  },
+  onlineHouseCheck: {
+    screen: 'OnlineHouseCheckPage',
+    title: '审核页面',
+    load: () => import('@/views/rentSale/OnlineHouseCheckPage'),
+  },
   onlineHouseUserList: { screen: 'OnlineHouseUserListPage', title: '客户列表', load: loadPlaceholder },
   onlineHouseUserDetail: { screen: 'OnlineHouseUserDetailPage', title: '客户详情', load: loadPlaceholder },
-  onlineHouseAgreement: { screen: 'OnlineHouseAgreementPage', title: '协议', load: loadPlaceholder },
+  onlineHouseAgreement: {
+    screen: 'OnlineHouseAgreementPage',
+    title: '协议',
+    load: () => import('@/views/rentSale/OnlineHouseAgreementPage'),
+  },
   onlineHouseFloorList: { screen: 'OnlineHouseFloorListPage', title: '新增意向楼盘', load: loadPlaceholder },
   rent: { screen: 'RentPage', title: '社区租售', load: () => import('@/views/rentSale/RentPage') },
   rentSale: {
