@@ -17,7 +17,11 @@ export const housingScenes = {
     load: () => import('@/views/rentSale/OnlineHouseListPage'),
   },
   onlineHouseDetails: { screen: 'OnlineHouseDetailsPage', title: '在线看房', load: loadPlaceholder },
-  onlineHouseUser: { screen: 'OnlineHouseUserPage', title: '报备客户', load: loadPlaceholder },
+  onlineHouseUser: {
+    screen: 'OnlineHouseUserPage',
+    title: '报备客户',
+    load: () => import('@/views/rentSale/OnlineHouseUserPage'),
+  },
   onlineHouseRegister: {
     screen: 'OnlineHouseRegisterPage',
     title: '经纪人注册',
@@ -35,7 +39,11 @@ export const housingScenes = {
     title: '协议',
     load: () => import('@/views/rentSale/OnlineHouseAgreementPage'),
   },
-  onlineHouseFloorList: { screen: 'OnlineHouseFloorListPage', title: '新增意向楼盘', load: loadPlaceholder },
+  onlineHouseFloorList: {
+    screen: 'OnlineHouseFloorListPage',
+    title: '新增意向楼盘',
+    load: () => import('@/views/rentSale/OnlineHouseFloorListPage'),
+  },
   rent: { screen: 'RentPage', title: '社区租售', load: () => import('@/views/rentSale/RentPage') },
   rentSale: {
     screen: 'RentSalePage',
