@@ -32,8 +32,16 @@ export const housingScenes = {
     title: '审核页面',
     load: () => import('@/views/rentSale/OnlineHouseCheckPage'),
   },
-  onlineHouseUserList: { screen: 'OnlineHouseUserListPage', title: '客户列表', load: loadPlaceholder },
-  onlineHouseUserDetail: { screen: 'OnlineHouseUserDetailPage', title: '客户详情', load: loadPlaceholder },
+  onlineHouseUserList: {
+    screen: 'OnlineHouseUserListPage',
+    title: '客户列表',
+    load: () => import('@/views/rentSale/OnlineHouseUserListPage'),
+  },
+  onlineHouseUserDetail: {
+    screen: 'OnlineHouseUserDetailPage',
+    title: '客户详情',
+    load: () => import('@/views/rentSale/OnlineHouseUserDetailPage'),
+  },
   onlineHouseAgreement: {
     screen: 'OnlineHouseAgreementPage',
     title: '协议',
