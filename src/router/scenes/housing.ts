@@ -5,7 +5,11 @@
 import { loadPlaceholder, type SceneEntry } from '../types';
 
 export const housingScenes = {
-  wuyeMap: { screen: 'WuyeMapPage', title: '在线看房', load: loadPlaceholder },
+  wuyeMap: {
+    screen: 'WuyeMapPage',
+    title: '在线看房',
+    load: () => import('@/views/rentSale/WuyeMapPage'),
+  },
   lookHouse: {
     screen: 'LookHousePage',
     title: '在线看房',
@@ -16,7 +20,11 @@ export const housingScenes = {
     title: '在线看房',
     load: () => import('@/views/rentSale/OnlineHouseListPage'),
   },
-  onlineHouseDetails: { screen: 'OnlineHouseDetailsPage', title: '在线看房', load: loadPlaceholder },
+  onlineHouseDetails: {
+    screen: 'OnlineHouseDetailsPage',
+    title: '在线看房',
+    load: () => import('@/views/rentSale/OnlineHouseDetailsPage'),
+  },
   onlineHouseUser: {
     screen: 'OnlineHouseUserPage',
     title: '报备客户',
