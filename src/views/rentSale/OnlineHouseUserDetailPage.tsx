@@ -92,7 +92,9 @@ export default function OnlineHouseUserDetailPage({
   return (
     <PageBase
       title={title}
-      renderNavigationRightView={() => <NavLinkButton title="删除" onPress={handleSubmit} />}
+      renderNavigationRightView={() => (
+        <NavLinkButton title="删除" style={styles.barLink} onPress={handleSubmit} />
+      )}
     >
       <ScrollView
         style={styles.page}
@@ -145,6 +147,7 @@ const AVATAR_SIZE = sSize(50);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  barLink: { marginRight: space.l },
   block: { marginTop: space.l, padding: space.gutter, backgroundColor: colors.white },
   heading: { fontSize: sFont(16), fontWeight: 'bold', color: colors.text },
   person: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl },

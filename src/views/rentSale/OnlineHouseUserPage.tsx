@@ -119,7 +119,11 @@ export default function OnlineHouseUserPage({ title = '报备客户' }: OnlineHo
     <PageBase
       title={title}
       renderNavigationRightView={() => (
-        <NavLinkButton title="客户列表" onPress={() => url.push('onlineHouseUserList')} />
+        <NavLinkButton
+          title="客户列表"
+          style={styles.barLink}
+          onPress={() => url.push('onlineHouseUserList')}
+        />
       )}
     >
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="broker-customer">
@@ -194,6 +198,7 @@ const PHOTO_SIZE = sSize(100);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  barLink: { marginRight: space.l },
   rows: { backgroundColor: colors.white },
   note: {
     minHeight: sSize(96),
