@@ -5,8 +5,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '@/api/client';
-import type { ApiLoadOptions } from '@/api/types';
 import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
@@ -20,14 +18,12 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { ChoiceRow, RadioRow } from './components/BrokerForm';
+import { sendBrokerForm } from './components/sendBrokerForm';
 import { BROKER_TYPES, GENDERS, ID_CARD_TYPES, PICKED_MS } from './components/brokerRules';
 
 export interface OnlineHouseRegisterPageProps {
   title?: string;
 }
-
-// The screen says what went wrong itself, once; the client still reports a lost connection.
-const SEND_OPTIONS: ApiLoadOptions = { loading: false, login: true, toast: false };
 
 export default function OnlineHouseRegisterPage({ title = '经纪人注册' }: OnlineHouseRegisterPageProps) {
   const later = useTimers();
@@ -77,33 +73,18 @@ export default function OnlineHouseRegisterPage({ title = '经纪人注册' }: O
     if (!phone) return void toast.text('请输入联系方式');
     if (!typeIdCardId) return void toast.text('请选择证件类型');
     if (!idcard) return void toast.text('请输入证件号');
-    let answer;
-    try {
-      answer = await api.load(
-        'regbroker',
-        {
-          type: typeId,
-          realname: real_name,
-          gender: xbValue,
-          mobile: phone,
-          idcard_type: typeIdCardId,
-          idcard,
-        },
-        'post',
-        SEND_OPTIONS,
-      );
-    } catch {
-      toast.text('提交错误');
-      return;
-    }
+    const answer = await sendBrokerForm('regbroker', {
+      type: typeId,
+      realname: real_name,
+      gender: xbValue,
+      mobile: phone,
+      idcard_type: typeIdCardId,
+      idcard,
+    });
     if (!answer) return;
-    if (answer.status === 1) {
-      auth.sync().catch(() => console.log('broker registration: user refresh failed'));
-      toast.success(String(answer.message ?? '') || undefined);
-      url.pop();
-      return;
-    }
-    toast.text(String(answer.message ?? ''));
+    auth.sync().catch(() => console.log('broker registration: user refresh failed'));
+    toast.success(String(answer.message ?? '') || undefined);
+    url.pop();
   };
   const { submit, submitting } = useSubmit(handleSubmit);
 

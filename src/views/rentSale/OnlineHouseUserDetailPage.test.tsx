@@ -80,7 +80,7 @@ describe('OnlineHouseUserListPage', () => {
     renderScreen(<OnlineHouseUserListPage />);
     await settle();
     server.answer('customerlists', reply.dropped());
-    await act(async () => screen.getByTestId('broker-customer-rows').props.onRefresh());
+    await act(async () => screen.getByTestId('broker-customer-list-rows').props.onRefresh());
     await settle();
     expect(screen.getByLabelText('王建国')).toBeOnTheScreen();
   });

@@ -8,24 +8,22 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { api } from '@/api/client';
 import type { HouseRecord } from '@/api/records/house';
-import type { ApiLoadOptions } from '@/api/types';
-import { BoxUpload } from '@/components/BoxUpload';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
-import { UploadImage } from '@/components/UploadImage';
 import { useSubmit } from '@/components/useSubmit';
 import { NavLinkButton } from '@/kit/navigationBar';
-import { colors, space, Theme } from '@/kit/theme';
+import { colors, space } from '@/kit/theme';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { PhotoField } from '@/views/property/components/PhotoField';
 
 import { ChoiceRow, RadioRow } from './components/BrokerForm';
+import { sendBrokerForm } from './components/sendBrokerForm';
 import {
   applyEdit,
   GENDERS,
@@ -40,8 +38,6 @@ export interface OnlineHouseUserPageProps {
   title?: string;
 }
 
-// The screen says what went wrong itself, once; the client still reports a lost connection.
-const SEND_OPTIONS: ApiLoadOptions = { loading: false, login: true, toast: false };
 /** Room under the content for the fixed footer. */
 const FOOTER_SPACE = sSize(70);
 
@@ -84,34 +80,19 @@ export default function OnlineHouseUserPage({ title = '报备客户' }: OnlineHo
     if (telValue === '') return void toast.text('请选择手机号类型');
     if (!phone) return void toast.text('请输入联系方式');
     if (!hasId(floorInfo.house_id)) return void toast.text('请选择意向楼盘');
-    let answer;
-    try {
-      answer = await api.load(
-        'houseAddcustomer',
-        {
-          realname: real_name,
-          gender: xbValue,
-          mobile_type: telValue,
-          mobile: phone,
-          link_house_id: floorInfo.house_id,
-          house_name: floorName,
-          house_gallery: photos.gallery,
-          content,
-        },
-        'post',
-        SEND_OPTIONS,
-      );
-    } catch {
-      toast.text('提交错误');
-      return;
-    }
+    const answer = await sendBrokerForm('houseAddcustomer', {
+      realname: real_name,
+      gender: xbValue,
+      mobile_type: telValue,
+      mobile: phone,
+      link_house_id: floorInfo.house_id,
+      house_name: floorName,
+      house_gallery: photos.gallery,
+      content,
+    });
     if (!answer) return;
-    if (answer.status === 1) {
-      toast.success('提交成功');
-      url.push('onlineHouseUserList');
-      return;
-    }
-    toast.text(String(answer.message ?? ''));
+    toast.success('提交成功');
+    url.push('onlineHouseUserList');
   };
   const { submit } = useSubmit(handleSubmit);
 
@@ -160,31 +141,7 @@ export default function OnlineHouseUserPage({ title = '报备客户' }: OnlineHo
           </View>
           <View style={styles.photoBlock}>
             <Text style={styles.photoTitle}>上传图片（最多3张）</Text>
-            <View style={styles.photos} testID="broker-customer-photos">
-              {photos.images.map((picture, index) => (
-                <View key={`${index}-${picture}`} style={styles.photo}>
-                  <UploadImage
-                    info={{ image: picture, index, images: photos.images }}
-                    getImages={photos.getImages}
-                    style={styles.tile}
-                  />
-                </View>
-              ))}
-              {photos.imageVal ? null : (
-                <View style={styles.photo}>
-                  <BoxUpload
-                    title="添加图片"
-                    source={Theme.iconUpload}
-                    resizeMode="contain"
-                    multiple
-                    setImage={false}
-                    setImg={photos.setAvatar}
-                    style={styles.tile}
-                    testID="broker-customer-upload"
-                  />
-                </View>
-              )}
-            </View>
+            <PhotoField strip={photos} />
           </View>
           <View style={{ height: FOOTER_SPACE }} />
         </Pressable>
@@ -193,8 +150,6 @@ export default function OnlineHouseUserPage({ title = '报备客户' }: OnlineHo
     </PageBase>
   );
 }
-
-const PHOTO_SIZE = sSize(100);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -209,9 +164,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.fill,
   },
-  photoBlock: { marginTop: space.l, padding: space.gutter, backgroundColor: colors.white },
-  photoTitle: { fontSize: sFont(15), color: colors.text },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, margin: space.xs, overflow: 'hidden' },
-  tile: { width: PHOTO_SIZE, height: PHOTO_SIZE },
+  photoBlock: { marginTop: space.l, paddingTop: space.gutter, backgroundColor: colors.white },
+  photoTitle: { paddingHorizontal: space.gutter, fontSize: sFont(15), color: colors.text },
 });
