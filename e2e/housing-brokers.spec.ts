@@ -158,13 +158,34 @@ test('a broker reports a customer under a hidden number, which the sandbox keeps
 
 test('a project page of the operator’s host talks to the app, and the map page shows the projects', async ({
   page,
+  foreignOrigin,
 }) => {
   await startSignedIn(page, page.request);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+
+  // A page of another origin in the same screen: its commands do nothing.
+  await open(page, 'onlineHouseDetails', { title: '楼盘', url: `${foreignOrigin}/bridge.html` });
+  const foreign = page.frameLocator('[data-testid="house-page"] iframe');
+  for (const name of ['分享页面', '网页提示', '个人资料'])
+    await foreign.getByRole('button', { name }).click();
+  await back(page);
+
   const home = await openHome(page);
   await home.getByRole('button', { name: '云栖里·观澜' }).click();
   const project = page.frameLocator('[data-testid="house-page"] iframe');
   await expect(project.getByText('42000元/㎡起')).toBeVisible();
   await shoot(page, 'house-page');
+  // Messages are handled in the order they came: once this alert shows, the foreign page's
+  // messages have all been dealt with.
+  await project.getByRole('button', { name: '预约看房' }).click();
+  await expect.poll(() => dialogs).toEqual(['预约看房\n\n置业顾问将在24小时内与您联系']);
+  await expect(page.getByRole('button', { name: '取消分享' })).toHaveCount(0);
+  await project.getByRole('button', { name: '分享楼盘' }).click();
+  await page.getByRole('button', { name: '取消分享' }).click();
 
   await project.getByRole('button', { name: '社区租售' }).click();
   await expect.poll(() => routes(page)).toEqual(['index', 'lookHouse', 'onlineHouseDetails', 'rentSale']);
