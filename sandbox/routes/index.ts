@@ -19,6 +19,7 @@ import { feedbackEndpoints } from './feedback';
 import { goodsEndpoints } from './goods';
 import { guideEndpoints } from './guide';
 import { homeEndpoints } from './home';
+import { houseEndpoints } from './house';
 import { liveEndpoints } from './live';
 import { mallIndexEndpoints } from './mallIndex';
 import { mapEndpoints } from './map';
@@ -72,6 +73,7 @@ export const families: Record<string, EndpointTable> = {
   comthing: comthingEndpoints,
   service: serviceEndpoints,
   activity: activityEndpoints,
+  house: houseEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
