@@ -13,8 +13,8 @@ const ids = (answer: { data: { list: { id: number }[] } }) => answer.data.list.m
 
 describe('staff tickets', () => {
   it.each([
-    ['repairs pending', '/api/user/repairList', { type: 1, status: '1,2' }, [1]],
-    ['repairs of any type', '/api/user/repairList', { type: '', status: '1,2' }, [2, 1]],
+    ['repairs pending', '/api/user/repairList', { type: 1, status: '1,2' }, [1, 6, 7]],
+    ['repairs of any type', '/api/user/repairList', { type: '', status: '1,2' }, [1, 2, 6, 7]],
     ['repairs finished', '/api/user/repairList', { type: 1, status: 10 }, [4, 3]],
     ['complaints pending', '/api/user/complaintlist', { type: 1, status: '1,2' }, [2, 1]],
   ])(

@@ -120,19 +120,21 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadData(true)} />}
       >
         <View style={styles.banners}>
-          <Carousel
-            testID="ops-home-banners"
-            items={bannerList}
-            width={BANNER_WIDTH}
-            itemWidth={BANNER_WIDTH}
-            itemHeight={BANNER_HEIGHT}
-            gap={0}
-            index={slide}
-            onIndexChange={setSlide}
-            renderItem={(banner) => (
-              <Image source={image.load(banner.image)} style={styles.banner} resizeMode="stretch" />
-            )}
-          />
+          <View style={styles.strip}>
+            <Carousel
+              testID="ops-home-banners"
+              items={bannerList}
+              width={BANNER_WIDTH}
+              itemWidth={BANNER_WIDTH}
+              itemHeight={BANNER_HEIGHT}
+              gap={0}
+              index={slide}
+              onIndexChange={setSlide}
+              renderItem={(banner) => (
+                <Image source={image.load(banner.image)} style={styles.banner} resizeMode="stretch" />
+              )}
+            />
+          </View>
           {bannerList.length > 1 ? (
             <View style={styles.dots}>
               {bannerList.map((banner, index) => (
@@ -184,6 +186,7 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
 const styles = StyleSheet.create({
   page: { flex: 1 },
   banners: { alignItems: 'center', backgroundColor: colors.white, paddingVertical: space.l },
+  strip: { width: BANNER_WIDTH, height: BANNER_HEIGHT, overflow: 'hidden' },
   banner: { width: BANNER_WIDTH, height: sSize(148), borderRadius: sSize(6) },
   dots: { position: 'absolute', bottom: space.l + space.m, flexDirection: 'row' },
   dot: {
