@@ -6,8 +6,18 @@ import type { SceneEntry } from '../types';
 
 export const opsScenes = {
   opsindex: { screen: 'OpsindexPage', title: '运维管理', load: () => import('@/views/ops/OpsindexPage') },
-  opshome: { screen: 'OpshomePage', title: '管理', load: () => import('@/views/ops/OpshomePage') },
-  opsSearch: { screen: 'OpsSearchPage', title: '搜索页', load: () => import('@/views/ops/OpsSearchPage') },
+  opshome: {
+    screen: 'OpshomePage',
+    title: '管理',
+    defaultTitle: '运维主页',
+    load: () => import('@/views/ops/OpshomePage'),
+  },
+  opsSearch: {
+    screen: 'OpsSearchPage',
+    title: '搜索页',
+    defaultTitle: '',
+    load: () => import('@/views/ops/OpsSearchPage'),
+  },
   opsService: {
     screen: 'OpsServicePage',
     title: '维修录单',
@@ -52,13 +62,25 @@ export const opsScenes = {
   opsNoticeDetails: {
     screen: 'OpsNoticeDetailsPage',
     title: '详情',
+    defaultTitle: '',
     load: () => import('@/views/ops/OpsNoticeDetailsPage'),
   },
-  opschat: { screen: 'OpschatPage', title: '通讯', load: () => import('@/views/ops/OpschatPage') },
-  opsuser: { screen: 'OpsuserPage', title: '我的', load: () => import('@/views/ops/OpsuserPage') },
+  opschat: {
+    screen: 'OpschatPage',
+    title: '通讯',
+    defaultTitle: '通讯录',
+    load: () => import('@/views/ops/OpschatPage'),
+  },
+  opsuser: {
+    screen: 'OpsuserPage',
+    title: '我的',
+    defaultTitle: '个人中心',
+    load: () => import('@/views/ops/OpsuserPage'),
+  },
   opsUserInfo: {
     screen: 'OpsUserInfoPage',
     title: '个人信息',
+    defaultTitle: '个人资料',
     load: () => import('@/views/ops/OpsUserInfoPage'),
   },
   opsEditMobile: {
@@ -69,6 +91,7 @@ export const opsScenes = {
   opsEditPassword: {
     screen: 'OpsEditPasswordPage',
     title: '修改密码',
+    defaultTitle: '修改登录密码',
     load: () => import('@/views/ops/OpsEditPasswordPage'),
   },
   opsEditNickname: {
