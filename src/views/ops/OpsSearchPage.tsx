@@ -3,20 +3,19 @@
  * search type back through `OpsSearch` and closes the screen.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
 import type { OpsSearchRow } from '@/api/records/ops';
 import type { ApiName, ListPageRecord } from '@/api/types';
-import { AppGlobals } from '@/app/globals';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber } from '@/components/values';
-import { colors, space, Theme } from '@/kit/theme';
+import { space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
-import { sFont, sSize } from '@/utils/screen';
 
 import { ListView } from './components/OpsListView';
 import { PageBase } from './components/OpsPageBase';
+import { OpsSearchBar } from './components/OpsSearchBar';
 import { SearchList } from './components/SearchList';
 
 export interface OpsSearchPageProps {
@@ -91,29 +90,13 @@ export default function OpsSearchPage({
 
   return (
     <PageBase title={title}>
-      <View style={styles.searchBar}>
-        <View style={styles.field}>
-          <Image source={Theme.iconSearch} style={styles.searchIcon} />
-          <TextInput
-            style={styles.input}
-            value={keyword}
-            onChangeText={setKeyword}
-            placeholder={kind ? KINDS[kind].placeholder : ''}
-            placeholderTextColor={colors.placeholder}
-            returnKeyType="search"
-            onSubmitEditing={onSearch}
-            accessibilityLabel="搜索关键词"
-          />
-        </View>
-        <Pressable
-          style={styles.button}
-          onPress={onSearch}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-        >
-          <Text style={styles.buttonText}>搜索</Text>
-        </Pressable>
-      </View>
+      <OpsSearchBar
+        value={keyword}
+        onChangeText={setKeyword}
+        placeholder={kind ? KINDS[kind].placeholder : ''}
+        onSearch={onSearch}
+        accessibilityLabel="搜索关键词"
+      />
       <ListView
         {...rows.listProps}
         total={undefined}
@@ -125,40 +108,5 @@ export default function OpsSearchPage({
 }
 
 const styles = StyleSheet.create({
-  searchBar: {
-    height: sSize(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.gutter,
-    backgroundColor: colors.white,
-  },
-  field: {
-    flex: 1,
-    height: sSize(40),
-    borderRadius: sSize(20),
-    backgroundColor: colors.fill,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.l,
-  },
-  searchIcon: { width: sSize(16), height: sSize(16) },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    marginLeft: space.s,
-    fontSize: sFont(14),
-    color: colors.text,
-    paddingVertical: 0,
-  },
-  button: {
-    height: sSize(30),
-    paddingHorizontal: space.xl,
-    borderRadius: sSize(15),
-    marginLeft: space.l,
-    backgroundColor: AppGlobals.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: sFont(14) },
   list: { marginTop: space.l },
 });

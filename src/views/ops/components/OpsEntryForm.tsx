@@ -20,7 +20,6 @@ import {
 import { api } from '@/api/client';
 import type { TicketRecord } from '@/api/records/ticket';
 import type { ApiName, ListPageRecord } from '@/api/types';
-import { AppGlobals } from '@/app/globals';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber } from '@/components/values';
@@ -29,11 +28,12 @@ import { SegmentedBar } from '@/kit/segmentedBar';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
-import { screen, sFont, sSize } from '@/utils/screen';
+import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { ListView } from './OpsListView';
+import { OpsWideButton } from './OpsWideButton';
 import { PageBase } from './OpsPageBase';
 import { FeedBack, Service, type OpsTicketRowProps } from './OpsTicketRows';
 import { BoxUpload, UploadImage } from './OpsUpload';
@@ -234,14 +234,7 @@ export function EntryForm({ family, title }: EntryFormProps) {
               <View style={styles.footerSpace} />
             </Pressable>
           </ScrollView>
-          <Pressable
-            style={styles.submit}
-            onPress={handleSubmit}
-            accessibilityRole="button"
-            accessibilityLabel="绑定"
-          >
-            <Text style={styles.submitText}>绑定</Text>
-          </Pressable>
+          <OpsWideButton title="绑定" onPress={handleSubmit} />
         </View>
       ) : (
         <ListView {...records.listProps} total={undefined} renderItem={({ item }) => <Row info={item} />} />
@@ -308,16 +301,4 @@ const styles = StyleSheet.create({
   photos: { width: sSize(345), flexDirection: 'row', flexWrap: 'wrap', marginTop: space.l },
   addBox: { width: sSize(120), height: sSize(120), padding: sSize(15), backgroundColor: colors.white },
   footerSpace: { height: sSize(90) },
-  submit: {
-    position: 'absolute',
-    bottom: sSize(20),
-    left: (screen.width - sSize(315)) / 2,
-    width: sSize(315),
-    height: sSize(45),
-    borderRadius: sSize(23),
-    backgroundColor: AppGlobals.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: colors.white, fontSize: sFont(16) },
 });

@@ -4,23 +4,23 @@
  * is one entry of `SIDES`.
  */
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { TicketDetailRecord, TicketProgressRecord, TicketRecord } from '@/api/records/ticket';
 import type { ApiName, ListPageRecord } from '@/api/types';
-import { AppGlobals } from '@/app/globals';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber, shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { SegmentedBar } from '@/kit/segmentedBar';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
-import { screen, sFont, sSize } from '@/utils/screen';
+import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 import { Photos, Progress } from '@/views/property/components/detailParts';
 
 import { ListView } from './OpsListView';
+import { OpsWideButton } from './OpsWideButton';
 import { PageBase } from './OpsPageBase';
 import { FeedBackList, ServiceList, type OpsTicketRowProps } from './OpsTicketRows';
 
@@ -203,14 +203,10 @@ export function TicketDetailScreen({ side, title, id }: TicketDetailScreenProps)
         <View style={styles.footerSpace} />
       </ScrollView>
       {canEvaluate ? (
-        <Pressable
-          style={styles.evaluate}
+        <OpsWideButton
+          title="立即评价"
           onPress={() => url.push('repairEvaluate', { keyValue: rules.keyValue, id: details.id })}
-          accessibilityRole="button"
-          accessibilityLabel="立即评价"
-        >
-          <Text style={styles.evaluateText}>立即评价</Text>
-        </Pressable>
+        />
       ) : null}
     </PageBase>
   );
@@ -245,16 +241,4 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   footerSpace: { height: sSize(90) },
-  evaluate: {
-    position: 'absolute',
-    bottom: sSize(20),
-    left: (screen.width - sSize(315)) / 2,
-    width: sSize(315),
-    height: sSize(45),
-    borderRadius: sSize(23),
-    backgroundColor: AppGlobals.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  evaluateText: { color: colors.white, fontSize: sFont(16) },
 });
