@@ -1,15 +1,15 @@
 /** The staff set's frame, list, empty box and thumbnail, where they differ from the library's. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { LinearGradient } from '@/kit/gradient';
 import { imagePicker } from '@/platform/imagePicker';
-import { renderScreen, settle } from '@/testing';
+import { recordApi, renderScreen, reply, settle } from '@/testing';
 import { navigator } from '@/router/navigation';
 import { toast } from '@/utils/toast';
 
-import { BoxUpload, ListView, PageBase, UploadImage } from './OpsComponents';
+import { BoxUpload, ListView, PageBase, RowInput, UploadImage } from './OpsComponents';
 
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
@@ -99,5 +99,27 @@ describe('the staff photo pair', () => {
     }
     expect(error.mock.calls).toEqual([['最多可选9张图片']]);
     expect(setImg).not.toHaveBeenCalled();
+  });
+});
+
+describe('the staff RowInput', () => {
+  it('asks for a number first, then sends the code with its scene and leaves the keyboard open', async () => {
+    const server = recordApi({ authSendSms: reply.ok(null, { message: '发送成功' }) });
+    const text = jest.spyOn(toast, 'text').mockImplementation(() => undefined);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const view = renderScreen(<RowInput label="手机号" type="mobile" scene="editmobile" value="" />);
+    fireEvent.press(screen.getByLabelText('获取验证码'));
+    expect(text.mock.calls).toEqual([['请先输入手机号']]);
+    view.unmount();
+
+    renderScreen(<RowInput label="手机号" type="mobile" scene="editmobile" value="13900000009" />);
+    fireEvent.press(screen.getByLabelText('获取验证码'));
+    await settle();
+    expect(server.sent('authSendSms')).toEqual([{ mobile: '13900000009', scene: 'editmobile' }]);
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('等待60秒')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.getByText('获取验证码')).toBeOnTheScreen();
   });
 });
