@@ -168,7 +168,7 @@ export function fileTicket(
   return ticket;
 }
 
-function answerRow(ticket: SandboxTicket) {
+export function answerRow(ticket: SandboxTicket) {
   const { uid: _owner, ...row } = ticket;
   // The office's detail names the contact address `address`.
   return ticket.linkman_address === undefined ? row : { ...row, address: ticket.linkman_address };
@@ -181,7 +181,7 @@ function ownTicket(state: SandboxState, family: TicketFamily, uid: number, id: s
 }
 
 /** "1,2" and "10" alike; nothing asked for means every status. */
-function statuses(params: Params): number[] {
+export function statuses(params: Params): number[] {
   return text(params, 'status')
     .split(',')
     .map((part) => part.trim())
@@ -189,7 +189,7 @@ function statuses(params: Params): number[] {
     .map(Number);
 }
 
-const newestFirst = (a: SandboxTicket, b: SandboxTicket) =>
+export const newestFirst = (a: SandboxTicket, b: SandboxTicket) =>
   b.create_time.localeCompare(a.create_time) || b.id - a.id;
 
 /** The user's requests of the family, newest first, by community, room, type and status. */
@@ -209,12 +209,17 @@ export function listEndpoint(family: TicketFamily): Endpoint {
           (wanted.length === 0 || wanted.includes(row.status)),
       )
       .sort(newestFirst);
-    const page = Math.max(1, Number(params.page) || 1);
-    const psize = Math.max(1, Number(params.psize) || 10);
-    return ok({
-      list: rows.slice((page - 1) * psize, page * psize).map(answerRow),
-      page: { page, psize, total: rows.length },
-    });
+    return ticketPage(params, rows);
+  });
+}
+
+/** One page of rows as the lists answer it. */
+export function ticketPage(params: Params, rows: SandboxTicket[]) {
+  const page = Math.max(1, Number(params.page) || 1);
+  const psize = Math.max(1, Number(params.psize) || 10);
+  return ok({
+    list: rows.slice((page - 1) * psize, page * psize).map(answerRow),
+    page: { page, psize, total: rows.length },
   });
 }
 
@@ -227,32 +232,45 @@ export function detailEndpoint(family: TicketFamily): Endpoint {
 
 export function cancelEndpoint(family: TicketFamily): Endpoint {
   return residentEndpoint(({ params, state, user }) => {
-    const ticket = ownTicket(state, family, user.uid, text(params, 'id'));
-    if (!ticket) return fail(`${family.noun}不存在`);
-    if (ticket.status !== TicketStatus.filed || ticket.action_status !== 0) {
-      return fail(`该${family.noun}已受理，无法取消`);
-    }
-    ticket.status = TicketStatus.cancelled;
-    ticket.action_status_name = ACTION_NAMES[TicketStatus.cancelled];
-    ticket.record_list.push({
-      user_nick: user.user_nick,
-      action_name: `取消了${family.noun}`,
-      text: text(params, 'content'),
-      create_time: displayTime(),
-    });
-    return ok(null, '取消成功');
+    return cancelTicket(family, ownTicket(state, family, user.uid, text(params, 'id')), user, params);
   });
+}
+
+/** Cancels a request nobody has taken up yet, in the name of `user`. */
+export function cancelTicket(
+  family: TicketFamily,
+  ticket: SandboxTicket | undefined,
+  user: SandboxUser,
+  params: Params,
+) {
+  if (!ticket) return fail(`${family.noun}不存在`);
+  if (ticket.status !== TicketStatus.filed || ticket.action_status !== 0) {
+    return fail(`该${family.noun}已受理，无法取消`);
+  }
+  ticket.status = TicketStatus.cancelled;
+  ticket.action_status_name = ACTION_NAMES[TicketStatus.cancelled];
+  ticket.record_list.push({
+    user_nick: user.user_nick,
+    action_name: `取消了${family.noun}`,
+    text: text(params, 'content'),
+    create_time: displayTime(),
+  });
+  return ok(null, '取消成功');
 }
 
 export function deleteEndpoint(family: TicketFamily): Endpoint {
   return residentEndpoint(({ params, state, user }) => {
-    const ticket = ownTicket(state, family, user.uid, text(params, 'id'));
-    if (!ticket) return fail(`${family.noun}不存在`);
-    if (ticket.status !== TicketStatus.cancelled) return fail(`只能删除已取消的${family.noun}`);
-    const rows = tickets(state, family);
-    rows.splice(rows.indexOf(ticket), 1);
-    return ok(null, '删除成功');
+    return deleteTicket(state, family, ownTicket(state, family, user.uid, text(params, 'id')));
   });
+}
+
+/** Deletes a cancelled request. */
+export function deleteTicket(state: SandboxState, family: TicketFamily, ticket: SandboxTicket | undefined) {
+  if (!ticket) return fail(`${family.noun}不存在`);
+  if (ticket.status !== TicketStatus.cancelled) return fail(`只能删除已取消的${family.noun}`);
+  const rows = tickets(state, family);
+  rows.splice(rows.indexOf(ticket), 1);
+  return ok(null, '删除成功');
 }
 
 /** One rating a finished request, of one to five whole stars with a text. */

@@ -18,6 +18,7 @@ import {
   registerTicketFamily,
 } from '../tickets';
 import { residentEndpoint, text } from './helpers';
+import { staffOr, staffTicketHandlers } from './ops';
 import type { Id } from '../users';
 
 export interface SandboxCategory {
@@ -34,6 +35,9 @@ export const COMPLAINTS = registerTicketFamily('complaint', {
   prefix: 'TS',
   idField: 'complaint_id',
 });
+
+/** The same endpoints for a staff session: the tickets of the staff member's community. */
+const STAFF = staffTicketHandlers(COMPLAINTS);
 
 /** Complaints are of one kind, 1; the list asks for it. */
 const COMPLAINT_TYPE = '1';
@@ -85,9 +89,9 @@ export const complaintEndpoints: EndpointTable = {
   }),
 
   // The user family's path; its rows are this family's records.
-  '/api/user/complaintlist': listEndpoint(COMPLAINTS),
-  '/api/complaint/detail': detailEndpoint(COMPLAINTS),
-  '/api/complaint/cancel': cancelEndpoint(COMPLAINTS),
-  '/api/complaint/del': deleteEndpoint(COMPLAINTS),
+  '/api/user/complaintlist': staffOr(listEndpoint(COMPLAINTS), STAFF.list),
+  '/api/complaint/detail': staffOr(detailEndpoint(COMPLAINTS), STAFF.detail),
+  '/api/complaint/cancel': staffOr(cancelEndpoint(COMPLAINTS), STAFF.cancel),
+  '/api/complaint/del': staffOr(deleteEndpoint(COMPLAINTS), STAFF.del),
   '/api/complaint/evaluate': evaluateEndpoint(COMPLAINTS),
 };

@@ -20,6 +20,7 @@ import {
   registerTicketFamily,
 } from '../tickets';
 import { residentEndpoint, text } from './helpers';
+import { staffOr, staffTicketHandlers } from './ops';
 import { categoriesOf, categoryDropEndpoint } from './complaint';
 
 export const REPAIRS = registerTicketFamily('repair', {
@@ -28,6 +29,9 @@ export const REPAIRS = registerTicketFamily('repair', {
   prefix: 'BX',
   idField: 'repair_id',
 });
+
+/** The same endpoints for a staff session: the tickets of the staff member's community. */
+const STAFF = staffTicketHandlers(REPAIRS);
 
 const HOME_REPAIR = '1';
 const COMMUNITY_REPAIR = '2';
@@ -74,9 +78,9 @@ export const repairEndpoints: EndpointTable = {
   }),
 
   // The user family's path; its rows are this family's records.
-  '/api/user/repairList': listEndpoint(REPAIRS),
-  '/api/repair/detail': detailEndpoint(REPAIRS),
-  '/api/repair/cancel': cancelEndpoint(REPAIRS),
-  '/api/repair/del': deleteEndpoint(REPAIRS),
+  '/api/user/repairList': staffOr(listEndpoint(REPAIRS), STAFF.list),
+  '/api/repair/detail': staffOr(detailEndpoint(REPAIRS), STAFF.detail),
+  '/api/repair/cancel': staffOr(cancelEndpoint(REPAIRS), STAFF.cancel),
+  '/api/repair/del': staffOr(deleteEndpoint(REPAIRS), STAFF.del),
   '/api/repair/evaluate': evaluateEndpoint(REPAIRS),
 };

@@ -63,6 +63,10 @@ export interface ListViewProps<T> {
   style?: StyleProp<ViewStyle>;
   /** Where the page counter starts. */
   page?: number;
+  /** How long a pull shows the spinner; `REFRESH_SPINNER_MS` by default. */
+  refreshMs?: number;
+  /** Drawn in place of the library's empty box when there are no rows. */
+  renderEmpty?: ReactElement | null;
   testID?: string;
   ref?: Ref<ListViewHandle>;
 }
@@ -99,6 +103,8 @@ export function ListView<T>({
   emptyType = '',
   style,
   page = 1,
+  refreshMs = REFRESH_SPINNER_MS,
+  renderEmpty,
   testID = 'list',
   ref,
 }: ListViewProps<T>) {
@@ -131,8 +137,8 @@ export function ListView<T>({
     spinner.current = setTimeout(() => {
       spinner.current = null;
       setRefreshing(false);
-    }, REFRESH_SPINNER_MS);
-  }, []);
+    }, refreshMs);
+  }, [refreshMs]);
 
   const onEndReached = useCallback(() => {
     // An empty list has no end to reach: before its page 1 arrives, asking for page 2 would
@@ -177,7 +183,7 @@ export function ListView<T>({
       onEndReachedThreshold={0.5}
       ListHeaderComponent={renderHeader ?? null}
       ListFooterComponent={footer}
-      ListEmptyComponent={<BoxEmpty type={emptyType} title={emptyTitle} />}
+      ListEmptyComponent={renderEmpty ?? <BoxEmpty type={emptyType} title={emptyTitle} />}
     />
   );
 }

@@ -4,7 +4,9 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { api } from '@/api/client';
@@ -40,6 +42,10 @@ export interface RowInputProps {
   multiline?: boolean;
   numberOfLines?: number;
   clearButtonMode?: boolean;
+  /** Merged over the SMS-code button's caption (the theme colour). */
+  smsCaptionStyle?: StyleProp<TextStyle>;
+  /** The SMS-code button leaves the keyboard open. */
+  keepKeyboardOnSms?: boolean;
 }
 
 function errorText(error: unknown): string {
@@ -64,11 +70,13 @@ export function RowInput({
   multiline = false,
   numberOfLines = 1,
   clearButtonMode = true,
+  smsCaptionStyle,
+  keepKeyboardOnSms = false,
 }: RowInputProps) {
   const sms = useSmsCountdown();
 
   const sendSms = () => {
-    Keyboard.dismiss();
+    if (!keepKeyboardOnSms) Keyboard.dismiss();
     if (!value) {
       toast.text('请先输入手机号');
       return;
@@ -121,7 +129,7 @@ export function RowInput({
               title={sms.caption}
               disabled={sms.locked}
               onPress={sendSms}
-              titleStyle={styles.smsCaption}
+              titleStyle={[styles.smsCaption, smsCaptionStyle]}
               accessibilityLabel="获取验证码"
             />
           ) : null}

@@ -2,26 +2,101 @@
  * Scenes: Staff operations.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry } from '../types';
 
 export const opsScenes = {
-  opsindex: { screen: 'OpsindexPage', title: '运维管理', load: loadPlaceholder },
-  opshome: { screen: 'OpshomePage', title: '管理', load: loadPlaceholder },
-  opsSearch: { screen: 'OpsSearchPage', title: '搜索页', load: loadPlaceholder },
-  opsService: { screen: 'OpsServicePage', title: '维修录单', load: loadPlaceholder },
-  opsServiceList: { screen: 'OpsServiceListPage', title: '维修受理单', load: loadPlaceholder },
-  opsServiceDetails: { screen: 'OpsServiceDetailsPage', title: '报修详情', load: loadPlaceholder },
-  opsFeedBack: { screen: 'OpsFeedBackPage', title: '投诉录单', load: loadPlaceholder },
-  opsFeedBackList: { screen: 'OpsFeedBackListPage', title: '投诉受理', load: loadPlaceholder },
-  opsFeedBackDetails: { screen: 'OpsFeedBackDetailsPage', title: '投诉详情', load: loadPlaceholder },
-  opsFeedBackDispose: { screen: 'OpsFeedBackDisposePage', title: '处理意见', load: loadPlaceholder },
-  opsNotice: { screen: 'OpsNoticePage', title: '公告', load: loadPlaceholder },
-  opsNoticeList: { screen: 'OpsNoticeListPage', title: '消息', load: loadPlaceholder },
-  opsNoticeDetails: { screen: 'OpsNoticeDetailsPage', title: '详情', load: loadPlaceholder },
-  opschat: { screen: 'OpschatPage', title: '通讯', load: loadPlaceholder },
-  opsuser: { screen: 'OpsuserPage', title: '我的', load: loadPlaceholder },
-  opsUserInfo: { screen: 'OpsUserInfoPage', title: '个人信息', load: loadPlaceholder },
-  opsEditMobile: { screen: 'OpsEditMobilePage', title: '修改手机号', load: loadPlaceholder },
-  opsEditPassword: { screen: 'OpsEditPasswordPage', title: '修改密码', load: loadPlaceholder },
-  opsEditNickname: { screen: 'OpsEditNicknamePage', title: '修改昵称', load: loadPlaceholder },
+  opsindex: { screen: 'OpsindexPage', title: '运维管理', load: () => import('@/views/ops/OpsindexPage') },
+  opshome: {
+    screen: 'OpshomePage',
+    title: '管理',
+    defaultTitle: '运维主页',
+    load: () => import('@/views/ops/OpshomePage'),
+  },
+  opsSearch: {
+    screen: 'OpsSearchPage',
+    title: '搜索页',
+    defaultTitle: '',
+    load: () => import('@/views/ops/OpsSearchPage'),
+  },
+  opsService: {
+    screen: 'OpsServicePage',
+    title: '维修录单',
+    load: () => import('@/views/ops/OpsServicePage'),
+  },
+  opsServiceList: {
+    screen: 'OpsServiceListPage',
+    title: '维修受理单',
+    load: () => import('@/views/ops/OpsServiceListPage'),
+  },
+  opsServiceDetails: {
+    screen: 'OpsServiceDetailsPage',
+    title: '报修详情',
+    load: () => import('@/views/ops/OpsServiceDetailsPage'),
+  },
+  opsFeedBack: {
+    screen: 'OpsFeedBackPage',
+    title: '投诉录单',
+    load: () => import('@/views/ops/OpsFeedBackPage'),
+  },
+  opsFeedBackList: {
+    screen: 'OpsFeedBackListPage',
+    title: '投诉受理',
+    load: () => import('@/views/ops/OpsFeedBackListPage'),
+  },
+  opsFeedBackDetails: {
+    screen: 'OpsFeedBackDetailsPage',
+    title: '投诉详情',
+    load: () => import('@/views/ops/OpsFeedBackDetailsPage'),
+  },
+  opsFeedBackDispose: {
+    screen: 'OpsFeedBackDisposePage',
+    title: '处理意见',
+    load: () => import('@/views/ops/OpsFeedBackDisposePage'),
+  },
+  opsNotice: { screen: 'OpsNoticePage', title: '公告', load: () => import('@/views/ops/OpsNoticePage') },
+  opsNoticeList: {
+    screen: 'OpsNoticeListPage',
+    title: '消息',
+    load: () => import('@/views/ops/OpsNoticeListPage'),
+  },
+  opsNoticeDetails: {
+    screen: 'OpsNoticeDetailsPage',
+    title: '详情',
+    defaultTitle: '',
+    load: () => import('@/views/ops/OpsNoticeDetailsPage'),
+  },
+  opschat: {
+    screen: 'OpschatPage',
+    title: '通讯',
+    defaultTitle: '通讯录',
+    load: () => import('@/views/ops/OpschatPage'),
+  },
+  opsuser: {
+    screen: 'OpsuserPage',
+    title: '我的',
+    defaultTitle: '个人中心',
+    load: () => import('@/views/ops/OpsuserPage'),
+  },
+  opsUserInfo: {
+    screen: 'OpsUserInfoPage',
+    title: '个人信息',
+    defaultTitle: '个人资料',
+    load: () => import('@/views/ops/OpsUserInfoPage'),
+  },
+  opsEditMobile: {
+    screen: 'OpsEditMobilePage',
+    title: '修改手机号',
+    load: () => import('@/views/ops/OpsEditMobilePage'),
+  },
+  opsEditPassword: {
+    screen: 'OpsEditPasswordPage',
+    title: '修改密码',
+    defaultTitle: '修改登录密码',
+    load: () => import('@/views/ops/OpsEditPasswordPage'),
+  },
+  opsEditNickname: {
+    screen: 'OpsEditNicknamePage',
+    title: '修改昵称',
+    load: () => import('@/views/ops/OpsEditNicknamePage'),
+  },
 } satisfies Record<string, SceneEntry>;

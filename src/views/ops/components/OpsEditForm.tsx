@@ -1,0 +1,65 @@
+/**
+ * The staff account forms' frame: rows on a page that a tap outside any input dismisses the
+ * keyboard from, and the "确认修改" footer, which sends one change at a time.
+ */
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { api } from '@/api/client';
+import type { ApiName, ApiParams } from '@/api/types';
+import { BtnFooter } from '@/components/BtnFooter';
+import { useSubmit } from '@/components/useSubmit';
+import { colors } from '@/kit/theme';
+import { auth } from '@/utils/auth';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+import { PageBase } from './OpsPageBase';
+
+export interface OpsEditFormProps {
+  title: string;
+  /** The form's handler; the button drops presses while it runs. */
+  onSubmit: () => unknown;
+  children: ReactNode;
+}
+
+export function OpsEditForm({ title, onSubmit, children }: OpsEditFormProps) {
+  const { submit } = useSubmit(onSubmit);
+  return (
+    <PageBase title={title}>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <View>{children}</View>
+      </Pressable>
+      <BtnFooter title="确认修改" onPress={submit} />
+    </PageBase>
+  );
+}
+
+export interface AccountChange {
+  api: ApiName;
+  params: ApiParams;
+  success: string;
+  /** Refresh the signed-in user before leaving. */
+  sync: boolean;
+}
+
+/**
+ * Sends one change with the client's defaults; on `status` 1 it shows the success toast, refreshes
+ * the user when asked and goes back. A refusal leaves the form as it was (the client has said why).
+ */
+export async function sendAccountChange(change: AccountChange): Promise<void> {
+  let answer;
+  try {
+    answer = await api.load(change.api, change.params, 'post');
+  } catch {
+    return;
+  }
+  if (answer?.status !== 1) return;
+  toast.success(change.success);
+  if (change.sync) await auth.sync();
+  url.back();
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,20 @@
+/** The staff section's own pictures. */
+export const opsImages = {
+  repairEntry: require('../assets/wuye_28.png'),
+  repairList: require('../assets/wuye_5.png'),
+  complaintEntry: require('../assets/wuye_6.png'),
+  complaintList: require('../assets/wuye_1.png'),
+  tabHome: require('../assets/store_21.png'),
+  tabChat: require('../assets/zhibo_2.png'),
+  tabChatActive: require('../assets/zhibo.png'),
+  tabUser: require('../assets/wuye_27.png'),
+  userCommunity: require('../assets/ops_user1.png'),
+  userInfo: require('../assets/ops_user2.png'),
+  userPassword: require('../assets/ops_user3.png'),
+  userVersion: require('../assets/ops_user4.png'),
+  notice: require('../assets/ops_notice.png'),
+  phone: require('../assets/ops_phone.png'),
+  arrow: require('../assets/user_6.png'),
+  addPhoto: require('../assets/BoxUpload_1.png'),
+  avatar: require('../../../assets/img/avatar.png'),
+} as const;
