@@ -11,7 +11,7 @@ import { authorOf, commentCount, flag, socialEndpoints, type SandboxComment } fr
 import { approvedRooms, residentEndpoint, text } from './helpers';
 import type { SandboxState } from '../state';
 import { findUser } from '../users';
-import { matchesListingFilters, type SandboxListingFields } from '../listings';
+import { isListingRequest, matchesListingFilters, readListing, type SandboxListingFields } from '../listings';
 
 /** Listings (type 5) also carry the listing fields. */
 export interface SandboxMoment extends Partial<SandboxListingFields> {
@@ -185,9 +185,20 @@ export const momentEndpoints: EndpointTable = {
     const tagIds = idList(text(params, 'tag_ids'));
     const offered = new Set(tagsOf(state, community).map((t) => t.id));
     if (!tagIds || !tagIds.every((id) => offered.has(id))) return fail('标签不存在');
+    let listing: SandboxListingFields | undefined;
+    if (isListingRequest(params)) {
+      const read = readListing(params);
+      if ('error' in read) return fail(read.error);
+      // A listing costs the points the site configuration names; nothing is kept without them.
+      const cost = Math.max(Number(state.slice<Record<string, unknown>>('site').point_use_moment2) || 0, 0);
+      if (user.point < cost) return fail('积分不足');
+      user.point -= cost;
+      listing = read.fields;
+    }
     const list = moments(state);
     const id = nextId(list);
     list.push({
+      ...listing,
       id,
       uid,
       type,
@@ -210,6 +221,27 @@ export const momentEndpoints: EndpointTable = {
   }),
 
   ...socialEndpoints({ name: 'moment', comments: COMMENTS, find: findMoment, missing: '动态不存在' }),
+
+  // The resident's own moments of one type, newest first; `community_id` narrows them when given.
+  '/api/user/momentlist': residentEndpoint(({ params, state, uid }) => {
+    const type = text(params, 'type');
+    const community = text(params, 'community_id');
+    const rows = moments(state)
+      .filter(
+        (m) =>
+          m.uid === uid &&
+          (type === '' || String(m.type) === type) &&
+          (community === '' || String(m.community_id) === community),
+      )
+      .sort((a, b) => b.id - a.id)
+      .map((m) => momentAnswer(state, m, uid));
+    return paged(rows, params);
+  }),
+
+  // The terms residents accept by publishing a listing.
+  '/api/about/mtype5agreement': {
+    handle: ({ state }) => ok({ detail: state.slice<{ detail: string }>('listingAgreement').detail }),
+  },
 
   '/api/moment/feedback': residentEndpoint(({ params, state, uid }) => {
     const moment = findMoment(state, text(params, 'moment_id'));
