@@ -50,8 +50,27 @@ export const housingScenes = {
     defaultTitle: '发布',
     load: () => import('@/views/rentSale/RentSalePublishSalePage'),
   },
-  rentSaleCategory: { screen: 'RentSaleCategoryPage', title: '发布分类', load: loadPlaceholder },
-  rentSaleList: { screen: 'RentSaleListPage', title: '发布列表', load: loadPlaceholder },
-  rentSaleMyPublish: { screen: 'RentSaleMyPublishPage', title: '发布记录', load: loadPlaceholder },
-  rentSaleAgreement: { screen: 'RentSaleAgreementPage', title: '协议', load: loadPlaceholder },
+  rentSaleCategory: {
+    screen: 'RentSaleCategoryPage',
+    title: '发布分类',
+    defaultTitle: '发布类型',
+    load: () => import('@/views/rentSale/RentSaleCategoryPage'),
+  },
+  rentSaleList: {
+    screen: 'RentSaleListPage',
+    title: '发布列表',
+    defaultTitle: '社区租售',
+    load: () => import('@/views/rentSale/RentSaleListPage'),
+  },
+  rentSaleMyPublish: {
+    screen: 'RentSaleMyPublishPage',
+    title: '发布记录',
+    load: () => import('@/views/rentSale/RentSaleMyPublishPage'),
+  },
+  rentSaleAgreement: {
+    screen: 'RentSaleAgreementPage',
+    title: '协议',
+    defaultTitle: '',
+    load: () => import('@/views/rentSale/RentSaleAgreementPage'),
+  },
 } satisfies Record<string, SceneEntry>;
