@@ -129,5 +129,6 @@ export function openTickSheet(props: Omit<TickSheetProps, 'onCancel'>): string {
 }
 
 const styles = StyleSheet.create({
-  item: { fontSize: sFont(15), color: colors.text },
+  // The title takes the row's width, so the tick stands at the right edge.
+  item: { flex: 1, fontSize: sFont(15), color: colors.text },
 });
