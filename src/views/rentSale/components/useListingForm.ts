@@ -160,30 +160,30 @@ export function useListingForm(kind: ListingKind, type5Type: ListingType) {
       onConfirm: (at) => patch(apply(at)),
     });
   };
-  const openLayout = () => {
+  /** The layout and floor sheets: columns that keep their positions, joined into one text. */
+  const openColumns = (
+    title: string,
+    columns: readonly (readonly string[])[],
+    at: { current: number[] },
+    confirm: (positions: number[]) => Partial<ListingDraft>,
+  ) => {
     Keyboard.dismiss();
     openColumnsSheet({
-      title: '请选择户型',
-      columns: LAYOUT_WHEEL,
-      positions: layoutAt.current,
-      onMove: (column, at) => {
-        layoutAt.current = layoutAt.current.map((place, i) => (i === column ? at : place));
+      title,
+      columns,
+      positions: at.current,
+      onMove: (column, index) => {
+        at.current = at.current.map((place, i) => (i === column ? index : place));
       },
-      onConfirm: () => patch({ roomTypeName: layoutText(layoutAt.current) }),
+      onConfirm: () => patch(confirm(at.current)),
     });
   };
-  const openFloor = () => {
-    Keyboard.dismiss();
-    openColumnsSheet({
-      title: '请选择楼层',
-      columns: FLOOR_WHEEL,
-      positions: floorAt.current,
-      onMove: (column, at) => {
-        floorAt.current = floorAt.current.map((place, i) => (i === column ? at : place));
-      },
-      onConfirm: () => patch({ floorTypeName: floorText(floorAt.current) }),
-    });
-  };
+  const openLayout = () =>
+    openColumns('请选择户型', LAYOUT_WHEEL, layoutAt, (positions) => ({
+      roomTypeName: layoutText(positions),
+    }));
+  const openFloor = () =>
+    openColumns('请选择楼层', FLOOR_WHEEL, floorAt, (positions) => ({ floorTypeName: floorText(positions) }));
   const openFees = () => {
     Keyboard.dismiss();
     openTickSheet({
