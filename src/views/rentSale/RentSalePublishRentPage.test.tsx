@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { Overlay } from '@/kit/overlay';
 import { appStore, setConfig } from '@/store';
@@ -303,5 +304,47 @@ describe('RentSalePublishRentPage', () => {
   it('holds the phone to 11 characters', async () => {
     await open();
     expect(screen.getByLabelText('电话').props.maxLength).toBe(11);
+  });
+
+  it('scrolls each field above the keyboard, the description to the end a moment later', async () => {
+    const listeners = new Map<string, () => void>();
+    const removed: string[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener as () => void);
+      return { remove: () => removed.push(event) } as never;
+    });
+    await open();
+    const form = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.spyOn(form, 'scrollTo').mockImplementation(() => undefined);
+    const scrollToEnd = jest.spyOn(form, 'scrollToEnd').mockImplementation(() => undefined);
+    const keyboard = (label: string) => {
+      fireEvent(screen.getByLabelText(label), 'focus');
+      act(() => listeners.get('keyboardDidShow')?.());
+    };
+    const space = () => screen.getByTestId('listing-keyboard-space').props.style.height;
+    expect(space()).toBe(0);
+    keyboard('标题');
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(space()).toBe(200);
+    for (const [label, y] of [
+      ['小区', 300],
+      ['面积', 400],
+      ['租金', 650],
+      ['联系人', 750],
+      ['电话', 900],
+    ] as const) {
+      keyboard(label);
+      expect(scrollTo).toHaveBeenLastCalledWith({ y, animated: true });
+    }
+    jest.useFakeTimers();
+    keyboard('房屋介绍');
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    jest.useRealTimers();
+    act(() => listeners.get('keyboardDidHide')?.());
+    expect(space()).toBe(0);
+    screen.unmount();
+    expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
   });
 });

@@ -143,7 +143,7 @@ export default function RentSalePublishRentPage({ title = '发布', type }: Rent
               onChangeText={(text) => patch({ content: text })}
               onFocus={focusTo('end')}
             />
-            <View style={{ height: form.keyboardUp ? KEYBOARD_SPACE : 0 }} />
+            <View style={{ height: form.keyboardUp ? KEYBOARD_SPACE : 0 }} testID="listing-keyboard-space" />
             <View style={styles.footerRoom} />
           </Pressable>
         </ScrollView>

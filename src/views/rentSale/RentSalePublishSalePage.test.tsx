@@ -1,4 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { Overlay } from '@/kit/overlay';
 import { appStore, setConfig } from '@/store';
@@ -164,5 +165,27 @@ describe('RentSalePublishSalePage', () => {
     // Past the four decorations the wheel shows the last, and "完成" takes what it shows.
     pickOne('装修');
     expect(shownValue('装修')).toHaveTextContent('豪华装修');
+  });
+
+  it('leaves room under the selling points for the lowest fields while the keyboard is up', async () => {
+    const listeners = new Map<string, () => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener as () => void);
+      return { remove: () => undefined } as never;
+    });
+    await open();
+    const space = () => screen.getByTestId('listing-keyboard-space').props.style.height;
+    for (const [label, height] of [
+      ['售价', 180],
+      ['联系人', 180],
+      ['电话', 180],
+      ['核心卖点', 230],
+    ] as const) {
+      fireEvent(screen.getByLabelText(label), 'focus');
+      act(() => listeners.get('keyboardDidShow')?.());
+      expect(space()).toBe(height);
+      act(() => listeners.get('keyboardDidHide')?.());
+      expect(space()).toBe(0);
+    }
   });
 });

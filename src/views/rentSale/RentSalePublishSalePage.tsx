@@ -126,7 +126,7 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               onChangeText={(text) => patch({ content: text })}
               onFocus={focusTo('end', SELLING_POINTS_SPACE)}
             />
-            <View style={{ height: form.height }} />
+            <View style={{ height: form.height }} testID="listing-keyboard-space" />
             <View style={styles.footerRoom} />
           </Pressable>
         </ScrollView>
