@@ -9,6 +9,7 @@ import type { Params } from './body';
 import type { EndpointTable } from './endpoint';
 import type { SandboxComment } from './social';
 import type { SandboxState } from './state';
+import { joinMarket } from './market';
 import { text } from './routes/helpers';
 
 export interface SandboxListingFields {
@@ -68,6 +69,7 @@ export function withListings(table: EndpointTable): EndpointTable {
         ...endpoint,
         handle: (ctx) => {
           joinListings(ctx.state);
+          joinMarket(ctx.state);
           return endpoint.handle(ctx);
         },
       },

@@ -409,3 +409,66 @@ describe('listings', () => {
     expect(await get('/api/user/momentlist', { page: 1, psize: 10, type: 5 })).toMatchObject({ code: -2000 });
   });
 });
+
+describe('the market', () => {
+  const item = (fields: Record<string, unknown> = {}) => ({
+    type: 2,
+    community_id: 12,
+    content: '闲置空气炸锅，用过三次',
+    gallery: '/uploads/fryer.png',
+    fee_name: '80',
+    linkman_mobile: '13800000001',
+    linkman_name: '林小满',
+    category_id: 42,
+    type2_level: '几乎全新',
+    city_code: '330100',
+    city_name: '杭州市',
+    ...fields,
+  });
+
+  it('lists items by type and city, by category, and by a word of their text', async () => {
+    const { feed, get } = makeSandbox();
+    const ids = async (query: Record<string, unknown>) => (await feed(undefined, query)).map((row) => row.id);
+    expect(await ids({ type: 2, city_code: '330100' })).toEqual([604, 602, 601]);
+    expect(await ids({ type: 3, city_code: '330100' })).toEqual([605, 603]);
+    expect(await ids({ category_id: 46, city_code: '330200' })).toEqual([606]);
+    expect(await ids({ search: '书桌', community_id: 23 })).toEqual([604]);
+    const categories = (await get('/api/moment/categorydrop', { type: 2 })).data as { name: string }[];
+    expect(categories.map((row) => row.name).slice(0, 4)).toEqual([
+      '数码产品',
+      '家用电器',
+      '母婴用品',
+      '图书文具',
+    ]);
+    expect((await get('/api/moment/categorydrop', { type: 3 })).data).toEqual([]);
+  });
+
+  it('files an item with its category, condition and city, named by its type', async () => {
+    const { post: send, get } = makeSandbox();
+    const answer = await send('/api/moment/create', item(), 10001);
+    expect(answer).toMatchObject({ status: 1 });
+    const detail = (await get('/api/moment/detail', { id: answer.data.id }, 10001)).data;
+    expect(detail).toMatchObject({
+      type: 2,
+      type_name: '闲置',
+      category_id: 42,
+      type2_level: '几乎全新',
+      image: '/uploads/fryer.png',
+      click_count: 0,
+      city_code: '330100',
+      linkman_mobile: '13800000001',
+    });
+    const mine = (await get('/api/user/momentlist', { page: 1, psize: 10, type: 2 }, 10001)).data.list;
+    expect(mine[0].id).toBe(answer.data.id);
+  });
+
+  it.each([
+    ['an unknown category', { category_id: 99 }, '分类不存在'],
+    ['no photo', { gallery: '' }, '请上传图片'],
+    ['no condition', { type2_level: '' }, '请选择成色'],
+    ['no price on a second-hand item', { fee_name: '' }, '请输入价格'],
+  ])('refuses an item with %s', async (_case, fields, message) => {
+    const { post: send } = makeSandbox();
+    expect(await send('/api/moment/create', item(fields), 10001)).toMatchObject({ status: 0, message });
+  });
+});
