@@ -34,7 +34,12 @@ export const feedScenes = {
     defaultTitle: '闲置发布',
     load: () => import('@/views/feed/LUpublishPage'),
   },
-  market: { screen: 'MarketPage', title: '跳骚市场', load: loadPlaceholder },
+  market: {
+    screen: 'MarketPage',
+    title: '跳骚市场',
+    defaultTitle: '社区租售',
+    load: () => import('@/views/feed/MarketPage'),
+  },
   marketDetails: { screen: 'MarketDetailsPage', title: '跳骚市场详情', load: loadPlaceholder },
   marketPublish: { screen: 'MarketPublishPage', title: '跳骚市场发布', load: loadPlaceholder },
   marketList: { screen: 'MarketListPage', title: '跳骚市场列表', load: loadPlaceholder },

@@ -121,24 +121,21 @@ describe('MarketPage', () => {
     expect(server.sent('momentCategorydrop')).toHaveLength(1);
   });
 
-  it.each([['no stored city', {}, '当前城市：']])(
-    'reloads for a city chosen on the picker, from %s',
-    async (_case, city, line) => {
-      stored = city;
-      const server = await open();
-      expect(screen.getByText(line)).toBeOnTheScreen();
-      act(() => emit(AppEvent.selectCity, { key: '330200', city: '宁波市' }));
-      await settle();
-      expect(screen.getByText('当前城市：宁波市')).toBeOnTheScreen();
-      act(() => emit(AppEvent.refreshMarketList, true));
-      await settle();
-      expect(lists(server)).toEqual([
-        [2, ''],
-        [2, '330200'],
-        [2, '330200'],
-      ]);
-    },
-  );
+  it('reloads page 1 for a city chosen on the picker and after a publish, from no stored city', async () => {
+    stored = {};
+    const server = await open();
+    expect(screen.getByText('当前城市：')).toBeOnTheScreen();
+    act(() => emit(AppEvent.selectCity, { key: '330200', city: '宁波市' }));
+    await settle();
+    expect(screen.getByText('当前城市：宁波市')).toBeOnTheScreen();
+    act(() => emit(AppEvent.refreshMarketList, true));
+    await settle();
+    expect(lists(server)).toEqual([
+      [2, ''],
+      [2, '330200'],
+      [2, '330200'],
+    ]);
+  });
 
   it.each([
     ['a refusal', reply.fail('服务繁忙')],
