@@ -42,10 +42,27 @@ export const feedScenes = {
   },
   marketDetails: { screen: 'MarketDetailsPage', title: '跳骚市场详情', load: loadPlaceholder },
   marketPublish: { screen: 'MarketPublishPage', title: '跳骚市场发布', load: loadPlaceholder },
-  marketList: { screen: 'MarketListPage', title: '跳骚市场列表', load: loadPlaceholder },
-  marketCategory: { screen: 'MarketCategoryPage', title: '跳骚市场分类', load: loadPlaceholder },
-  marketSearch: { screen: 'MarketSearchPage', title: '搜索', load: loadPlaceholder },
-  marketMyPublish: { screen: 'MarketMyPublishPage', title: '发布记录', load: loadPlaceholder },
+  marketList: {
+    screen: 'MarketListPage',
+    title: '跳骚市场列表',
+    load: () => import('@/views/feed/MarketListPage'),
+  },
+  marketCategory: {
+    screen: 'MarketCategoryPage',
+    title: '跳骚市场分类',
+    defaultTitle: '全部分类',
+    load: () => import('@/views/feed/MarketCategoryPage'),
+  },
+  marketSearch: {
+    screen: 'MarketSearchPage',
+    title: '搜索',
+    load: () => import('@/views/feed/MarketSearchPage'),
+  },
+  marketMyPublish: {
+    screen: 'MarketMyPublishPage',
+    title: '发布记录',
+    load: () => import('@/views/feed/MarketMyPublishPage'),
+  },
   statusDetails: {
     screen: 'StatusDetailsPage',
     title: '动态详情',
