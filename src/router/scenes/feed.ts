@@ -41,7 +41,12 @@ export const feedScenes = {
     load: () => import('@/views/feed/MarketPage'),
   },
   marketDetails: { screen: 'MarketDetailsPage', title: '跳骚市场详情', load: loadPlaceholder },
-  marketPublish: { screen: 'MarketPublishPage', title: '跳骚市场发布', load: loadPlaceholder },
+  marketPublish: {
+    screen: 'MarketPublishPage',
+    title: '跳骚市场发布',
+    defaultTitle: '',
+    load: () => import('@/views/feed/MarketPublishPage'),
+  },
   marketList: {
     screen: 'MarketListPage',
     title: '跳骚市场列表',
