@@ -2,7 +2,7 @@
  * Scenes: Community feed and second-hand market.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry } from '../types';
 
 export const feedScenes = {
   quanzi: {
@@ -40,7 +40,11 @@ export const feedScenes = {
     defaultTitle: '社区租售',
     load: () => import('@/views/feed/MarketPage'),
   },
-  marketDetails: { screen: 'MarketDetailsPage', title: '跳骚市场详情', load: loadPlaceholder },
+  marketDetails: {
+    screen: 'MarketDetailsPage',
+    title: '跳骚市场详情',
+    load: () => import('@/views/feed/MarketDetailsPage'),
+  },
   marketPublish: {
     screen: 'MarketPublishPage',
     title: '跳骚市场发布',
