@@ -2,7 +2,7 @@
  * Scenes: Housing: online house viewing, rent and sale.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry } from '../types';
 
 export const housingScenes = {
   wuyeMap: {
