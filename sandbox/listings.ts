@@ -9,6 +9,7 @@ import type { Params } from './body';
 import type { EndpointTable } from './endpoint';
 import type { SandboxComment } from './social';
 import type { SandboxState } from './state';
+import { joinMarket } from './market';
 import { text } from './routes/helpers';
 
 export interface SandboxListingFields {
@@ -68,6 +69,7 @@ export function withListings(table: EndpointTable): EndpointTable {
         ...endpoint,
         handle: (ctx) => {
           joinListings(ctx.state);
+          joinMarket(ctx.state);
           return endpoint.handle(ctx);
         },
       },
@@ -86,4 +88,103 @@ export function matchesListingFilters(moment: Partial<SandboxListingFields>, par
     const wanted = text(params, key);
     return wanted === '' || (moment[key] !== undefined && String(moment[key]) === wanted);
   });
+}
+
+/** The house data a listing must carry, by kind; every other key the form sends may be empty. */
+const REQUIRED_EXTRA = {
+  rent: [
+    'linkman_address',
+    'roomTypeName',
+    'area',
+    'fxTypeName',
+    'czTypeName',
+    'homeConfig',
+    'homeFeature',
+    'homeRemark',
+    'zxTypeName',
+  ],
+  sale: ['linkman_address', 'roomTypeName', 'area', 'zxTypeName', 'fxTypeName', 'dtValue'],
+} as const;
+
+/** The keys each kind keeps, in the order the forms send them. */
+const EXTRA_KEYS = {
+  rent: [
+    'linkman_address',
+    'roomTypeName',
+    'area',
+    'floorTypeName',
+    'fxTypeName',
+    'czTypeName',
+    'rentTypeName',
+    'homeConfig',
+    'homeFeature',
+    'homeRemark',
+    'zxTypeName',
+  ],
+  sale: [
+    'linkman_address',
+    'roomTypeName',
+    'area',
+    'floorTypeName',
+    'year',
+    'zxTypeName',
+    'fxTypeName',
+    'dtValue',
+  ],
+} as const;
+
+/** The categories each kind may be filed under: no 二手房 to rent, no 租房 for sale. */
+const CATEGORIES = { rent: [6, 2, 3, 4, 5], sale: [6, 1, 3, 4, 5] } as const;
+
+const MAX_PHOTOS = 9;
+
+/** True when a create request is a listing of the publish forms rather than a short type-5 post. */
+export function isListingRequest(params: Params): boolean {
+  return text(params, 'type') === '5' && text(params, 'type5_type') !== '';
+}
+
+/**
+ * A listing's own fields from a create request, or the message a real server refuses it with.
+ * House data is kept as texts under the keys of its kind only; the cover is the first photo.
+ */
+export function readListing(params: Params): { fields: SandboxListingFields } | { error: string } {
+  const type5Type = Number(text(params, 'type5_type'));
+  const kind = type5Type === 5 ? 'sale' : type5Type === 1 || type5Type === 2 ? 'rent' : undefined;
+  if (!kind) return { error: '发布类型错误' };
+  const title = text(params, 'title');
+  if (!title) return { error: '请输入标题' };
+  const photos = text(params, 'gallery')
+    .split(',')
+    .filter((photo) => photo.trim() !== '');
+  if (photos.length === 0) return { error: '请上传图片' };
+  if (photos.length > MAX_PHOTOS) return { error: `最多上传${MAX_PHOTOS}张图片` };
+  const category = Number(text(params, 'type5_type1'));
+  if (!(CATEGORIES[kind] as readonly number[]).includes(category)) return { error: '请选择房屋类型' };
+  const raw = params.extra_data;
+  const given = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Params) : {};
+  if (REQUIRED_EXTRA[kind].some((key) => text(given, key) === '')) return { error: '房屋信息不完整' };
+  const gender = Number(text(params, 'linkman_gender'));
+  if (gender !== 1 && gender !== 2) return { error: '请选择性别' };
+  const name = text(params, 'linkman_name');
+  const mobile = text(params, 'linkman_mobile');
+  if (!name || !mobile) return { error: '请输入联系方式' };
+  if (mobile.length > 11) return { error: '电话格式错误' };
+  if (!text(params, 'fee_name')) return { error: '请输入价格' };
+  const extra = Object.fromEntries(EXTRA_KEYS[kind].map((key) => [key, text(given, key)]));
+  return {
+    fields: {
+      title,
+      image: photos[0],
+      type5_type: type5Type,
+      type5_type1: category,
+      ...listingNames(type5Type, category),
+      is_top: 0,
+      city_code: text(params, 'city_code'),
+      city_name: text(params, 'city_name'),
+      linkman_name: name,
+      linkman_mobile: mobile,
+      linkman_gender: gender,
+      extra_data: extra,
+    },
+  };
 }

@@ -297,3 +297,178 @@ describe('blocking', () => {
     });
   });
 });
+
+describe('listings', () => {
+  const rental = (fields: Record<string, unknown> = {}) => ({
+    type: 5,
+    type5_type: 1,
+    title: '澄湖苑精装一室整租',
+    gallery: '/uploads/a.png,/uploads/b.png',
+    community_id: 12,
+    linkman_name: '林小满',
+    linkman_mobile: '13800000001',
+    type5_type1: 6,
+    linkman_gender: 2,
+    fee_name: '2600',
+    content: '近地铁，拎包入住',
+    extra_data: {
+      linkman_address: '澄湖苑',
+      roomTypeName: '1室1厅1卫',
+      area: '52',
+      floorTypeName: '',
+      fxTypeName: '南',
+      czTypeName: '押一付三',
+      rentTypeName: '',
+      homeConfig: '冰箱,空调',
+      homeFeature: '首次出租',
+      homeRemark: '禁烟',
+      zxTypeName: '精装修',
+    },
+    city_code: '330100',
+    city_name: '杭州市',
+    ...fields,
+  });
+
+  it("files a rental with its house data, charges the listing's points and lists it as the resident's own", async () => {
+    const { sandbox, post: send, get } = makeSandbox();
+    const points = () =>
+      sandbox.state.slice<{ uid: number; point: number }[]>('users').find((u) => u.uid === 10001)!.point;
+    const before = points();
+    const answer = await send('/api/moment/create', rental(), 10001);
+    expect(answer).toMatchObject({ status: 1, message: '发布成功' });
+    expect(points()).toBe(before - 10);
+    const mine = (await get('/api/user/momentlist', { page: 1, psize: 10, type: 5, community_id: 12 }, 10001))
+      .data.list;
+    expect(mine[0]).toMatchObject({
+      id: answer.data.id,
+      title: '澄湖苑精装一室整租',
+      image: '/uploads/a.png',
+      type5_type: 1,
+      type5_type_name: '整租',
+      type5_type1_name: '商品房',
+      linkman_gender: 2,
+      city_code: '330100',
+      extra_data: { linkman_address: '澄湖苑', floorTypeName: '', homeConfig: '冰箱,空调' },
+    });
+    expect(Object.keys(mine[0].extra_data)).toEqual(Object.keys(rental().extra_data));
+    // Another resident's own listings do not hold it; the category list does.
+    const theirs = (await get('/api/user/momentlist', { page: 1, psize: 10, type: 5 }, 10002)).data.list;
+    expect(theirs.map((row: Row) => row.id)).not.toContain(answer.data.id);
+    const category = (
+      await get('/api/moment/lists', {
+        page: 1,
+        psize: 10,
+        type: 5,
+        type5_type: 1,
+        type5_type1: 6,
+        city_code: '330100',
+      })
+    ).data.list;
+    expect(category[0].id).toBe(answer.data.id);
+  });
+
+  it.each([
+    ['no title', { title: '' }, '请输入标题'],
+    ['no photo', { gallery: '' }, '请上传图片'],
+    [
+      'ten photos',
+      { gallery: Array.from({ length: 10 }, (_, i) => `/uploads/${i}.png`).join(',') },
+      '最多上传9张图片',
+    ],
+    ['a sale category on a rental', { type5_type1: 1 }, '请选择房屋类型'],
+    ['a rental category on a sale', { type5_type: 5, type5_type1: 2 }, '请选择房屋类型'],
+    ['an unknown listing type', { type5_type: 3 }, '发布类型错误'],
+    [
+      'house data without a layout',
+      { extra_data: { ...rental().extra_data, roomTypeName: '' } },
+      '房屋信息不完整',
+    ],
+    ['no gender', { linkman_gender: '' }, '请选择性别'],
+    ['a phone longer than 11 characters', { linkman_mobile: '138000000011' }, '电话格式错误'],
+  ])('refuses a listing with %s and charges nothing', async (_case, fields, message) => {
+    const { sandbox, post: send } = makeSandbox();
+    const before = structuredClone(sandbox.state.slice('users'));
+    expect(await send('/api/moment/create', rental(fields), 10001)).toMatchObject({ status: 0, message });
+    expect(sandbox.state.slice('users')).toEqual(before);
+  });
+
+  it('refuses a listing the resident cannot pay for', async () => {
+    const { post: send } = makeSandbox();
+    // 吴阿姨 lives in community 12 and has no points.
+    expect(await send('/api/moment/create', rental(), 10004)).toMatchObject({
+      status: 0,
+      message: '积分不足',
+    });
+  });
+
+  it("serves the listing terms to anyone, and one's own listings only to a signed-in resident", async () => {
+    const { get } = makeSandbox();
+    expect((await get('/api/about/mtype5agreement', { f: '' })).data.detail).toContain(
+      '社区租售信息发布协议',
+    );
+    expect(await get('/api/user/momentlist', { page: 1, psize: 10, type: 5 })).toMatchObject({ code: -2000 });
+  });
+});
+
+describe('the market', () => {
+  const item = (fields: Record<string, unknown> = {}) => ({
+    type: 2,
+    community_id: 12,
+    content: '闲置空气炸锅，用过三次',
+    gallery: '/uploads/fryer.png',
+    fee_name: '80',
+    linkman_mobile: '13800000001',
+    linkman_name: '林小满',
+    category_id: 42,
+    type2_level: '几乎全新',
+    city_code: '330100',
+    city_name: '杭州市',
+    ...fields,
+  });
+
+  it('lists items by type and city, by category, and by a word of their text', async () => {
+    const { feed, get } = makeSandbox();
+    const ids = async (query: Record<string, unknown>) => (await feed(undefined, query)).map((row) => row.id);
+    expect(await ids({ type: 2, city_code: '330100' })).toEqual([604, 602, 601]);
+    expect(await ids({ type: 3, city_code: '330100' })).toEqual([605, 603]);
+    expect(await ids({ category_id: 46, city_code: '330200' })).toEqual([606]);
+    expect(await ids({ search: '书桌', community_id: 23 })).toEqual([604]);
+    const categories = (await get('/api/moment/categorydrop', { type: 2 })).data as { name: string }[];
+    expect(categories.map((row) => row.name).slice(0, 4)).toEqual([
+      '数码产品',
+      '家用电器',
+      '母婴用品',
+      '图书文具',
+    ]);
+    expect((await get('/api/moment/categorydrop', { type: 3 })).data).toEqual([]);
+  });
+
+  it('files an item with its category, condition and city, named by its type', async () => {
+    const { post: send, get } = makeSandbox();
+    const answer = await send('/api/moment/create', item(), 10001);
+    expect(answer).toMatchObject({ status: 1 });
+    const detail = (await get('/api/moment/detail', { id: answer.data.id }, 10001)).data;
+    expect(detail).toMatchObject({
+      type: 2,
+      type_name: '闲置',
+      category_id: 42,
+      type2_level: '几乎全新',
+      image: '/uploads/fryer.png',
+      click_count: 0,
+      city_code: '330100',
+      linkman_mobile: '13800000001',
+    });
+    const mine = (await get('/api/user/momentlist', { page: 1, psize: 10, type: 2 }, 10001)).data.list;
+    expect(mine[0].id).toBe(answer.data.id);
+  });
+
+  it.each([
+    ['an unknown category', { category_id: 99 }, '分类不存在'],
+    ['no photo', { gallery: '' }, '请上传图片'],
+    ['no condition', { type2_level: '' }, '请选择成色'],
+    ['no price on a second-hand item', { fee_name: '' }, '请输入价格'],
+  ])('refuses an item with %s', async (_case, fields, message) => {
+    const { post: send } = makeSandbox();
+    expect(await send('/api/moment/create', item(fields), 10001)).toMatchObject({ status: 0, message });
+  });
+});

@@ -11,10 +11,21 @@ import { authorOf, commentCount, flag, socialEndpoints, type SandboxComment } fr
 import { approvedRooms, residentEndpoint, text } from './helpers';
 import type { SandboxState } from '../state';
 import { findUser } from '../users';
-import { matchesListingFilters, type SandboxListingFields } from '../listings';
+import {
+  MARKET_TYPE_NAMES,
+  isMarketRequest,
+  marketCategories,
+  matchesMarketFilters,
+  readMarketItem,
+  type SandboxMarketFields,
+} from '../market';
+import { isListingRequest, matchesListingFilters, readListing, type SandboxListingFields } from '../listings';
 
 /** Listings (type 5) also carry the listing fields. */
-export interface SandboxMoment extends Partial<SandboxListingFields> {
+export interface SandboxMoment
+  extends
+    Partial<SandboxListingFields>,
+    Partial<Omit<SandboxMarketFields, 'city_code' | 'city_name' | 'image'>> {
   id: number;
   uid: number;
   /** 1 post, 2 second-hand, 3 donation, 5 rent or sale, 6 community service. */
@@ -122,6 +133,7 @@ function momentAnswer(state: SandboxState, moment: SandboxMoment, viewer: number
     mark_count: marks.length,
     user_is_mark: flag(marks, viewer),
     comment_count: commentCount(state, COMMENTS, moment.id),
+    ...(MARKET_TYPE_NAMES[moment.type] ? { type_name: MARKET_TYPE_NAMES[moment.type] } : {}),
   };
 }
 
@@ -149,6 +161,7 @@ export const momentEndpoints: EndpointTable = {
             (tag === '' || m.tag_ids.some((id) => String(id) === tag)) &&
             (community === '' || String(m.community_id) === community) &&
             matchesListingFilters(m, params) &&
+            matchesMarketFilters(m, params) &&
             !hidden.has(m.uid),
         )
         .sort((a, b) => b.id - a.id)
@@ -163,6 +176,11 @@ export const momentEndpoints: EndpointTable = {
       const moment = findMoment(state, text(params, 'id'));
       return moment ? ok(momentAnswer(state, moment, uid)) : fail('动态不存在');
     },
+  },
+
+  // The market's categories: one level, for the type-2 market only.
+  '/api/moment/categorydrop': {
+    handle: ({ params, state }) => ok(text(params, 'type') === '2' ? marketCategories(state) : []),
   },
 
   '/api/moment/tags': {
@@ -185,9 +203,24 @@ export const momentEndpoints: EndpointTable = {
     const tagIds = idList(text(params, 'tag_ids'));
     const offered = new Set(tagsOf(state, community).map((t) => t.id));
     if (!tagIds || !tagIds.every((id) => offered.has(id))) return fail('标签不存在');
+    let listing: Partial<SandboxListingFields & SandboxMarketFields> | undefined;
+    if (isListingRequest(params)) {
+      const read = readListing(params);
+      if ('error' in read) return fail(read.error);
+      // A listing costs the points the site configuration names; nothing is kept without them.
+      const cost = Math.max(Number(state.slice<Record<string, unknown>>('site').point_use_moment2) || 0, 0);
+      if (user.point < cost) return fail('积分不足');
+      user.point -= cost;
+      listing = read.fields;
+    } else if (isMarketRequest(params)) {
+      const read = readMarketItem(state, params);
+      if ('error' in read) return fail(read.error);
+      listing = read.fields;
+    }
     const list = moments(state);
     const id = nextId(list);
     list.push({
+      ...listing,
       id,
       uid,
       type,
@@ -210,6 +243,27 @@ export const momentEndpoints: EndpointTable = {
   }),
 
   ...socialEndpoints({ name: 'moment', comments: COMMENTS, find: findMoment, missing: '动态不存在' }),
+
+  // The resident's own moments of one type, newest first; `community_id` narrows them when given.
+  '/api/user/momentlist': residentEndpoint(({ params, state, uid }) => {
+    const type = text(params, 'type');
+    const community = text(params, 'community_id');
+    const rows = moments(state)
+      .filter(
+        (m) =>
+          m.uid === uid &&
+          (type === '' || String(m.type) === type) &&
+          (community === '' || String(m.community_id) === community),
+      )
+      .sort((a, b) => b.id - a.id)
+      .map((m) => momentAnswer(state, m, uid));
+    return paged(rows, params);
+  }),
+
+  // The terms residents accept by publishing a listing.
+  '/api/about/mtype5agreement': {
+    handle: ({ state }) => ok({ detail: state.slice<{ detail: string }>('listingAgreement').detail }),
+  },
 
   '/api/moment/feedback': residentEndpoint(({ params, state, uid }) => {
     const moment = findMoment(state, text(params, 'moment_id'));

@@ -120,3 +120,8 @@ export interface ListingRecord extends Omit<MomentRecord, 'gallery'> {
   community_id?: Id;
   extra_data?: MomentExtraDataRecord | null;
 }
+
+/** The rent-and-sale terms (`aboutMtype5agreement`): an HTML fragment. */
+export interface ListingAgreementRecord {
+  detail?: string;
+}

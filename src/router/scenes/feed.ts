@@ -2,7 +2,7 @@
  * Scenes: Community feed and second-hand market.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry } from '../types';
 
 export const feedScenes = {
   quanzi: {
@@ -34,13 +34,44 @@ export const feedScenes = {
     defaultTitle: '闲置发布',
     load: () => import('@/views/feed/LUpublishPage'),
   },
-  market: { screen: 'MarketPage', title: '跳骚市场', load: loadPlaceholder },
-  marketDetails: { screen: 'MarketDetailsPage', title: '跳骚市场详情', load: loadPlaceholder },
-  marketPublish: { screen: 'MarketPublishPage', title: '跳骚市场发布', load: loadPlaceholder },
-  marketList: { screen: 'MarketListPage', title: '跳骚市场列表', load: loadPlaceholder },
-  marketCategory: { screen: 'MarketCategoryPage', title: '跳骚市场分类', load: loadPlaceholder },
-  marketSearch: { screen: 'MarketSearchPage', title: '搜索', load: loadPlaceholder },
-  marketMyPublish: { screen: 'MarketMyPublishPage', title: '发布记录', load: loadPlaceholder },
+  market: {
+    screen: 'MarketPage',
+    title: '跳骚市场',
+    defaultTitle: '社区租售',
+    load: () => import('@/views/feed/MarketPage'),
+  },
+  marketDetails: {
+    screen: 'MarketDetailsPage',
+    title: '跳骚市场详情',
+    load: () => import('@/views/feed/MarketDetailsPage'),
+  },
+  marketPublish: {
+    screen: 'MarketPublishPage',
+    title: '跳骚市场发布',
+    defaultTitle: '',
+    load: () => import('@/views/feed/MarketPublishPage'),
+  },
+  marketList: {
+    screen: 'MarketListPage',
+    title: '跳骚市场列表',
+    load: () => import('@/views/feed/MarketListPage'),
+  },
+  marketCategory: {
+    screen: 'MarketCategoryPage',
+    title: '跳骚市场分类',
+    defaultTitle: '全部分类',
+    load: () => import('@/views/feed/MarketCategoryPage'),
+  },
+  marketSearch: {
+    screen: 'MarketSearchPage',
+    title: '搜索',
+    load: () => import('@/views/feed/MarketSearchPage'),
+  },
+  marketMyPublish: {
+    screen: 'MarketMyPublishPage',
+    title: '发布记录',
+    load: () => import('@/views/feed/MarketMyPublishPage'),
+  },
   statusDetails: {
     screen: 'StatusDetailsPage',
     title: '动态详情',

@@ -2,7 +2,7 @@
  * Scenes: Housing: online house viewing, rent and sale.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry } from '../types';
 
 export const housingScenes = {
   wuyeMap: {
@@ -82,10 +82,39 @@ export const housingScenes = {
     defaultTitle: '我的咨询',
     load: () => import('@/views/rentSale/RentSaleMsgListPage'),
   },
-  rentSalePublishRent: { screen: 'RentSalePublishRentPage', title: '发布租房', load: loadPlaceholder },
-  rentSalePublishSale: { screen: 'RentSalePublishSalePage', title: '发布卖房', load: loadPlaceholder },
-  rentSaleCategory: { screen: 'RentSaleCategoryPage', title: '发布分类', load: loadPlaceholder },
-  rentSaleList: { screen: 'RentSaleListPage', title: '发布列表', load: loadPlaceholder },
-  rentSaleMyPublish: { screen: 'RentSaleMyPublishPage', title: '发布记录', load: loadPlaceholder },
-  rentSaleAgreement: { screen: 'RentSaleAgreementPage', title: '协议', load: loadPlaceholder },
+  rentSalePublishRent: {
+    screen: 'RentSalePublishRentPage',
+    title: '发布租房',
+    defaultTitle: '发布',
+    load: () => import('@/views/rentSale/RentSalePublishRentPage'),
+  },
+  rentSalePublishSale: {
+    screen: 'RentSalePublishSalePage',
+    title: '发布卖房',
+    defaultTitle: '发布',
+    load: () => import('@/views/rentSale/RentSalePublishSalePage'),
+  },
+  rentSaleCategory: {
+    screen: 'RentSaleCategoryPage',
+    title: '发布分类',
+    defaultTitle: '发布类型',
+    load: () => import('@/views/rentSale/RentSaleCategoryPage'),
+  },
+  rentSaleList: {
+    screen: 'RentSaleListPage',
+    title: '发布列表',
+    defaultTitle: '社区租售',
+    load: () => import('@/views/rentSale/RentSaleListPage'),
+  },
+  rentSaleMyPublish: {
+    screen: 'RentSaleMyPublishPage',
+    title: '发布记录',
+    load: () => import('@/views/rentSale/RentSaleMyPublishPage'),
+  },
+  rentSaleAgreement: {
+    screen: 'RentSaleAgreementPage',
+    title: '协议',
+    defaultTitle: '',
+    load: () => import('@/views/rentSale/RentSaleAgreementPage'),
+  },
 } satisfies Record<string, SceneEntry>;
