@@ -18,10 +18,12 @@ import { employeeEndpoints } from './employee';
 import { feedbackEndpoints } from './feedback';
 import { goodsEndpoints } from './goods';
 import { guideEndpoints } from './guide';
+import { helpEndpoints } from './help';
 import { healthEndpoints } from './health';
 import { homeEndpoints } from './home';
 import { liveEndpoints } from './live';
 import { mapEndpoints } from './map';
+import { mineEndpoints } from './mine';
 import { momentEndpoints } from './moment';
 import { withListings } from '../listings';
 import { monitorEndpoints } from './monitor';
@@ -72,6 +74,8 @@ export const families: Record<string, EndpointTable> = {
   comthing: comthingEndpoints,
   service: serviceEndpoints,
   activity: activityEndpoints,
+  mine: mineEndpoints,
+  help: helpEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */
