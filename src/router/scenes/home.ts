@@ -19,10 +19,10 @@ export const homeScenes = {
   demo: { screen: 'DemoPage', title: 'Demo', load: () => import('@/views/home/DemoPage') },
   user: { screen: 'UserPage', title: '个人中心', load: () => import('@/views/home/UserPage') },
   'user/info': { screen: 'UserInfoPage', title: '个人资料', load: () => import('@/views/home/UserInfoPage') },
-  help: { screen: 'HelpPage', title: '帮助中心', load: loadPlaceholder },
+  help: { screen: 'HelpPage', title: '帮助中心', load: () => import('@/views/home/HelpPage') },
   mylU: { screen: 'MylUPage', title: '我的闲置', load: () => import('@/views/home/MylUPage') },
-  'help/list': { screen: 'HelpListPage', title: '帮助列表', load: loadPlaceholder },
-  'help/info': { screen: 'HelpInfoPage', title: '帮助详情', load: loadPlaceholder },
+  'help/list': { screen: 'HelpListPage', title: '帮助列表', load: () => import('@/views/home/HelpListPage') },
+  'help/info': { screen: 'HelpInfoPage', title: '帮助详情', load: () => import('@/views/home/HelpInfoPage') },
   memberVip: { screen: 'MemberVipPage', title: '会员权益', load: loadPlaceholder },
   memberDetails: { screen: 'MemberDetailsPage', title: '权益详情', load: loadPlaceholder },
   'user/edit/nickname': {
