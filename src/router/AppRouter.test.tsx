@@ -195,7 +195,9 @@ describe('tab containers', () => {
     await run(() => navigator.push('pagetabs'));
     expect(screen.getByText('多选项卡')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(8);
-    expect(renderedTitles()).toContain('选项卡1');
+    // The first tab is the container's own test page.
+    await run(() => undefined);
+    expect(screen.getByText('测试页面1')).toBeTruthy();
 
     const shows = async (tab: () => boolean, label: string) => {
       await run(tab);
@@ -213,7 +215,7 @@ describe('tab containers', () => {
     await run(() => navigator.tab3());
     expect(containerState()?.index).toBe(2);
     expect(containerState()?.routeNames).toContain('tab8');
-    expect(renderedTitles()).toContain('选项卡3');
+    expect(screen.getByText('测试页面3')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('navigation-back'));
     expect(stack()).toEqual(['welcome', 'about']);

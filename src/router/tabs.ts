@@ -1,3 +1,4 @@
+import { tabScreenLoaders } from './scenes/tabScreens';
 import { loadPlaceholder, type SceneLoader } from './types';
 import type { SceneKey } from './scenes';
 
@@ -37,9 +38,9 @@ export const tabContainers = {
     scrollable: true,
     lazy: false,
     tabs: [
-      { key: 'tab1', title: '选项卡1', screen: 'TestTab1Page', load: loadPlaceholder },
-      { key: 'tab2', title: '选项卡2', screen: 'TestTab2Page', load: loadPlaceholder },
-      { key: 'tab3', title: '选项卡3', screen: 'TestTab3Page', load: loadPlaceholder },
+      { key: 'tab1', title: '选项卡1', screen: 'TestTab1Page', load: tabScreenLoaders.TestTab1Page },
+      { key: 'tab2', title: '选项卡2', screen: 'TestTab2Page', load: tabScreenLoaders.TestTab2Page },
+      { key: 'tab3', title: '选项卡3', screen: 'TestTab3Page', load: tabScreenLoaders.TestTab3Page },
       { key: 'tab4', title: '选项卡4', scene: 'home' },
       { key: 'tab5', title: '选项卡5', scene: 'userlevel' },
       { key: 'tab6', title: '选项卡6', scene: 'demo' },

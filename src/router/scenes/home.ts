@@ -8,7 +8,7 @@ export const homeScenes = {
   index: { screen: 'IndexPage', title: '主页', load: () => import('@/views/home/IndexPage') },
   home: { screen: 'HomePage', title: '首页', load: () => import('@/views/home/HomePage') },
   welcome: { screen: 'WelcomePage', title: '欢迎页', load: () => import('@/views/home/WelcomePage') },
-  kefu: { screen: 'KefuPage', title: '在线客服', load: loadPlaceholder },
+  kefu: { screen: 'KefuPage', title: '在线客服', load: () => import('@/views/home/KefuPage') },
   userlevel: { screen: 'UserlevelPage', title: '军衔等级', load: loadPlaceholder },
   blankPage: { screen: 'BlankPagePage', title: '暂未开放', load: () => import('@/views/home/BlankPagePage') },
   jifenyingjia: { screen: 'JifenyingjiaPage', title: '积分赢家', load: loadPlaceholder },

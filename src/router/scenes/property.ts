@@ -203,7 +203,11 @@ export const propertyScenes = {
     title: '保洁列表',
     load: () => import('@/views/property/CleanListPage'),
   },
-  serveDetails: { screen: 'ServeDetailsPage', title: '服务详情', load: loadPlaceholder },
+  serveDetails: {
+    screen: 'ServeDetailsPage',
+    title: '服务详情',
+    load: () => import('@/views/property/ServeDetailsPage'),
+  },
   feedback: {
     screen: 'FeedbackPage',
     title: '投诉建议',
