@@ -64,6 +64,7 @@ export default function DemoPage({ title = 'Demo测试' }: DemoPageProps) {
           <Button
             title="点击跳转到个人中心"
             type="secondary"
+            style={styles.button}
             onPress={() => url.push('user/info', { status: '参数' })}
           />
         </Section>
@@ -71,6 +72,7 @@ export default function DemoPage({ title = 'Demo测试' }: DemoPageProps) {
           <Button
             title={`点击跳转到${UI_KIT}组件库`}
             type="secondary"
+            style={styles.button}
             onPress={() => url.push(unrouted(UI_KIT))}
           />
         </Section>
@@ -108,7 +110,7 @@ export default function DemoPage({ title = 'Demo测试' }: DemoPageProps) {
           />
         </Section>
         <Section heading="选择地址">
-          <Button title="选择地址" type="secondary" onPress={pickAddress} />
+          <Button title="选择地址" type="secondary" style={styles.button} onPress={pickAddress} />
           <Text style={styles.value} testID="demo-address">
             {address ? address.map((entry) => entry.label ?? '').join(' ') : ''}
           </Text>
@@ -126,6 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.gutter,
     marginBottom: space.m,
   },
+  button: { marginHorizontal: space.gutter },
   text: { fontSize: sFont(14), color: colors.text, paddingHorizontal: space.gutter },
   avatar: { width: sSize(60), height: sSize(60), borderRadius: sSize(30), marginHorizontal: space.gutter },
   strip: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, paddingHorizontal: space.gutter },
