@@ -100,6 +100,12 @@ describe('AppRouter', () => {
   });
 
   it('shows web, activity, goodsActDetails and zxSenseDetails without a transition', async () => {
+    // The two activity screens read the store, which this router is rendered without.
+    for (const key of ['activity', 'goodsActDetails'] as const) {
+      jest
+        .spyOn(scenes[key], 'load')
+        .mockImplementation(() => Promise.resolve({ default: () => <Text>{key}</Text> }));
+    }
     await open();
     for (const key of ['web', 'activity', 'about', 'goodsActDetails', 'zxSenseDetails', 'login']) {
       await run(() => navigator.push(key));
