@@ -5,9 +5,9 @@
  */
 import { Linking, Platform } from 'react-native';
 
-import { mapAddresses, type MapApp, type MapMark } from './mapApps.types';
+import { mapAddresses, type MapApp, type MapMark } from './mapAddresses';
 
-export type { MapApp, MapMark } from './mapApps.types';
+export { openMapApp, type MapApp, type MapMark } from './mapAddresses';
 
 async function installed(url: string): Promise<boolean> {
   try {
@@ -29,15 +29,4 @@ export async function availableMapApps(mark: MapMark): Promise<MapApp[]> {
     if (url && (always || (await installed(url)))) apps.push({ name, url });
   }
   return apps;
-}
-
-/** True once the app took the address. */
-export async function openMapApp(app: MapApp): Promise<boolean> {
-  try {
-    await Linking.openURL(app.url);
-    return true;
-  } catch (error) {
-    console.log('map app failed', error);
-    return false;
-  }
 }

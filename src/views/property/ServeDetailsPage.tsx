@@ -6,11 +6,10 @@ import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { BtnFooter } from '@/components/BtnFooter';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
-import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
 import { colors, space } from '@/kit/theme';
-import { Button } from '@/kit/button';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 import { Carousel } from '@/views/home/components/Carousel';
@@ -75,15 +74,7 @@ export default function ServeDetailsPage({ title = '服务详情' }: ServeDetail
           </View>
           <View style={styles.blank} />
         </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            title="立即下单"
-            type="primary"
-            style={styles.order}
-            titleStyle={styles.orderCaption}
-            onPress={() => url.push('buyCar')}
-          />
-        </View>
+        <BtnFooter title="立即下单" onPress={() => url.push('buyCar')} />
       </View>
     </PageBase>
   );
@@ -124,22 +115,6 @@ const styles = StyleSheet.create({
   },
   memberText: { flex: 1, marginLeft: space.s, fontSize: sFont(13), color: '#8A5A12' },
   memberOpen: { fontSize: sFont(13), color: '#C8922B', marginLeft: space.m },
-  blank: { height: FOOTER_BAR_HEIGHT + space.xxl },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: FOOTER_BAR_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: space.gutter,
-    backgroundColor: colors.white,
-  },
-  order: {
-    height: sSize(42),
-    borderRadius: sSize(21),
-    borderWidth: 0,
-    backgroundColor: AppGlobals.themeColor,
-  },
-  orderCaption: { fontSize: sFont(16), color: colors.white },
+  // The footer button floats 20 above the edge; the blank keeps the content clear of it.
+  blank: { height: sSize(90) },
 });

@@ -3,6 +3,7 @@
  * two finite numbers and encoded texts, so a server's place name can never change what the
  * address does.
  */
+import { Linking } from 'react-native';
 
 /** A place to mark: its position (no coordinate system is named) and the marker's two texts. */
 export interface MapMark {
@@ -54,3 +55,14 @@ export const mapAddresses = {
     return `https://uri.amap.com/marker?position=${at.lon},${at.lat}&name=${encoded(mark.title)}&src=${SOURCE}`;
   },
 };
+
+/** True once the address was handed over. */
+export async function openMapApp(app: MapApp): Promise<boolean> {
+  try {
+    await Linking.openURL(app.url);
+    return true;
+  } catch (error) {
+    console.log('map app failed', error);
+    return false;
+  }
+}

@@ -1,4 +1,4 @@
-import { mapAddresses, type MapMark } from './mapApps.types';
+import { mapAddresses, type MapMark } from './mapAddresses';
 
 const mark: MapMark = {
   latitude: 31.2304,
