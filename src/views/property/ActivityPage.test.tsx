@@ -287,6 +287,29 @@ describe('ActivityPage', () => {
     },
   );
 
+  it('drops a late answer for the activity shown before', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    recordApi({
+      activityDetail: (params) =>
+        params.id === 301
+          ? new Promise((resolve) => (answerFirst = resolve))
+          : reply.ok({ ...FESTIVAL, id: 305, title: '中秋灯谜会' }),
+    });
+    const { rerender } = renderScreen(<ActivityPage id={301} />, { user: OWNER });
+    await advance(500);
+    rerender(
+      <Provider store={appStore}>
+        <ActivityPage id={305} />
+      </Provider>,
+    );
+    await advance(500);
+    await settle();
+    await act(async () => answerFirst(reply.ok(FESTIVAL)));
+    await settle();
+    expect(screen.getByText('中秋灯谜会')).toBeOnTheScreen();
+    expect(screen.queryByText('夏日社区生活节')).toBeNull();
+  });
+
   it('starts over for another activity opened on the same screen', async () => {
     const server = recordApi({
       activityDetail: (params) => reply.ok({ ...FESTIVAL, id: params.id, title: `活动${params.id}` }),

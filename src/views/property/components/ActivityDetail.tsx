@@ -5,7 +5,7 @@
  * (`activity`) and the mall's (`goodsActDetails`) share it; `ACTIVITY_VARIANTS` holds where they
  * differ.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -139,6 +139,12 @@ export function ActivityDetail({
   const [texts, setTexts] = useState<ActivityJoinTexts>(EMPTY_JOIN_TEXTS);
   const [blank, setBlank] = useState(0);
 
+  // The activity on show; an answer for one opened before it is dropped.
+  const shownId = useRef(id);
+  useLayoutEffect(() => {
+    shownId.current = id;
+  }, [id]);
+
   const load = useCallback(async () => {
     let answer;
     try {
@@ -147,7 +153,7 @@ export function ActivityDetail({
       return;
     }
     const data = answer?.data;
-    if (!data) return;
+    if (!data || shownId.current !== id) return;
     if (data.user_join_info) setTexts(variant.prefill(data.user_join_info));
     setActivity(data);
   }, [id, variant]);
