@@ -1,5 +1,6 @@
 /** The activity detail and its mall variant: body, gates, confirms, sign-up, cancel, dialler and map. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { Provider } from 'react-redux';
 
@@ -7,6 +8,7 @@ import type { ActivityRecord } from '@/api/records/activity';
 import { Overlay } from '@/kit/overlay';
 import { openDialer } from '@/platform/dialer';
 import { appStore } from '@/store';
+import { sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 import {
@@ -376,5 +378,30 @@ describe('signing up against the sandbox', () => {
     await confirmLast();
     expect(toast.text).toHaveBeenLastCalledWith('您已报名该活动');
     expect(user?.point).toBe(1250);
+  });
+});
+
+describe('room for the keyboard', () => {
+  const blank = () => screen.getByTestId('keyboard-blank').props.style.height;
+
+  it.each([
+    ['the community detail makes it when an input takes focus', ActivityPage, 'focus'],
+    ['the mall detail makes it when the keyboard shows', GoodsActDetailsPage, 'keyboard'],
+  ])('%s, and both take it away when the keyboard hides', async (_case, Page, trigger) => {
+    const handlers: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      handlers[event] = handler as () => void;
+      return { remove: jest.fn() } as never;
+    });
+    recordApi({ activityDetail: reply.ok(FESTIVAL) });
+    renderScreen(<Page id={301} />, { user: OWNER });
+    await advance(500);
+    await settle();
+    fireEvent(screen.getByPlaceholderText('请输入您的姓名'), 'focus');
+    expect(blank()).toBe(trigger === 'focus' ? sSize(200) : 0);
+    act(() => handlers.keyboardDidShow());
+    expect(blank()).toBe(sSize(200));
+    act(() => handlers.keyboardDidHide());
+    expect(blank()).toBe(0);
   });
 });

@@ -375,7 +375,7 @@ export function ActivityDetail({
                 ))}
               </View>
             ) : null}
-            <View style={{ height: blank }} />
+            <View style={{ height: blank }} testID="keyboard-blank" />
             <View style={styles.footerRoom} />
           </Pressable>
         </ScrollView>
