@@ -19,9 +19,9 @@ import { feedbackEndpoints } from './feedback';
 import { goodsEndpoints } from './goods';
 import { guideEndpoints } from './guide';
 import { helpEndpoints } from './help';
-import { healthEndpoints } from './health';
 import { homeEndpoints } from './home';
 import { liveEndpoints } from './live';
+import { mallIndexEndpoints } from './mallIndex';
 import { mapEndpoints } from './map';
 import { mineEndpoints } from './mine';
 import { momentEndpoints } from './moment';
@@ -52,6 +52,7 @@ export const families: Record<string, EndpointTable> = {
   order: orderEndpoints,
   cart: cartEndpoints,
   goods: goodsEndpoints,
+  mallIndex: mallIndexEndpoints,
   address: addressEndpoints,
   upload: uploadEndpoints,
   moment: withListings(momentEndpoints),
@@ -70,7 +71,6 @@ export const families: Record<string, EndpointTable> = {
   survey: surveyEndpoints,
   map: mapEndpoints,
   guide: guideEndpoints,
-  health: healthEndpoints,
   comthing: comthingEndpoints,
   service: serviceEndpoints,
   activity: activityEndpoints,

@@ -1,5 +1,6 @@
-import { tabScreenLoaders } from './scenes/tabScreens';
-import { loadPlaceholder, type SceneLoader } from './types';
+import { goodStoreLoaders } from './scenes/mall';
+import { pagetabsLoaders } from './scenes/home';
+import type { SceneLoader } from './types';
 import type { SceneKey } from './scenes';
 
 /** A tab of a container: a screen of its own, or the screen of a routed scene shown again. */
@@ -16,7 +17,20 @@ export interface TabContainer {
   scrollable: boolean;
   /** A tab's screen is built when the tab is first shown, rather than all at once. */
   lazy: boolean;
+  /**
+   * The container's own header in place of the router's tab bar: a module whose default export
+   * takes `ContainerTabBarProps`.
+   */
+  tabBar?: SceneLoader;
   tabs: readonly TabEntry[];
+}
+
+/** What a container's own tab bar is handed: its tabs, the one shown, and the switch to another. */
+export interface ContainerTabBarProps {
+  tabs: readonly { key: string; title: string }[];
+  activeIndex: number;
+  /** Shows the container's own tab of that key. */
+  onSelect: (key: string) => void;
 }
 
 // Tab keys share one name space with route keys and `tab3`/`tab4` belong to both containers, so
@@ -26,10 +40,11 @@ export const tabContainers = {
     screen: 'GoodStorePage',
     scrollable: false,
     lazy: true,
+    tabBar: goodStoreLoaders.tabBar,
     tabs: [
-      { key: 'tab', title: '新品推荐', screen: 'GoodStoreNewGoodsPage', load: loadPlaceholder },
-      { key: 'tab3', title: '团购套餐', screen: 'GoodStoreComboPage', load: loadPlaceholder },
-      { key: 'tab4', title: '访园/采摘', screen: 'GoodStoreVisitPage', load: loadPlaceholder },
+      { key: 'tab', title: '新品推荐', screen: 'GoodStoreNewGoodsPage', load: goodStoreLoaders.tab },
+      { key: 'tab3', title: '团购套餐', screen: 'GoodStoreComboPage', load: goodStoreLoaders.tab3 },
+      { key: 'tab4', title: '访园/采摘', screen: 'GoodStoreVisitPage', load: goodStoreLoaders.tab4 },
     ],
   },
   pagetabs: {
@@ -38,9 +53,9 @@ export const tabContainers = {
     scrollable: true,
     lazy: false,
     tabs: [
-      { key: 'tab1', title: '选项卡1', screen: 'TestTab1Page', load: tabScreenLoaders.TestTab1Page },
-      { key: 'tab2', title: '选项卡2', screen: 'TestTab2Page', load: tabScreenLoaders.TestTab2Page },
-      { key: 'tab3', title: '选项卡3', screen: 'TestTab3Page', load: tabScreenLoaders.TestTab3Page },
+      { key: 'tab1', title: '选项卡1', screen: 'TestTab1Page', load: pagetabsLoaders.tab1 },
+      { key: 'tab2', title: '选项卡2', screen: 'TestTab2Page', load: pagetabsLoaders.tab2 },
+      { key: 'tab3', title: '选项卡3', screen: 'TestTab3Page', load: pagetabsLoaders.tab3 },
       { key: 'tab4', title: '选项卡4', scene: 'home' },
       { key: 'tab5', title: '选项卡5', scene: 'userlevel' },
       { key: 'tab6', title: '选项卡6', scene: 'demo' },

@@ -2,7 +2,7 @@
  * Scenes: Home, account and personal centre.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import { loadPlaceholder, type SceneEntry, type SceneLoader } from '../types';
 
 export const homeScenes = {
   index: { screen: 'IndexPage', title: '主页', load: () => import('@/views/home/IndexPage') },
@@ -185,3 +185,10 @@ export const homeScenes = {
     load: () => import('@/views/home/MyStatusPage'),
   },
 } satisfies Record<string, SceneEntry>;
+
+/** The own screens of the developer's tab container `pagetabs` (see `../tabs.ts`). */
+export const pagetabsLoaders = {
+  tab1: () => import('@/views/home/TestTab1Page'),
+  tab2: () => import('@/views/home/TestTab2Page'),
+  tab3: () => import('@/views/home/TestTab3Page'),
+} satisfies Record<string, SceneLoader>;
