@@ -54,8 +54,9 @@ test('every favourites tab lists its favourites, and each kind opens its own scr
   await expect(list.getByText('关于二次供水水箱清洗的说明')).toBeVisible();
   await shoot(page, 'my-collect-articles');
   await list.getByText('关于二次供水水箱清洗的说明').click();
-  await expect(page.getByRole('heading', { name: '关于二次供水水箱清洗的说明' })).toBeVisible();
-  expect(await topRoute(page)).toEqual({ routeName: 'zxSenseDetails', id: 402 });
+  // The bar and the article both carry its title.
+  await expect(page.getByRole('heading', { name: '关于二次供水水箱清洗的说明' }).last()).toBeVisible();
+  await expect.poll(() => topRoute(page)).toEqual({ routeName: 'zxSenseDetails', id: 402 });
   await back(page);
 
   await follow('动态', '小区东门的紫薇开了', 'statusDetails', 301, 'my-collect-posts');
