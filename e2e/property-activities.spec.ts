@@ -60,3 +60,44 @@ test('the bare sign-up form sends its texts and goes back', async ({ page, reque
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(form).toBeHidden();
 });
+
+test('a resident signs up with points, finds the sign-up among their own and cancels it', async ({
+  page,
+  request,
+}) => {
+  const token = await startSignedIn(page, request);
+  const points = async () =>
+    (await (await request.get('/api/auth/check', { params: { token, _ajax: 1 } })).json()).data.point;
+  expect(await points()).toBe(1280);
+
+  await open(page, 'activity', { title: '活动报名', id: 301 });
+  const detail = page.getByTestId('activity-detail');
+  await expect(detail.getByText('夏日社区生活节：亲子游园与草坪音乐会')).toBeVisible();
+  await expect(detail.getByText('报名扣除积分 30')).toBeVisible();
+  await shoot(page, 'activity');
+  await detail.getByPlaceholder('请输入您的姓名').fill('林小满');
+  await detail.getByPlaceholder('请输入您的手机号').fill('13800000001');
+  await detail.getByPlaceholder('请输入您的房间号').fill('3栋1单元305');
+  await detail.getByTestId('activity-sign-up').click();
+  await expect(page.getByText('报名活动将使用30积分')).toBeVisible();
+  await shoot(page, 'activity-points-confirm');
+  await page.getByRole('button', { name: '确认报名' }).click();
+  await expect(page.getByText('报名成功')).toBeVisible();
+  await expect(detail).toBeHidden();
+  expect(await points()).toBe(1250);
+
+  await open(page, 'myApply', { title: '我的报名' });
+  const mine = page.getByTestId('my-apply');
+  const row = mine.getByLabel('夏日社区生活节：亲子游园与草坪音乐会');
+  await expect(row).toBeVisible();
+  await shoot(page, 'my-apply-signed-up');
+  // A long press opens the row's actions where no finger can swipe.
+  await row.click({ delay: 800 });
+  await mine.getByRole('button', { name: '取消报名' }).first().click();
+  await expect(page.getByText('确定取消该活动?')).toBeVisible();
+  await page.getByRole('button', { name: '确认取消' }).click();
+  await expect(page.getByText('取消报名成功')).toBeVisible();
+  await expect(row).toBeHidden();
+  await expect(mine.getByText('报名活动：澄湖苑周末健步走')).toBeVisible();
+  expect(await points()).toBe(1250 + 30);
+});

@@ -32,6 +32,11 @@ export interface Endpoint {
    */
   auth?: 'required' | 'optional';
   handle(ctx: EndpointContext): Envelope | Promise<Envelope>;
+  /**
+   * A web page answered in place of the envelope, for the requests that ask for one (a help
+   * entry opened in a web view); undefined lets `handle` answer.
+   */
+  page?(ctx: EndpointContext): string | undefined;
 }
 
 /** Endpoints by path, e.g. "/api/site/config". */

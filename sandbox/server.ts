@@ -285,6 +285,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (endpoint.auth === 'required' && uid === undefined) return c.json(needLogin());
 
     const ctx: EndpointContext = { params, state, uid, sandbox: services, origin: new URL(c.req.url).origin };
+    const page = endpoint.page?.(ctx);
+    if (page !== undefined) return c.html(page);
     return c.json(await endpoint.handle(ctx));
   });
 

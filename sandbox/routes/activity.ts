@@ -65,6 +65,8 @@ interface SandboxActivities {
 const UNDER_WAY = 5;
 /** Sign-up is open only before an activity starts. */
 const NOT_STARTED = 1;
+/** An activity that is over. */
+const ENDED = 10;
 /** The points rule under which signing up costs `account_number` points. */
 const CHARGES_POINTS = 2;
 
@@ -190,5 +192,18 @@ export const activityEndpoints: EndpointTable = {
       number: signup.points ?? 0,
     });
     return ok(null, '取消报名成功');
+  }),
+
+  // Only a sign-up of an activity that is over leaves the resident's list this way; one still
+  // open is cancelled instead, which gives its points back.
+  '/api/activity/del': residentEndpoint(({ params, state, uid }) => {
+    const id = text(params, 'activity_id');
+    const table = activities(state);
+    const at = table.signups.findIndex((row) => row.uid === uid && String(row.activity_id) === id);
+    if (at < 0) return fail('报名记录不存在');
+    const activity = table.activities.find((row) => row.id === table.signups[at].activity_id);
+    if (activity && activity.status !== ENDED) return fail('活动未结束，请取消报名');
+    table.signups.splice(at, 1);
+    return ok(null, '删除成功');
   }),
 };

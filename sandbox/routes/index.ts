@@ -18,11 +18,13 @@ import { employeeEndpoints } from './employee';
 import { feedbackEndpoints } from './feedback';
 import { goodsEndpoints } from './goods';
 import { guideEndpoints } from './guide';
+import { helpEndpoints } from './help';
 import { homeEndpoints } from './home';
 import { houseEndpoints } from './house';
 import { liveEndpoints } from './live';
 import { mallIndexEndpoints } from './mallIndex';
 import { mapEndpoints } from './map';
+import { mineEndpoints } from './mine';
 import { momentEndpoints } from './moment';
 import { withListings } from '../listings';
 import { monitorEndpoints } from './monitor';
@@ -78,6 +80,8 @@ export const families: Record<string, EndpointTable> = {
   points: pointsEndpoints,
   levels: levelsEndpoints,
   house: houseEndpoints,
+  mine: mineEndpoints,
+  help: helpEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

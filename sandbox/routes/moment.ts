@@ -118,7 +118,7 @@ function findMoment(state: SandboxState, id: string): SandboxMoment | undefined 
   return moments(state).find((m) => String(m.id) === id);
 }
 
-function momentAnswer(state: SandboxState, moment: SandboxMoment, viewer: number | undefined) {
+export function momentAnswer(state: SandboxState, moment: SandboxMoment, viewer: number | undefined) {
   const { up_uids: likes, mark_uids: marks, tag_ids: tagIds, ...fields } = moment;
   const names = tagIds
     .map((id) => tags(state).find((t) => t.id === id)?.name)

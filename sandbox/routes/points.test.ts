@@ -230,10 +230,10 @@ describe('points family: the ledger of other families', () => {
       form_address: '',
     };
     expect(await post('/api/activity/join', form, LIN)).toMatchObject({ status: 1 });
-    expect(await post('/api/course/buy', { course_id: 704, num: 1 }, LIN)).toMatchObject({ status: 1 });
+    expect(await post('/api/course/buy', { course_id: 702, num: 1 }, LIN)).toMatchObject({ status: 1 });
     expect(await post('/api/activity/cancel', { activity_id: 301 }, LIN)).toMatchObject({ status: 1 });
     const ledger = (await get('/api/user/pointlist', { page: 1, psize: 10 }, LIN)).data;
-    expect(ledger.total_point).toBe(1280 - 10);
+    expect(ledger.total_point).toBe(1280 - 20);
     expect(
       ledger.list
         .slice(0, 3)
@@ -241,7 +241,7 @@ describe('points family: the ledger of other families', () => {
     ).toEqual(
       expect.arrayContaining([
         ['报名活动：夏日社区生活节：亲子游园与草坪音乐会', 2, 30],
-        ['课程兑换：亲子阅读的三个方法', 2, 10],
+        ['课程兑换：电梯困人如何自救', 2, 20],
         ['取消报名退回：夏日社区生活节：亲子游园与草坪音乐会', 1, 30],
       ]),
     );

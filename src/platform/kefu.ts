@@ -34,6 +34,11 @@ export interface KefuModule {
   setCustomUIConfig(record: KefuUIRecord): void;
   logout(): void;
   cleanCache(): void;
+  /** From then on, a link tapped in the chat arrives as the event `eventName` with its `url`. */
+  setUrlClickListener?(eventName: string): void;
+  /** From then on, a change of the unread count arrives as `eventName` with its `unreadCount`. */
+  setUnreadCountChangeListener?(eventName: string): void;
+  getUnreadCount?(done: (count: number) => void): void;
 }
 
 /** The SDK, or null where the build has none. */

@@ -104,6 +104,12 @@ describe('AppRouter', () => {
   });
 
   it('shows web, activity, goodsActDetails and zxSenseDetails without a transition', async () => {
+    // The two activity screens read the store, which this router is rendered without.
+    for (const key of ['activity', 'goodsActDetails'] as const) {
+      jest
+        .spyOn(scenes[key], 'load')
+        .mockImplementation(() => Promise.resolve({ default: () => <Text>{key}</Text> }));
+    }
     await open();
     for (const key of ['web', 'activity', 'about', 'goodsActDetails', 'zxSenseDetails', 'login']) {
       await run(() => navigator.push(key));
@@ -204,7 +210,9 @@ describe('tab containers', () => {
     await run(() => navigator.push('pagetabs'));
     expect(screen.getByText('多选项卡')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(8);
-    expect(renderedTitles()).toContain('选项卡1');
+    // The first tab is the container's own test page.
+    await run(() => undefined);
+    expect(screen.getByText('测试页面1')).toBeTruthy();
 
     const shows = async (tab: () => boolean, label: string) => {
       await run(tab);
@@ -222,7 +230,7 @@ describe('tab containers', () => {
     await run(() => navigator.tab3());
     expect(containerState()?.index).toBe(2);
     expect(containerState()?.routeNames).toContain('tab8');
-    expect(renderedTitles()).toContain('选项卡3');
+    expect(screen.getByText('测试页面3')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('navigation-back'));
     expect(stack()).toEqual(['welcome', 'about']);

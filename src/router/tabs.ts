@@ -1,5 +1,6 @@
 import { goodStoreLoaders } from './scenes/mall';
-import { loadPlaceholder, type SceneLoader } from './types';
+import { pagetabsLoaders } from './scenes/home';
+import type { SceneLoader } from './types';
 import type { SceneKey } from './scenes';
 
 /** A tab of a container: a screen of its own, or the screen of a routed scene shown again. */
@@ -52,9 +53,9 @@ export const tabContainers = {
     scrollable: true,
     lazy: false,
     tabs: [
-      { key: 'tab1', title: '选项卡1', screen: 'TestTab1Page', load: loadPlaceholder },
-      { key: 'tab2', title: '选项卡2', screen: 'TestTab2Page', load: loadPlaceholder },
-      { key: 'tab3', title: '选项卡3', screen: 'TestTab3Page', load: loadPlaceholder },
+      { key: 'tab1', title: '选项卡1', screen: 'TestTab1Page', load: pagetabsLoaders.tab1 },
+      { key: 'tab2', title: '选项卡2', screen: 'TestTab2Page', load: pagetabsLoaders.tab2 },
+      { key: 'tab3', title: '选项卡3', screen: 'TestTab3Page', load: pagetabsLoaders.tab3 },
       { key: 'tab4', title: '选项卡4', scene: 'home' },
       { key: 'tab5', title: '选项卡5', scene: 'userlevel' },
       { key: 'tab6', title: '选项卡6', scene: 'demo' },

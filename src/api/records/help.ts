@@ -1,6 +1,8 @@
 /** Server records of guides and help entries, as the operator's API sends them. */
 import type { Id } from '@/store';
 
+import type { BoxBannerItem } from './advert';
+
 /** An entry of the guide APIs (`bookList`, `bookDetail`); the decoration companies are such entries. */
 export interface GuideEntryRecord {
   id?: Id;
@@ -32,4 +34,19 @@ export interface HelpEntryRecord {
   is_top?: number | string;
   click_count?: number | string;
   up_count?: number | string;
+}
+
+/** A help class of the help centre's start screen; its `icon` is the tile's whole picture. */
+export interface HelpClassRecord {
+  class_id?: Id;
+  name?: string;
+  icon?: string;
+}
+
+/** The `data` of `helpIndex`: the classes, the featured entries and the banners. */
+export interface HelpIndexRecord {
+  main_class?: HelpClassRecord[];
+  top_list?: { list?: HelpEntryRecord[] };
+  /** Each banner opens its `linkurl`, a route string. */
+  banner_list?: BoxBannerItem[];
 }

@@ -2,13 +2,18 @@
  * Scenes: Home, account and personal centre.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry, SceneLoader } from '../types';
 
 export const homeScenes = {
   index: { screen: 'IndexPage', title: '主页', load: () => import('@/views/home/IndexPage') },
   home: { screen: 'HomePage', title: '首页', load: () => import('@/views/home/HomePage') },
   welcome: { screen: 'WelcomePage', title: '欢迎页', load: () => import('@/views/home/WelcomePage') },
-  kefu: { screen: 'KefuPage', title: '在线客服', load: loadPlaceholder },
+  kefu: {
+    screen: 'KefuPage',
+    title: '在线客服',
+    defaultTitle: '在线管家',
+    load: () => import('@/views/home/KefuPage'),
+  },
   userlevel: { screen: 'UserlevelPage', title: '军衔等级', load: () => import('@/views/home/UserlevelPage') },
   blankPage: { screen: 'BlankPagePage', title: '暂未开放', load: () => import('@/views/home/BlankPagePage') },
   jifenyingjia: {
@@ -32,13 +37,23 @@ export const homeScenes = {
     load: () => import('@/views/home/PointDetailsPage'),
   },
   allServe: { screen: 'AllServePage', title: '全部服务', load: () => import('@/views/home/AllServePage') },
-  demo: { screen: 'DemoPage', title: 'Demo', load: () => import('@/views/home/DemoPage') },
+  demo: {
+    screen: 'DemoPage',
+    title: 'Demo',
+    defaultTitle: 'Demo测试',
+    load: () => import('@/views/home/DemoPage'),
+  },
   user: { screen: 'UserPage', title: '个人中心', load: () => import('@/views/home/UserPage') },
   'user/info': { screen: 'UserInfoPage', title: '个人资料', load: () => import('@/views/home/UserInfoPage') },
-  help: { screen: 'HelpPage', title: '帮助中心', load: loadPlaceholder },
-  mylU: { screen: 'MylUPage', title: '我的闲置', load: loadPlaceholder },
-  'help/list': { screen: 'HelpListPage', title: '帮助列表', load: loadPlaceholder },
-  'help/info': { screen: 'HelpInfoPage', title: '帮助详情', load: loadPlaceholder },
+  help: { screen: 'HelpPage', title: '帮助中心', load: () => import('@/views/home/HelpPage') },
+  mylU: {
+    screen: 'MylUPage',
+    title: '我的闲置',
+    defaultTitle: '',
+    load: () => import('@/views/home/MylUPage'),
+  },
+  'help/list': { screen: 'HelpListPage', title: '帮助列表', load: () => import('@/views/home/HelpListPage') },
+  'help/info': { screen: 'HelpInfoPage', title: '帮助详情', load: () => import('@/views/home/HelpInfoPage') },
   memberVip: { screen: 'MemberVipPage', title: '会员权益', load: () => import('@/views/home/MemberVipPage') },
   memberDetails: {
     screen: 'MemberDetailsPage',
@@ -156,8 +171,13 @@ export const homeScenes = {
     defaultTitle: '意见反馈',
     load: () => import('@/views/home/AboutFeedbackPage'),
   },
-  myApply: { screen: 'MyApplyPage', title: '我的报名', load: loadPlaceholder },
-  myHudong: { screen: 'MyHudongPage', title: '我的互动', load: loadPlaceholder },
+  myApply: { screen: 'MyApplyPage', title: '我的报名', load: () => import('@/views/home/MyApplyPage') },
+  myHudong: {
+    screen: 'MyHudongPage',
+    title: '我的互动',
+    defaultTitle: '',
+    load: () => import('@/views/home/MyHudongPage'),
+  },
   userAddressList: {
     screen: 'UserAddressListPage',
     title: '我的地址',
@@ -169,9 +189,26 @@ export const homeScenes = {
     load: () => import('@/views/home/AddresseditPage'),
   },
   myJiFen: { screen: 'MyJiFenPage', title: '我的积分', load: () => import('@/views/home/MyJiFenPage') },
-  myCollect: { screen: 'MyCollectPage', title: '我的收藏', load: loadPlaceholder },
-  myBook: { screen: 'MyBookPage', title: '我的课程', load: loadPlaceholder },
+  myCollect: { screen: 'MyCollectPage', title: '我的收藏', load: () => import('@/views/home/MyCollectPage') },
+  myBook: { screen: 'MyBookPage', title: '我的课程', load: () => import('@/views/home/MyBookPage') },
   userSign: { screen: 'UserSignPage', title: '签到', load: () => import('@/views/home/UserSignPage') },
-  userCard: { screen: 'UserCardPage', title: '业主信息', load: loadPlaceholder },
-  myStatus: { screen: 'MyStatusPage', title: '我的动态', load: loadPlaceholder },
+  userCard: {
+    screen: 'UserCardPage',
+    title: '业主信息',
+    defaultTitle: '',
+    load: () => import('@/views/home/UserCardPage'),
+  },
+  myStatus: {
+    screen: 'MyStatusPage',
+    title: '我的动态',
+    defaultTitle: '社区',
+    load: () => import('@/views/home/MyStatusPage'),
+  },
 } satisfies Record<string, SceneEntry>;
+
+/** The own screens of the developer's tab container `pagetabs` (see `../tabs.ts`). */
+export const pagetabsLoaders = {
+  tab1: () => import('@/views/home/TestTab1Page'),
+  tab2: () => import('@/views/home/TestTab2Page'),
+  tab3: () => import('@/views/home/TestTab3Page'),
+} satisfies Record<string, SceneLoader>;

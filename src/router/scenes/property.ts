@@ -2,7 +2,7 @@
  * Scenes: Property services.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry } from '../types';
 
 export const propertyScenes = {
   scanCode: { screen: 'ScanCodePage', title: '扫一扫', load: () => import('@/views/property/ScanCodePage') },
@@ -11,8 +11,16 @@ export const propertyScenes = {
     title: '签到',
     load: () => import('@/views/property/ActivitySignPage'),
   },
-  goodsActDetails: { screen: 'GoodsActDetailsPage', title: '商品活动详情', load: loadPlaceholder },
-  activity: { screen: 'ActivityPage', title: '活动报名', load: loadPlaceholder },
+  goodsActDetails: {
+    screen: 'GoodsActDetailsPage',
+    title: '商品活动详情',
+    load: () => import('@/views/property/GoodsActDetailsPage'),
+  },
+  activity: {
+    screen: 'ActivityPage',
+    title: '活动报名',
+    load: () => import('@/views/property/ActivityPage'),
+  },
   questionsList: {
     screen: 'QuestionsListPage',
     title: '问卷调查',
@@ -203,7 +211,11 @@ export const propertyScenes = {
     title: '保洁列表',
     load: () => import('@/views/property/CleanListPage'),
   },
-  serveDetails: { screen: 'ServeDetailsPage', title: '服务详情', load: loadPlaceholder },
+  serveDetails: {
+    screen: 'ServeDetailsPage',
+    title: '服务详情',
+    load: () => import('@/views/property/ServeDetailsPage'),
+  },
   feedback: {
     screen: 'FeedbackPage',
     title: '投诉建议',
