@@ -206,3 +206,116 @@ describe('live endpoints', () => {
     expect((await get('/api/live/detail', { live_id: 101 })).data.live_status).toBe(10);
   });
 });
+
+describe("the anchor's endpoints", () => {
+  it('creates one open room for an anchor, which closes for its viewers', async () => {
+    const { post, get } = sandboxClient(sandbox);
+    const room = { title: '  ', image: '/uploads/cover.png', content: '', lnglat: '', address: '' };
+    expect(await post('/api/live/create', room, ANCHOR)).toMatchObject({
+      status: 0,
+      message: '您已有未结束的直播间',
+    });
+    expect(await post('/api/live/closelive', { live_id: 101 }, ANCHOR)).toMatchObject({ status: 1 });
+    expect(await post('/api/live/create', { ...room, image: '' }, ANCHOR)).toMatchObject({ status: 0 });
+    expect(await post('/api/live/create', room, VIEWER)).toMatchObject({
+      status: 0,
+      message: '您还没有开通直播权限',
+    });
+
+    const created = await post('/api/live/create', room, ANCHOR);
+    expect(created).toMatchObject({ status: 1, data: { live_id: 105 } });
+    // A title of spaces is the anchor's to choose.
+    expect((await get('/api/live/detail', { live_id: 105 })).data).toMatchObject({
+      title: '  ',
+      uid: ANCHOR,
+      live_status: 1,
+      txlive_push_url: 'rtmp://push.quorvel.example/live/105',
+    });
+    expect((await get('/api/live/checklive', {}, ANCHOR)).data).toEqual({ is_live: 1, live_id: 105 });
+
+    const viewer = await join(105, VIEWER);
+    await until(() => commands(viewer).includes('total'));
+    expect(await post('/api/live/closelive', { live_id: 105 }, VIEWER)).toMatchObject({
+      status: 0,
+      message: '无权管理该直播间',
+    });
+    expect(await post('/api/live/closelive', { live_id: 105 }, ANCHOR)).toMatchObject({ status: 1 });
+    await until(() => commands(viewer).includes('end'));
+    expect(await post('/api/live/closelive', { live_id: 105 }, ANCHOR)).toMatchObject({ status: 0 });
+  });
+
+  it("adds and removes the mall's goods in the own room only, telling its viewers", async () => {
+    const { post, get } = sandboxClient(sandbox);
+    const viewer = await join(101, VIEWER);
+    await until(() => commands(viewer).includes('total'));
+    const mall = (await get('/api/goods/lists', { page: 1, psize: 10 })).data;
+    expect(mall.list[0]).toMatchObject({ goods_id: 101, goods_title: '五常大米 稻花香2号' });
+    expect(mall.list[0].sku_price).toMatch(/^\d+\.\d{2}$/);
+
+    const goodsIn = async () =>
+      (await get('/api/live/goodslists', { page: 1, psize: 10, live_id: 101 })).data.list.map(
+        (row: { goods_id: number }) => row.goods_id,
+      );
+    const before = await goodsIn();
+    expect(await post('/api/live/addgoods', { live_id: 101, goods_id: 105 }, ANCHOR)).toMatchObject({
+      status: 1,
+    });
+    expect(await post('/api/live/addgoods', { live_id: 101, goods_id: 105 }, ANCHOR)).toMatchObject({
+      status: 0,
+      message: '该商品已在直播间',
+    });
+    expect(await post('/api/live/addgoods', { live_id: 101, goods_id: 105 }, VIEWER)).toMatchObject({
+      status: 0,
+    });
+    expect(await post('/api/live/addgoods', { live_id: 101, goods_id: 9999 }, ANCHOR)).toMatchObject({
+      status: 0,
+    });
+    expect(await goodsIn()).toEqual([...before, 105]);
+    expect(await post('/api/live/delgoods', { live_id: 101, goods_id: 105 }, ANCHOR)).toMatchObject({
+      status: 1,
+    });
+    expect(await goodsIn()).toEqual(before);
+    await until(() => commands(viewer).filter((cmd) => cmd === 'goods').length === 2);
+  });
+
+  it('bans and unbans a viewer, who then may not comment, and deletes comments of its room', async () => {
+    const { post, get } = sandboxClient(sandbox);
+    const viewer = await join(101, VIEWER);
+    await until(() => commands(viewer).includes('total'));
+    const said = await post('/api/live/createComment', { text: '主播好', live_id: 101 }, VIEWER);
+    const commentId = said.data.comment_id;
+
+    expect(await post('/api/live/delcomment', { comment_id: commentId }, VIEWER)).toMatchObject({
+      status: 0,
+      message: '无权删除该评论',
+    });
+    expect(await post('/api/live/delcomment', { comment_id: commentId }, ANCHOR)).toMatchObject({
+      status: 1,
+    });
+    expect(await post('/api/live/delcomment', { comment_id: commentId }, ANCHOR)).toMatchObject({
+      status: 0,
+    });
+
+    const ban = { live_id: 101, black_uid: VIEWER, content: '' };
+    expect(await post('/api/live/addblack', ban, VIEWER)).toMatchObject({ status: 0 });
+    expect(await post('/api/live/addblack', { ...ban, black_uid: ANCHOR }, ANCHOR)).toMatchObject({
+      status: 0,
+    });
+    expect(await post('/api/live/addblack', ban, ANCHOR)).toMatchObject({ status: 1, message: '禁言成功' });
+    expect(await post('/api/live/addblack', ban, ANCHOR)).toMatchObject({ status: 0 });
+    const isBan = async () =>
+      (await get('/api/live/userlists', { page: 1, psize: 10, live_id: 101 })).data.list[0].is_ban;
+    expect(await isBan()).toBe(1);
+    expect(await post('/api/live/createComment', { text: '再说一句', live_id: 101 }, VIEWER)).toMatchObject({
+      status: 0,
+      message: '您已被主播禁言',
+    });
+    expect(await post('/api/live/delblack', { live_id: 101, black_uid: VIEWER }, ANCHOR)).toMatchObject({
+      status: 1,
+    });
+    expect(await isBan()).toBe(0);
+    expect(await post('/api/live/delblack', { live_id: 101, black_uid: VIEWER }, ANCHOR)).toMatchObject({
+      status: 0,
+    });
+  });
+});

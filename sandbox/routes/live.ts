@@ -9,7 +9,8 @@ import { fail, ok, paged } from '../envelope';
 import type { LiveHub } from '../liveSocket';
 import type { SandboxState } from '../state';
 import { findUser, users } from '../users';
-import { residentEndpoint, text } from './helpers';
+import { catalogue, OFF_SHELF, wholeNumber } from './goods';
+import { residentEndpoint, text, type ResidentContext } from './helpers';
 
 export interface SandboxLiveRoom {
   live_id: number;
@@ -46,6 +47,8 @@ interface LiveSeed {
   subs: { uid: number; anchor_uid: number }[];
   comments: { comment_id: number; live_id: number; uid: number; text: string; create_time: string }[];
   giftLog: { live_id: number; uid: number; gift_id: number; use_point: number }[];
+  /** Viewers an anchor has barred from commenting in one room. */
+  blacks: { live_id: number; uid: number }[];
 }
 
 const LIVE_NOW = 1;
@@ -66,6 +69,41 @@ export function endLive(state: SandboxState, hub: LiveHub, id: unknown): boolean
   room.live_status = ENDED;
   hub.broadcast(room.live_id, { cmd: 'end' });
   return true;
+}
+
+const banned = (state: SandboxState, liveId: number, uid: number) =>
+  live(state).blacks.some((row) => row.live_id === liveId && row.uid === uid);
+
+/** The resident's own room `live_id`, still open; anything else is refused as a real server would. */
+function ownOpenRoom({
+  params,
+  state,
+  user,
+}: ResidentContext): { room: SandboxLiveRoom } | { refused: ReturnType<typeof fail> } {
+  const room = liveRoom(state, params.live_id);
+  if (!room) return { refused: fail('直播间不存在') };
+  if (room.uid !== user.uid) return { refused: fail('无权管理该直播间') };
+  if (room.live_status === ENDED) return { refused: fail('直播已结束') };
+  return { room };
+}
+
+/** The mall's goods on sale, as a card shows them: the first SKU's price. */
+function mallGoodsRows(state: SandboxState) {
+  const { goods, skus } = catalogue(state);
+  return goods
+    .filter((row) => row.status !== OFF_SHELF)
+    .map((row) => {
+      const sku = skus.find((s) => s.goods_id === row.goods_id);
+      return {
+        goods_id: row.goods_id,
+        sku_id: sku?.sku_id ?? 0,
+        goods_title: row.goods_title,
+        goods_stitle: row.goods_stitle,
+        goods_image: row.goods_image,
+        sku_price: sku?.price ?? '0.00',
+        sale_count: row.sale_count,
+      };
+    });
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -135,7 +173,16 @@ export const liveEndpoints: EndpointTable = {
       if (!room) return fail('直播间不存在');
       const rows = sandbox.live.viewers(room.live_id).flatMap((viewer) => {
         const user = findUser(state, viewer);
-        return user ? [{ uid: user.uid, user_nick: user.user_nick, user_head: user.user_head }] : [];
+        return user
+          ? [
+              {
+                uid: user.uid,
+                user_nick: user.user_nick,
+                user_head: user.user_head,
+                is_ban: banned(state, room.live_id, user.uid) ? 1 : 0,
+              },
+            ]
+          : [];
       });
       return paged(rows, params);
     },
@@ -160,6 +207,7 @@ export const liveEndpoints: EndpointTable = {
     const room = liveRoom(state, params.live_id);
     if (!room) return fail('直播间不存在');
     if (room.live_status !== LIVE_NOW) return fail('直播未开始或已结束');
+    if (banned(state, room.live_id, user.uid)) return fail('您已被主播禁言');
     const said = text(params, 'text');
     if (!said) return fail('请输入评论内容');
     if (said.length > 200) return fail('评论不能超过200字');
@@ -232,4 +280,119 @@ export const liveEndpoints: EndpointTable = {
       .forEach((room) => (room.sub_count = Math.max(0, room.sub_count - 1)));
     return ok(null, '已取消关注');
   }),
+
+  '/api/live/create': residentEndpoint(({ params, state, user }) => {
+    if (Number(user.can_live) !== 1) return fail('您还没有开通直播权限');
+    const seed = live(state);
+    if (seed.rooms.some((room) => room.uid === user.uid && room.live_status !== ENDED)) {
+      return fail('您已有未结束的直播间');
+    }
+    const title = typeof params.title === 'string' ? params.title : '';
+    if (title === '') return fail('请输入直播标题');
+    const cover = text(params, 'image').split(',')[0] ?? '';
+    if (!cover) return fail('请上传封面图');
+    const liveId = seed.rooms.reduce((top, room) => Math.max(top, room.live_id), 100) + 1;
+    seed.rooms.push({
+      live_id: liveId,
+      uid: user.uid,
+      anchor_nick: user.user_nick,
+      anchor_head: user.user_head,
+      title,
+      image: cover,
+      live_status: LIVE_NOW,
+      // The sandbox has no media server: viewers watch its stand-in stream.
+      txlive_play_url_flv: '/video/live/stream-101.webm',
+      txlive_play_url: '/video/live/stream-101.webm',
+      txlive_push_url: `rtmp://push.quorvel.example/live/${liveId}`,
+      view_count: 0,
+      sub_count: seed.subs.filter((sub) => sub.anchor_uid === user.uid).length,
+      create_time: now(),
+    });
+    return ok({ live_id: liveId }, '直播间创建成功');
+  }),
+
+  '/api/live/closelive': residentEndpoint((ctx) => {
+    const owned = ownOpenRoom(ctx);
+    if ('refused' in owned) return owned.refused;
+    endLive(ctx.state, ctx.sandbox.live, owned.room.live_id);
+    return ok(null, '直播已结束');
+  }),
+
+  '/api/live/addgoods': residentEndpoint((ctx) => {
+    const owned = ownOpenRoom(ctx);
+    if ('refused' in owned) return owned.refused;
+    const goodsId = wholeNumber(ctx.params.goods_id);
+    const goods = mallGoodsRows(ctx.state).find((row) => row.goods_id === goodsId);
+    if (!goods) return fail('商品不存在或已下架');
+    const seed = live(ctx.state);
+    const { live_id: liveId } = owned.room;
+    if (seed.goods.some((row) => row.live_id === liveId && row.goods_id === goodsId)) {
+      return fail('该商品已在直播间');
+    }
+    seed.goods.push({
+      live_id: liveId,
+      goods_id: goods.goods_id,
+      sku_id: goods.sku_id,
+      goods_title: goods.goods_title,
+      goods_image: goods.goods_image,
+      content: goods.goods_stitle,
+      price: goods.sku_price,
+    });
+    ctx.sandbox.live.broadcast(liveId, { cmd: 'goods' });
+    return ok(null, '添加成功');
+  }),
+
+  '/api/live/delgoods': residentEndpoint((ctx) => {
+    const owned = ownOpenRoom(ctx);
+    if ('refused' in owned) return owned.refused;
+    const goodsId = wholeNumber(ctx.params.goods_id);
+    const seed = live(ctx.state);
+    const { live_id: liveId } = owned.room;
+    const at = seed.goods.findIndex((row) => row.live_id === liveId && row.goods_id === goodsId);
+    if (at < 0) return fail('直播间没有该商品');
+    seed.goods.splice(at, 1);
+    ctx.sandbox.live.broadcast(liveId, { cmd: 'goods' });
+    return ok(null, '删除成功');
+  }),
+
+  '/api/live/delcomment': residentEndpoint(({ params, state, user }) => {
+    const seed = live(state);
+    const id = wholeNumber(params.comment_id);
+    const at = seed.comments.findIndex((row) => row.comment_id === id);
+    if (at < 0) return fail('评论不存在');
+    const room = liveRoom(state, seed.comments[at].live_id);
+    if (room?.uid !== user.uid) return fail('无权删除该评论');
+    seed.comments.splice(at, 1);
+    return ok(null, '删除成功');
+  }),
+
+  '/api/live/addblack': residentEndpoint((ctx) => {
+    const owned = ownOpenRoom(ctx);
+    if ('refused' in owned) return owned.refused;
+    const viewer = wholeNumber(ctx.params.black_uid);
+    if (!users(ctx.state).some((row) => row.uid === viewer)) return fail('用户不存在');
+    if (viewer === ctx.user.uid) return fail('不能禁言自己');
+    const { live_id: liveId } = owned.room;
+    if (banned(ctx.state, liveId, viewer)) return fail('该用户已被禁言');
+    live(ctx.state).blacks.push({ live_id: liveId, uid: viewer });
+    return ok(null, '禁言成功');
+  }),
+
+  '/api/live/delblack': residentEndpoint((ctx) => {
+    const owned = ownOpenRoom(ctx);
+    if ('refused' in owned) return owned.refused;
+    const viewer = wholeNumber(ctx.params.black_uid);
+    const seed = live(ctx.state);
+    const { live_id: liveId } = owned.room;
+    const at = seed.blacks.findIndex((row) => row.live_id === liveId && row.uid === viewer);
+    if (at < 0) return fail('该用户未被禁言');
+    seed.blacks.splice(at, 1);
+    return ok(null, '已解除禁言');
+  }),
+
+  // The mall's goods, as the live goods picker pages them (the mall's own lists filter by shop
+  // and category elsewhere).
+  '/api/goods/lists': {
+    handle: ({ params, state }) => paged(mallGoodsRows(state), params),
+  },
 };

@@ -62,6 +62,13 @@ export interface LiveViewerRecord {
   uid?: Id;
   user_nick?: string;
   user_head?: string;
+  /** 0: may comment; anything else: the anchor has banned them. */
+  is_ban?: number | string;
+}
+
+/** `liveCreate`: the room just created. */
+export interface LiveCreatedRecord {
+  live_id?: Id;
 }
 
 /** A goods row of a room (`liveGoodslists`). */

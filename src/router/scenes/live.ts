@@ -9,7 +9,11 @@ export const liveScenes = {
   liveHome: { screen: 'LiveHomePage', title: '直播间', load: () => import('@/views/live/LiveHomePage') },
   liveMore: { screen: 'LiveMorePage', title: '个人主页', load: loadPlaceholder },
   liveDetails: { screen: 'LiveDetailsPage', title: '视频详情', load: loadPlaceholder },
-  liveCreate: { screen: 'LiveCreatePage', title: '创建直播间', load: loadPlaceholder },
+  liveCreate: {
+    screen: 'LiveCreatePage',
+    title: '创建直播间',
+    load: () => import('@/views/live/LiveCreatePage'),
+  },
   myLive: { screen: 'MyLivePage', title: '创建直播间', load: loadPlaceholder },
   liveAddress: { screen: 'LiveAddressPage', title: '定位', load: loadPlaceholder },
   livePublish: { screen: 'LivePublishPage', title: '发布视频', load: loadPlaceholder },
