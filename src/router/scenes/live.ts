@@ -14,7 +14,7 @@ export const liveScenes = {
     title: '创建直播间',
     load: () => import('@/views/live/LiveCreatePage'),
   },
-  myLive: { screen: 'MyLivePage', title: '创建直播间', load: loadPlaceholder },
+  myLive: { screen: 'MyLivePage', title: '创建直播间', load: () => import('@/views/live/MyLivePage') },
   liveAddress: { screen: 'LiveAddressPage', title: '定位', load: loadPlaceholder },
   livePublish: { screen: 'LivePublishPage', title: '发布视频', load: loadPlaceholder },
   liveEdit: { screen: 'LiveEditPage', title: '编辑', load: loadPlaceholder },
