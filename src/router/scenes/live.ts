@@ -18,6 +18,10 @@ export const liveScenes = {
   liveAddress: { screen: 'LiveAddressPage', title: '定位', load: loadPlaceholder },
   livePublish: { screen: 'LivePublishPage', title: '发布视频', load: loadPlaceholder },
   liveEdit: { screen: 'LiveEditPage', title: '编辑', load: loadPlaceholder },
-  liveGoodsList: { screen: 'LiveGoodsListPage', title: '选择商品', load: loadPlaceholder },
+  liveGoodsList: {
+    screen: 'LiveGoodsListPage',
+    title: '选择商品',
+    load: () => import('@/views/live/LiveGoodsListPage'),
+  },
   liveMyAnchorsub: { screen: 'LiveMyAnchorsubPage', title: '我的关注', load: loadPlaceholder },
 } satisfies Record<string, SceneEntry>;
