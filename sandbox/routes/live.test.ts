@@ -319,3 +319,14 @@ describe("the anchor's endpoints", () => {
     });
   });
 });
+
+it("leaves the anchor out of the room's viewers", async () => {
+  const { get } = sandboxClient(sandbox);
+  const anchor = await join(101, ANCHOR);
+  const viewer = await join(101, VIEWER);
+  await until(() => commands(anchor).filter((cmd) => cmd === 'total').length === 2);
+  expect(commands(viewer)).toContain('total');
+  const { data } = await get('/api/live/userlists', { page: 1, psize: 10, live_id: 101 });
+  expect(data.list.map((row: { uid: number }) => row.uid)).toEqual([VIEWER]);
+  expect(data.page.total).toBe(1);
+});

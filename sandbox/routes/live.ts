@@ -171,7 +171,9 @@ export const liveEndpoints: EndpointTable = {
     handle: ({ params, state, sandbox }) => {
       const room = liveRoom(state, params.live_id);
       if (!room) return fail('直播间不存在');
-      const rows = sandbox.live.viewers(room.live_id).flatMap((viewer) => {
+      // The anchor's own connection is in the room too, but the anchor is nobody's viewer.
+      const watching = sandbox.live.viewers(room.live_id).filter((viewer) => viewer !== room.uid);
+      const rows = watching.flatMap((viewer) => {
         const user = findUser(state, viewer);
         return user
           ? [

@@ -209,7 +209,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
         setCounters(message);
         break;
       case 'heart':
-        requestAnimationFrame(() => hearts.current?.fly());
+        hearts.current?.fly();
         break;
       default:
         // New goods and the end of a live are the viewers' to hear.

@@ -57,7 +57,7 @@ export function MyLiveGoods({ info }: MyLiveGoodsProps) {
         accessibilityLabel="删除商品"
         hitSlop={sSize(8)}
       >
-        <Image source={Theme.iconDel} style={styles.removeIcon} />
+        <Image source={Theme.iconClose} style={styles.removeIcon} />
       </Pressable>
     </View>
   );
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   content: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
   price: { fontSize: sFont(15), color: colors.red },
   remove: { alignSelf: 'flex-end', marginBottom: space.gutter, marginLeft: space.m },
-  removeIcon: { width: sSize(20), height: sSize(20) },
+  removeIcon: { width: sSize(18), height: sSize(18), tintColor: colors.textMuted },
 });

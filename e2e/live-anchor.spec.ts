@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+import { push, residentPage, routes } from './livePages';
+
+const SHOTS = 'test-results/e2e/live-anchor';
+const COVER = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'bridge-photo.png'));
+
+test('an anchor opens a room, a viewer joins and is banned, goods go on offer, and the anchor closes', async ({
+  browser,
+  baseURL,
+  sandbox,
+}) => {
+  // The anchor's seed room is over, so the list's button offers a new one.
+  await sandbox.endLive(101);
+  const anchor = await residentPage(browser, baseURL!, '13800000001', 10001);
+  await push(anchor, 'live', { title: '物业直播' });
+  await anchor.getByRole('button', { name: '我的直播间' }).click();
+  const form = anchor.getByTestId('liveCreate');
+  await expect(form.getByText('创建直播间')).toBeVisible();
+  await form.getByLabel('直播标题').fill('周末邻里团购');
+  await form.getByRole('button', { name: '上传图片' }).click();
+  const chooser = anchor.waitForEvent('filechooser');
+  await anchor.getByRole('button', { name: '选择照片' }).click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER });
+  await expect(form.getByTestId('live-upload-image-0')).toBeVisible();
+  await form.getByLabel('直播介绍').fill('新鲜鸡蛋和脐橙，小区门口自提');
+  await expect(form.getByText('14/90')).toBeVisible();
+  await anchor.screenshot({ path: `${SHOTS}/1-create.png` });
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect(anchor.getByText('是否开直播')).toBeVisible();
+  await anchor.getByTestId('confirm-dialog').getByRole('button', { name: '确认' }).click();
+
+  const room = anchor.getByTestId('myLive');
+  await expect(room.getByText('林小满', { exact: true })).toBeVisible();
+  // The form gave its place to the room.
+  await expect.poll(() => routes(anchor)).toEqual(['index', 'live', 'myLive']);
+  expect((await sandbox.sent('/api/live/create')).map((entry) => entry.params)).toEqual([
+    expect.objectContaining({ title: '周末邻里团购', content: '新鲜鸡蛋和脐橙，小区门口自提' }),
+  ]);
+  await expect(room.getByText(/^00:00:0\d$/)).toBeVisible();
+
+  const viewer = await residentPage(browser, baseURL!, '13800000002', 10002);
+  // The entry banner shows for about four seconds: watch for it from before the viewer comes in.
+  const entered = expect(room.getByText('周一鸣进入直播间')).toBeVisible();
+  await push(viewer, 'liveHome', { id: 105 });
+  const viewerRoom = viewer.getByTestId('liveHome');
+  await expect(viewerRoom.getByText('林小满')).toBeVisible();
+  await entered;
+  await expect(room.getByLabel('周一鸣')).toBeVisible();
+
+  await viewerRoom.getByTestId('live-comment').fill('鸡蛋怎么卖？');
+  await viewerRoom.getByTestId('live-comment').press('Enter');
+  await expect(room.getByText('鸡蛋怎么卖？')).toBeVisible();
+  // A heart from the viewer rises over the anchor's bar.
+  const heart = room.getByTestId('live-heart-0');
+  const rest = (await heart.boundingBox())!.y;
+  await viewerRoom.getByRole('button', { name: '点赞' }).click();
+  await expect.poll(async () => (await heart.boundingBox())!.y < rest - 50, { timeout: 3000 }).toBe(true);
+  await anchor.screenshot({ path: `${SHOTS}/2-room.png` });
+
+  await room.getByRole('button', { name: '观众' }).click();
+  const dialog = anchor.getByTestId('my-live-viewer-dialog');
+  await expect(dialog.getByText('周一鸣')).toBeVisible();
+  await anchor.screenshot({ path: `${SHOTS}/3-viewers.png` });
+  await dialog.getByRole('button', { name: '禁言周一鸣' }).click();
+  await expect(anchor.getByText('是否禁言该用户')).toBeVisible();
+  // The row closed the dialog before it asked.
+  await expect(dialog).toBeHidden();
+  await anchor.getByTestId('confirm-dialog').getByRole('button', { name: '禁言' }).click();
+  await expect(anchor.getByText('禁言成功')).toBeVisible();
+  await viewerRoom.getByTestId('live-comment').fill('再问一句');
+  await viewerRoom.getByTestId('live-comment').press('Enter');
+  await expect(viewer.getByText('您已被主播禁言')).toBeVisible();
+
+  await room.getByRole('button', { name: '直播商品' }).click();
+  await anchor.getByTestId('my-live-goods-sheet').getByRole('button', { name: '+添加商品' }).click();
+  const picker = anchor.getByTestId('liveGoodsList');
+  await expect(picker.getByText('农家散养土鸡蛋')).toBeVisible();
+  await anchor.screenshot({ path: `${SHOTS}/4-picker.png` });
+  await picker.getByRole('button', { name: '农家散养土鸡蛋' }).click();
+  await expect(anchor.getByText('添加成功')).toBeVisible();
+  await expect.poll(() => routes(anchor)).toEqual(['index', 'live', 'myLive']);
+  expect((await sandbox.sent('/api/live/addgoods')).map((entry) => entry.params)).toEqual([
+    expect.objectContaining({ live_id: '105', goods_id: '105' }),
+  ]);
+  await room.getByRole('button', { name: '直播商品' }).click();
+  await expect(anchor.getByTestId('my-live-goods-sheet').getByText('农家散养土鸡蛋')).toBeVisible();
+  await anchor.screenshot({ path: `${SHOTS}/5-goods.png` });
+
+  await viewerRoom.getByRole('button', { name: '直播商品' }).click();
+  await expect(viewerRoom.getByTestId('live-goods-sheet').getByText('农家散养土鸡蛋')).toBeVisible();
+
+  await room.getByLabel('关闭').click();
+  await room.getByRole('button', { name: '结束' }).click();
+  await expect(anchor.getByText('是否关闭直播间')).toBeVisible();
+  await anchor.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(anchor.getByText('直播已结束')).toBeVisible();
+  await expect.poll(() => routes(anchor)).toEqual(['index', 'live']);
+  await expect(viewer.getByText('主播已离开')).toBeVisible();
+
+  await Promise.all([anchor.context().close(), viewer.context().close()]);
+});
