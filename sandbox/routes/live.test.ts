@@ -106,13 +106,14 @@ describe('live endpoints', () => {
   it('lists rooms and short videos together, live rooms first', async () => {
     const { get } = sandboxClient(sandbox);
     const { data } = await get('/api/live/mainlists', { page: 1, psize: 10 });
-    expect(data.page.total).toBe(7);
+    expect(data.page.total).toBe(8);
     expect(
       data.list.map((row: { main_type: number; live_status?: number }) => [row.main_type, row.live_status]),
     ).toEqual([
       [1, 1],
       [1, 1],
       [1, 2],
+      [2, undefined],
       [2, undefined],
       [2, undefined],
       [2, undefined],
@@ -329,4 +330,91 @@ it("leaves the anchor out of the room's viewers", async () => {
   const { data } = await get('/api/live/userlists', { page: 1, psize: 10, live_id: 101 });
   expect(data.list.map((row: { uid: number }) => row.uid)).toEqual([VIEWER]);
   expect(data.page.total).toBe(1);
+});
+
+describe('anchor pages and short videos', () => {
+  it("shows an anchor's profile, works and likes, and one's own follows only", async () => {
+    const { get, post } = sandboxClient(sandbox);
+    const info = (await get('/api/live/getanchorinfo', { anchor_uid: ANCHOR }, VIEWER)).data;
+    expect(info).toMatchObject({
+      anchor_nick: '林小满',
+      tags: '团购团长，美食，亲子',
+      is_live: 1,
+      live_id: 101,
+    });
+    expect(info).toMatchObject({ is_sub: 0, video_count: 1, sub_count: 35 });
+    expect(await post('/api/live/addanchorsub', { anchor_uid: ANCHOR }, VIEWER)).toMatchObject({ status: 1 });
+    expect((await get('/api/live/getanchorinfo', { anchor_uid: ANCHOR }, VIEWER)).data).toMatchObject({
+      is_sub: 1,
+      sub_count: 36,
+    });
+    // A resident without a profile of their own has a bare one.
+    expect((await get('/api/live/getanchorinfo', { anchor_uid: OTHER })).data).toMatchObject({
+      anchor_nick: '陈可',
+    });
+    expect((await get('/api/live/getanchorinfo', { anchor_uid: 99999 })).status).toBe(0);
+
+    const ids = (answer: { data: { list: { video_id: number }[] } }) =>
+      answer.data.list.map((row) => row.video_id);
+    expect(ids(await get('/api/live/videolists', { page: 1, psize: 10, anchor_uid: ANCHOR }))).toEqual([204]);
+    expect(ids(await get('/api/live/videosublists', { page: 1, psize: 10, anchor_uid: ANCHOR }))).toEqual([
+      203,
+    ]);
+
+    const follows = await get('/api/live/anchorsublists', { page: 1, psize: 10, anchor_uid: VIEWER }, VIEWER);
+    expect(
+      follows.data.list.map((row: { anchor_info: { anchor_uid: number } }) => row.anchor_info.anchor_uid),
+    ).toEqual([20001, ANCHOR]);
+    expect(
+      await get('/api/live/anchorsublists', { page: 1, psize: 10, anchor_uid: VIEWER }, OTHER),
+    ).toMatchObject({
+      status: 0,
+    });
+  });
+
+  it('likes, comments with replies, and lets only the publisher delete a video', async () => {
+    const { get, post } = sandboxClient(sandbox);
+    const detail = async () => (await get('/api/live/videodetail', { video_id: 201 }, OTHER)).data;
+    expect(await detail()).toMatchObject({ is_sub: 1, sub_count: 2, comment_count: 2, share_count: 12 });
+    expect(await post('/api/live/delvideosub', { video_id: 201 }, OTHER)).toMatchObject({ status: 1 });
+    expect(await post('/api/live/delvideosub', { video_id: 201 }, OTHER)).toMatchObject({ status: 0 });
+    expect(await post('/api/live/addvideosub', { video_id: 201 }, OTHER)).toMatchObject({ status: 1 });
+    expect(await post('/api/live/addvideosub', { video_id: 201 }, OTHER)).toMatchObject({ status: 0 });
+
+    expect(
+      await post('/api/live/createvideocomment', { video_id: 201, text: '', quote_comment_id: '' }, ANCHOR),
+    ).toMatchObject({ status: 0 });
+    // A reply to a reply joins the thread of its first comment.
+    expect(
+      await post(
+        '/api/live/createvideocomment',
+        { video_id: 201, text: '谢谢提醒', quote_comment_id: 2 },
+        ANCHOR,
+      ),
+    ).toMatchObject({ status: 1 });
+    expect(
+      await post(
+        '/api/live/createvideocomment',
+        { video_id: 201, text: '错楼', quote_comment_id: 3 },
+        ANCHOR,
+      ),
+    ).toMatchObject({ status: 0, message: '回复的评论不存在' });
+    const comments = (await get('/api/live/videocommentlists', { page: 1, psize: 10, video_id: 201 }, OTHER))
+      .data;
+    expect(comments.list).toHaveLength(1);
+    expect(comments.list[0]).toMatchObject({ id: 1, up_count: 1, user_is_up: 1, user_nick: '周一鸣' });
+    expect(comments.list[0].comment_list.map((reply: { text: string }) => reply.text)).toEqual([
+      '早上人少，七点去最好拍。',
+      '谢谢提醒',
+    ]);
+    expect(await post('/api/live/upvideocomment', { type: 1, id: 1 }, OTHER)).toMatchObject({ status: 0 });
+    expect(await post('/api/live/upvideocomment', { type: -1, id: 1 }, OTHER)).toMatchObject({ status: 1 });
+
+    expect(await post('/api/live/delvideo', { video_id: 204 }, VIEWER)).toMatchObject({
+      status: 0,
+      message: '无权删除该视频',
+    });
+    expect(await post('/api/live/delvideo', { video_id: 204 }, ANCHOR)).toMatchObject({ status: 1 });
+    expect((await get('/api/live/videodetail', { video_id: 204 })).status).toBe(0);
+  });
 });
