@@ -7,7 +7,7 @@ import { loadPlaceholder, type SceneEntry } from '../types';
 export const liveScenes = {
   live: { screen: 'LivePage', title: '直播', load: () => import('@/views/live/LivePage') },
   liveHome: { screen: 'LiveHomePage', title: '直播间', load: () => import('@/views/live/LiveHomePage') },
-  liveMore: { screen: 'LiveMorePage', title: '个人主页', load: loadPlaceholder },
+  liveMore: { screen: 'LiveMorePage', title: '个人主页', load: () => import('@/views/live/LiveMorePage') },
   liveDetails: { screen: 'LiveDetailsPage', title: '视频详情', load: loadPlaceholder },
   liveCreate: {
     screen: 'LiveCreatePage',
@@ -23,5 +23,9 @@ export const liveScenes = {
     title: '选择商品',
     load: () => import('@/views/live/LiveGoodsListPage'),
   },
-  liveMyAnchorsub: { screen: 'LiveMyAnchorsubPage', title: '我的关注', load: loadPlaceholder },
+  liveMyAnchorsub: {
+    screen: 'LiveMyAnchorsubPage',
+    title: '我的关注',
+    load: () => import('@/views/live/LiveMyAnchorsubPage'),
+  },
 } satisfies Record<string, SceneEntry>;

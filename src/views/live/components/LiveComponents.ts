@@ -12,3 +12,5 @@ export { LiveGoods } from './LiveGoods';
 export { LiveUserList } from './LiveUserList';
 export { MyLiveGoods } from './MyLiveGoods';
 export { UploadImage } from './LiveUploadImage';
+export { Anchor } from './Anchor';
+export { LiveWorks } from './LiveWorks';
