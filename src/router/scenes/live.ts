@@ -8,7 +8,11 @@ export const liveScenes = {
   live: { screen: 'LivePage', title: '直播', load: () => import('@/views/live/LivePage') },
   liveHome: { screen: 'LiveHomePage', title: '直播间', load: () => import('@/views/live/LiveHomePage') },
   liveMore: { screen: 'LiveMorePage', title: '个人主页', load: () => import('@/views/live/LiveMorePage') },
-  liveDetails: { screen: 'LiveDetailsPage', title: '视频详情', load: loadPlaceholder },
+  liveDetails: {
+    screen: 'LiveDetailsPage',
+    title: '视频详情',
+    load: () => import('@/views/live/LiveDetailsPage'),
+  },
   liveCreate: {
     screen: 'LiveCreatePage',
     title: '创建直播间',

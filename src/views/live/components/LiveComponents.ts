@@ -14,3 +14,4 @@ export { MyLiveGoods } from './MyLiveGoods';
 export { UploadImage } from './LiveUploadImage';
 export { Anchor } from './Anchor';
 export { LiveWorks } from './LiveWorks';
+export { PingLun } from './PingLun';
