@@ -417,4 +417,25 @@ describe('anchor pages and short videos', () => {
     expect(await post('/api/live/delvideo', { video_id: 204 }, ANCHOR)).toMatchObject({ status: 1 });
     expect((await get('/api/live/videodetail', { video_id: 204 })).status).toBe(0);
   });
+
+  it('publishes a video for a resident allowed to, which their page then lists', async () => {
+    const { get, post } = sandboxClient(sandbox);
+    const clip = {
+      title: '樱花小道',
+      video_url: '/uploads/clip.mp4',
+      image: '/uploads/cover.png',
+      content: '',
+    };
+    expect(await post('/api/live/addvideo', clip, VIEWER)).toMatchObject({ status: 0 });
+    expect(await post('/api/live/addvideo', { ...clip, video_url: '' }, ANCHOR)).toMatchObject({
+      status: 0,
+      message: '请上传视频',
+    });
+    expect(await post('/api/live/addvideo', clip, ANCHOR)).toMatchObject({
+      status: 1,
+      data: { video_id: 205 },
+    });
+    const works = await get('/api/live/videolists', { page: 1, psize: 10, anchor_uid: ANCHOR });
+    expect(works.data.list.map((row: { video_id: number }) => row.video_id)).toEqual([205, 204]);
+  });
 });

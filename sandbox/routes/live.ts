@@ -682,4 +682,30 @@ export const liveEndpoints: EndpointTable = {
     }
     return fail('参数错误');
   }),
+
+  '/api/live/addvideo': residentEndpoint(({ params, state, user }) => {
+    if (Number(user.can_live_video) !== 1) return fail('您还没有开通发布短视频权限');
+    const said = (key: string) => (typeof params[key] === 'string' ? (params[key] as string) : '');
+    const [title, videoUrl, cover, content] = ['title', 'video_url', 'image', 'content'].map(said);
+    if (title === '') return fail('请输入标题');
+    if (cover === '') return fail('请上传封面图');
+    if (videoUrl === '') return fail('请上传视频');
+    if (content.length > 90) return fail('视频介绍不能超过90字');
+    const seed = live(state);
+    const videoId = seed.videos.reduce((top, row) => Math.max(top, row.video_id), 200) + 1;
+    const anchor = anchorOf(state, user.uid);
+    seed.videos.push({
+      video_id: videoId,
+      uid: user.uid,
+      anchor_nick: anchor?.anchor_nick ?? user.user_nick,
+      anchor_head: anchor?.anchor_head ?? user.user_head,
+      title,
+      image: cover.split(',')[0],
+      video_url: videoUrl.split(',')[0],
+      content,
+      create_time: now(),
+      share_count: 0,
+    });
+    return ok({ video_id: videoId }, '发布成功');
+  }),
 };

@@ -20,7 +20,11 @@ export const liveScenes = {
   },
   myLive: { screen: 'MyLivePage', title: '创建直播间', load: () => import('@/views/live/MyLivePage') },
   liveAddress: { screen: 'LiveAddressPage', title: '定位', load: loadPlaceholder },
-  livePublish: { screen: 'LivePublishPage', title: '发布视频', load: loadPlaceholder },
+  livePublish: {
+    screen: 'LivePublishPage',
+    title: '发布视频',
+    load: () => import('@/views/live/LivePublishPage'),
+  },
   liveEdit: { screen: 'LiveEditPage', title: '编辑', load: loadPlaceholder },
   liveGoodsList: {
     screen: 'LiveGoodsListPage',

@@ -11,7 +11,6 @@ import type { LiveCreatedRecord } from '@/api/records/live';
 import { useSubmit } from '@/components/useSubmit';
 import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
 import { colors, space, Theme } from '@/kit/theme';
-import { useTimers } from '@/kit/useTimers';
 import { navigator } from '@/router/navigation';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
@@ -20,29 +19,17 @@ import { url } from '@/utils/url';
 import { BoxUpload } from './components/LiveBoxUpload';
 import { QUIET, showSubmitError, succeeded } from './components/liveAnswers';
 import { UploadImage } from './components/LiveUploadImage';
+import { useIntroduction } from './components/useIntroduction';
 
 export interface LiveCreatePageProps {
   title?: string;
 }
 
-/** Counted in UTF-16 code units, as the server counts: a character outside the basic plane is two. */
-export const INTRODUCTION_LIMIT = 90;
-const OVER_LIMIT_DELAY = 50;
-
 export default function LiveCreatePage(_props: LiveCreatePageProps) {
-  const later = useTimers();
   const [title, setTitle] = useState('');
   const [covers, setCovers] = useState<string[]>([]);
-  const [content, setContent] = useState('');
-
-  const changeContent = (next: string) => {
-    if (next.length > INTRODUCTION_LIMIT) {
-      // Refused whole: a paste that would pass the limit is not cut to fit.
-      later(OVER_LIMIT_DELAY, () => toast.warn('已超出文本'));
-      return;
-    }
-    setContent(next);
-  };
+  const introduction = useIntroduction();
+  const { content } = introduction;
 
   const create = useSubmit(async () => {
     try {
@@ -119,7 +106,7 @@ export default function LiveCreatePage(_props: LiveCreatePageProps) {
             <TextInput
               style={[styles.input, styles.introductionInput]}
               value={content}
-              onChangeText={changeContent}
+              onChangeText={introduction.change}
               placeholder="请输入直播介绍"
               placeholderTextColor={colors.white}
               multiline
@@ -127,7 +114,7 @@ export default function LiveCreatePage(_props: LiveCreatePageProps) {
               textAlignVertical="top"
               accessibilityLabel="直播介绍"
             />
-            <Text style={styles.counter}>{`${content.length}/${INTRODUCTION_LIMIT}`}</Text>
+            <Text style={styles.counter}>{introduction.counter}</Text>
           </View>
         </View>
       </View>
