@@ -102,3 +102,63 @@ test('an anchor opens a room, a viewer joins and is banned, goods go on offer, a
 
   await Promise.all([anchor.context().close(), viewer.context().close()]);
 });
+
+const CLIP = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'video', 'live', 'clip-201.webm'));
+
+test('a short video is published, liked and commented on by a neighbour, and deleted by its publisher', async ({
+  browser,
+  baseURL,
+  sandbox,
+}) => {
+  const anchor = await residentPage(browser, baseURL!, '13800000001', 10001);
+  await push(anchor, 'live', { title: '物业直播' });
+  await anchor.getByRole('button', { name: '发布短视频' }).click();
+  const form = anchor.getByTestId('livePublish');
+  await form.getByLabel('标题').fill('市集摊位搭好啦');
+  for (const [box, file] of [
+    ['上传图片', { name: 'cover.png', mimeType: 'image/png', buffer: COVER }],
+    ['上传视频', { name: 'clip.webm', mimeType: 'video/webm', buffer: CLIP }],
+  ] as const) {
+    await form.getByRole('button', { name: box }).click();
+    const chooser = anchor.waitForEvent('filechooser');
+    await anchor.getByRole('button', { name: '选择照片' }).click();
+    await (await chooser).setFiles(file);
+  }
+  await expect(form.getByTestId('live-publish-video-held')).toBeVisible();
+  await form.getByLabel('视频介绍').fill('周六上午九点，三栋楼下见。');
+  await anchor.screenshot({ path: `${SHOTS}/6-publish.png` });
+  await form.getByRole('button', { name: '完成' }).click();
+  await expect(anchor.getByText('是否发布视频')).toBeVisible();
+  await anchor.getByTestId('confirm-dialog').getByRole('button', { name: '确认' }).click();
+  await expect(anchor.getByText('发布成功')).toBeVisible();
+  await expect(anchor.getByTestId('live').getByText('市集摊位搭好啦')).toBeVisible();
+
+  const neighbour = await residentPage(browser, baseURL!, '13800000002', 10002);
+  await push(neighbour, 'liveDetails', { id: 205 });
+  const page = neighbour.getByTestId('liveDetails');
+  await expect(page.getByText('#市集摊位搭好啦')).toBeVisible();
+  await expect(page.getByText('@林小满')).toBeVisible();
+  await expect(page.getByRole('button', { name: '删除' })).toHaveCount(0);
+  await page.getByRole('button', { name: '点赞', exact: true }).click();
+  await expect(neighbour.getByText('点赞成功')).toBeVisible();
+  await expect(page.getByRole('button', { name: '取消点赞' })).toContainText('1');
+  await page.getByRole('button', { name: '评论', exact: true }).click();
+  const comments = page.getByTestId('live-details-comments');
+  await comments.getByTestId('live-details-input').fill('一定到场！');
+  await comments.getByTestId('live-details-input').press('Enter');
+  await expect(comments.getByText('一定到场！')).toBeVisible();
+  await expect(page.getByRole('button', { name: '评论', exact: true })).toContainText('1');
+  await neighbour.screenshot({ path: `${SHOTS}/7-video.png` });
+
+  await push(anchor, 'liveDetails', { id: 205 });
+  const own = anchor.getByTestId('liveDetails');
+  await own.getByRole('button', { name: '删除' }).click();
+  await expect(anchor.getByText('确定删除该视频?')).toBeVisible();
+  await anchor.getByTestId('confirm-dialog').getByRole('button', { name: '确认删除' }).click();
+  await expect(anchor.getByText('删除成功')).toBeVisible();
+  await expect.poll(() => routes(anchor)).toEqual(['index', 'live']);
+  await expect(anchor.getByTestId('live').getByText('市集摊位搭好啦')).toHaveCount(0);
+  expect(await sandbox.sent('/api/live/delvideo')).toHaveLength(1);
+
+  await Promise.all([anchor.context().close(), neighbour.context().close()]);
+});
