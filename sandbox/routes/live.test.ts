@@ -438,4 +438,26 @@ describe('anchor pages and short videos', () => {
     const works = await get('/api/live/videolists', { page: 1, psize: 10, anchor_uid: ANCHOR });
     expect(works.data.list.map((row: { video_id: number }) => row.video_id)).toEqual([205, 204]);
   });
+
+  it("saves the resident's own profile, which their page then shows", async () => {
+    const { get, post } = sandboxClient(sandbox);
+    const profile = {
+      anchor_nick: '陈可可',
+      anchor_head: '/a.png',
+      header_img: '/b.png',
+      content: '',
+      tags: '跑步,骑行',
+    };
+    expect(
+      await post('/api/live/upanchorinfo', { ...profile, content: '长'.repeat(91) }, OTHER),
+    ).toMatchObject({
+      status: 0,
+    });
+    expect(await post('/api/live/upanchorinfo', profile, OTHER)).toMatchObject({ status: 1 });
+    expect((await get('/api/live/getanchorinfo', { anchor_uid: OTHER })).data).toMatchObject({
+      anchor_nick: '陈可可',
+      tags: '跑步,骑行',
+      header_img: '/b.png',
+    });
+  });
 });

@@ -25,7 +25,7 @@ export const liveScenes = {
     title: '发布视频',
     load: () => import('@/views/live/LivePublishPage'),
   },
-  liveEdit: { screen: 'LiveEditPage', title: '编辑', load: loadPlaceholder },
+  liveEdit: { screen: 'LiveEditPage', title: '编辑', load: () => import('@/views/live/LiveEditPage') },
   liveGoodsList: {
     screen: 'LiveGoodsListPage',
     title: '选择商品',

@@ -3,21 +3,17 @@
  * units, sent after a confirm. The live list hears of the new video and reloads.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
-import { PageBase } from '@/components/PageBase';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
-import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
-import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
-import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { QUIET, showSubmitError, succeeded } from './components/liveAnswers';
 import { LiveFileRow } from './components/LiveFileRow';
+import { LiveForm, LiveFormInput, LiveFormIntroduction, LiveFormRow } from './components/LiveForm';
 import { useIntroduction } from './components/useIntroduction';
 
 export interface LivePublishPageProps {
@@ -60,109 +56,30 @@ export default function LivePublishPage({ title: pageTitle = '发布视频' }: L
   };
 
   return (
-    <PageBase
-      title={pageTitle}
-      renderNavigationBar={() => (
-        <NavigationBar
-          title={pageTitle}
-          titleStyle={styles.barTitle}
-          style={styles.bar}
-          leftView={<NavBackButton color={colors.white} onPress={() => url.back()} />}
+    <LiveForm title={pageTitle} onDone={handleSubmit} busy={publish.submitting} testID="livePublish">
+      <LiveFormRow label="标题">
+        <LiveFormInput
+          value={title}
+          onChangeText={setTitle}
+          placeholder="请输入标题"
+          accessibilityLabel="标题"
         />
-      )}
-    >
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="livePublish">
-        <View style={styles.form}>
-          <Row label="标题">
-            <TextInput
-              style={styles.input}
-              value={title}
-              onChangeText={setTitle}
-              placeholder="请输入标题"
-              placeholderTextColor={colors.white}
-              accessibilityLabel="标题"
-            />
-          </Row>
-          <Row label="封面">
-            <LiveFileRow files={images} onChange={setImages} testID="live-publish-cover" />
-          </Row>
-          <Row label="视频">
-            <LiveFileRow files={videos} onChange={setVideos} mediaType="video" testID="live-publish-video" />
-          </Row>
-          <Row label="视频介绍" tall>
-            <View style={styles.introduction}>
-              <TextInput
-                style={[styles.input, styles.introductionInput]}
-                value={introduction.content}
-                onChangeText={introduction.change}
-                placeholder="请输入视频介绍"
-                placeholderTextColor={colors.white}
-                multiline
-                numberOfLines={4}
-                textAlignVertical="top"
-                accessibilityLabel="视频介绍"
-              />
-              <Text style={styles.counter}>{introduction.counter}</Text>
-            </View>
-          </Row>
-        </View>
-        <Pressable
-          style={styles.done}
-          onPress={handleSubmit}
-          accessibilityRole="button"
-          accessibilityState={{ busy: publish.submitting }}
-        >
-          <Text style={styles.doneText}>完成</Text>
-        </Pressable>
-      </Pressable>
-    </PageBase>
+      </LiveFormRow>
+      <LiveFormRow label="封面">
+        <LiveFileRow files={images} onChange={setImages} testID="live-publish-cover" />
+      </LiveFormRow>
+      <LiveFormRow label="视频">
+        <LiveFileRow files={videos} onChange={setVideos} mediaType="video" testID="live-publish-video" />
+      </LiveFormRow>
+      <LiveFormRow label="视频介绍" tall>
+        <LiveFormIntroduction
+          value={introduction.content}
+          onChangeText={introduction.change}
+          placeholder="请输入视频介绍"
+          accessibilityLabel="视频介绍"
+          counter={introduction.counter}
+        />
+      </LiveFormRow>
+    </LiveForm>
   );
 }
-
-function Row({ label, tall, children }: { label: string; tall?: boolean; children: React.ReactNode }) {
-  return (
-    <View style={[styles.row, tall ? styles.tallRow : null]}>
-      <Text style={[styles.label, tall ? styles.tallLabel : null]} onPress={Keyboard.dismiss}>
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.black },
-  barTitle: { color: colors.white },
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.black },
-  form: { width: sSize(325), marginTop: sSize(150) - sSize(44) },
-  row: {
-    height: sSize(58),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.white,
-  },
-  tallRow: { height: sSize(90), alignItems: 'flex-start' },
-  label: { width: sSize(75), fontSize: sFont(15), color: colors.white },
-  tallLabel: { marginTop: space.m },
-  input: {
-    width: sSize(200),
-    paddingVertical: space.s,
-    fontSize: sFont(15),
-    color: colors.white,
-    backgroundColor: colors.black,
-  },
-  introduction: { flex: 1, height: '100%' },
-  introductionInput: { width: sSize(250), height: sSize(65) },
-  counter: { alignSelf: 'flex-end', fontSize: sFont(12), color: colors.white },
-  done: {
-    width: sSize(343),
-    height: sSize(40),
-    marginTop: sSize(50),
-    borderRadius: sSize(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
-  doneText: { fontSize: sFont(15), color: colors.white },
-});
