@@ -2,7 +2,7 @@
  * Scenes: Live streaming and short video.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry } from '../types';
 
 export const liveScenes = {
   live: { screen: 'LivePage', title: '直播', load: () => import('@/views/live/LivePage') },
@@ -19,7 +19,11 @@ export const liveScenes = {
     load: () => import('@/views/live/LiveCreatePage'),
   },
   myLive: { screen: 'MyLivePage', title: '创建直播间', load: () => import('@/views/live/MyLivePage') },
-  liveAddress: { screen: 'LiveAddressPage', title: '定位', load: loadPlaceholder },
+  liveAddress: {
+    screen: 'LiveAddressPage',
+    title: '定位',
+    load: () => import('@/views/live/LiveAddressPage'),
+  },
   livePublish: {
     screen: 'LivePublishPage',
     title: '发布视频',
