@@ -162,3 +162,38 @@ test('a short video is published, liked and commented on by a neighbour, and del
 
   await Promise.all([anchor.context().close(), neighbour.context().close()]);
 });
+
+test("a neighbour follows an anchor from the anchor's page, watches a work, and unfollows from the follows list", async ({
+  browser,
+  baseURL,
+}) => {
+  const neighbour = await residentPage(browser, baseURL!, '13800000002', 10002);
+  await push(neighbour, 'liveMore', { id: 10001 });
+  const page = neighbour.getByTestId('liveMore');
+  await expect(page.getByText('林小满', { exact: true })).toBeVisible();
+  await expect(page.getByText('团购团长', { exact: true })).toBeVisible();
+  await expect(page.getByText('·直播中')).toBeVisible();
+  await page.getByRole('button', { name: '+关注' }).click();
+  await expect(neighbour.getByText('关注成功')).toBeVisible();
+  await expect(page.getByRole('button', { name: '取消关注' })).toBeVisible();
+  await expect(page.getByTestId('live-works-204')).toBeVisible();
+  await neighbour.screenshot({ path: `${SHOTS}/8-anchor-page.png` });
+
+  await page.getByTestId('live-works-204').click();
+  const video = neighbour.getByTestId('liveDetails');
+  await expect(video.getByText('#春日市集筹备花絮')).toBeVisible();
+  await expect(video.getByRole('button', { name: '评论', exact: true })).toContainText('1');
+  await neighbour.screenshot({ path: `${SHOTS}/9-video.png` });
+
+  await push(neighbour, 'liveMyAnchorsub', { title: '我的关注', id: 10002 });
+  const follows = neighbour.getByTestId('liveMyAnchorsub');
+  await expect(follows.getByText('物业管家小周')).toBeVisible();
+  await expect(follows.getByText('林小满')).toBeVisible();
+  await neighbour.screenshot({ path: `${SHOTS}/10-follows.png` });
+  await follows.getByLabel('取消关注林小满').click();
+  await expect(neighbour.getByText('是否取消关注')).toBeVisible();
+  await neighbour.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(follows.getByText('林小满')).toHaveCount(0);
+  await expect(follows.getByText('物业管家小周')).toBeVisible();
+  await neighbour.context().close();
+});
