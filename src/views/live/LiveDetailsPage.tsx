@@ -21,7 +21,6 @@ import {
 import { api } from '@/api/client';
 import type { ShortVideoCommentRecord, ShortVideoRecord, ShortVideoReplyRecord } from '@/api/records/live';
 import type { ListPageRecord } from '@/api/types';
-import { AppGlobals } from '@/app/globals';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -36,12 +35,12 @@ import { useAppSelector, type Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
-import { share } from '@/utils/share';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { QUIET, succeeded } from './components/liveAnswers';
 import { countsAsZero } from './components/liveValues';
+import { shareLiveApp } from './components/liveShare';
 import { PingLun } from './components/PingLun';
 
 export interface LiveDetailsPageProps {
@@ -201,15 +200,7 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
     url.push('liveMore', { id: details.uid });
   };
 
-  const openShare = () =>
-    share.board({
-      tool: 'mini',
-      title: '11111',
-      text: '00000',
-      type: 'open',
-      url: AppGlobals.app_host,
-      platform: ['wechat', 'wxcircle'],
-    });
+  const openShare = shareLiveApp;
 
   const owner = user.isLogin && sameId(user.uid, details.uid);
   const nick = shown(details.anchor_info?.anchor_nick);

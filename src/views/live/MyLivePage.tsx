@@ -9,7 +9,7 @@
  * back key never leaves the room behind: it asks to close it, and when the close cannot be done
  * the anchor may still leave (the connection says goodbye and stops its ping).
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -35,7 +35,6 @@ import type {
   LiveViewerRecord,
 } from '@/api/records/live';
 import type { ListPageRecord } from '@/api/types';
-import { AppGlobals } from '@/app/globals';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { useSubmit } from '@/components/useSubmit';
@@ -50,7 +49,6 @@ import { AppEvent, emit, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { permission } from '@/utils/permission';
 import { sFont, sSize } from '@/utils/screen';
-import { share } from '@/utils/share';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
@@ -59,6 +57,8 @@ import { QUIET, showSubmitError, succeeded } from './components/liveAnswers';
 import { LiveCountDown } from './components/LiveCountDown';
 import { LiveHearts, type LiveHeartsHandle } from './components/LiveHearts';
 import { LiveRoomSocket, type LiveMessage } from './components/liveRoomSocket';
+import { RoomBarButton, RoomSheet } from './components/RoomControls';
+import { shareLiveApp } from './components/liveShare';
 import { LiveUserList } from './components/LiveUserList';
 import { MyLiveGoods } from './components/MyLiveGoods';
 
@@ -387,16 +387,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   };
   const openShare = () => {
     stopTyping();
-    later(SHEET_DELAY, () =>
-      share.board({
-        tool: 'mini',
-        title: '11111',
-        text: '00000',
-        type: 'open',
-        url: AppGlobals.app_host,
-        platform: ['wechat', 'wxcircle'],
-      }),
-    );
+    later(SHEET_DELAY, shareLiveApp);
   };
   const addGoods = () => {
     setSheet(null);
@@ -511,7 +502,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
       </View>
 
       <View style={[styles.bar, { bottom: barBottom }]}>
-        <BarButton icon={ICONS.goods} label="直播商品" onPress={() => openSheet('goods')} />
+        <RoomBarButton icon={ICONS.goods} label="直播商品" onPress={() => openSheet('goods')} />
         <TextInput
           ref={input}
           style={styles.input}
@@ -526,13 +517,13 @@ export default function MyLivePage({ id }: MyLivePageProps) {
         />
         <View>
           <LiveHearts ref={hearts} />
-          <BarButton icon={ICONS.more} label="评论管理" onPress={() => openSheet('comments')} />
+          <RoomBarButton icon={ICONS.more} label="评论管理" onPress={() => openSheet('comments')} />
         </View>
-        <BarButton icon={ICONS.share} label="分享" onPress={openShare} />
+        <RoomBarButton icon={ICONS.share} label="分享" onPress={openShare} />
       </View>
 
       {sheet === 'comments' ? (
-        <LiveSheet onClose={() => setSheet(null)} testID="my-live-comment-sheet">
+        <RoomSheet height={465} onClose={() => setSheet(null)} testID="my-live-comment-sheet">
           <FlatList
             data={chat}
             keyExtractor={(line, index) => `${shown(line.comment_id)}-${index}`}
@@ -566,11 +557,11 @@ export default function MyLivePage({ id }: MyLivePageProps) {
             <Text style={styles.sheetFooterTitle}>暂无禁言用户</Text>
             <Text style={styles.sheetFooterHint}>点击用户评论可删除评论或禁言用户</Text>
           </View>
-        </LiveSheet>
+        </RoomSheet>
       ) : null}
 
       {sheet === 'goods' ? (
-        <LiveSheet onClose={() => setSheet(null)} testID="my-live-goods-sheet">
+        <RoomSheet height={465} onClose={() => setSheet(null)} testID="my-live-goods-sheet">
           <ListView
             ref={goods.ref}
             list={goods.list}
@@ -580,7 +571,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
           <Pressable style={styles.addGoods} onPress={addGoods} accessibilityRole="button">
             <Text style={styles.addGoodsText}>+添加商品</Text>
           </Pressable>
-        </LiveSheet>
+        </RoomSheet>
       ) : null}
 
       <Modal
@@ -610,47 +601,6 @@ export default function MyLivePage({ id }: MyLivePageProps) {
           </View>
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function BarButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      style={styles.barButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Image source={icon} style={styles.barIcon} />
-    </Pressable>
-  );
-}
-
-/** A panel sliding up over the room, closed by a tap outside it. */
-function LiveSheet({
-  children,
-  onClose,
-  testID,
-}: {
-  children: ReactNode;
-  onClose: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable style={styles.sheetVeil} onPress={onClose} accessibilityLabel="关闭" />
-      <View style={styles.sheet} testID={testID}>
-        {children}
-      </View>
     </View>
   );
 }
@@ -743,8 +693,6 @@ const styles = StyleSheet.create({
   bannerText: { flexShrink: 1, marginLeft: space.m, fontSize: sFont(14), color: colors.white },
   chat: { position: 'absolute', left: sSize(16), width: sSize(300), height: sSize(220) },
   bar: { position: 'absolute', left: space.l, right: space.l, flexDirection: 'row', alignItems: 'center' },
-  barButton: { width: sSize(38), height: sSize(38), alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: sSize(30), height: sSize(30) },
   input: {
     flexGrow: 1,
     flexBasis: 0,
@@ -756,14 +704,6 @@ const styles = StyleSheet.create({
     fontSize: sFont(13),
     color: colors.white,
     backgroundColor: DARK,
-  },
-  sheetVeil: { flex: 1 },
-  sheet: {
-    height: sSize(465),
-    borderTopLeftRadius: sSize(12),
-    borderTopRightRadius: sSize(12),
-    overflow: 'hidden',
-    backgroundColor: colors.white,
   },
   sheetLine: { paddingHorizontal: space.gutter, paddingVertical: space.l },
   sheetLineText: { fontSize: sFont(14), color: colors.text },
