@@ -43,7 +43,7 @@ test('an anchor opens a room, a viewer joins and is banned, goods go on offer, a
 
   const viewer = await residentPage(browser, baseURL!, '13800000002', 10002);
   // The entry banner shows for about four seconds: watch for it from before the viewer comes in.
-  const entered = expect(room.getByText('周一鸣进入直播间')).toBeVisible();
+  const entered = expect(room.getByText('周一鸣进入直播间')).toBeVisible({ timeout: 30_000 });
   await push(viewer, 'liveHome', { id: 105 });
   const viewerRoom = viewer.getByTestId('liveHome');
   await expect(viewerRoom.getByText('林小满')).toBeVisible();

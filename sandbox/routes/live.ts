@@ -474,12 +474,6 @@ export const liveEndpoints: EndpointTable = {
     return ok(null, '已解除禁言');
   }),
 
-  // The mall's goods, as the live goods picker pages them (the mall's own lists filter by shop
-  // and category elsewhere).
-  '/api/goods/lists': {
-    handle: ({ params, state }) => paged(mallGoodsRows(state), params),
-  },
-
   '/api/live/getanchorinfo': {
     auth: 'optional',
     handle: ({ params, state, uid }) => {
