@@ -1,33 +1,9 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { back, push, residentPage, routes as routesOf } from './livePages';
 
 const SHOTS = 'test-results/e2e/live';
-
-interface AppWindow {
-  $utils: {
-    url: {
-      push(key: string, params?: Record<string, unknown>): boolean;
-      navigator: { state: { routes: { routeName: string }[] } };
-    };
-  };
-}
-
-/** A page of its own (its own storage, so its own resident) signed in as `mobile`, on the tab shell. */
-async function residentPage(browser: Browser, baseURL: string, mobile: string, uid: number): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  await startSignedIn(page, page.request, { mobile, uid });
-  return page;
-}
 
 /** How opaque the text is drawn, through every ancestor (1 once a dialog has faded in). */
 const shownOpacity = (page: Page, text: string) =>
@@ -38,12 +14,6 @@ const shownOpacity = (page: Page, text: string) =>
     }
     return Math.round(opacity * 100) / 100;
   });
-
-const push = (page: Page, key: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(
-    ([k, p]) => (window as unknown as AppWindow).$utils.url.push(k as string, p as Record<string, unknown>),
-    [key, params],
-  );
 
 test('two viewers share a room: a comment and a gift reach both, and both hear the anchor leave', async ({
   browser,
@@ -136,14 +106,8 @@ test('a viewer follows the anchor, adds goods to the cart, opens a goods detail 
 
   // The goods detail opens above the room; back in the room, the sheet is closed.
   await sheet.getByRole('button', { name: '五常大米 5kg 当季新米', exact: true }).click();
-  await expect
-    .poll(() =>
-      viewer.evaluate(() =>
-        (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
-      ),
-    )
-    .toEqual(['index', 'liveHome', 'goodsDetails']);
-  await viewer.evaluate(() => (window as unknown as { $utils: { url: { back(): void } } }).$utils.url.back());
+  await expect.poll(() => routesOf(viewer)).toEqual(['index', 'liveHome', 'goodsDetails']);
+  await back(viewer);
   await expect(room.getByText('林小满')).toBeVisible();
   await expect(room.getByTestId('live-goods-sheet')).toHaveCount(0);
 
@@ -167,13 +131,10 @@ test("an anchor's list: the own room opens as the anchor's, and the room check e
   await expect(anchor.getByRole('button', { name: '发布短视频' })).toBeVisible();
   await anchor.screenshot({ path: `${SHOTS}/6-anchor-list.png` });
 
-  const routes = () =>
-    anchor.evaluate(() =>
-      (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
-    );
+  const routes = () => routesOf(anchor);
   await list.getByRole('button', { name: '小区春日市集，邻里好物现场选' }).click();
   await expect.poll(routes).toEqual(['index', 'live', 'myLive']);
-  await anchor.evaluate(() => (window as unknown as { $utils: { url: { back(): void } } }).$utils.url.back());
+  await back(anchor);
   await expect.poll(routes).toEqual(['index', 'live']);
 
   await anchor.getByRole('button', { name: '我的直播间' }).click();

@@ -38,6 +38,11 @@ export function TxlivePlayerView({
   return <Player {...rest} url={url} style={style} testID={testID} stopPlay={false} destroyPlay={false} />;
 }
 
+/** Whether this build can push a stream: Android with the SDK's pusher view. */
+export function pusherAvailable(): boolean {
+  return nativeView('RCTTxlivePusherView') !== null;
+}
+
 export function TxlivePusherView({
   url = '',
   style,

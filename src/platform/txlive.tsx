@@ -31,6 +31,11 @@ function cameraApi(): { getUserMedia(constraints: unknown): Promise<CameraStream
     : undefined;
 }
 
+/** Whether this build can push a stream at all; a browser cannot. */
+export function pusherAvailable(): boolean {
+  return false;
+}
+
 export function TxlivePusherView({ frontCamera, style, testID = 'txlive-pusher' }: TxlivePusherViewProps) {
   const element = useRef<CameraElement | null>(null);
   const [previewing, setPreviewing] = useState(false);

@@ -62,6 +62,13 @@ export interface LiveViewerRecord {
   uid?: Id;
   user_nick?: string;
   user_head?: string;
+  /** 0: may comment; anything else: the anchor has banned them. */
+  is_ban?: number | string;
+}
+
+/** `liveCreate`: the room just created. */
+export interface LiveCreatedRecord {
+  live_id?: Id;
 }
 
 /** A goods row of a room (`liveGoodslists`). */
@@ -90,4 +97,61 @@ export interface LiveCommentMessage extends LiveSocketMessageRecord {
   text?: unknown;
   uid?: unknown;
   comment_id?: unknown;
+}
+
+/** An anchor's profile as the signed-in user sees it (`liveGetanchorinfo`). */
+export interface AnchorRecord {
+  header_img?: string;
+  anchor_head?: string;
+  anchor_nick?: string;
+  content?: string;
+  /** Every tag in one text, joined by the full-width comma "，". */
+  tags?: string;
+  /** 0: not broadcasting. */
+  is_live?: number | string;
+  live_id?: Id;
+  /** 0: the user does not follow the anchor. */
+  is_sub?: number | string;
+  video_count?: number | string;
+  sub_count?: number | string;
+}
+
+/** One followed anchor (`liveAnchorsublists`). */
+export interface AnchorFollowRecord {
+  anchor_info?: { anchor_uid?: Id; anchor_head?: string; anchor_nick?: string };
+  is_sub?: number | string;
+}
+
+/** A short video (`liveVideodetail`, and the rows of `liveVideolists` and `liveVideosublists`). */
+export interface ShortVideoRecord {
+  video_id?: Id;
+  video_url?: string;
+  image?: string;
+  title?: string;
+  content?: string;
+  /** The publisher's user id. */
+  uid?: Id;
+  anchor_info?: { anchor_nick?: string; anchor_head?: string };
+  /** 0: the user has not liked the video. */
+  is_sub?: number | string;
+  sub_count?: number | string;
+  comment_count?: number | string;
+  share_count?: number | string;
+}
+
+/** A reply under a short video's comment. */
+export interface ShortVideoReplyRecord {
+  id?: Id;
+  user_head?: string;
+  user_nick?: string;
+  create_time?: string;
+  text?: string;
+}
+
+/** A comment of a short video (`liveVideocommentlists`), with its replies. */
+export interface ShortVideoCommentRecord extends ShortVideoReplyRecord {
+  up_count?: number | string;
+  /** 0: the user has not liked the comment. */
+  user_is_up?: number | string;
+  comment_list?: ShortVideoReplyRecord[];
 }

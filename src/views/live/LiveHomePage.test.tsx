@@ -11,6 +11,7 @@ import { url } from '@/utils/url';
 import { advance, recordApi, renderScreen, reply, settle, signOut, type RecordedApi } from '@/testing';
 
 import LiveHomePage from './LiveHomePage';
+import { FakeSocket, setUpFakeSockets } from './testing/fakeLiveSocket';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => require('@/testing/mocks').loadingModule());
@@ -19,47 +20,7 @@ jest.mock('@/utils/share', () => ({ share: { board: jest.fn() } }));
 jest.mock('@/platform/backKey', () => ({ onHardwareBack: jest.fn(() => ({ remove: jest.fn() })) }));
 jest.mock('@/router/navigation', () => ({ navigator: { state: { index: 0, routes: [] } } }));
 
-/** The room connections the screen opens, driven by the test. */
-class FakeSocket {
-  static all: FakeSocket[] = [];
-  readyState = 0;
-  sent: string[] = [];
-  closed = false;
-  onopen: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  onclose: ((event: unknown) => void) | null = null;
-  constructor(readonly address: string) {
-    FakeSocket.all.push(this);
-  }
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    this.closed = true;
-    this.readyState = 3;
-  }
-  open() {
-    act(() => {
-      this.readyState = 1;
-      this.onopen?.({});
-    });
-  }
-  push(frame: unknown) {
-    act(() => this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) }));
-  }
-  get commands() {
-    return this.sent.map((text) => (JSON.parse(text) as { cmd: string }).cmd);
-  }
-}
-
-const realSocket = global.WebSocket;
-beforeAll(() => {
-  global.WebSocket = FakeSocket as unknown as typeof WebSocket;
-});
-afterAll(() => {
-  global.WebSocket = realSocket;
-});
+setUpFakeSockets();
 
 const DETAILS = {
   live_id: 101,

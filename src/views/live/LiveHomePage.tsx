@@ -59,6 +59,7 @@ import { GiftList } from './components/GiftList';
 import { LiveGoods } from './components/LiveGoods';
 import { LiveHearts, type LiveHeartsHandle } from './components/LiveHearts';
 import { LiveRoomSocket, type LiveMessage } from './components/liveRoomSocket';
+import { RoomBarButton, RoomSheet } from './components/RoomControls';
 
 export interface LiveHomePageProps {
   /** The room's `live_id`, as the opener had it. */
@@ -454,7 +455,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
       </View>
 
       <View style={[styles.bar, { bottom: barBottom }]} testID="live-bar">
-        <BarButton icon={ICONS.goods} label="直播商品" onPress={openGoods} />
+        <RoomBarButton icon={ICONS.goods} label="直播商品" onPress={openGoods} />
         <TextInput
           ref={input}
           style={styles.input}
@@ -467,34 +468,34 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
           submitBehavior="submit"
           testID="live-comment"
         />
-        <BarButton icon={ICONS.share} label="分享" onPress={openShare} />
-        <BarButton icon={ICONS.gift} label="礼物" onPress={openGifts} />
+        <RoomBarButton icon={ICONS.share} label="分享" onPress={openShare} />
+        <RoomBarButton icon={ICONS.gift} label="礼物" onPress={openGifts} />
         <View>
           <LiveHearts ref={hearts} />
-          <BarButton icon={ICONS.like} label="点赞" onPress={like} />
+          <RoomBarButton icon={ICONS.like} label="点赞" onPress={like} />
         </View>
-        <BarButton icon={ICONS.exit} label="退出直播间" onPress={askToLeave} tint={colors.white} />
+        <RoomBarButton icon={ICONS.exit} label="退出直播间" onPress={askToLeave} tint={colors.white} />
       </View>
 
       {sheet === 'goods' ? (
-        <LiveSheet onClose={() => setSheet(null)} testID="live-goods-sheet">
+        <RoomSheet height={450} onClose={() => setSheet(null)} testID="live-goods-sheet">
           <ListView
             ref={goods.ref}
             list={goods.list}
             onLoad={(page) => void loadGoods(page)}
             renderItem={({ item }) => <LiveGoods info={item} />}
           />
-        </LiveSheet>
+        </RoomSheet>
       ) : null}
       {sheet === 'gift' ? (
-        <LiveSheet onClose={() => setSheet(null)} testID="live-gift-sheet">
+        <RoomSheet height={450} onClose={() => setSheet(null)} testID="live-gift-sheet">
           <ListView
             ref={gifts.ref}
             list={gifts.list}
             onLoad={(page) => void loadGifts(page)}
             renderItem={({ item }) => <GiftList info={item} />}
           />
-        </LiveSheet>
+        </RoomSheet>
       ) : null}
     </View>
   );
@@ -532,49 +533,6 @@ function LiveStream({ details }: { details: LiveRoomRecord }) {
   return address ? (
     <TxlivePlayerView url={address} renderMode={0} style={StyleSheet.absoluteFill} testID="live-stream" />
   ) : null;
-}
-
-function BarButton({
-  icon,
-  label,
-  onPress,
-  tint,
-}: {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  tint?: string;
-}) {
-  return (
-    <Pressable
-      style={styles.barButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Image source={icon} style={[styles.barIcon, tint ? { tintColor: tint } : null]} />
-    </Pressable>
-  );
-}
-
-/** A slide-up sheet over the room, closed by a tap outside it. */
-function LiveSheet({
-  children,
-  onClose,
-  testID,
-}: {
-  children: React.ReactNode;
-  onClose: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable style={styles.sheetVeil} onPress={onClose} accessibilityLabel="关闭" />
-      <View style={styles.sheet} testID={testID}>
-        {children}
-      </View>
-    </View>
-  );
 }
 
 const DARK = 'rgba(0, 0, 0, 0.4)';
@@ -650,8 +608,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  barButton: { width: sSize(38), height: sSize(38), alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: sSize(30), height: sSize(30) },
   input: {
     // A browser's input has a width of its own; the bar shares out what its buttons leave.
     flexGrow: 1,
@@ -664,13 +620,5 @@ const styles = StyleSheet.create({
     fontSize: sFont(13),
     color: colors.white,
     backgroundColor: DARK,
-  },
-  sheetVeil: { flex: 1 },
-  sheet: {
-    height: sSize(450),
-    borderTopLeftRadius: sSize(12),
-    borderTopRightRadius: sSize(12),
-    overflow: 'hidden',
-    backgroundColor: colors.white,
   },
 });

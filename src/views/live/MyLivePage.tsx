@@ -1,0 +1,768 @@
+/**
+ * The anchor's live room: the camera picture pushed to the live server, and over it the anchor
+ * with the time since the room opened, the first viewers, the counters, the chat, entry and gift
+ * banners and the hearts viewers send. The anchor comments, switches cameras, shares, moderates
+ * the chat and the viewers, offers mall goods, and ends the room.
+ *
+ * The room keeps the `id` it was opened with: the goods picker comes back by naming the screen
+ * without parameters, and nothing it does may point a later request at another room. The hardware
+ * back key never leaves the room behind: it asks to close it, and when the close cannot be done
+ * the anchor may still leave (the connection says goodbye and stops its ping).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  FlatList,
+  Image,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { api } from '@/api/client';
+import type {
+  LiveCommentMessage,
+  LiveGoodsRecord,
+  LiveRoomRecord,
+  LiveSocketMessageRecord,
+  LiveViewerRecord,
+} from '@/api/records/live';
+import type { ListPageRecord } from '@/api/types';
+import { ListView } from '@/components/ListView';
+import { usePagedList } from '@/components/usePagedList';
+import { useSubmit } from '@/components/useSubmit';
+import { sameId, shown } from '@/components/values';
+import { colors, space, Theme } from '@/kit/theme';
+import { useTimers } from '@/kit/useTimers';
+import { onHardwareBack } from '@/platform/backKey';
+import { pusherAvailable, TxlivePusherView } from '@/platform/txlive';
+import { navigator } from '@/router/navigation';
+import { useAppSelector, type Id } from '@/store';
+import { AppEvent, emit, useEvent } from '@/utils/events';
+import { image } from '@/utils/image';
+import { permission } from '@/utils/permission';
+import { sFont, sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+import { ChatList } from './components/ChatList';
+import { QUIET, showSubmitError, succeeded } from './components/liveAnswers';
+import { LiveCountDown } from './components/LiveCountDown';
+import { LiveHearts, type LiveHeartsHandle } from './components/LiveHearts';
+import { LiveRoomSocket, type LiveMessage } from './components/liveRoomSocket';
+import { RoomBarButton, RoomSheet } from './components/RoomControls';
+import { shareLiveApp } from './components/liveShare';
+import { LiveUserList } from './components/LiveUserList';
+import { MyLiveGoods } from './components/MyLiveGoods';
+
+export interface MyLivePageProps {
+  /** The room's `live_id`, as the opener had it. */
+  id?: Id;
+}
+
+const PAGE_SIZE = 10;
+const HEADS = 4;
+const BANNER_DELAY = 100;
+const BANNER_SLIDE_MS = 2500;
+const BANNER_HOLD_MS = 1500;
+const BANNER_FROM = -200;
+const SHEET_DELAY = 50;
+const PICKER_DELAY = 500;
+const BACK_CLOSE_DELAY = 50;
+const CHAT_SCROLL_DELAY = 100;
+const CAMERA_TOAST_MS = 1500;
+const BAR_BOTTOM = 30;
+const CHAT_BOTTOM = 100;
+const CHAT_BOTTOM_TYPING = 350;
+const DOTS = '·\u00a0·\u00a0·';
+
+const ICONS: Record<string, ImageSourcePropType> = {
+  goods: require('./assets/live_box.png'),
+  share: require('./assets/live_share.png'),
+  more: require('./assets/live_homelike.png'),
+  camera: Theme.iconRefresh,
+};
+
+type Sheet = 'goods' | 'comments' | null;
+
+/** The room's id: the latest one given, so that a return without parameters keeps it. */
+function useRoomId(id: Id | undefined): Id | undefined {
+  const held = useRef(id);
+  if (id !== undefined && id !== null && id !== '') held.current = id;
+  return held.current;
+}
+
+/** A banner that slides in from the left and hides a while after its slide ends or is cut off. */
+function useBanner<T>() {
+  const later = useTimers();
+  const [content, setContent] = useState<T | null>(null);
+  const [shownFlag, setShown] = useState(false);
+  const offset = useRef(new Animated.Value(BANNER_FROM)).current;
+  const show = (next: T) => {
+    setContent(next);
+    setShown(true);
+    offset.stopAnimation();
+    offset.setValue(BANNER_FROM);
+    later(BANNER_DELAY, () => {
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: BANNER_SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        // Cut off by a newer message, the earlier slide still hides the banner 1500 ms later.
+      }).start(() =>
+        later(BANNER_HOLD_MS, () => {
+          setShown(false);
+          offset.setValue(BANNER_FROM);
+        }),
+      );
+    });
+  };
+  return { content, shown: shownFlag, offset, show };
+}
+
+export default function MyLivePage({ id }: MyLivePageProps) {
+  const liveId = useRoomId(id);
+  const user = useAppSelector((state) => state.user);
+  const uid = user.isLogin ? user.uid : null;
+  const later = useTimers();
+
+  const [details, setDetails] = useState<LiveRoomRecord>({});
+  const [chat, setChat] = useState<LiveCommentMessage[]>([]);
+  const [comment, setComment] = useState('');
+  const [heads, setHeads] = useState<LiveViewerRecord[]>([]);
+  const [counters, setCounters] = useState<LiveSocketMessageRecord | null>(null);
+  const [frontCamera, setFrontCamera] = useState<boolean | undefined>(undefined);
+  const [switching, setSwitching] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [dialog, setDialog] = useState(false);
+  const [picked, setPicked] = useState<LiveCommentMessage | null>(null);
+  const [barBottom, setBarBottom] = useState(BAR_BOTTOM);
+  const [typing, setTyping] = useState(false);
+
+  const room = useRef(liveId);
+  room.current = liveId;
+  const socket = useRef<LiveRoomSocket | null>(null);
+  const chatFollows = useRef(true);
+  const chatList = useRef<FlatList<LiveCommentMessage>>(null);
+  const input = useRef<TextInput>(null);
+  const hearts = useRef<LiveHeartsHandle>(null);
+  const entry = useBanner<string>();
+  const gift = useBanner<LiveSocketMessageRecord>();
+
+  const loadDetails = useCallback(async () => {
+    const asked = room.current;
+    try {
+      const answer = await api.load<LiveRoomRecord>('liveDetail', { live_id: asked }, 'get', QUIET);
+      if (asked === room.current && succeeded(answer)) setDetails(answer?.data ?? {});
+    } catch {
+      // The client has said why; the room goes on without the picture it would push.
+    }
+  }, []);
+
+  const goods = usePagedList<LiveGoodsRecord>((page) =>
+    api.load<ListPageRecord<LiveGoodsRecord>>(
+      'liveGoodslists',
+      { page, psize: PAGE_SIZE, live_id: room.current },
+      'get',
+      QUIET,
+    ),
+  );
+  const viewers = usePagedList<LiveViewerRecord>(async (page) => {
+    const answer = await api.load<ListPageRecord<LiveViewerRecord>>(
+      'liveUserlists',
+      { page, psize: PAGE_SIZE, live_id: room.current },
+      'get',
+      QUIET,
+    );
+    if (!succeeded(answer)) return null;
+    if (page === 1) setHeads((answer?.data?.list ?? []).slice(0, HEADS));
+    return answer;
+  });
+  const loadGoods = goods.onLoad;
+  const loadViewers = viewers.onLoad;
+  const viewerTotal = Number(viewers.total) || 0;
+
+  const onMessage = (message: LiveMessage) => {
+    switch (message.cmd) {
+      case 'login':
+        void loadViewers(1);
+        entry.show(shown(message.user_nick));
+        break;
+      case 'logout':
+        void loadViewers(1);
+        break;
+      case 'comment':
+        setChat((lines) => [...lines, message as LiveCommentMessage]);
+        break;
+      case 'gift':
+        gift.show(message);
+        break;
+      case 'total':
+        setCounters(message);
+        break;
+      case 'heart':
+        hearts.current?.fly();
+        break;
+      default:
+        // New goods and the end of a live are the viewers' to hear.
+        break;
+    }
+  };
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+
+  useEffect(() => {
+    let gone = false;
+    const connection = new LiveRoomSocket({
+      liveId: liveId ?? '',
+      uid,
+      onMessage: (message) => handler.current(message),
+      onOpen: () => void loadViewers(1),
+    });
+    socket.current = connection;
+    // Each permission is asked once the one before has been answered; refusals only say so.
+    void (async () => {
+      for (const ask of [permission.camera, permission.microphone, permission.androidStorage]) {
+        try {
+          await ask();
+        } catch (error) {
+          console.log('live permission not asked', error);
+        }
+      }
+      if (!gone) connection.open();
+    })();
+    if (!pusherAvailable()) toast.text('当前设备不支持直播推流');
+    void loadDetails();
+    void loadGoods(1);
+    return () => {
+      gone = true;
+      connection.close();
+      socket.current = null;
+    };
+    // The user is taken when the room opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [liveId]);
+
+  useEffect(() => {
+    const showing = Keyboard.addListener('keyboardDidShow', (event) => {
+      setBarBottom(event.endCoordinates.height + BAR_BOTTOM);
+      setTyping(true);
+    });
+    const hiding = Keyboard.addListener('keyboardDidHide', () => {
+      setBarBottom(BAR_BOTTOM);
+      setTyping(false);
+    });
+    return () => {
+      showing.remove();
+      hiding.remove();
+    };
+  }, []);
+
+  const leaveAnyway = () => {
+    socket.current?.close();
+    url.back();
+  };
+
+  const close = useSubmit(async () => {
+    let closed = false;
+    try {
+      const answer = await api.load('liveCloselive', { live_id: room.current }, 'post', QUIET);
+      closed = succeeded(answer);
+      if (closed) {
+        toast.success(shown(answer?.message));
+        emit(AppEvent.liveanchor, true);
+        emit(AppEvent.clearInterval, true);
+        url.back();
+        return;
+      }
+    } catch (error) {
+      showSubmitError(error);
+    }
+    // The room could not be closed here; the anchor is not held in it.
+    toast.confirm('温馨提示', '直播间未能关闭，是否仍要离开？', {
+      cancle_text: '取消',
+      ok_text: '离开',
+      ok_press: leaveAnyway,
+    });
+  });
+
+  const askToClose = (delay: number) =>
+    toast.confirm('温馨提示', '是否关闭直播间', {
+      cancle_text: '取消',
+      ok_text: '确定',
+      ok_press: () => (delay > 0 ? later(delay, close.submit) : close.submit()),
+    });
+
+  // The back key is the room's while it is on top; the picker and other screens above take their own.
+  useEffect(() => {
+    const subscription = onHardwareBack(() => {
+      const { routes } = navigator.state;
+      if (routes.length > 0 && routes[routes.length - 1].routeName !== 'myLive') return false;
+      askToClose(BACK_CLOSE_DELAY);
+      return true;
+    });
+    return () => subscription.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const moderate = async (name: 'liveDelcomment' | 'liveAddblack', line: LiveCommentMessage) => {
+    const params =
+      name === 'liveDelcomment'
+        ? { comment_id: line.comment_id }
+        : { live_id: room.current, black_uid: line.uid, content: '' };
+    try {
+      const answer = await api.load(name, params, 'post', QUIET);
+      if (!succeeded(answer)) return;
+      toast.success(shown(answer?.message));
+      if (name === 'liveDelcomment') {
+        setChat((lines) => lines.filter((shownLine) => !sameId(shownLine.comment_id, line.comment_id)));
+      } else {
+        void loadViewers(1);
+      }
+    } catch (error) {
+      showSubmitError(error);
+    }
+  };
+
+  const askAbout = (line: LiveCommentMessage, action: '删除' | '禁言') => {
+    setPicked(null);
+    const [question, name] =
+      action === '删除'
+        ? (['是否删除该记录', 'liveDelcomment'] as const)
+        : (['是否禁言该用户', 'liveAddblack'] as const);
+    toast.confirm('温馨提示', question, {
+      cancle_text: '取消',
+      ok_text: action,
+      ok_press: () => void moderate(name, line),
+    });
+  };
+
+  const changeGoods = async (goodsId: unknown, kind: unknown) => {
+    if (goodsId === undefined || goodsId === null || goodsId === '') return;
+    const name = kind === 'del' ? 'liveDelgoods' : 'liveAddgoods';
+    try {
+      const answer = await api.load(name, { live_id: room.current, goods_id: goodsId }, 'post', QUIET);
+      if (!succeeded(answer)) return;
+      toast.success(shown(answer?.message));
+      void loadGoods(1);
+    } catch (error) {
+      showSubmitError(error);
+    }
+  };
+
+  useEvent(AppEvent.liveGoodsList, (goodsId: unknown, kind: unknown) => void changeGoods(goodsId, kind));
+  useEvent(AppEvent.LiveUser, () => void loadViewers(1));
+  useEvent(AppEvent.LiveUserModle, () => setDialog((open) => !open));
+
+  const sendComment = useSubmit(async () => {
+    try {
+      const answer = await api.load(
+        'liveCreatecomment',
+        { text: comment, live_id: room.current },
+        'post',
+        QUIET,
+      );
+      // The line joins the chat when the connection brings it back.
+      if (succeeded(answer)) setComment('');
+    } catch {
+      // The typed text stays.
+    }
+  });
+
+  const stopTyping = () => {
+    input.current?.blur();
+    setTyping(false);
+  };
+  const openSheet = (which: Sheet) => {
+    stopTyping();
+    later(SHEET_DELAY, () => setSheet(which));
+  };
+  const openShare = () => {
+    stopTyping();
+    later(SHEET_DELAY, shareLiveApp);
+  };
+  const addGoods = () => {
+    setSheet(null);
+    later(PICKER_DELAY, () => url.push('liveGoodsList', { title: '选择商品' }));
+  };
+  const switchCamera = () => {
+    setFrontCamera((front) => (front === undefined ? true : !front));
+    setSwitching(true);
+    later(CAMERA_TOAST_MS, () => setSwitching(false));
+  };
+  const scrollChatSoon = () =>
+    later(CHAT_SCROLL_DELAY, () => {
+      if (chatFollows.current) chatList.current?.scrollToEnd({ animated: true });
+    });
+
+  const count = (field: 'view_count' | 'user_count') => {
+    const latest = counters?.[field];
+    return latest !== undefined && latest !== null && Number(latest) !== 0
+      ? shown(latest)
+      : shown(details[field]);
+  };
+  const pushUrl = shown(details.txlive_push_url);
+
+  return (
+    <View style={styles.page} testID="myLive" accessibilityLabel="我的直播间">
+      {pushUrl ? (
+        <TxlivePusherView url={pushUrl} frontCamera={frontCamera} style={StyleSheet.absoluteFill} />
+      ) : null}
+      <Pressable style={styles.tint} onPress={Keyboard.dismiss} accessible={false} />
+
+      <View style={styles.topBar} pointerEvents="box-none">
+        <View style={styles.anchor}>
+          <Image source={image.load(details.anchor_head)} style={styles.anchorHead} />
+          <View style={styles.anchorText}>
+            <Text style={styles.anchorNick} numberOfLines={1}>
+              {shown(details.anchor_nick)}
+            </Text>
+            <LiveCountDown />
+          </View>
+          <Pressable style={styles.end} onPress={() => askToClose(0)} accessibilityRole="button">
+            <Text style={styles.endText}>结束</Text>
+          </Pressable>
+        </View>
+        <View style={styles.heads} testID="my-live-viewers">
+          {heads.map((viewer, index) => (
+            <Image
+              key={`${shown(viewer.uid)}-${index}`}
+              source={image.load(viewer.user_head)}
+              style={styles.head}
+              accessibilityLabel={shown(viewer.user_nick)}
+            />
+          ))}
+          {viewerTotal > 0 ? (
+            <Pressable
+              style={styles.dots}
+              onPress={() => setDialog((open) => !open)}
+              accessibilityRole="button"
+              accessibilityLabel="观众"
+            >
+              <Text style={styles.dotsText}>{DOTS}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+
+      <View style={styles.countersRow} pointerEvents="box-none">
+        <Text style={styles.counters} testID="my-live-counters">
+          {`观看 ${count('view_count')}  在线 ${count('user_count')}`}
+        </Text>
+        <Pressable onPress={switchCamera} accessibilityRole="button" accessibilityLabel="切换摄像头">
+          <Image source={ICONS.camera} style={styles.cameraIcon} />
+        </Pressable>
+      </View>
+
+      <View style={styles.banners} pointerEvents="none">
+        {gift.shown && gift.content ? (
+          <Animated.View
+            style={[styles.banner, styles.giftBanner, { transform: [{ translateX: gift.offset }] }]}
+            testID="my-live-gift-banner"
+          >
+            <Image source={image.load(shown(gift.content.gift_image))} style={styles.giftImage} />
+            <Text style={styles.bannerText} numberOfLines={1}>
+              {shown(gift.content.gift_name)}
+            </Text>
+          </Animated.View>
+        ) : null}
+        <Animated.View
+          style={[
+            styles.banner,
+            styles.entryBanner,
+            { opacity: entry.shown ? 1 : 0, transform: [{ translateX: entry.offset }] },
+          ]}
+          testID="my-live-entry-banner"
+        >
+          <Text style={styles.bannerText} numberOfLines={1}>
+            {entry.shown ? `${entry.content ?? ''}进入直播间` : ''}
+          </Text>
+        </Animated.View>
+      </View>
+
+      <View style={[styles.chat, { bottom: sSize(typing ? CHAT_BOTTOM_TYPING : CHAT_BOTTOM) }]}>
+        <FlatList
+          ref={chatList}
+          data={chat}
+          keyExtractor={(line, index) => `${shown(line.comment_id)}-${index}`}
+          renderItem={({ item }) => <ChatList chatListItem={item} />}
+          onContentSizeChange={scrollChatSoon}
+          onScrollBeginDrag={() => (chatFollows.current = false)}
+          onScrollEndDrag={() => (chatFollows.current = true)}
+          testID="my-live-chat"
+        />
+      </View>
+
+      <View style={[styles.bar, { bottom: barBottom }]}>
+        <RoomBarButton icon={ICONS.goods} label="直播商品" onPress={() => openSheet('goods')} />
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={comment}
+          onChangeText={setComment}
+          placeholder="跟观众说点什么..."
+          placeholderTextColor={colors.placeholder}
+          returnKeyType="send"
+          onSubmitEditing={() => sendComment.submit()}
+          submitBehavior="submit"
+          testID="my-live-comment"
+        />
+        <View>
+          <LiveHearts ref={hearts} />
+          <RoomBarButton icon={ICONS.more} label="评论管理" onPress={() => openSheet('comments')} />
+        </View>
+        <RoomBarButton icon={ICONS.share} label="分享" onPress={openShare} />
+      </View>
+
+      {sheet === 'comments' ? (
+        <RoomSheet height={465} onClose={() => setSheet(null)} testID="my-live-comment-sheet">
+          <FlatList
+            data={chat}
+            keyExtractor={(line, index) => `${shown(line.comment_id)}-${index}`}
+            renderItem={({ item }) => (
+              <View>
+                <Pressable
+                  style={styles.sheetLine}
+                  onPress={() => setPicked((open) => (open === item ? null : item))}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.sheetLineText}>{`${shown(item.user_nick)}:${shown(item.text)}`}</Text>
+                </Pressable>
+                {picked === item ? (
+                  <View style={styles.popover} testID="my-live-comment-actions">
+                    {(['删除', '禁言'] as const).map((action) => (
+                      <Pressable
+                        key={action}
+                        style={styles.popoverItem}
+                        onPress={() => askAbout(item, action)}
+                        accessibilityRole="button"
+                      >
+                        <Text style={styles.popoverText}>{action}</Text>
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
+              </View>
+            )}
+          />
+          <View style={styles.sheetFooter}>
+            <Text style={styles.sheetFooterTitle}>暂无禁言用户</Text>
+            <Text style={styles.sheetFooterHint}>点击用户评论可删除评论或禁言用户</Text>
+          </View>
+        </RoomSheet>
+      ) : null}
+
+      {sheet === 'goods' ? (
+        <RoomSheet height={465} onClose={() => setSheet(null)} testID="my-live-goods-sheet">
+          <ListView
+            ref={goods.ref}
+            list={goods.list}
+            onLoad={(page) => void loadGoods(page)}
+            renderItem={({ item }) => <MyLiveGoods info={item} />}
+          />
+          <Pressable style={styles.addGoods} onPress={addGoods} accessibilityRole="button">
+            <Text style={styles.addGoodsText}>+添加商品</Text>
+          </Pressable>
+        </RoomSheet>
+      ) : null}
+
+      <Modal
+        visible={dialog}
+        transparent
+        animationType="slide"
+        // The hardware back key leaves the dialog open.
+        onRequestClose={() => undefined}
+      >
+        <Pressable style={styles.dialogVeil} onPress={() => setDialog(false)} accessibilityLabel="关闭">
+          <Pressable style={styles.dialogCard} testID="my-live-viewer-dialog">
+            <ListView
+              ref={viewers.ref}
+              list={viewers.list}
+              onLoad={(page) => void loadViewers(page)}
+              renderItem={({ item }) => <LiveUserList info={item} live_id={liveId} />}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+
+      {switching ? (
+        <View style={styles.switching} testID="my-live-switching">
+          <View style={styles.switchingBox}>
+            <ActivityIndicator size="large" color={colors.white} />
+            <Text style={styles.switchingText}>切换中</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const DARK = 'rgba(0, 0, 0, 0.4)';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  topBar: {
+    position: 'absolute',
+    top: sSize(35),
+    left: space.l,
+    right: space.l,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  anchor: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: sSize(190),
+    padding: sSize(3),
+    borderRadius: sSize(22),
+    backgroundColor: DARK,
+  },
+  anchorHead: { width: sSize(36), height: sSize(36), borderRadius: sSize(18), backgroundColor: colors.grey },
+  anchorText: { flexShrink: 1, minWidth: sSize(50), marginHorizontal: space.s },
+  anchorNick: { fontSize: sFont(13), color: colors.white },
+  end: {
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
+    borderRadius: sSize(14),
+    backgroundColor: '#C1272D',
+  },
+  endText: { fontSize: sFont(12), color: colors.white },
+  heads: { flexDirection: 'row', alignItems: 'center' },
+  head: {
+    width: sSize(30),
+    height: sSize(30),
+    marginLeft: sSize(4),
+    borderRadius: sSize(15),
+    backgroundColor: colors.grey,
+  },
+  dots: {
+    width: sSize(30),
+    height: sSize(30),
+    marginLeft: sSize(4),
+    borderRadius: sSize(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DARK,
+  },
+  dotsText: { fontSize: sFont(10), color: colors.white },
+  countersRow: {
+    position: 'absolute',
+    top: sSize(85),
+    left: space.l,
+    right: space.l,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  counters: {
+    paddingHorizontal: space.m,
+    paddingVertical: space.xs,
+    borderRadius: sSize(10),
+    overflow: 'hidden',
+    fontSize: sFont(11),
+    color: colors.white,
+    backgroundColor: DARK,
+  },
+  cameraIcon: { width: sSize(26), height: sSize(26), tintColor: colors.white },
+  banners: { position: 'absolute', left: 20, bottom: sSize(340) },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: sSize(240),
+    marginTop: space.s,
+    borderRadius: sSize(20),
+  },
+  giftBanner: { paddingRight: space.xl, backgroundColor: '#FC3D61' },
+  entryBanner: {
+    paddingHorizontal: space.xl,
+    paddingVertical: space.s,
+    backgroundColor: 'rgba(250, 177, 32, 0.85)',
+  },
+  giftImage: { width: sSize(36), height: sSize(36), borderRadius: sSize(18), backgroundColor: colors.white },
+  bannerText: { flexShrink: 1, marginLeft: space.m, fontSize: sFont(14), color: colors.white },
+  chat: { position: 'absolute', left: sSize(16), width: sSize(300), height: sSize(220) },
+  bar: { position: 'absolute', left: space.l, right: space.l, flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    height: sSize(36),
+    marginHorizontal: space.xs,
+    paddingHorizontal: space.xl,
+    borderRadius: sSize(18),
+    fontSize: sFont(13),
+    color: colors.white,
+    backgroundColor: DARK,
+  },
+  sheetLine: { paddingHorizontal: space.gutter, paddingVertical: space.l },
+  sheetLineText: { fontSize: sFont(14), color: colors.text },
+  popover: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    marginLeft: space.gutter,
+    marginBottom: space.s,
+    borderRadius: sSize(6),
+    overflow: 'hidden',
+    backgroundColor: '#333',
+  },
+  popoverItem: { paddingHorizontal: space.xl, paddingVertical: space.s },
+  popoverText: { fontSize: sFont(13), color: colors.white },
+  sheetFooter: {
+    alignItems: 'center',
+    paddingVertical: space.l,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.separator,
+  },
+  sheetFooterTitle: { fontSize: sFont(14), color: colors.text },
+  sheetFooterHint: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  addGoods: {
+    margin: space.gutter,
+    height: sSize(40),
+    borderRadius: sSize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.theme,
+  },
+  addGoodsText: { fontSize: sFont(15), color: colors.white },
+  dialogVeil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  dialogCard: {
+    width: sSize(300),
+    height: sSize(375),
+    borderRadius: sSize(8),
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  switching: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  switchingBox: {
+    padding: space.xxl,
+    borderRadius: sSize(8),
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  switchingText: { marginTop: space.m, fontSize: sFont(14), color: colors.white },
+});
