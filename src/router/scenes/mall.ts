@@ -5,7 +5,7 @@
 import { loadPlaceholder, type SceneEntry } from '../types';
 
 export const mallScenes = {
-  shop: { screen: 'ShopPage', title: '商城', load: loadPlaceholder },
+  shop: { screen: 'ShopPage', title: '商城', load: () => import('@/views/mall/ShopPage') },
   shopList: { screen: 'ShopListPage', title: '商家列表', load: loadPlaceholder },
   shopInfo: { screen: 'ShopInfoPage', title: '商家信息', load: loadPlaceholder },
   shopGoods: { screen: 'ShopGoodsPage', title: '商品列表', load: loadPlaceholder },
