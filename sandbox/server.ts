@@ -22,6 +22,7 @@ import { endLive, liveRoom } from './routes/live';
 import { readSeed, SandboxState, type Seed } from './state';
 import { advanceByName } from './tickets';
 import { Uploads } from './uploads';
+import { mountWebShop } from './webShop';
 
 export const DROPPED_HEADER = 'x-sandbox-dropped';
 
@@ -279,6 +280,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (!stored) return c.notFound();
     return c.body(stored.bytes, 200, { 'content-type': stored.type || 'application/octet-stream' });
   });
+
+  mountWebShop(app);
 
   app.get('*', (c) => {
     const own = fileBelow(publicRoot, c.req.path);
