@@ -25,6 +25,8 @@ export interface WebMessage {
 
 export interface WebLoadRequest {
   url: string;
+  /** False for a frame inside the page; a browser asks only for the page itself. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewHandle {

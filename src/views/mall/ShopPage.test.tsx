@@ -259,6 +259,16 @@ describe('the addresses the app serves itself', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('leaves a frame inside the shop page alone', async () => {
+    await open();
+    let answer: boolean | undefined;
+    act(() => {
+      answer = view().onShouldStartLoadWithRequest?.({ url: shopPage('member.info'), isTopFrame: false });
+    });
+    expect(answer).toBe(true);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('does not act on the navigation reports of a watched address', async () => {
     await open();
     act(() =>

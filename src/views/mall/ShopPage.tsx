@@ -12,6 +12,7 @@ import { Icon } from '@/components/Icon';
 import { WebView } from '@/components/WebView';
 import { LinearGradient } from '@/kit/gradient';
 import { setStatusBarTransparent } from '@/platform/statusBar';
+import type { WebLoadRequest } from '@/platform/webview';
 import { navigator } from '@/router/navigation';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';
@@ -84,8 +85,13 @@ export default function ShopPage({ url = '', loading = true }: ShopPageProps) {
 
   const ready = useShopSession(shopUid);
 
-  const onLoadRequest = ({ url: address }: { url: string }): boolean =>
-    firstAsk(address) ? serveWatched(address, page) : shopWatch(address, AppGlobals.shop_host) !== 'info';
+  // Only the shop's own page moves the app; a frame inside it loads as it likes.
+  const onLoadRequest = ({ url: address, isTopFrame }: WebLoadRequest): boolean => {
+    if (isTopFrame === false) return true;
+    return firstAsk(address)
+      ? serveWatched(address, page)
+      : shopWatch(address, AppGlobals.shop_host) !== 'info';
+  };
 
   return (
     <WebPageFrame
