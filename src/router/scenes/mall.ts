@@ -56,6 +56,10 @@ export const mallScenes = {
     title: '退款进度',
     load: () => import('@/views/mall/RefundPlanPage'),
   },
-  applyRefund: { screen: 'ApplyRefundPage', title: '申请退款', load: loadPlaceholder },
+  applyRefund: {
+    screen: 'ApplyRefundPage',
+    title: '申请退款',
+    load: () => import('@/views/mall/ApplyRefundPage'),
+  },
   web: { screen: 'WebPage', title: 'Web', load: () => import('@/views/mall/WebPage') },
 } satisfies Record<string, SceneEntry>;
