@@ -46,6 +46,8 @@ export interface SandboxControls {
     id: unknown,
     to?: 2 | 10,
   ): Promise<APIResponse>;
+  /** The shop ships paid order `orderId`. */
+  shipOrder(orderId: unknown): Promise<APIResponse>;
 }
 
 function listen(fetch: Parameters<typeof serve>[0]['fetch']): Promise<{ server: Server; origin: string }> {
@@ -122,6 +124,7 @@ export const test = base.extend<
         approveRoom: (id) => control('POST', '/approve-room', { id }),
         endLive: (id) => control('POST', '/live-end', { live_id: id }),
         advanceTicket: (family, id, to = 10) => control('POST', '/advance-ticket', { family, id, to }),
+        shipOrder: (orderId) => control('POST', '/ship-order', { order_id: orderId }),
       };
       await controls.reset();
       await use(controls);

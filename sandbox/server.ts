@@ -19,6 +19,7 @@ import { RequestLog, printable, printableEntries } from './requestLog';
 import { endpoints as defaultEndpoints } from './routes';
 import { approveRoom } from './routes/community';
 import { endLive, liveRoom } from './routes/live';
+import { shipOrder } from './routes/order';
 import { readSeed, SandboxState, type Seed } from './state';
 import { advanceByName } from './tickets';
 import { Uploads } from './uploads';
@@ -244,6 +245,18 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const moved = advanceByName(state, String(body.family), id, Number(body.to ?? 10));
     if (typeof moved === 'string') return c.json({ ok: false, message: moved }, 404);
     print(`${String(body.family)} ${moved.id} is now ${moved.action_status_name}`);
+    return c.json({ ok: true });
+  });
+
+  // The shop ships a paid order {`order_id`}.
+  app.post('/__sandbox/ship-order', async (c) => {
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    const id = Number(body.order_id);
+    if (!Number.isInteger(id)) return c.json({ ok: false, message: 'order_id is required' }, 400);
+    const shipped = shipOrder(state, id);
+    if (typeof shipped === 'string') return c.json({ ok: false, message: shipped }, 409);
+    print(`order ${shipped.order_id} shipped`);
     return c.json({ ok: true });
   });
 

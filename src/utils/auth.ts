@@ -225,7 +225,9 @@ export const auth = {
 /** The web shop's cookies go with the account they were set for. */
 function forgetShopSession(): void {
   if (!AppGlobals.shop_host) return;
-  cookieStore.clearCookies(AppGlobals.shop_host).catch((error: unknown) => console.log('shop cookies', error));
+  cookieStore
+    .clearCookies(AppGlobals.shop_host)
+    .catch((error: unknown) => console.log('shop cookies', error));
 }
 
 async function signIn(
