@@ -228,7 +228,8 @@ function newOrder(
     coupon_money: '0.00',
     promotion_money: fromFen(shop.promotionFen),
     order_money: fromFen(shop.orderFen),
-    pay_money: '0.00',
+    // What is due until the trade is paid; then what was paid.
+    pay_money: fromFen(shop.orderFen),
     evaluate_status: 0,
     promotion_list: shop.promotions,
     order_goods_list: shop.lines.map((line, index) => ({
