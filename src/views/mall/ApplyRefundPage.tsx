@@ -9,22 +9,21 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { api } from '@/api/client';
 import type { ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
 import type { OrderDetailGoodsRecord, OrderDetailRecord, RefundInfoRecord } from '@/api/records/order';
-import { BoxUpload } from '@/components/BoxUpload';
 import { PageBase } from '@/components/PageBase';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
-import { UploadImage } from '@/components/UploadImage';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
-import { colors, space, Theme } from '@/kit/theme';
+import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { PhotoField } from './components/PhotoField';
 import {
   asksForLine,
   openChoiceDrawer,
@@ -264,31 +263,7 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
             </View>
             <RowInput label=" 退款说明" placeholder="选填" value={note} onChangeText={setNote} />
             <Text style={styles.upload}>上传凭证</Text>
-            <View style={styles.photos}>
-              {photos.images.map((picture, index) => (
-                <View key={`${index}-${picture}`} style={styles.photo}>
-                  <UploadImage
-                    info={{ image: picture, index, images: photos.images }}
-                    getImages={photos.getImages}
-                    style={styles.tile}
-                  />
-                </View>
-              ))}
-              {photos.imageVal ? null : (
-                <View style={styles.photo}>
-                  <BoxUpload
-                    title="添加图片"
-                    source={Theme.iconUpload}
-                    resizeMode="contain"
-                    multiple
-                    setImage={false}
-                    setImg={photos.setAvatar}
-                    style={styles.tile}
-                    testID="refund-upload"
-                  />
-                </View>
-              )}
-            </View>
+            <PhotoField strip={photos} addTestID="refund-upload" />
             <RowInput label=" 联系人：" placeholder={shown(order?.receiver_name)} disabled />
             <RowInput label=" 联系方式:" placeholder={shown(order?.receiver_mobile)} disabled />
             <Tips />
@@ -367,9 +342,6 @@ function Tips() {
   );
 }
 
-// Three to a row.
-const PHOTO_SIZE = sSize(100);
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   section: { backgroundColor: colors.white, marginBottom: space.l },
@@ -414,9 +386,6 @@ const styles = StyleSheet.create({
   amountLabel: { fontSize: sFont(15), color: colors.text },
   amount: { fontSize: sFont(15), color: colors.red },
   upload: { paddingHorizontal: space.xl, paddingTop: space.l, fontSize: sFont(15), color: colors.text },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.m, paddingVertical: space.s },
-  photo: { padding: space.xs },
-  tile: { width: PHOTO_SIZE, height: PHOTO_SIZE },
   noteBox: {
     margin: space.xl,
     minHeight: sSize(96),
