@@ -81,7 +81,7 @@ export default function ShopPage({ url = '', loading = true }: ShopPageProps) {
     sameOrigin(start, AppGlobals.shop_host) ? { UID: shopUid, HTTP_UID: shopUid } : undefined,
   );
   const [firstAsk] = useState(() => onceAnAddress());
-  useState(() => setStatusBarTransparent());
+  useEffect(() => setStatusBarTransparent(), []);
 
   const ready = useShopSession(shopUid);
 
