@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { ApiCatalog } from '../src/api/catalog/index.ts';
-import { WEB_BUILD_ENV } from './build-web.mjs';
+import { WEB_BUILD_ENV, deferSharedBundleIn } from './build-web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { controlHeaders, walkMainRoad } from './mainroad.mjs';
 
@@ -40,9 +40,11 @@ function exportWeb(cwd, outputDir) {
       env: { ...process.env, ...WEB_BUILD_ENV },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export in ${cwd} exited with ${code}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`expo export in ${cwd} exited with ${code}`));
+      deferSharedBundleIn(outputDir, cwd);
+      resolve();
+    });
   });
 }
 

@@ -4,7 +4,7 @@
  * after the first run on a machine both builds come warm from the cache.
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -58,5 +58,12 @@ describe('web build', () => {
 
     expect(hostsIn(path.join(work, 'first'))).toEqual([first]);
     expect(hostsIn(path.join(work, 'second'))).toEqual([second]);
+
+    // The page loads the shared bundle on demand, so it names it instead of loading it.
+    const page = readFileSync(path.join(work, 'first', 'index.html'), 'utf8');
+    const shared = /<meta name="shared-bundle" content="([^"]+)"/.exec(page)?.[1];
+    expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+    expect(existsSync(path.join(work, 'first', shared!))).toBe(true);
+    expect(page).not.toContain(`src="${shared}"`);
   }, 300_000);
 });

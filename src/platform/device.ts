@@ -1,69 +1,78 @@
 /**
- * Facts about the device and the installed app, for diagnostics and analytics.
+ * Facts about the device and the app, for diagnostics and analytics, in a browser. The browser
+ * names its system and, on phones, its model only in the user agent; these few patterns read them
+ * (a full user-agent parser would weigh more than the first screen can afford to load).
  */
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { type DeviceFacts, readAppFacts } from './appFacts';
 
-export interface DeviceFacts {
-  uniqueid: string;
-  manufacturer: string;
-  brand: string;
-  model: string;
-  /** The hardware's own model code (for instance "iPhone15,2"). */
-  deviceid: string;
+export { readAppFacts };
+export type { AppFacts, DeviceFacts } from './appFacts';
+
+interface SystemFacts {
   systemname: string;
   systemversion: string;
-  /** The app's version. */
-  version: string;
-  appname: string;
+  manufacturer: string;
+  model: string;
 }
 
-// Android has a per-app device id that can be read at once; iOS only hands out its vendor id
-// asynchronously and a browser has none, so those report no id.
-function uniqueId(): string {
-  if (Platform.OS !== 'android') return '';
-  try {
-    return Application.getAndroidId();
-  } catch {
-    return '';
+const dotted = (version = '') => version.replace(/_/g, '.');
+
+/** Each pattern in turn; the first that matches names the system. */
+const SYSTEMS: [RegExp, (match: RegExpExecArray) => SystemFacts][] = [
+  [
+    /\((iPhone|iPad|iPod)\b[^)]*?OS ([\d_]+)/,
+    ([, model, version]) => ({
+      systemname: 'iOS',
+      systemversion: dotted(version),
+      manufacturer: 'Apple',
+      model,
+    }),
+  ],
+  [
+    /Android ([\d.]+)(?:; ([^;)]+?))?(?: Build\/[^;)]*)?[;)]/,
+    ([, version, model = '']) => ({
+      systemname: 'Android',
+      systemversion: version,
+      manufacturer: '',
+      // Browsers that hide the model send "K" in its place.
+      model: model.trim() === 'K' ? '' : model.trim(),
+    }),
+  ],
+  [
+    /Windows NT ([\d.]+)/,
+    ([, version]) => ({ systemname: 'Windows', systemversion: version, manufacturer: '', model: '' }),
+  ],
+  [
+    /Mac OS X ([\d_.]+)/,
+    ([, version]) => ({
+      systemname: 'Mac OS',
+      systemversion: dotted(version),
+      manufacturer: 'Apple',
+      model: '',
+    }),
+  ],
+  [/CrOS/, () => ({ systemname: 'Chrome OS', systemversion: '', manufacturer: '', model: '' })],
+  [/Linux/, () => ({ systemname: 'Linux', systemversion: '', manufacturer: '', model: '' })],
+];
+
+export function readSystemFacts(userAgent: string): SystemFacts {
+  for (const [pattern, facts] of SYSTEMS) {
+    const match = pattern.exec(userAgent);
+    if (match) return facts(match);
   }
+  return { systemname: 'web', systemversion: '', manufacturer: '', model: '' };
 }
 
+/** A browser has no device id and no installed app; the manifest names the build. */
 export function readDeviceFacts(): DeviceFacts {
+  const app = readAppFacts();
+  const userAgent = typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
   return {
-    uniqueid: uniqueId(),
-    manufacturer: Device.manufacturer ?? '',
-    brand: Device.brand ?? '',
-    model: Device.modelName ?? '',
-    deviceid: String(Device.modelId ?? Device.designName ?? ''),
-    systemname: Device.osName ?? Platform.OS,
-    systemversion: Device.osVersion ?? String(Platform.Version ?? ''),
-    // A browser has no installed app; the manifest still names the build.
-    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-    appname: Application.applicationName ?? Constants.expoConfig?.name ?? '',
-  };
-}
-
-export interface AppFacts {
-  name: string;
-  /** The version name, e.g. "1.2.0". */
-  version: string;
-  /** The build number. */
-  build: string;
-  /** The bundle id. */
-  package: string;
-}
-
-/** The installed app as the system knows it; a browser has none, so the manifest stands in. */
-export function readAppFacts(): AppFacts {
-  const manifest = Constants.expoConfig;
-  const manifestId = Platform.OS === 'ios' ? manifest?.ios?.bundleIdentifier : manifest?.android?.package;
-  return {
-    name: Application.applicationName ?? manifest?.name ?? '',
-    version: Application.nativeApplicationVersion ?? manifest?.version ?? '',
-    build: Application.nativeBuildVersion ?? '',
-    package: Application.applicationId ?? manifestId ?? '',
+    uniqueid: '',
+    brand: '',
+    deviceid: '',
+    ...readSystemFacts(userAgent),
+    version: app.version,
+    appname: app.name,
   };
 }
