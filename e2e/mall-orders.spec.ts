@@ -83,7 +83,7 @@ test('a resident reviews a finished order with a photo, and the review shows und
   await step(page, testInfo, 'review-listed');
 });
 
-test('the shop ships a paid order and the resident signs for it, then reviews it', async ({
+test('the shop ships a paid order, the resident signs for it and reviews it, and the review shows under the goods', async ({
   page,
   request,
   sandbox,
@@ -106,6 +106,9 @@ test('the shop ships a paid order and the resident signs for it, then reviews it
   await page.getByRole('textbox', { name: '评价内容' }).fill('油很清亮，炒菜香。');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
+
+  await push(page, 'allComment', { id: 102 });
+  await expect(page.getByText('油很清亮，炒菜香。')).toBeVisible();
   await step(page, testInfo, 'signed-and-reviewed');
 });
 
