@@ -48,6 +48,8 @@ export interface SandboxControls {
   ): Promise<APIResponse>;
   /** The shop ships paid order `orderId`. */
   shipOrder(orderId: unknown): Promise<APIResponse>;
+  /** The operator approves resident `uid`'s broker registration, or rejects it with `reason`. */
+  reviewBroker(uid: number, approve: boolean, reason?: string): Promise<APIResponse>;
 }
 
 function listen(fetch: Parameters<typeof serve>[0]['fetch']): Promise<{ server: Server; origin: string }> {
@@ -125,6 +127,7 @@ export const test = base.extend<
         endLive: (id) => control('POST', '/live-end', { live_id: id }),
         advanceTicket: (family, id, to = 10) => control('POST', '/advance-ticket', { family, id, to }),
         shipOrder: (orderId) => control('POST', '/ship-order', { order_id: orderId }),
+        reviewBroker: (uid, approve, reason) => control('POST', '/review-broker', { uid, approve, reason }),
       };
       await controls.reset();
       await use(controls);

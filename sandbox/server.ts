@@ -18,6 +18,7 @@ import { LiveHub } from './liveSocket';
 import { RequestLog, printable, printableEntries } from './requestLog';
 import { endpoints as defaultEndpoints } from './routes';
 import { approveRoom } from './routes/community';
+import { reviewBroker } from './routes/house';
 import { endLive, liveRoom } from './routes/live';
 import { shipOrder } from './routes/order';
 import { readSeed, SandboxState, type Seed } from './state';
@@ -257,6 +258,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const shipped = shipOrder(state, id);
     if (typeof shipped === 'string') return c.json({ ok: false, message: shipped }, 409);
     print(`order ${shipped.order_id} shipped`);
+    return c.json({ ok: true });
+  });
+
+  // The operator reviews a broker registration: {`uid`, `approve` true or false, `reason`}.
+  app.post('/__sandbox/review-broker', async (c) => {
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    const uid = Number(body.uid);
+    if (!Number.isInteger(uid)) return c.json({ ok: false, message: 'uid is required' }, 400);
+    const reason = typeof body.reason === 'string' ? body.reason : '';
+    const reviewed = reviewBroker(state, uid, body.approve === true, reason);
+    if (typeof reviewed === 'string') return c.json({ ok: false, message: reviewed }, 404);
+    print(`broker ${uid} ${body.approve === true ? 'approved' : 'rejected'}`);
     return c.json({ ok: true });
   });
 

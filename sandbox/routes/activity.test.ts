@@ -12,7 +12,7 @@ describe('activity family', () => {
     const { get } = setUp();
     const rows = async (now_status: number) =>
       (await get('/api/activity/lists', { page: 1, psize: 10, now_status, community_id: 12 }, 10001)).data;
-    expect((await rows(1)).list.map((row: { id: number }) => row.id)).toEqual([301, 305]);
+    expect((await rows(1)).list.map((row: { id: number }) => row.id)).toEqual([301, 305, 307, 308]);
     expect((await rows(5)).page.total).toBe(2);
     expect((await rows(10)).list[0]).toEqual({
       id: 303,

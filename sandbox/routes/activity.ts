@@ -78,10 +78,13 @@ export const activityEndpoints: EndpointTable = {
   '/api/activity/lists': residentEndpoint(({ params, state }) => {
     const status = text(params, 'now_status');
     const community = text(params, 'community_id');
+    // The mall's visits tab asks for one category; the activity screens ask for every one.
+    const category = text(params, 'category_id');
     const rows = activities(state)
       .activities.filter(
         (row) =>
           (status === '' || String(row.status) === status) &&
+          (category === '' || String(row.category_id) === category) &&
           (row.community_id === 0 || String(row.community_id) === community),
       )
       .map(({ id, title, image, status, status_name }) => ({ id, title, image, status, status_name }));

@@ -18,9 +18,10 @@ import { employeeEndpoints } from './employee';
 import { feedbackEndpoints } from './feedback';
 import { goodsEndpoints } from './goods';
 import { guideEndpoints } from './guide';
-import { healthEndpoints } from './health';
 import { homeEndpoints } from './home';
+import { houseEndpoints } from './house';
 import { liveEndpoints } from './live';
+import { mallIndexEndpoints } from './mallIndex';
 import { mapEndpoints } from './map';
 import { momentEndpoints } from './moment';
 import { withListings } from '../listings';
@@ -50,6 +51,7 @@ export const families: Record<string, EndpointTable> = {
   order: orderEndpoints,
   cart: cartEndpoints,
   goods: goodsEndpoints,
+  mallIndex: mallIndexEndpoints,
   address: addressEndpoints,
   upload: uploadEndpoints,
   moment: withListings(momentEndpoints),
@@ -68,10 +70,10 @@ export const families: Record<string, EndpointTable> = {
   survey: surveyEndpoints,
   map: mapEndpoints,
   guide: guideEndpoints,
-  health: healthEndpoints,
   comthing: comthingEndpoints,
   service: serviceEndpoints,
   activity: activityEndpoints,
+  house: houseEndpoints,
 };
 
 /** Every family's endpoints in one table; `routes.test.ts` checks that no two families share a path. */

@@ -312,6 +312,17 @@ describe('api.load log lines', () => {
     expect(lines).not.toMatch(/pw-1|pw-2|654321/);
   });
 
+  it('mask identity and phone numbers of the broker programme, both ways', async () => {
+    answerWith({ code: 1, data: { list: [{ realname: '王建国', mobile: '13912345678' }] } });
+    await api.load('customerlists', { page: 1 }, 'get');
+    answerWith({ code: 1 });
+    await api.load('regbroker', { realname: '周一鸣', mobile: '13911112222', idcard: '330106199208081234' });
+    const lines = logged();
+    expect(lines).toContain('周一鸣');
+    expect(lines).toContain('王建国');
+    expect(lines).not.toMatch(/13911112222|330106199208081234|13912345678/);
+  });
+
   it('keep the token out of a failure line too', async () => {
     fetchMock.mockRejectedValue(new TypeError(`request to http://api.test/?token=${TOKEN} failed`));
     await api.load('siteConfig', {}, 'get').catch(() => undefined);

@@ -14,7 +14,7 @@ import { sameOrigin } from '@/utils/origin';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { apiPath } from './catalog';
+import { apiPath, type ApiName } from './catalog';
 import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ApiTarget } from './types';
 
 const TRANSPORT_ERROR = '请求错误';
@@ -75,6 +75,17 @@ function joinUrl(base: string, path: string): string {
 // SMS codes that the sign-in and account forms send.
 const SECRET_KEY = /token|password|smscode/i;
 
+// The broker programme's requests and answers carry identity numbers and the phone numbers of
+// residents and their customers: personal data that stays out of the log as well.
+const PERSONAL_KEY = /^(idcard|mobile)$/i;
+const PERSONAL_APIS: ReadonlySet<string> = new Set<ApiName>([
+  'regbroker',
+  'checkbroker',
+  'houseAddcustomer',
+  'customerlists',
+  'customerdetail',
+]);
+
 const isObject = (value: unknown): value is object => value !== null && typeof value === 'object';
 
 /**
@@ -82,7 +93,7 @@ const isObject = (value: unknown): value is object => value !== null && typeof v
  * list of its own instead of recursion, so no answer is nested deeply enough to overflow the
  * stack; copies have no prototype, so a key "__proto__" stays a plain key.
  */
-function masked(root: unknown): unknown {
+function masked(root: unknown, personal = false): unknown {
   if (!isObject(root)) return root;
   const seen = new WeakSet<object>([root]);
   const copyOf = (source: object): Record<string, unknown> =>
@@ -95,7 +106,7 @@ function masked(root: unknown): unknown {
     const [source, copy] = next;
     const inList = Array.isArray(source);
     for (const [key, item] of Object.entries(source)) {
-      if (!inList && SECRET_KEY.test(key)) copy[key] = MASK;
+      if (!inList && (SECRET_KEY.test(key) || (personal && PERSONAL_KEY.test(key)))) copy[key] = MASK;
       else if (!isObject(item)) copy[key] = item;
       else if (seen.has(item)) copy[key] = '[circular]';
       else {
@@ -110,9 +121,9 @@ function masked(root: unknown): unknown {
 }
 
 /** Writes a log line with a masked copy of `value`, copied only when the line is written. */
-function logMasked(label: string, value: unknown): void {
+function logMasked(label: string, value: unknown, name = ''): void {
   // Release builds silence the console; masking a large answer there would be work for nothing.
-  if (AppGlobals.log) console.log(label, masked(value));
+  if (AppGlobals.log) console.log(label, masked(value, PERSONAL_APIS.has(name)));
 }
 
 /**
@@ -189,13 +200,13 @@ async function load<T = any>(
   const ownHost = catalogPath !== undefined || sameOrigin(address, base);
   if (ownHost && token !== undefined && token !== null && token !== '') data.token = token;
   data._ajax = 1;
-  logMasked('api data :', data);
+  logMasked('api data :', data, name);
 
   if (opts.loading === true) loading.show(opts.loadingtext);
   try {
     const response = await send(address, data, method);
     const answer = await readEnvelope(response);
-    logMasked('api result :', answer);
+    logMasked('api result :', answer, name);
     const sent: unknown = answer.message;
     if (sent !== undefined && sent !== null) answer.message = messageText(sent);
 

@@ -16,6 +16,8 @@ export interface BoxSearchProps {
   setValue?: (text: string) => void;
   /** Called with the text when the user submits it from the keyboard. */
   onSearch?: (text: string) => void;
+  /** The caption of the keyboard's submit key. */
+  returnKeyType?: 'search' | 'send';
 }
 
 /** The pill-shaped keyword field of search bars. */
@@ -27,6 +29,7 @@ export function BoxSearch({
   style,
   setValue,
   onSearch,
+  returnKeyType = 'search',
 }: BoxSearchProps) {
   const [text, setText] = useState(keyword);
   return (
@@ -42,7 +45,7 @@ export function BoxSearch({
           setValue?.(next);
         }}
         onSubmitEditing={() => onSearch?.(text)}
-        returnKeyType="search"
+        returnKeyType={returnKeyType}
         accessibilityLabel={placeholder}
       />
     </View>

@@ -60,6 +60,8 @@ export function PlatformWebView({
   source,
   scriptFor,
   userAgent,
+  thirdPartyCookies = true,
+  geolocation = true,
   showsVerticalScrollIndicator = true,
   onMessage,
   onNavigationStateChange,
@@ -131,9 +133,9 @@ export function PlatformWebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
-      geolocationEnabled
+      geolocationEnabled={geolocation}
       allowsFullscreenVideo
-      thirdPartyCookiesEnabled
+      thirdPartyCookiesEnabled={thirdPartyCookies}
       sharedCookiesEnabled
       cacheEnabled
       allowsLinkPreview={false}

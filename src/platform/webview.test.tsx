@@ -50,6 +50,15 @@ describe('the phone web view', () => {
     });
   });
 
+  it('lets a screen turn cookies of other sites and the position off', () => {
+    const view = render(<PlatformWebView source={{ uri: 'https://wap.test/' }} />);
+    expect(nativeProps()).toMatchObject({ thirdPartyCookiesEnabled: true, geolocationEnabled: true });
+    view.rerender(
+      <PlatformWebView source={{ uri: 'https://wap.test/' }} thirdPartyCookies={false} geolocation={false} />,
+    );
+    expect(nativeProps()).toMatchObject({ thirdPartyCookiesEnabled: false, geolocationEnabled: false });
+  });
+
   it('runs the script chosen for the page about to load', () => {
     const scriptFor = jest.fn((address: string) => `/*${address}*/`);
     render(<PlatformWebView source={{ uri: 'https://wap.test/a' }} scriptFor={scriptFor} />);

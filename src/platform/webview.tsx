@@ -41,6 +41,10 @@ export interface PlatformWebViewProps {
   scriptFor?: (address: string) => string;
   /** Phones only: a browser sends its own. */
   userAgent?: string;
+  /** Phones only: whether pages may keep cookies of other sites; on unless turned off. */
+  thirdPartyCookies?: boolean;
+  /** Phones only: whether pages may ask for the position; on unless turned off. */
+  geolocation?: boolean;
   showsVerticalScrollIndicator?: boolean;
   onMessage?: (message: WebMessage) => void;
   onNavigationStateChange?: (state: WebNavigationState) => void;

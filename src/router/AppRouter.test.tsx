@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AppRouter } from './AppRouter';
 import { navigationRef, navigator } from './navigation';
 import { scenes } from './scenes';
+import { tabContainers } from './tabs';
 
 // jest cannot run `import()`; the placeholder module is handed over directly, through a recorder
 // that keeps the properties each placeholder screen was rendered with.
@@ -32,6 +33,9 @@ jest.spyOn(scenes.index, 'load').mockImplementation(jest.requireMock('./types').
 // So are the profile, about, article and sample-detail screens these tests move between.
 for (const key of ['user/edit/nickname', 'user/info', 'about', 'zxSenseDetails', 'lUDetails'] as const)
   jest.spyOn(scenes[key], 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
+// And the mall's tab pages (its own header stays, drawing the tabs).
+for (const tab of tabContainers.goodStore.tabs)
+  jest.spyOn(tab, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
 
 function lastProps(): Record<string, unknown> {
   return placeholderScreen.mock.calls[placeholderScreen.mock.calls.length - 1][0];
@@ -180,6 +184,11 @@ describe('tab containers', () => {
     // tab1 belongs to pagetabs only.
     expect(navigator.tab1()).toBe(false);
     expect(containerState()?.index).toBe(2);
+
+    // The container's own header switches its tabs too.
+    await run(() => fireEvent.press(screen.getByRole('tab', { name: '团购套餐' })));
+    expect(containerState()?.index).toBe(1);
+    expect(screen.getByRole('tab', { name: '团购套餐' }).props.accessibilityState).toEqual({ selected: true });
   });
 
   it('opens pagetabs with its bar and tabs that reuse screens of the table', async () => {

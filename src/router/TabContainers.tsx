@@ -1,7 +1,10 @@
 /** The router's two tab containers; each switches only among its own tabs. */
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import type { FunctionComponent } from 'react';
+import { Suspense, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
@@ -9,8 +12,8 @@ import { colors } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 import { NavigationBar } from './NavigationBar';
-import { tabScreen } from './screens';
-import { tabContainers, type ContainerKey } from './tabs';
+import { deferredScreen, tabScreen } from './screens';
+import { tabContainers, type ContainerKey, type ContainerTabBarProps, type TabContainer } from './tabs';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -20,15 +23,41 @@ function ContainerBar({ title }: { title: string }) {
   return <NavigationBar title={title} onBack={() => navigation.goBack()} />;
 }
 
+/**
+ * The container's own header in place of the router's tab bar; it switches among the container's
+ * tabs only, through the container's own navigation.
+ */
+function ownTabBar(container: TabContainer) {
+  const { tabBar } = container;
+  if (!tabBar) return undefined;
+  const Bar = deferredScreen(() => tabBar);
+  const tabs = container.tabs.map(({ key, title }) => ({ key, title }));
+  const OwnTabBar = ({ state, navigation }: MaterialTopTabBarProps) => {
+    const props: ContainerTabBarProps = {
+      tabs,
+      activeIndex: state.index,
+      onSelect: (tab) => navigation.navigate(tab),
+    };
+    return (
+      <Suspense fallback={null}>
+        <Bar {...props} />
+      </Suspense>
+    );
+  };
+  return OwnTabBar;
+}
+
 function containerScreen(key: ContainerKey): FunctionComponent {
-  const container = tabContainers[key];
-  const navigationTitle = 'navigationTitle' in container ? container.navigationTitle : undefined;
+  const container: TabContainer = tabContainers[key];
+  const navigationTitle = container.navigationTitle;
   const tabs = container.tabs.map((tab) => ({ tab, component: tabScreen(tab) }));
+  const tabBar = ownTabBar(container);
   const Container = () => (
     <View style={styles.page} testID={key} accessibilityLabel={key}>
       {navigationTitle ? <ContainerBar title={navigationTitle} /> : null}
       <Tabs.Navigator
         id={key}
+        tabBar={tabBar}
         screenOptions={{
           swipeEnabled: true,
           lazy: container.lazy,

@@ -122,10 +122,11 @@ export function builtLoaders(): SceneLoader[] {
   for (const entry of Object.values(scenes) as SceneEntry[]) if (built(entry)) loaders.add(entry.load);
   for (const [key, container] of Object.entries(tabContainers) as [
     ContainerKey,
-    { tabs: readonly TabEntry[] },
+    { tabs: readonly TabEntry[]; tabBar?: SceneLoader },
   ][]) {
     const tabs = container.tabs.filter(built);
     if (tabs.length > 0) loaders.add(containerLoaders[key]);
+    if (tabs.length > 0 && container.tabBar) loaders.add(container.tabBar);
     for (const tab of tabs) if ('load' in tab) loaders.add(tab.load);
   }
   return [...loaders];

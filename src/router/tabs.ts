@@ -1,3 +1,4 @@
+import { goodStoreLoaders } from './scenes/mall';
 import { loadPlaceholder, type SceneLoader } from './types';
 import type { SceneKey } from './scenes';
 
@@ -15,7 +16,20 @@ export interface TabContainer {
   scrollable: boolean;
   /** A tab's screen is built when the tab is first shown, rather than all at once. */
   lazy: boolean;
+  /**
+   * The container's own header in place of the router's tab bar: a module whose default export
+   * takes `ContainerTabBarProps`.
+   */
+  tabBar?: SceneLoader;
   tabs: readonly TabEntry[];
+}
+
+/** What a container's own tab bar is handed: its tabs, the one shown, and the switch to another. */
+export interface ContainerTabBarProps {
+  tabs: readonly { key: string; title: string }[];
+  activeIndex: number;
+  /** Shows the container's own tab of that key. */
+  onSelect: (key: string) => void;
 }
 
 // Tab keys share one name space with route keys and `tab3`/`tab4` belong to both containers, so
@@ -25,10 +39,11 @@ export const tabContainers = {
     screen: 'GoodStorePage',
     scrollable: false,
     lazy: true,
+    tabBar: goodStoreLoaders.tabBar,
     tabs: [
-      { key: 'tab', title: '新品推荐', screen: 'GoodStoreNewGoodsPage', load: loadPlaceholder },
-      { key: 'tab3', title: '团购套餐', screen: 'GoodStoreComboPage', load: loadPlaceholder },
-      { key: 'tab4', title: '访园/采摘', screen: 'GoodStoreVisitPage', load: loadPlaceholder },
+      { key: 'tab', title: '新品推荐', screen: 'GoodStoreNewGoodsPage', load: goodStoreLoaders.tab },
+      { key: 'tab3', title: '团购套餐', screen: 'GoodStoreComboPage', load: goodStoreLoaders.tab3 },
+      { key: 'tab4', title: '访园/采摘', screen: 'GoodStoreVisitPage', load: goodStoreLoaders.tab4 },
     ],
   },
   pagetabs: {

@@ -5,17 +5,61 @@
 import { loadPlaceholder, type SceneEntry } from '../types';
 
 export const housingScenes = {
-  wuyeMap: { screen: 'WuyeMapPage', title: '在线看房', load: loadPlaceholder },
-  lookHouse: { screen: 'LookHousePage', title: '在线看房', load: loadPlaceholder },
-  onlineHouseList: { screen: 'OnlineHouseListPage', title: '在线看房', load: loadPlaceholder },
-  onlineHouseDetails: { screen: 'OnlineHouseDetailsPage', title: '在线看房', load: loadPlaceholder },
-  onlineHouseUser: { screen: 'OnlineHouseUserPage', title: '报备客户', load: loadPlaceholder },
-  onlineHouseRegister: { screen: 'OnlineHouseRegisterPage', title: '经纪人注册', load: loadPlaceholder },
-  onlineHouseCheck: { screen: 'OnlineHouseCheckPage', title: '审核页面', load: loadPlaceholder },
-  onlineHouseUserList: { screen: 'OnlineHouseUserListPage', title: '客户列表', load: loadPlaceholder },
-  onlineHouseUserDetail: { screen: 'OnlineHouseUserDetailPage', title: '客户详情', load: loadPlaceholder },
-  onlineHouseAgreement: { screen: 'OnlineHouseAgreementPage', title: '协议', load: loadPlaceholder },
-  onlineHouseFloorList: { screen: 'OnlineHouseFloorListPage', title: '新增意向楼盘', load: loadPlaceholder },
+  wuyeMap: {
+    screen: 'WuyeMapPage',
+    title: '在线看房',
+    load: () => import('@/views/rentSale/WuyeMapPage'),
+  },
+  lookHouse: {
+    screen: 'LookHousePage',
+    title: '在线看房',
+    load: () => import('@/views/rentSale/LookHousePage'),
+  },
+  onlineHouseList: {
+    screen: 'OnlineHouseListPage',
+    title: '在线看房',
+    load: () => import('@/views/rentSale/OnlineHouseListPage'),
+  },
+  onlineHouseDetails: {
+    screen: 'OnlineHouseDetailsPage',
+    title: '在线看房',
+    load: () => import('@/views/rentSale/OnlineHouseDetailsPage'),
+  },
+  onlineHouseUser: {
+    screen: 'OnlineHouseUserPage',
+    title: '报备客户',
+    load: () => import('@/views/rentSale/OnlineHouseUserPage'),
+  },
+  onlineHouseRegister: {
+    screen: 'OnlineHouseRegisterPage',
+    title: '经纪人注册',
+    load: () => import('@/views/rentSale/OnlineHouseRegisterPage'),
+  },
+  onlineHouseCheck: {
+    screen: 'OnlineHouseCheckPage',
+    title: '审核页面',
+    load: () => import('@/views/rentSale/OnlineHouseCheckPage'),
+  },
+  onlineHouseUserList: {
+    screen: 'OnlineHouseUserListPage',
+    title: '客户列表',
+    load: () => import('@/views/rentSale/OnlineHouseUserListPage'),
+  },
+  onlineHouseUserDetail: {
+    screen: 'OnlineHouseUserDetailPage',
+    title: '客户详情',
+    load: () => import('@/views/rentSale/OnlineHouseUserDetailPage'),
+  },
+  onlineHouseAgreement: {
+    screen: 'OnlineHouseAgreementPage',
+    title: '协议',
+    load: () => import('@/views/rentSale/OnlineHouseAgreementPage'),
+  },
+  onlineHouseFloorList: {
+    screen: 'OnlineHouseFloorListPage',
+    title: '新增意向楼盘',
+    load: () => import('@/views/rentSale/OnlineHouseFloorListPage'),
+  },
   rent: { screen: 'RentPage', title: '社区租售', load: () => import('@/views/rentSale/RentPage') },
   rentSale: {
     screen: 'RentSalePage',

@@ -2,13 +2,28 @@
  * Scenes: Shopping mall and orders.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry } from '../types';
+import type { SceneEntry, SceneLoader } from '../types';
 
 export const mallScenes = {
   shop: { screen: 'ShopPage', title: '商城', load: () => import('@/views/mall/ShopPage') },
-  shopList: { screen: 'ShopListPage', title: '商家列表', load: loadPlaceholder },
-  shopInfo: { screen: 'ShopInfoPage', title: '商家信息', load: loadPlaceholder },
-  shopGoods: { screen: 'ShopGoodsPage', title: '商品列表', load: loadPlaceholder },
+  shopList: {
+    screen: 'ShopListPage',
+    title: '商家列表',
+    defaultTitle: '搜索',
+    load: () => import('@/views/mall/ShopListPage'),
+  },
+  shopInfo: {
+    screen: 'ShopInfoPage',
+    title: '商家信息',
+    defaultTitle: '',
+    load: () => import('@/views/mall/ShopInfoPage'),
+  },
+  shopGoods: {
+    screen: 'ShopGoodsPage',
+    title: '商品列表',
+    defaultTitle: '搜索',
+    load: () => import('@/views/mall/ShopGoodsPage'),
+  },
   buyCar: { screen: 'BuyCarPage', title: '购物车', load: () => import('@/views/mall/BuyCarPage') },
   fillOrder: { screen: 'FillOrderPage', title: '填写订单', load: () => import('@/views/mall/FillOrderPage') },
   goodsCategory: {
@@ -16,18 +31,52 @@ export const mallScenes = {
     title: '商品分类',
     load: () => import('@/views/mall/GoodsCategoryPage'),
   },
-  goodsTemplatefrom: { screen: 'GoodsTemplatefromPage', title: '示例', load: loadPlaceholder },
-  groupPayStatus: { screen: 'GroupPayStatusPage', title: '拼团成功/失败', load: loadPlaceholder },
-  groupOrder: { screen: 'GroupOrderPage', title: '拼团', load: loadPlaceholder },
-  goodStoreGroupBuy: { screen: 'GoodStoreGroupBuyPage', title: '团购', load: loadPlaceholder },
-  groupDetails: { screen: 'GroupDetailsPage', title: '套餐详情', load: loadPlaceholder },
-  searchGoods: { screen: 'SearchGoodsPage', title: '商品列表', load: loadPlaceholder },
+  goodsTemplatefrom: {
+    screen: 'GoodsTemplatefromPage',
+    title: '示例',
+    defaultTitle: '商城',
+    load: () => import('@/views/mall/GoodsTemplatefromPage'),
+  },
+  groupPayStatus: {
+    screen: 'GroupPayStatusPage',
+    title: '拼团成功/失败',
+    defaultTitle: '拼团成功',
+    load: () => import('@/views/mall/GroupPayStatusPage'),
+  },
+  groupOrder: {
+    screen: 'GroupOrderPage',
+    title: '拼团',
+    load: () => import('@/views/mall/GroupOrderPage'),
+  },
+  goodStoreGroupBuy: {
+    screen: 'GoodStoreGroupBuyPage',
+    title: '团购',
+    defaultTitle: '团购商品',
+    load: () => import('@/views/mall/GoodStoreGroupBuyPage'),
+  },
+  groupDetails: {
+    screen: 'GroupDetailsPage',
+    title: '套餐详情',
+    defaultTitle: '',
+    load: () => import('@/views/mall/GroupDetailsPage'),
+  },
+  searchGoods: {
+    screen: 'SearchGoodsPage',
+    title: '商品列表',
+    defaultTitle: '搜索',
+    load: () => import('@/views/mall/SearchGoodsPage'),
+  },
   allComment: {
     screen: 'AllCommentPage',
     title: '全部评价',
     load: () => import('@/views/mall/AllCommentPage'),
   },
-  goodsList: { screen: 'GoodsListPage', title: '商品列表', load: loadPlaceholder },
+  goodsList: {
+    screen: 'GoodsListPage',
+    title: '商品列表',
+    defaultTitle: '分类',
+    load: () => import('@/views/mall/GoodsListPage'),
+  },
   goodsDetails: {
     screen: 'GoodsDetailsPage',
     title: '产品详情',
@@ -35,7 +84,11 @@ export const mallScenes = {
     load: () => import('@/views/mall/GoodsDetailsPage'),
   },
   'user/task': { screen: 'UserTaskPage', title: '我的订单', load: () => import('@/views/mall/UserTaskPage') },
-  myGroup: { screen: 'MyGroupPage', title: '我的拼团', load: loadPlaceholder },
+  myGroup: {
+    screen: 'MyGroupPage',
+    title: '我的拼团',
+    load: () => import('@/views/mall/MyGroupPage'),
+  },
   orderDetails: {
     screen: 'OrderDetailsPage',
     title: '订单详情',
@@ -63,3 +116,11 @@ export const mallScenes = {
   },
   web: { screen: 'WebPage', title: 'Web', load: () => import('@/views/mall/WebPage') },
 } satisfies Record<string, SceneEntry>;
+
+/** The screens of the mall's tab container `goodStore` (see `../tabs.ts`) and its own header. */
+export const goodStoreLoaders = {
+  tabBar: () => import('@/views/mall/components/GoodStoreTabBar'),
+  tab: () => import('@/views/mall/GoodStoreNewGoodsPage'),
+  tab3: () => import('@/views/mall/GoodStoreComboPage'),
+  tab4: () => import('@/views/mall/GoodStoreVisitPage'),
+} satisfies Record<string, SceneLoader>;

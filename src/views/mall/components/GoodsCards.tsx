@@ -22,7 +22,9 @@ import { url } from '@/utils/url';
 import { GroupCountDown } from './CountDown';
 
 const DISCOUNT = 'XIANSHIZHEKOU';
-const money = (value: unknown) => `￥${number.toFixed(value)}`;
+// A card without a price (a blank sample record) shows the sign alone, never "NaN".
+const money = (value: unknown) =>
+  `￥${value === undefined || value === null || value === '' ? '' : number.toFixed(value)}`;
 
 /**
  * One piece of the card's SKU into the cart. Every answer's message is told, success or not; a

@@ -1,0 +1,19 @@
+/** The mall's "团购套餐" tab: the combos, each opening its combo detail. */
+import type { ComboRecord } from '@/api/records/goods';
+
+import { GroupBuyList } from './components/GoodsCards';
+import { MallListPage } from './components/MallListPage';
+
+const params = () => ({ search: '' });
+
+export default function GoodStoreComboPage() {
+  return (
+    <MallListPage<ComboRecord>
+      name="combolists"
+      params={params}
+      spacer
+      renderItem={(row) => <GroupBuyList info={row} />}
+      testID="good-store-combos"
+    />
+  );
+}

@@ -1,0 +1,132 @@
+/**
+ * The mall's "新品推荐" tab: banners, the menu and three goods sections from the mall's index,
+ * refreshed by a pull. The menu cells open their route as it is, without the home page's gates.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '@/api/client';
+import type { GoodsRecord } from '@/api/records/goods';
+import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
+import type { MallIndexRecord } from '@/api/records/mallIndex';
+import { shown } from '@/components/values';
+import { colors, space } from '@/kit/theme';
+import { image } from '@/utils/image';
+import { sFont, sSize } from '@/utils/screen';
+import { url } from '@/utils/url';
+
+import { GoodsTiles } from './components/GoodsGrid';
+import { MallCarousel } from './components/MallCarousel';
+import { usePullRefresh } from './components/pullRefresh';
+
+interface MallIndex {
+  banners: BannerRecord[];
+  menu: MenuTileRecord[];
+  top: GoodsRecord[];
+  fresh: GoodsRecord[];
+  hot: GoodsRecord[];
+}
+
+const EMPTY: MallIndex = { banners: [], menu: [], top: [], fresh: [], hot: [] };
+const rowsOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** A banner whose `is_open` is exactly the number 0 opens its route; any other, its advert page. */
+export function openMallBanner(banner: BannerRecord): void {
+  if (banner.is_open === 0) {
+    if (banner.scene_url) url.push(banner.scene_url, { title: banner.title });
+    return;
+  }
+  url.push('bannerDetails', { scene_url: banner.scene_url, title: banner.title, id: banner.id });
+}
+
+function openMenuCell(cell: MenuTileRecord): void {
+  if (cell.scene_url) url.push(cell.scene_url, { title: cell.name });
+}
+
+function Section({ title, list, testID }: { title: string; list: GoodsRecord[]; testID: string }) {
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      <GoodsTiles list={list} />
+    </View>
+  );
+}
+
+export default function GoodStoreNewGoodsPage() {
+  const [index, setIndex] = useState<MallIndex>(EMPTY);
+  const answeredRef = useRef<() => void>(() => undefined);
+
+  const load = useCallback(() => {
+    api.load<MallIndexRecord>('goodsIndex', {}, 'get', { loading: false, login: false }).then(
+      (answer) => {
+        const data = answer?.data;
+        if (!data) return;
+        setIndex({
+          banners: rowsOf(data.banner_list),
+          menu: rowsOf(data.main_menu),
+          top: rowsOf(data.top_list),
+          fresh: rowsOf(data.new_list),
+          hot: rowsOf(data.hot_list),
+        });
+        answeredRef.current();
+      },
+      () => undefined,
+    );
+  }, []);
+  const pull = usePullRefresh(load);
+  answeredRef.current = pull.answered;
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      testID="good-store-new-goods"
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+    >
+      {index.banners.length > 0 ? <MallCarousel list={index.banners} onPress={openMallBanner} /> : null}
+      {index.menu.length > 0 ? (
+        <View style={styles.menu} testID="mall-menu">
+          {index.menu.map((cell, position) => (
+            <Pressable
+              key={`${shown(cell.name)}-${position}`}
+              style={styles.cell}
+              onPress={() => openMenuCell(cell)}
+              accessibilityRole="button"
+              accessibilityLabel={shown(cell.name)}
+            >
+              <Image source={image.load(cell.image)} style={styles.cellIcon} />
+              <Text style={styles.cellName} numberOfLines={1}>
+                {shown(cell.name)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <Section title="推荐商品" list={index.top} testID="section-top" />
+      <Section title="新品上市" list={index.fresh} testID="section-new" />
+      <Section title="热门商品" list={index.hot} testID="section-hot" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  menu: { flexDirection: 'row', paddingVertical: space.xl, backgroundColor: colors.white },
+  cell: { flex: 1, alignItems: 'center' },
+  cellIcon: { width: sSize(44), height: sSize(44), borderRadius: sSize(22), backgroundColor: colors.fill },
+  cellName: { marginTop: space.s, fontSize: sFont(12), color: colors.text },
+  section: { marginTop: space.l },
+  heading: {
+    paddingVertical: space.xl,
+    textAlign: 'center',
+    fontSize: sFont(16),
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+});

@@ -1,0 +1,23 @@
+/** The report form's project picker: every house-viewing project, searchable by name. */
+import type { HouseRecord } from '@/api/records/house';
+import { PageBase } from '@/components/PageBase';
+
+import { FoolrList } from './components/BrokerComponents';
+import { SearchedList } from './components/SearchedList';
+
+export interface OnlineHouseFloorListPageProps {
+  title?: string;
+}
+
+export default function OnlineHouseFloorListPage({ title = '新增意向楼盘' }: OnlineHouseFloorListPageProps) {
+  return (
+    <PageBase title={title}>
+      <SearchedList<HouseRecord>
+        request="houseLists"
+        placeholder="请输入楼盘名称"
+        renderRow={(row) => <FoolrList info={row} />}
+        testID="broker-floor-list"
+      />
+    </PageBase>
+  );
+}

@@ -1,0 +1,23 @@
+/** The customers a broker has reported, newest first, searchable by name. */
+import type { CustomerRecord } from '@/api/records/broker';
+import { PageBase } from '@/components/PageBase';
+
+import { UserList } from './components/BrokerComponents';
+import { SearchedList } from './components/SearchedList';
+
+export interface OnlineHouseUserListPageProps {
+  title?: string;
+}
+
+export default function OnlineHouseUserListPage({ title = '客户列表' }: OnlineHouseUserListPageProps) {
+  return (
+    <PageBase title={title}>
+      <SearchedList<CustomerRecord>
+        request="customerlists"
+        placeholder="请输入姓名"
+        renderRow={(row) => <UserList info={row} />}
+        testID="broker-customer-list"
+      />
+    </PageBase>
+  );
+}
