@@ -1,6 +1,7 @@
 /** Community activities: the list by status, an activity's check-ins and the on-site check-in. */
 import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged } from '../envelope';
+import { bookPoints, INCOME, SPENDING } from '../pointLedger';
 import type { SandboxState } from '../state';
 import { residentEndpoint, text } from './helpers';
 
@@ -160,7 +161,7 @@ export const activityEndpoints: EndpointTable = {
     }
     const points = activity.account_sign === CHARGES_POINTS ? Math.max(activity.account_number, 0) : 0;
     if (user.point < points) return fail('积分不足');
-    user.point -= points;
+    bookPoints(state, user, { text: `报名活动：${activity.title}`, sign: SPENDING, number: points });
     table.signups.push({
       activity_id: activity.id,
       uid,
@@ -182,7 +183,12 @@ export const activityEndpoints: EndpointTable = {
     if (at < 0) return fail('您还未报名该活动');
     if (table.signups[at].sign_status === 1) return fail('您已签到，无法取消报名');
     const [signup] = table.signups.splice(at, 1);
-    user.point += signup.points ?? 0;
+    const activity = table.activities.find((row) => row.id === signup.activity_id);
+    bookPoints(state, user, {
+      text: `取消报名退回：${activity?.title ?? ''}`,
+      sign: INCOME,
+      number: signup.points ?? 0,
+    });
     return ok(null, '取消报名成功');
   }),
 };

@@ -7,6 +7,7 @@
 import type { Params } from '../body';
 import type { EndpointTable } from '../endpoint';
 import { fail, ok } from '../envelope';
+import { bookPoints, SPENDING } from '../pointLedger';
 import type { SandboxState } from '../state';
 import {
   approvedBinding,
@@ -100,7 +101,7 @@ export const comserviceEndpoints: EndpointTable = {
 
     const cost = pointsCost(state, type);
     if (cost > user.point) return fail(`积分不足，需要${cost}积分`);
-    user.point -= cost;
+    bookPoints(state, user, { text: '社区服务申请', sign: SPENDING, number: cost });
 
     const ticket = fileTicket(state, COMSERVICES, user, {
       community_id: binding.community_id,

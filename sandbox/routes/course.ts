@@ -5,6 +5,7 @@
  */
 import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged } from '../envelope';
+import { bookPoints, SPENDING } from '../pointLedger';
 import { commentCount, flag, socialEndpoints } from '../social';
 import { reportEndpoint } from './article';
 import { residentEndpoint, text } from './helpers';
@@ -127,7 +128,7 @@ export const courseEndpoints: EndpointTable = {
     if (text(params, 'num') !== '1') return fail('参数错误');
     // Every course that is not free costs its points, whichever way the button words it.
     if (user.point < course.buy_point) return fail('积分不足');
-    user.point -= course.buy_point;
+    bookPoints(state, user, { text: `课程兑换：${course.title}`, sign: SPENDING, number: course.buy_point });
     course.buyer_uids.push(uid);
     return ok(null, course.buy_style === 1 ? '兑换成功' : '购买成功');
   }),

@@ -28,6 +28,8 @@ import { withListings } from '../listings';
 import { monitorEndpoints } from './monitor';
 import { noticeEndpoints } from './notice';
 import { orderEndpoints } from './order';
+import { pointsEndpoints } from './points';
+import { levelsEndpoints } from './levels';
 import { payEndpoints } from './pay';
 import { profileEndpoints } from './profile';
 import { repairEndpoints } from './repair';
@@ -73,6 +75,8 @@ export const families: Record<string, EndpointTable> = {
   comthing: comthingEndpoints,
   service: serviceEndpoints,
   activity: activityEndpoints,
+  points: pointsEndpoints,
+  levels: levelsEndpoints,
   house: houseEndpoints,
 };
 

@@ -1,5 +1,6 @@
 /** The article detail and the news-flash detail: one screen with the switches between them. */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
 
@@ -10,7 +11,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 import { auth } from '@/utils/auth';
 import { AppEvent, emit, subscribe } from '@/utils/events';
-import { recordApi, renderScreen, reply, settle, signOut } from '@/testing';
+import { advance, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 
 import InformationDetailsPage from './InformationDetailsPage';
 import ZxSenseDetailsPage from './ZxSenseDetailsPage';
@@ -264,5 +265,38 @@ describe('the news flash for a guest', () => {
     await settle();
     expect(auth.toAuth).not.toHaveBeenCalled();
     expect(server.sent('articleUp')).toEqual([{ type: 1, id: 402 }]);
+  });
+});
+
+describe('the comment input’s focus on opening', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a news flash opened with focusVal takes it 100 ms after opening', InformationDetailsPage, 1, 1],
+    ['a news flash opened without focusVal does not', InformationDetailsPage, undefined, 0],
+    ['an article ignores focusVal', ZxSenseDetailsPage, 1, 0],
+  ])('%s', async (_case, Page, focusVal, focused) => {
+    jest.useFakeTimers();
+    recordApi(answers());
+    renderScreen(<Page id={402} focusVal={focusVal} />, { user: USER });
+    const { focus } = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
+    focus.mockClear();
+    await settle();
+    await advance(99);
+    expect(focus).not.toHaveBeenCalled();
+    await advance(1);
+    expect(focus).toHaveBeenCalledTimes(focused);
+  });
+
+  it('drops the pending focus when the screen closes first', async () => {
+    jest.useFakeTimers();
+    recordApi(answers());
+    renderScreen(<InformationDetailsPage id={402} focusVal={1} />, { user: USER });
+    const { focus } = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
+    focus.mockClear();
+    await advance(50);
+    screen.unmount();
+    await advance(100);
+    expect(focus).not.toHaveBeenCalled();
   });
 });

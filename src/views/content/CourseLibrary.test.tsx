@@ -1,5 +1,9 @@
 /** The course library's index, its categories and its course lists. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { space } from '@/kit/theme';
+import { sSize } from '@/utils/screen';
 
 import { AppEvent, emit } from '@/utils/events';
 import { url } from '@/utils/url';
@@ -7,7 +11,7 @@ import { recordApi, renderScreen, reply, settle } from '@/testing';
 
 import BookCategoryPage from './BookCategoryPage';
 import BookListPage from './BookListPage';
-import WuyeBookPage from './WuyeBookPage';
+import WuyeBookPage, { ROW_SETTLE_MS } from './WuyeBookPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
@@ -105,6 +109,38 @@ describe('WuyeBookPage', () => {
     act(() => emit(AppEvent.refreshcourseCommentlists, true));
     await settle();
     expect(server.names()).toEqual(['courseIndex', 'courseIndex']);
+  });
+
+  it('keeps the recommendation the row rests on as the active card, and brings it back after a reload', async () => {
+    const three = [...COURSES, { ...COURSES[0], id: 703, title: '垃圾分类指南' }];
+    const server = recordApi({ courseIndex: reply.ok({ top_list: three }) });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    scrollTo.mockClear();
+    renderScreen(<WuyeBookPage />, { user: USER });
+    await settle();
+    const row = () => screen.getByTestId('course-recommendations');
+    const active = () =>
+      screen
+        .getAllByTestId('course-recommendation')
+        .findIndex((card) => card.props.accessibilityState?.selected === true);
+    const cardWidth = sSize(160) + space.gutter;
+    expect(active()).toBe(0);
+
+    jest.useFakeTimers();
+    fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: cardWidth * 2 - 10, y: 0 } } });
+    act(() => jest.advanceTimersByTime(ROW_SETTLE_MS));
+    jest.useRealTimers();
+    expect(active()).toBe(2);
+
+    // Redrawn with the same rows, the row goes back to the active card.
+    fireEvent(row(), 'contentSizeChange', cardWidth * 3, 100);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: cardWidth * 2, y: 0, animated: false });
+    // A reload with fewer rows brings in the last card that is left.
+    server.answer('courseIndex', reply.ok({ top_list: COURSES }));
+    act(() => emit(AppEvent.refreshcourseCommentlists, true));
+    await settle();
+    expect(active()).toBe(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: cardWidth, y: 0, animated: true });
   });
 });
 

@@ -46,7 +46,7 @@ export default function KyHomePage({ title = '康养宜家' }: KyHomePageProps) 
   return (
     <PageBase title={title}>
       <View style={styles.page} testID="ky-home">
-        <AdvertCarousel list={banners} width={screen.width} height={sSize(210)} testID="ky-banners" />
+        <AdvertCarousel list={banners} width={screen.width} height={sSize(210)} loop testID="ky-banners" />
         {titles.length > 0 ? (
           <ScrollTabs items={titles} activeIndex={activeIndex} onChange={chooseTab} testID="ky-tabs" />
         ) : null}

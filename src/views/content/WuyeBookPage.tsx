@@ -2,7 +2,7 @@
  * The course library's index: search, the categories in one sideways strip, the recommended
  * courses and the reading club. A block without rows is left out, heading and all.
  */
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -12,6 +12,8 @@ import {
   Text,
   TextInput,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { api } from '@/api/client';
@@ -38,6 +40,10 @@ export interface WuyeBookPageProps {
 const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: false };
 const SPINNER_LIMIT = 1500;
 const CARD_WIDTH = sSize(160);
+/** One recommendation card with the room before it. */
+const CARD_INTERVAL = CARD_WIDTH + space.gutter;
+/** How long the row must have stopped before the card it rests on becomes the active one. */
+export const ROW_SETTLE_MS = 160;
 
 function tileColor(category: CourseCategoryRecord): string {
   return category.bg_color ? category.bg_color : colors.grey;
@@ -120,6 +126,75 @@ function Recommendation({ info }: { info: CourseRecord }) {
   );
 }
 
+/**
+ * The recommended courses in one sideways row that keeps an active card: the card it comes to
+ * rest on becomes active, and a row drawn again (a reload) scrolls back to the active card.
+ */
+export function RecommendationRow({
+  courses,
+  active,
+  onActiveChange,
+}: {
+  courses: CourseRecord[];
+  active: number;
+  onActiveChange: (index: number) => void;
+}) {
+  const row = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const last = Math.max(courses.length - 1, 0);
+  const shownCard = Math.min(Math.max(active, 0), last);
+  const resting = useRef(shownCard);
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+  // A card chosen other than by the row's own rest (a shorter list after a reload) is brought in.
+  useEffect(() => {
+    if (resting.current === shownCard) return;
+    resting.current = shownCard;
+    row.current?.scrollTo?.({ x: shownCard * CARD_INTERVAL, y: 0, animated: true });
+  }, [shownCard]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const slot = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / CARD_INTERVAL), 0), last);
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      resting.current = slot;
+      if (slot !== active) onActiveChange(slot);
+    }, ROW_SETTLE_MS);
+  };
+
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={CARD_INTERVAL}
+      decelerationRate="fast"
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onContentSizeChange={() =>
+        row.current?.scrollTo?.({ x: resting.current * CARD_INTERVAL, y: 0, animated: false })
+      }
+      contentContainerStyle={styles.rowContent}
+      testID="course-recommendations"
+    >
+      {courses.map((course, at) => (
+        <View
+          key={`${shown(course.id)}-${at}`}
+          accessibilityState={{ selected: at === shownCard }}
+          testID="course-recommendation"
+        >
+          <Recommendation info={course} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
 function Heading({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.heading}>
@@ -140,6 +215,7 @@ export default function WuyeBookPage({ title = '物业书院' }: WuyeBookPagePro
     hot_list: [],
   });
   const [refreshing, setRefreshing] = useState(false);
+  const [activeItem, setActiveItem] = useState(0);
 
   const load = useCallback(async () => {
     try {
@@ -218,11 +294,7 @@ export default function WuyeBookPage({ title = '物业书院' }: WuyeBookPagePro
         {index.top_list.length > 0 ? (
           <View style={styles.block}>
             <Heading title="为你推荐" />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="course-recommendations">
-              {index.top_list.map((course, at) => (
-                <Recommendation key={`${shown(course.id)}-${at}`} info={course} />
-              ))}
-            </ScrollView>
+            <RecommendationRow courses={index.top_list} active={activeItem} onActiveChange={setActiveItem} />
           </View>
         ) : null}
         {index.hot_list.length > 0 ? (
@@ -287,6 +359,7 @@ const styles = StyleSheet.create({
   tile: { borderRadius: sSize(5), alignItems: 'center', justifyContent: 'center' },
   tileName: { color: colors.white, fontSize: sFont(14), textAlign: 'center' },
   tileCount: { color: colors.white, fontSize: sFont(11), marginTop: space.xxs },
+  rowContent: { paddingRight: space.gutter },
   card: { width: CARD_WIDTH, marginLeft: space.gutter },
   cardPicture: { width: CARD_WIDTH, height: sSize(90), borderRadius: sSize(4) },
   cardTitle: { fontSize: sFont(14), color: colors.text, marginTop: space.s },
