@@ -46,6 +46,8 @@ export interface SandboxControls {
     id: unknown,
     to?: 2 | 10,
   ): Promise<APIResponse>;
+  /** The shop ships paid order `orderId`. */
+  shipOrder(orderId: unknown): Promise<APIResponse>;
   /** The operator approves resident `uid`'s broker registration, or rejects it with `reason`. */
   reviewBroker(uid: number, approve: boolean, reason?: string): Promise<APIResponse>;
 }
@@ -124,6 +126,7 @@ export const test = base.extend<
         approveRoom: (id) => control('POST', '/approve-room', { id }),
         endLive: (id) => control('POST', '/live-end', { live_id: id }),
         advanceTicket: (family, id, to = 10) => control('POST', '/advance-ticket', { family, id, to }),
+        shipOrder: (orderId) => control('POST', '/ship-order', { order_id: orderId }),
         reviewBroker: (uid, approve, reason) => control('POST', '/review-broker', { uid, approve, reason }),
       };
       await controls.reset();

@@ -82,3 +82,67 @@ test('a resident reviews a finished order with a photo, and the review shows und
   await expect(page.getByText('米粒饱满，煮饭很香，会回购。')).toBeVisible();
   await step(page, testInfo, 'review-listed');
 });
+
+test('the shop ships a paid order, the resident signs for it and reviews it, and the review shows under the goods', async ({
+  page,
+  request,
+  sandbox,
+}, testInfo) => {
+  expect((await sandbox.shipOrder(5002)).ok()).toBe(true);
+  await startSignedIn(page, request);
+
+  await push(page, 'orderDetails', { id: 5002 });
+  await expect(page.getByText('已发货').first()).toBeVisible();
+  await page.getByRole('button', { name: '确认收货' }).click();
+  await page.getByTestId('confirm-dialog').getByRole('button', { name: '确认收货' }).click();
+  await expect.poll(async () => (await sandbox.sent('/api/order/sign')).length).toBe(1);
+  // The detail leaves by itself once the order is signed for.
+  await expect(page.getByRole('heading', { name: '订单详情' })).toHaveCount(0);
+
+  await push(page, 'user/task', { status: 6 });
+  const card = page.getByTestId('item-order-5002');
+  await card.getByRole('button', { name: '评价' }).click();
+  await page.getByRole('checkbox', { name: '压榨花生油' }).click();
+  await page.getByRole('textbox', { name: '评价内容' }).fill('油很清亮，炒菜香。');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+
+  await push(page, 'allComment', { id: 102 });
+  await expect(page.getByText('油很清亮，炒菜香。')).toBeVisible();
+  await step(page, testInfo, 'signed-and-reviewed');
+});
+
+test('a resident applies for a refund of a paid line and follows its progress', async ({
+  page,
+  request,
+  sandbox,
+}, testInfo) => {
+  await startSignedIn(page, request);
+
+  await push(page, 'user/task', { status: 2 });
+  const paid = page.getByTestId('item-order-5002');
+  await paid.getByRole('button', { name: '申请退款' }).click();
+  await expect(page.getByText('（请选择您要退款的商品）')).toBeVisible();
+  await page.getByRole('radio', { name: '压榨花生油' }).click();
+  await page.getByLabel('退款方式', { exact: true }).click();
+  await page.getByRole('radio', { name: '仅退款' }).click();
+  await page.getByLabel('退款原因', { exact: true }).click();
+  await expect(page.getByTestId('choice-drawer')).toBeVisible();
+  await page.waitForTimeout(300);
+  await step(page, testInfo, 'refund-reasons');
+  await page.getByRole('radio', { name: '质量问题' }).click();
+  await page.getByRole('textbox', { name: ' 退款说明' }).fill('油瓶有裂缝');
+  await step(page, testInfo, 'refund-form');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  expect(await sandbox.sent('/api/order/applyrefund')).toHaveLength(1);
+
+  // Back on the list (the application tells it nothing); its after-sale tab loads afresh.
+  await page.getByText('退款/售后', { exact: true }).click();
+  const refunding = page.getByTestId('item-order-5002');
+  await refunding.getByRole('button', { name: '查看进度' }).click();
+  await page.getByRole('radio', { name: '压榨花生油' }).click();
+  await expect(page.getByText('退款审核中').last()).toBeVisible();
+  await expect(page.getByText('温馨提示:')).toBeVisible();
+  await step(page, testInfo, 'refund-progress');
+});

@@ -20,9 +20,11 @@ import { endpoints as defaultEndpoints } from './routes';
 import { approveRoom } from './routes/community';
 import { reviewBroker } from './routes/house';
 import { endLive, liveRoom } from './routes/live';
+import { shipOrder } from './routes/order';
 import { readSeed, SandboxState, type Seed } from './state';
 import { advanceByName } from './tickets';
 import { Uploads } from './uploads';
+import { mountWebShop } from './webShop';
 
 export const DROPPED_HEADER = 'x-sandbox-dropped';
 
@@ -247,6 +249,18 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return c.json({ ok: true });
   });
 
+  // The shop ships a paid order {`order_id`}.
+  app.post('/__sandbox/ship-order', async (c) => {
+    const body = await controlBody(c);
+    if (!body) return c.json({ ok: false, message: 'the body must be a JSON object' }, 400);
+    const id = Number(body.order_id);
+    if (!Number.isInteger(id)) return c.json({ ok: false, message: 'order_id is required' }, 400);
+    const shipped = shipOrder(state, id);
+    if (typeof shipped === 'string') return c.json({ ok: false, message: shipped }, 409);
+    print(`order ${shipped.order_id} shipped`);
+    return c.json({ ok: true });
+  });
+
   // The operator reviews a broker registration: {`uid`, `approve` true or false, `reason`}.
   app.post('/__sandbox/review-broker', async (c) => {
     const body = await controlBody(c);
@@ -295,6 +309,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (!stored) return c.notFound();
     return c.body(stored.bytes, 200, { 'content-type': stored.type || 'application/octet-stream' });
   });
+
+  mountWebShop(app);
 
   app.get('*', (c) => {
     const own = fileBelow(publicRoot, c.req.path);

@@ -1,6 +1,6 @@
 import { createSandbox } from '../server';
 import { sandboxClient } from '../testing';
-import { orders } from './order';
+import { orders, shipOrder } from './order';
 
 // 林小满's orders by state; 5102 is 周一鸣's, awaiting shipment.
 const UNPAID = 5001;
@@ -83,6 +83,20 @@ describe('actions out of their states', () => {
     const token = await signIn();
     expect(await call('/api/order/cancel', { token, order_id: UNPAID })).toMatchObject({ status: 1 });
     expect(await call('/api/order/cancel', { token, order_id: UNPAID })).toMatchObject({ status: 0 });
+  });
+});
+
+describe('the shop ships', () => {
+  it('a paid order, with its courier, which the resident may then sign for; nothing else', async () => {
+    const { sandbox, call, signIn, order } = makeSandbox();
+    expect(shipOrder(sandbox.state, UNPAID)).toBe('order 5001 is not waiting to be shipped');
+    expect(shipOrder(sandbox.state, 9999)).toBe('no such order');
+    expect(shipOrder(sandbox.state, PAID)).toMatchObject({ order_status: 3, order_status_name: '已发货' });
+    expect(order(PAID)?.express_name).toBe('顺丰速运');
+    expect(shipOrder(sandbox.state, PAID)).toBe('order 5002 is not waiting to be shipped');
+    const token = await signIn();
+    expect(await call('/api/order/sign', { token, order_id: PAID })).toMatchObject({ status: 1 });
+    expect(order(PAID)?.order_status).toBe(6);
   });
 });
 

@@ -79,6 +79,10 @@ export interface SandboxOrder {
   remind_count?: number;
   /** The state a refund application took the order from. */
   status_before_refund?: number;
+  /** Set when the shop ships the order. */
+  ship_time?: string;
+  express_name?: string;
+  express_code?: string;
 }
 
 /** A goods line's refund states and the texts the server shows for them. */
@@ -224,7 +228,8 @@ function newOrder(
     coupon_money: '0.00',
     promotion_money: fromFen(shop.promotionFen),
     order_money: fromFen(shop.orderFen),
-    pay_money: '0.00',
+    // What is due until the trade is paid; then what was paid.
+    pay_money: fromFen(shop.orderFen),
     evaluate_status: 0,
     promotion_list: shop.promotions,
     order_goods_list: shop.lines.map((line, index) => ({
@@ -280,6 +285,21 @@ function listFilter(code: string): (order: SandboxOrder) => boolean {
   if (code === '' || code === '0') return () => true;
   const states = LIST_FILTERS[code] ?? [Number(code)];
   return (order) => states.includes(order.order_status);
+}
+
+/**
+ * The shop's side: a paid order goes out with a courier, as the shop's back office would send it.
+ * Answers the order shipped, or why it cannot be.
+ */
+export function shipOrder(state: SandboxState, id: number): SandboxOrder | string {
+  const order = orders(state).find((o) => o.order_id === id);
+  if (!order) return 'no such order';
+  if (order.order_status !== OrderState.paid) return `order ${id} is not waiting to be shipped`;
+  setState(order, OrderState.shipped);
+  order.ship_time = displayTime();
+  order.express_name = '顺丰速运';
+  order.express_code = `SF${String(id).padStart(10, '0')}`;
+  return order;
 }
 
 export const orderEndpoints: EndpointTable = {

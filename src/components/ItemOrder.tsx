@@ -16,6 +16,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { Icon } from './Icon';
+import { openOrderRoute } from './orderRoutes';
 import { confirmRowAction } from './rowAction';
 import { sameNumber, shown } from './values';
 
@@ -141,23 +142,12 @@ function run(flow: OrderFlow, props: ItemOrderProps, lines: OrderGoodsRecord[]):
       );
       return;
     case 'pay':
-      url.push('payOrder', { out_trade_no, title: '支付订单' });
-      return;
     case 'refund':
-      url.push('applyRefund', { title: '申请退款', id: order_id });
-      return;
     case 'afterSale':
     case 'progress':
-      url.push('applyRefund', { title: '申请售后', id: order_id });
-      return;
     case 'review':
-      url.push('publishComment', { id: order_id });
-      return;
     case 'rebuy':
-      url.push('fillOrder', {
-        goods_skus: lines.map((line) => ({ goods_id: line.goods_id, sku_id: line.sku_id, num: line.num })),
-        promotion_list: [],
-      });
+      openOrderRoute(flow, { order_id, out_trade_no, lines });
       return;
   }
 }

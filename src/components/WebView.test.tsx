@@ -199,7 +199,7 @@ describe('bridge commands of a page of the web host', () => {
     const handleUrlNative = jest.fn();
     show({ handleUrlNative });
     post({ url, query });
-    expect(handleUrlNative).toHaveBeenCalledWith(url, handed);
+    expect(handleUrlNative).toHaveBeenCalledWith(url, handed, expect.stringMatching(/^https?:\/\//));
   });
 
   it('does nothing with a word when the host has no handler', () => {

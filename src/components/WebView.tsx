@@ -55,8 +55,11 @@ export interface WebViewProps {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
-  /** Receives every message word the view does not handle itself. */
-  handleUrlNative?: (url: string, query: unknown) => void;
+  /**
+   * Receives every message word the view does not handle itself, with where the posting page
+   * lives (its address on a phone, its origin in a browser).
+   */
+  handleUrlNative?: (url: string, query: unknown, page: string) => void;
   handleStatus?: (state: WebViewStatus) => void;
   /** Answering false keeps the page from loading. */
   onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
@@ -211,7 +214,7 @@ export function WebView({
     }
     const word = typeof record.url === 'string' ? record.url : '';
     const query = record.query ?? {};
-    if (!runCommand(word, query)) handleUrlNative?.(word, query);
+    if (!runCommand(word, query)) handleUrlNative?.(word, query, message.url);
   };
 
   return (

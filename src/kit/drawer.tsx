@@ -9,6 +9,8 @@ export interface DrawerOptions {
   /** A modal drawer stays open when the user taps outside it. */
   modal?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** How dark the backdrop is, 0 (see-through) to 1; 0.4 when not given. */
+  dim?: number;
 }
 
 // Sheets, drawers and overlays are fully open within 200 ms.
@@ -55,7 +57,7 @@ export const Drawer = {
   open(view: React.ReactElement, side: DrawerSide = 'bottom', options: DrawerOptions = {}): string {
     return Overlay.show(<DrawerSheet view={view} side={side} containerStyle={options.containerStyle} />, {
       modal: options.modal ?? false,
-      dim: DRAWER_DIM,
+      dim: options.dim ?? DRAWER_DIM,
     });
   },
 };

@@ -114,7 +114,7 @@ export function PlatformWebView({
         if (nativeEvent.progress === 1) onLoadComplete?.(stateOf(nativeEvent));
       }}
       onShouldStartLoadWithRequest={(request) => {
-        const next: WebLoadRequest = { url: request.url };
+        const next: WebLoadRequest = { url: request.url, isTopFrame: request.isTopFrame };
         const allowed = onShouldStartLoadWithRequest?.(next) !== false;
         if (allowed && request.isTopFrame !== false) setAddress(request.url);
         return allowed;

@@ -25,6 +25,8 @@ export interface WebMessage {
 
 export interface WebLoadRequest {
   url: string;
+  /** False for a frame inside the page; a browser asks only for the page itself. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewHandle {
@@ -86,6 +88,45 @@ function stateOf(frame: HTMLIFrameElement, fallback: string): WebNavigationState
   return { url, title: doc?.title ?? '', loading: false, canGoBack: false, canGoForward: false };
 }
 
+/** The part of the browser's navigation API a frame's page is watched through. */
+interface PageNavigation {
+  addEventListener(
+    type: 'navigate',
+    listener: (event: {
+      cancelable: boolean;
+      hashChange: boolean;
+      destination: { url: string };
+      preventDefault(): void;
+    }) => void,
+  ): void;
+}
+
+/**
+ * Asks `allow` before an own-origin page goes to another address, as a phone's web view does:
+ * through the navigation API where the browser has it (links, forms and scripts alike), else for
+ * the links the resident follows.
+ */
+function holdNavigations(doc: Document, allow: (request: WebLoadRequest) => boolean): void {
+  const win = doc.defaultView as (Window & { navigation?: PageNavigation }) | null;
+  if (win?.navigation) {
+    win.navigation.addEventListener('navigate', (event) => {
+      if (event.cancelable && !event.hashChange && !allow({ url: event.destination.url })) {
+        event.preventDefault();
+      }
+    });
+    return;
+  }
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!link || (link.target && link.target !== '_self')) return;
+      if (!allow({ url: link.href })) event.preventDefault();
+    },
+    true,
+  );
+}
+
 /** The web storage and cookies of this origin that pages were given; the app's own stay. */
 export function clearWebData(): void {
   try {
@@ -113,14 +154,28 @@ export function PlatformWebView({
   ref,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ scriptFor, onMessage, onNavigationStateChange, onLoadComplete, onLoadEnd });
+  const latest = useRef({
+    scriptFor,
+    onMessage,
+    onNavigationStateChange,
+    onLoadComplete,
+    onLoadEnd,
+    onShouldStartLoadWithRequest,
+  });
   useEffect(() => {
-    latest.current = { scriptFor, onMessage, onNavigationStateChange, onLoadComplete, onLoadEnd };
+    latest.current = {
+      scriptFor,
+      onMessage,
+      onNavigationStateChange,
+      onLoadComplete,
+      onLoadEnd,
+      onShouldStartLoadWithRequest,
+    };
   });
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
-  // Asked once, for the first address: a frame cannot hold back the pages it goes on to.
+  // Asked for the first address here; the pages an own-origin frame goes on to are asked as they go.
   const allowed = useRef<boolean | null>(null);
   if (allowed.current === null) {
     allowed.current = uri === undefined || onShouldStartLoadWithRequest?.({ url: uri }) !== false;
@@ -171,6 +226,7 @@ export function PlatformWebView({
       const script = doc.createElement('script');
       script.textContent = BRIDGE_SHIM + (latest.current.scriptFor?.(stateOf(current, uri).url) ?? '');
       (doc.head ?? doc.documentElement).appendChild(script);
+      holdNavigations(doc, (request) => latest.current.onShouldStartLoadWithRequest?.(request) !== false);
     }
     const state = stateOf(current, uri ?? 'about:srcdoc');
     latest.current.onNavigationStateChange?.(state);

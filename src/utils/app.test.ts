@@ -11,6 +11,7 @@ import { appStore } from '@/store';
 import { createSandbox } from '../../sandbox/server';
 import { sandboxFetch } from '../../sandbox/testing';
 import type { SandboxAppUpdate } from '../../sandbox/routes/app';
+import { shopAddress } from '../../sandbox/webShop';
 import { app } from './app';
 import { toast } from './toast';
 import { url } from './url';
@@ -130,7 +131,11 @@ describe('site configuration and app facts', () => {
       method: 'POST',
       params: { out: 'simple', platform: 'android' },
     });
-    expect(appStore.getState().config).toEqual(sandbox.state.slice('site'));
+    // The sandbox names its own web shop as the shop home the seed leaves empty.
+    expect(appStore.getState().config).toEqual({
+      ...sandbox.state.slice<Record<string, unknown>>('site'),
+      base_shop_url: shopAddress('http://sandbox.test'),
+    });
   });
 
   it('close() opens the placeholder page with an empty title', () => {

@@ -1,5 +1,6 @@
 /** The session against the sandbox API, in-process: what is sent, stored, dispatched and emitted. */
 import { AppGlobals } from '@/app/globals';
+import { cookieStore } from '@/platform/cookies';
 import { pushService } from '@/platform/push';
 import { wechatService } from '@/platform/wechat';
 import { appStore } from '@/store';
@@ -21,6 +22,9 @@ jest.mock('./url', () => ({ url: { push: jest.fn() } }));
 jest.mock('@/platform/push', () => ({ pushService: { setAlias: jest.fn(), deleteAlias: jest.fn() } }));
 jest.mock('@/platform/wechat', () => ({
   wechatService: { isInstalled: jest.fn(), sendAuthRequest: jest.fn() },
+}));
+jest.mock('@/platform/cookies', () => ({
+  cookieStore: { getCookies: jest.fn(), setCookie: jest.fn(), clearCookies: jest.fn(async () => undefined) },
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -206,6 +210,23 @@ describe('logout', () => {
     await auth.logout();
     await settle();
     expect(sandbox.log.list()).toEqual([]);
+  });
+});
+
+describe("the web shop's session", () => {
+  const cleared = () => jest.mocked(cookieStore.clearCookies).mock.calls.map(([host]) => host);
+
+  it('goes with a sign-out and with a sign-in of another account, not with a refresh of the same', async () => {
+    (AppGlobals as unknown as { shop_host: string }).shop_host = 'https://shop.test';
+    auth.doLogin({ uid: 1, status: 1, shop_uid: 301 });
+    auth.doLogin({ uid: 1, status: 1, shop_uid: 301 });
+    expect(cleared()).toEqual([]);
+    auth.doLogin({ uid: 2, status: 1, shop_uid: 402 });
+    expect(cleared()).toEqual(['https://shop.test']);
+    expect(appStore.getState().user.shop_uid).toBe(402);
+    await auth.logout();
+    expect(cleared()).toEqual(['https://shop.test', 'https://shop.test']);
+    expect(appStore.getState().user).not.toHaveProperty('shop_uid');
   });
 });
 

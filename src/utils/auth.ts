@@ -12,6 +12,7 @@ import { shareRead } from '@/api/shared';
 import type { ApiAnswerRecord, ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { analytics } from '@/platform/analytics';
+import { cookieStore } from '@/platform/cookies';
 import { pushService } from '@/platform/push';
 import { qqService, type QQAuthResult } from '@/platform/qq';
 import { clearWebData } from '@/platform/webview';
@@ -70,6 +71,9 @@ export const auth = {
       toast.text('账户异常');
       return false;
     }
+    const before = appStore.getState().user.uid;
+    // Another account must not be shown the shop session of the one before.
+    if (before !== null && before !== undefined && String(before) !== String(user.uid)) forgetShopSession();
     appStore.dispatch(loginSuccess(user));
     AppGlobals.uid = user.uid ?? undefined;
     AppGlobals.source_uid = fields.source_uid;
@@ -120,8 +124,9 @@ export const auth = {
     AppGlobals.token = undefined;
     AppGlobals.uid = undefined;
     await data.remove('auth', 'token');
-    // Web pages of the signed-out user keep nothing of the session.
+    // Web pages of the signed-out user keep nothing of the session, the web shop's included.
     clearWebData();
+    forgetShopSession();
     appStore.dispatch(logoutSuccess());
     emit(AppEvent.logout_success, true);
     return true;
@@ -216,6 +221,14 @@ export const auth = {
     return answer?.status === 1 ? true : null;
   },
 };
+
+/** The web shop's cookies go with the account they were set for. */
+function forgetShopSession(): void {
+  if (!AppGlobals.shop_host) return;
+  cookieStore
+    .clearCookies(AppGlobals.shop_host)
+    .catch((error: unknown) => console.log('shop cookies', error));
+}
 
 async function signIn(
   name: ApiName,

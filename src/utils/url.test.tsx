@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { AppGlobals } from '@/app/globals';
 import { wechatService } from '@/platform/wechat';
 import { AppRouter } from '@/router/AppRouter';
 import { scenes } from '@/router/scenes';
+import { appStore } from '@/store';
 import { toast } from '@/utils/toast';
 
 import { url } from './url';
@@ -85,7 +87,12 @@ describe('push', () => {
   }
 
   async function open(...keys: string[]): Promise<void> {
-    render(<AppRouter />);
+    // Built screens read the store, as they do under the app's provider.
+    render(
+      <Provider store={appStore}>
+        <AppRouter />
+      </Provider>,
+    );
     await screen.findByText('欢迎页');
     for (const key of keys) await run(() => navigator.push(key, { from: key }));
   }

@@ -113,6 +113,8 @@ export interface OrderListRowRecord extends OrderRecord {
 /** A goods line of `orderDetail`. */
 export interface OrderDetailGoodsRecord extends OrderGoodsRecord {
   goods_money?: number | string;
+  /** The line's refund state as the server words it; empty without a refund. */
+  refund_status_name?: string;
   /** 0 while the line may still be reviewed. */
   is_evaluate?: number | string;
 }
@@ -129,4 +131,17 @@ export interface OrderDetailRecord extends OrderListRowRecord {
   pay_money?: number | string;
   pay_time?: string;
   create_time?: string;
+}
+
+/**
+ * The `data` of `orderRefundinfo`: one goods line's refund. `refund_status` 0 none, 1 applied,
+ * 2 approved, 3 shipped back, 4 refunded, 10 closed, -1 refused, -3 in after-sale; `refund_type`
+ * 1 refund only, 2 return and refund. Numbers may come as numeric texts.
+ */
+export interface RefundInfoRecord {
+  refund_status?: number | string;
+  refund_status_name?: string;
+  refund_type?: number | string;
+  refund_pass_text?: string;
+  refund_can_money?: number | string;
 }

@@ -2,10 +2,10 @@
  * Scenes: Shopping mall and orders.
  * A screen that is built replaces its entry's `load` with `() => import('@/views/...')`.
  */
-import { loadPlaceholder, type SceneEntry, type SceneLoader } from '../types';
+import type { SceneEntry, SceneLoader } from '../types';
 
 export const mallScenes = {
-  shop: { screen: 'ShopPage', title: '商城', load: loadPlaceholder },
+  shop: { screen: 'ShopPage', title: '商城', load: () => import('@/views/mall/ShopPage') },
   shopList: {
     screen: 'ShopListPage',
     title: '商家列表',
@@ -109,7 +109,11 @@ export const mallScenes = {
     title: '退款进度',
     load: () => import('@/views/mall/RefundPlanPage'),
   },
-  applyRefund: { screen: 'ApplyRefundPage', title: '申请退款', load: loadPlaceholder },
+  applyRefund: {
+    screen: 'ApplyRefundPage',
+    title: '申请退款',
+    load: () => import('@/views/mall/ApplyRefundPage'),
+  },
   web: { screen: 'WebPage', title: 'Web', load: () => import('@/views/mall/WebPage') },
 } satisfies Record<string, SceneEntry>;
 

@@ -24,8 +24,8 @@ const sheet = (label: string) => () =>
   Promise.resolve({
     default: (props: Record<string, unknown>) => <Text>{`${label} ${JSON.stringify(props)}`}</Text>,
   });
-jest.spyOn(scenes.shop, 'load').mockImplementation(sheet('shop sheet'));
-// Widened to any screen module: the scene's own loader is typed by the feed's screen.
+// Widened to any screen module: the scenes' own loaders are typed by their screens.
+jest.spyOn(scenes.shop as SceneEntry, 'load').mockImplementation(sheet('shop sheet'));
 jest.spyOn(scenes.quanzi as SceneEntry, 'load').mockImplementation(sheet('quanzi sheet'));
 
 const push = jest.spyOn(url, 'push').mockReturnValue(true);

@@ -8,6 +8,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { api } from '@/api/client';
 import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/order';
 import { Icon } from '@/components/Icon';
+import { openOrderRoute } from '@/components/orderRoutes';
 import { PageBase } from '@/components/PageBase';
 import { confirmRowAction } from '@/components/rowAction';
 import { sameNumber, shown } from '@/components/values';
@@ -147,22 +148,11 @@ export default function OrderDetailsPage({ title = '订单详情', id = '' }: Or
         );
         return;
       case 'pay':
-        url.push('payOrder', { out_trade_no: order.out_trade_no ?? '', title: '支付订单' });
-        return;
       case 'refund':
-        url.push('applyRefund', { title: '申请退款', id: orderId });
-        return;
       case 'afterSale':
-        url.push('applyRefund', { title: '申请售后', id: orderId });
-        return;
       case 'review':
-        url.push('publishComment', { id: orderId });
-        return;
       case 'rebuy':
-        url.push('fillOrder', {
-          goods_skus: lines.map((line) => ({ goods_id: line.goods_id, sku_id: line.sku_id, num: line.num })),
-          promotion_list: [],
-        });
+        openOrderRoute(action, { order_id: orderId, out_trade_no: order.out_trade_no, lines });
         return;
     }
   };

@@ -8,15 +8,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { api } from '@/api/client';
 import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/order';
-import { BoxUpload } from '@/components/BoxUpload';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
-import { UploadImage } from '@/components/UploadImage';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { Button } from '@/kit/button';
-import { colors, space, Theme } from '@/kit/theme';
+import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
@@ -24,6 +22,8 @@ import { number } from '@/utils/number';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+
+import { PhotoField } from './components/PhotoField';
 
 export interface PublishCommentPageProps {
   id?: Id;
@@ -187,31 +187,7 @@ export default function PublishCommentPage({ id, title = '发表评价' }: Publi
           accessibilityLabel="评价内容"
           testID="comment-text"
         />
-        <View style={styles.photos}>
-          {photos.images.map((picture, index) => (
-            <View key={`${index}-${picture}`} style={styles.photo}>
-              <UploadImage
-                info={{ image: picture, index, images: photos.images }}
-                getImages={photos.getImages}
-                style={styles.tile}
-              />
-            </View>
-          ))}
-          {photos.imageVal ? null : (
-            <View style={styles.photo}>
-              <BoxUpload
-                title="添加图片"
-                source={Theme.iconUpload}
-                resizeMode="contain"
-                multiple
-                setImage={false}
-                setImg={photos.setAvatar}
-                style={styles.tile}
-                testID="comment-upload"
-              />
-            </View>
-          )}
-        </View>
+        <PhotoField strip={photos} addTestID="comment-upload" />
         <StarRow label="描述相符" rating={star} onRate={setStar} />
         <StarRow label="质量保证" rating={star1} onRate={setStar1} />
         <View style={styles.spacer} />
@@ -222,9 +198,6 @@ export default function PublishCommentPage({ id, title = '发表评价' }: Publi
     </PageBase>
   );
 }
-
-// Three to a row.
-const PHOTO_SIZE = sSize(100);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -257,9 +230,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.white,
   },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', padding: space.m, backgroundColor: colors.white },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, margin: space.xs, overflow: 'hidden' },
-  tile: { width: PHOTO_SIZE, height: PHOTO_SIZE },
   stars: {
     flexDirection: 'row',
     alignItems: 'center',

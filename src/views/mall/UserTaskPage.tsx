@@ -95,6 +95,7 @@ export default function UserTaskPage({ title = '我的订单', status }: UserTas
             items={ORDER_TABS.map((t) => t.title)}
             activeIndex={tab}
             onChange={chooseTab}
+            scrollable
             testID="order-tabs"
           />
         </View>

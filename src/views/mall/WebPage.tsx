@@ -9,7 +9,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppGlobals } from '@/app/globals';
 import { PageBase } from '@/components/PageBase';
 import { WebView, type WebViewRef, type WebViewStatus } from '@/components/WebView';
 import { NavIconButton } from '@/kit/navigationBar';
@@ -17,7 +16,9 @@ import { Theme } from '@/kit/theme';
 import { onHardwareBack } from '@/platform/backKey';
 import { navigator, unrouted } from '@/router/navigation';
 
-import { pageRoute } from './components/webRoutes';
+import { operatorHosts, pageRoute } from './components/webRoutes';
+
+export { operatorHosts };
 
 export interface WebPageProps {
   /** The bar's fixed title; without one the bar shows the page's own. */
@@ -28,13 +29,6 @@ export interface WebPageProps {
   showRefreshButton?: boolean;
   /** The web view's spinner until the page has loaded. */
   loading?: boolean;
-}
-
-/** The operator's hosts: only their pages may talk to the app. */
-export function operatorHosts(): string[] {
-  return [AppGlobals.wap_base, AppGlobals.shop_host, AppGlobals.app_host].filter(
-    (host): host is string => typeof host === 'string' && host !== '',
-  );
 }
 
 /** What a web screen holds on to: its web view, the last navigation report, and the two steps. */
@@ -128,7 +122,9 @@ export interface WebPageFrameProps extends WebPageProps {
   /** Drawn last, above the page: floating controls. */
   renderExt?: () => ReactNode;
   handleStatus?: (state: WebViewStatus) => void;
-  handleUrlNative?: (command: string, query: Record<string, unknown>) => void;
+  handleUrlNative?: (command: string, query: Record<string, unknown>, page: string) => void;
+  /** Whether the hardware back key runs `onBack` (a screen may hold it back until it is ready). */
+  backKey?: boolean;
   testID?: string;
 }
 
@@ -147,6 +143,7 @@ export function WebPageFrame({
   renderExt,
   handleStatus,
   handleUrlNative = handleWebMessage,
+  backKey = true,
   testID = 'web-page',
 }: WebPageFrameProps) {
   // The address is the one the screen was created with; a later property does not reload it.
@@ -157,7 +154,7 @@ export function WebPageFrame({
   const onStatus =
     handleStatus ?? ((state: WebViewStatus) => setShownTitle(title !== '' ? title : (state.title ?? '')));
 
-  useWebBackKey(page.onBack);
+  useWebBackKey(page.onBack, backKey);
 
   const body = renderBody ? (
     renderBody()
@@ -167,7 +164,7 @@ export function WebPageFrame({
       url={address}
       loading={loading}
       bridgeHosts={operatorHosts()}
-      handleUrlNative={(command, query) => handleUrlNative(command, fields(query))}
+      handleUrlNative={(command, query, from) => handleUrlNative(command, fields(query), from)}
       handleStatus={onStatus}
       style={styles.web}
       testID="web-page-view"

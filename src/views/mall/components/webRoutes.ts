@@ -3,6 +3,7 @@
  * outside input: it may name only the screens the operator's pages link to, with flat values, and
  * a page address it hands on must stay on the operator's hosts.
  */
+import { AppGlobals } from '@/app/globals';
 import type { SceneKey } from '@/router/scenes';
 import { sameOrigin } from '@/utils/origin';
 
@@ -56,4 +57,11 @@ export function pageRoute(
   }
   if ('url' in query && !hosts.some((host) => sameOrigin(query.url, host))) return null;
   return { key: command as SceneKey, params };
+}
+
+/** The operator's hosts: only their pages may talk to the app. */
+export function operatorHosts(): string[] {
+  return [AppGlobals.wap_base, AppGlobals.shop_host, AppGlobals.app_host].filter(
+    (host): host is string => typeof host === 'string' && host !== '',
+  );
 }
