@@ -4,9 +4,6 @@ import { AppRegistry, Platform } from 'react-native';
 
 import manifest from './app.json';
 import App from './src/app/App';
-import { loadSharedBundleFirst } from './src/app/sharedBundle';
-
-loadSharedBundleFirst();
 
 AppRegistry.registerComponent(manifest.name, () => App);
 

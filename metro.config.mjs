@@ -1,5 +1,6 @@
 // Metro's configuration: Expo's, with a transform cache that is keyed by the build's settings.
 import { createHash } from 'node:crypto';
+import path from 'node:path';
 
 import expoMetroConfig from 'expo/metro-config.js';
 
@@ -20,5 +21,7 @@ function publicSettingsKey(env) {
 
 const config = expoMetroConfig.getDefaultConfig(import.meta.dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey(process.env)}`;
+// Dynamic imports wait for the web build's shared bundle first (src/app/sharedBundle.ts).
+config.transformer.asyncRequireModulePath = path.join(import.meta.dirname, 'src/app/asyncRequire.js');
 
 export default config;

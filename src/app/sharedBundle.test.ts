@@ -1,5 +1,3 @@
-import { loadSharedBundleFirst } from './sharedBundle';
-
 const scope = globalThis as unknown as Record<string, unknown>;
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
@@ -10,66 +8,65 @@ function pageWith(meta: string | null) {
   };
 }
 
-/** A loader that settles each load when the test says so, recording the order of the calls. */
+/** A loader whose loads settle when the test says so. */
 function controlledLoader() {
   const calls: string[] = [];
-  const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
-  const load = (bundlePath: string) =>
+  const settle: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  scope.__loadBundleAsync = (bundlePath: string) =>
     new Promise<void>((resolve, reject) => {
       calls.push(bundlePath);
-      pending.set(bundlePath, { resolve, reject });
+      settle.push({ resolve, reject });
     });
-  return { calls, load, settle: (bundlePath: string) => pending.get(bundlePath)! };
+  return { calls, last: () => settle[settle.length - 1] };
 }
 
-describe('loading the shared bundle before the first screen bundle', () => {
+// Each test starts on a fresh module: the shared bundle is loaded once per page.
+const freshModule = () => {
+  jest.resetModules();
+  return require('./sharedBundle') as typeof import('./sharedBundle');
+};
+
+describe('waiting for the shared bundle', () => {
   afterEach(() => {
     delete scope.document;
     delete scope.__loadBundleAsync;
   });
 
-  it('asks for a screen bundle only once the shared one has loaded', async () => {
+  it('loads it once, and has nothing to wait for once it is in', async () => {
     pageWith(SHARED);
     const loader = controlledLoader();
-    scope.__loadBundleAsync = loader.load;
-    loadSharedBundleFirst();
+    const { sharedBundleReady } = freshModule();
 
-    const screen = (scope.__loadBundleAsync as (p: string) => Promise<void>)('/WelcomePage.js');
-    await Promise.resolve();
+    const first = sharedBundleReady();
+    expect(sharedBundleReady()).toBe(first);
     expect(loader.calls).toEqual([SHARED]);
 
-    loader.settle(SHARED).resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(loader.calls).toEqual([SHARED, '/WelcomePage.js']);
-    loader.settle('/WelcomePage.js').resolve();
-    await expect(screen).resolves.toBeUndefined();
+    loader.last().resolve();
+    await first;
+    expect(sharedBundleReady()).toBeNull();
+    expect(loader.calls).toEqual([SHARED]);
   });
 
-  it('fails the screen load when the shared bundle fails, and tries the shared one again next time', async () => {
+  it('tries again on the next import after a failed load', async () => {
     pageWith(SHARED);
     const loader = controlledLoader();
-    scope.__loadBundleAsync = loader.load;
-    loadSharedBundleFirst();
-    const load = scope.__loadBundleAsync as (p: string) => Promise<void>;
+    const { sharedBundleReady } = freshModule();
 
-    const first = load('/BillPage.js');
-    await Promise.resolve();
-    loader.settle(SHARED).reject(new Error('offline'));
+    const first = sharedBundleReady()!;
+    loader.last().reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
 
-    void load('/BillPage.js');
-    await Promise.resolve();
+    void sharedBundleReady();
     expect(loader.calls).toEqual([SHARED, SHARED]);
   });
 
   it.each([
     ['a page without the meta tag', () => pageWith(null)],
     ['no document at all (a phone)', () => undefined],
-  ])('leaves the loader alone on %s', (_, setUp) => {
+  ])('waits for nothing on %s', (_, setUp) => {
     setUp();
     const loader = controlledLoader();
-    scope.__loadBundleAsync = loader.load;
-    loadSharedBundleFirst();
-    expect(scope.__loadBundleAsync).toBe(loader.load);
+    expect(freshModule().sharedBundleReady()).toBeNull();
+    expect(loader.calls).toEqual([]);
   });
 });

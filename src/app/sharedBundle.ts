@@ -1,21 +1,35 @@
 /**
  * The web build leaves the bundle of modules shared by on-demand screens out of the page's script
  * tags (scripts/build-web.mjs), so the first screen starts without it, and names it in a meta tag.
- * Every screen bundle needs it, so it is loaded, once, before the first of them: Expo's loader is
- * wrapped here, before anything can ask it for a screen. Without the meta tag (a development
- * server, a phone) nothing changes.
+ * Every dynamic import waits for it (`src/app/asyncRequire.js`, Metro's `asyncRequireModulePath`):
+ * a screen chunk needs it, and a module that several screens share lives in it whole, with no
+ * chunk of its own to load. Without the meta tag (a development server, a phone) nothing waits.
  */
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-export function loadSharedBundleFirst(): void {
-  if (typeof document === 'undefined') return;
-  const shared = document.querySelector('meta[name="shared-bundle"]')?.getAttribute('content');
-  const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
-  const load = scope[LOADER];
-  if (!shared || typeof load !== 'function') return;
-  // Expo's loader remembers what it has loaded and forgets a failed load, so a bundle that failed
-  // on a bad connection is fetched again on the next try.
-  scope[LOADER] = (bundlePath) => load(shared).then(() => load(bundlePath));
+/** undefined: not asked for yet (or the last try failed); null: loaded, or there is none. */
+let pending: Promise<void> | null | undefined;
+
+/** A promise while the shared bundle is still on its way, else null. */
+export function sharedBundleReady(): Promise<void> | null {
+  if (pending !== undefined) return pending;
+  const shared =
+    typeof document === 'undefined'
+      ? null
+      : document.querySelector('meta[name="shared-bundle"]')?.getAttribute('content');
+  const load = (globalThis as unknown as Record<string, LoadBundle | undefined>)[LOADER];
+  if (!shared || typeof load !== 'function') return (pending = null);
+  pending = load(shared).then(
+    () => {
+      pending = null;
+    },
+    (error: unknown) => {
+      // A bad connection: the next import tries again.
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
 }
