@@ -49,9 +49,11 @@ test('one draw charges its points once and its prize is listed in the records', 
   await shoot(page, 'points-lottery');
 
   await page.getByRole('button', { name: '开始抽奖' }).click();
-  await expect(page.getByText('每次抽奖消耗20积分')).toBeVisible();
+  // The rules below the board name the same cost, so the question is read from the dialog.
+  const confirm = page.getByTestId('confirm-dialog');
+  await expect(confirm.getByText('每次抽奖消耗20积分')).toBeVisible();
   expect(await sentTo(sandbox, '/api/game/join')).toHaveLength(0);
-  await page.getByText('开始抽奖', { exact: true }).last().click();
+  await confirm.getByText('开始抽奖', { exact: true }).click();
   const modal = page.getByTestId('prize-modal');
   await expect(modal).toBeVisible({ timeout: 5_000 });
   const prize = (await modal.getByTestId('prize-name').textContent()) ?? '';
