@@ -58,6 +58,10 @@ function listen(fetch: Parameters<typeof serve>[0]['fetch']): Promise<{ server: 
     const server = serve({ fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
       resolve({ server, origin: `http://127.0.0.1:${info.port}` }),
     ) as Server;
+    // Node closes a connection idle for 5 s, and a test's request sent on it just then fails with
+    // ECONNRESET; idle connections stay open for a test's length instead (they close with the worker).
+    server.keepAliveTimeout = 60_000;
+    server.headersTimeout = 61_000;
     server.once('error', reject);
   });
 }
