@@ -11,10 +11,7 @@ function afterShared(run) {
 }
 
 function asyncRequire(moduleID, paths, moduleName) {
-  const ready = sharedBundleReady();
-  return ready
-    ? ready.then(() => expoAsyncRequire(moduleID, paths, moduleName))
-    : expoAsyncRequire(moduleID, paths, moduleName);
+  return afterShared(() => expoAsyncRequire(moduleID, paths, moduleName));
 }
 
 asyncRequire.unstable_importMaybeSync = (moduleID, paths) =>
