@@ -6,7 +6,8 @@
  * 0, only transport failures reject, and a login-required answer sends the user to `login`
  * without ever settling the caller's promise.
  */
-import qs from 'qs';
+// Only the encoder: the whole package would also bring its query parser into the first load.
+import stringify from 'qs/lib/stringify';
 
 import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
@@ -147,7 +148,7 @@ function describe(error: unknown): string {
 
 function send(address: string, params: ApiParams, method: string): Promise<Response> {
   const verb = method.toUpperCase();
-  const encoded = qs.stringify(params, { arrayFormat: 'indices' });
+  const encoded = stringify(params, { arrayFormat: 'indices' });
   if (verb === 'GET' || verb === 'HEAD') {
     const target = encoded ? `${address}${address.includes('?') ? '&' : '?'}${encoded}` : address;
     return fetch(target, { method: verb });

@@ -1,8 +1,8 @@
 /**
  * The routed screens. Each screen's module is a chunk of its own on the web; the first screen's
  * module comes with the initial bundle (`bundleScreen`), and once the first screen is up the
- * modules of every built screen are fetched one by one while the browser is idle
- * (`preloadScreens`). A screen whose module is there renders at once, with no fallback; one that
+ * modules of every built screen are fetched while the browser is idle, those a resident opens
+ * first ahead of the rest (`preloadScreens`). A screen whose module is there renders at once, with no fallback; one that
  * is not there yet (a placeholder, or a screen opened before its turn came) waits in a suspense
  * boundary and mounts once, when its module arrives.
  */
@@ -11,6 +11,7 @@ import { lazy, Suspense, type ComponentType, type FunctionComponent, type LazyEx
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { whenIdle, whenQuiet } from '@/platform/quietTime';
 
 import { scenes, type SceneKey } from './scenes';
 import { tabContainers, type ContainerKey, type TabEntry } from './tabs';
@@ -100,11 +101,6 @@ export function sceneComponent(key: SceneKey): LazyExoticComponent<ComponentType
   return screen;
 }
 
-const scheduleIdle: (task: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (task) => requestIdleCallback(task, { timeout: 2000 })
-    : (task) => setTimeout(task, 1);
-
 // The two tab containers come, with the tab-view library, in one chunk of their own.
 const containerLoaders: Record<ContainerKey, SceneLoader> = {
   goodStore: () => import('./TabContainers').then((module) => ({ default: module.GoodStorePage })),
@@ -132,25 +128,62 @@ export function builtLoaders(): SceneLoader[] {
   return [...loaders];
 }
 
+/**
+ * The screens a resident opens in the first minute: the tab shell and its tabs, sign-in, and the
+ * way from the rooms to a paid bill. Their chunks are fetched together, ahead of the others, so a
+ * quick tap on "跳过" or "登录" does not find its screen still on the way.
+ */
+const FIRST_SCENES: readonly SceneKey[] = [
+  'index',
+  'home',
+  'shop',
+  'quanzi',
+  'user',
+  'login',
+  'myHome',
+  'homeAuthentication',
+  'paycost',
+  'paycostdetails',
+  'wuyefee',
+  'payOrder',
+  'paySuccess',
+];
+
+/** The loaders of the built screens among `FIRST_SCENES`. */
+export function firstLoaders(): SceneLoader[] {
+  return [...new Set(FIRST_SCENES.map((key) => scenes[key].load))].filter((load) => load !== loadPlaceholder);
+}
+
+// A resident may leave the first screen within a few hundred milliseconds.
+const FIRST_IDLE_TIMEOUT_MS = 100;
+
 let preloading = false;
 
 /**
- * Fetches the modules of every built screen, one at a time while the browser is idle, so that
- * opening any of them later waits for nothing. Placeholders are never fetched ahead. Runs once.
+ * Fetches the modules of every built screen ahead, so that opening any of them later waits for
+ * nothing: the `first` ones all at once in the first idle moment, then the rest one at a time
+ * whenever the resident leaves the page alone. Placeholders are never fetched ahead. Runs once.
  */
-export function preloadScreens(loaders: readonly SceneLoader[] = builtLoaders()): void {
+export function preloadScreens(
+  loaders: readonly SceneLoader[] = builtLoaders(),
+  first: readonly SceneLoader[] = firstLoaders(),
+): void {
   if (preloading) return;
   preloading = true;
-  const queue = [...loaders];
+  const early = new Set(first.filter((load) => loaders.includes(load)));
+  const queue = loaders.filter((load) => !early.has(load));
   const next = () => {
     const load = queue.shift();
     if (!load) return;
     slotOf(load).promise.then(
-      () => scheduleIdle(next),
-      () => scheduleIdle(next),
+      () => whenQuiet(next),
+      () => whenQuiet(next),
     );
   };
-  scheduleIdle(next);
+  whenIdle(() => {
+    const arrivals = [...early].map((load) => slotOf(load).promise.catch(() => undefined));
+    void Promise.all(arrivals).then(() => whenQuiet(next));
+  }, FIRST_IDLE_TIMEOUT_MS);
 }
 
 /**
