@@ -39,7 +39,9 @@ describe('preloadScreens', () => {
 
   it('fetches the first screens together, then the others one at a time in quiet moments', async () => {
     const asked: string[] = [];
-    const [login, home, paycost, about] = ['login', 'home', 'paycost', 'about'].map((name) => pending(name, asked));
+    const [login, home, paycost, about] = ['login', 'home', 'paycost', 'about'].map((name) =>
+      pending(name, asked),
+    );
     freshScreens().preloadScreens([paycost.load, login.load, about.load, home.load], [login.load, home.load]);
     expect(asked).toEqual([]);
 
