@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
 
 import { connectionName, networkInfo } from './network';
 
@@ -28,17 +29,27 @@ describe('networkInfo', () => {
     await expect(networkInfo.currentConnection()).resolves.toBe('CELL_4G');
   });
 
-  it('passes each change on as its type and connectedness, and stops when asked', () => {
+  it('passes each change on as its type and connectedness, and stops when asked', async () => {
     const stop = jest.fn();
     const add = NetInfo.addEventListener as jest.Mock;
+    add.mockClear();
     add.mockReturnValueOnce(stop);
     const listener = jest.fn();
 
     const unsubscribe = networkInfo.subscribe(listener);
-    add.mock.calls[add.mock.calls.length - 1][0]({ type: 'wifi', isConnected: false, details: {} });
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    add.mock.calls[0][0]({ type: 'wifi', isConnected: false, details: {} });
     expect(listener).toHaveBeenCalledWith({ type: 'wifi', isConnected: false });
 
     unsubscribe();
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('never starts listening when stopped before the library is in', async () => {
+    const add = NetInfo.addEventListener as jest.Mock;
+    add.mockClear();
+    networkInfo.subscribe(jest.fn())();
+    await networkInfo.currentConnection().catch(() => undefined);
+    expect(add).not.toHaveBeenCalled();
   });
 });

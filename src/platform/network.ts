@@ -1,7 +1,8 @@
 /**
- * The connection the device is on, from NetInfo.
+ * The connection the device is on, from NetInfo. The library is loaded on first use: nothing on
+ * the first screen needs it, so it stays out of the web page's first load.
  */
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
 /**
  * The app's names for connection kinds; a kind without one of these names (Bluetooth, VPN, ...)
@@ -40,15 +41,30 @@ export function connectionName(state: NetInfoState): ConnectionName | string {
   return Object.hasOwn(NAMES, type) ? NAMES[type] : type.toUpperCase();
 }
 
+const netInfo = () => import('@react-native-community/netinfo').then((module) => module.default);
+
 export const networkInfo = {
   async currentConnection(): Promise<ConnectionName | string> {
+    const NetInfo = await netInfo();
     return connectionName(await NetInfo.fetch());
   },
 
-  /** Calls `listener` on every change of the connection; the returned function stops it. */
+  /**
+   * Calls `listener` on every change of the connection from the moment the library is in; the
+   * returned function stops it, also before that.
+   */
   subscribe(listener: (change: NetworkChange) => void): () => void {
-    return NetInfo.addEventListener((state) =>
-      listener({ type: state.type, isConnected: state.isConnected }),
-    );
+    let stopped = false;
+    let stop: (() => void) | undefined;
+    void netInfo().then((NetInfo) => {
+      if (stopped) return;
+      stop = NetInfo.addEventListener((state) =>
+        listener({ type: state.type, isConnected: state.isConnected }),
+      );
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   },
 };
