@@ -115,15 +115,15 @@ async function walkRoad(browser, origin) {
     const name = apiNames.get(pathname) ?? pathname;
     calls.set(name, (calls.get(name) ?? 0) + 1);
   });
+  // Only the addresses: asking the browser for bodies while the road runs would slow the road.
   page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
   });
   const started = performance.now();
   await walkMainRoad(page, origin);
   const time = performance.now() - started;
-  const bodies = await Promise.all(scripts);
   await context.close();
+  const bodies = scripts.map((pathname) => readFileSync(path.join(APP_ROOT, pathname.replace(/^\//, ''))));
   return {
     time,
     files: bodies.length,
