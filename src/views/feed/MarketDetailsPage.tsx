@@ -14,24 +14,21 @@ import { dial } from '@/components/dial';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
-import { toggleType } from '@/components/toggle';
 import { usePagedList } from '@/components/usePagedList';
-import { useSubmit } from '@/components/useSubmit';
 import { sameId, shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type Id } from '@/store';
-import { AppEvent, emit, useEvent } from '@/utils/events';
+import { AppEvent, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
-import { toast } from '@/utils/toast';
-import { url } from '@/utils/url';
 import { Carousel } from '@/views/home/components/Carousel';
 
-import { galleryList, isDone, messageOf } from './components/feedRules';
+import { galleryList } from './components/feedRules';
 import { PingLun } from './components/MarketComponents';
 import { useIsTopRoute } from './components/topRoute';
+import { useMomentActions } from './components/useMomentActions';
 
 export interface MarketDetailsPageProps {
   id?: Id;
@@ -46,13 +43,6 @@ const COMMENT_HINT = '我要留言';
 const FOCUS_DELAY = 50;
 // Android reports the keyboard without the bar above it.
 const ANDROID_EXTRA = 25;
-
-/** The comment or reply of the loaded rows with this id. */
-function ownRecord(rows: readonly CommentRecord[], id: unknown): boolean {
-  return rows.some(
-    (row) => sameId(row.id, id) || (row.comment_list ?? []).some((reply) => sameId(reply.id, id)),
-  );
-}
 
 function BarButton({
   label,
@@ -88,9 +78,6 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
   const [details, setDetails] = useState<MarketItemRecord>({});
   const [bannerList, setBannerList] = useState<string[]>([]);
   const [firstItem, setFirstItem] = useState(0);
-  const [text, setText] = useState('');
-  const [quoteId, setQuoteId] = useState<Id | ''>('');
-  const [placeholder, setPlaceholder] = useState(COMMENT_HINT);
   const [onFocusVal, setOnFocusVal] = useState(false);
   const [height, setHeight] = useState(0);
   const input = useRef<TextInput>(null);
@@ -152,69 +139,18 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
   };
 
   useEvent(AppEvent.refreshStatusDetails, () => void loadComments(1));
-  useEvent(AppEvent.refreshhuifu, (record: CommentRecord | undefined) => {
-    const target = record?.id;
-    if (target === undefined || target === null || target === '') return;
-    // The same event comes from every comment list of the app; only this screen's own rows count.
-    if (!ownRecord(comments.list, target)) return;
-    setQuoteId(target);
-    setPlaceholder(`回复${shown(record?.user_nick)}:`);
-    openInput();
+  const moment = useMomentActions(details.id, {
+    comments: comments.list,
+    hint: COMMENT_HINT,
+    // A failed like or favourite says nothing and asks for no login here.
+    toggleOptions: false,
+    onToggled: loadData,
+    onCommented: () => void loadComments(1),
+    onReply: (quoted) => {
+      if (quoted) openInput();
+    },
   });
-
-  const toggle = async (name: 'momentUp' | 'momentMark', flag: unknown) => {
-    let answer;
-    try {
-      answer = await api.load(name, { type: toggleType(flag), id: details.id }, 'post', false);
-    } catch {
-      return;
-    }
-    if (!isDone(answer)) return;
-    toast.text(messageOf(answer));
-    void loadData();
-  };
-
-  const sendComment = async () => {
-    let answer;
-    try {
-      answer = await api.load(
-        'momentCreatecomment',
-        { moment_id: details.id, text, quote_comment_id: quoteId },
-        'post',
-        { loading: false },
-      );
-    } catch {
-      return;
-    }
-    if (!isDone(answer)) return;
-    setText('');
-    toast.text(messageOf(answer));
-    void loadComments(1);
-  };
-  const { submit: submitComment } = useSubmit(sendComment);
-
-  const delStatus = () => {
-    toast.confirm('提示', `确定删除该${shown(details.type_name)}?`, {
-      cancle_text: '关闭',
-      ok_text: '确认删除',
-      ok_press: async () => {
-        let answer;
-        try {
-          answer = await api.load('momentDel', { moment_id: details.id });
-        } catch {
-          return;
-        }
-        if (!answer) return;
-        if (!isDone(answer)) {
-          toast.text(messageOf(answer));
-          return;
-        }
-        emit(AppEvent.refreshMarketDel, true);
-        toast.text(messageOf(answer));
-        url.pop();
-      },
-    });
-  };
+  const delStatus = () => moment.confirmDelete(shown(details.type_name), AppEvent.refreshMarketDel);
 
   const loaded = details.id !== undefined;
   const isOwner = loaded && user.isLogin && sameId(user.uid, details.uid);
@@ -276,14 +212,14 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
             label="点赞"
             icon="thumbs-up-outline"
             on={Number(details.user_is_up) === 1}
-            onPress={() => void toggle('momentUp', details.user_is_up)}
+            onPress={() => void moment.toggle('momentUp', details.user_is_up)}
           />
           <BarButton label="留言" icon="chatbubble-ellipses-outline" onPress={openInput} />
           <BarButton
             label="收藏"
             icon="star-outline"
             on={Number(details.user_is_mark) === 1}
-            onPress={() => void toggle('momentMark', details.user_is_mark)}
+            onPress={() => void moment.toggle('momentMark', details.user_is_mark)}
           />
           <Pressable
             style={styles.want}
@@ -299,13 +235,13 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
             <TextInput
               ref={input}
               style={styles.input}
-              value={text}
-              onChangeText={setText}
-              placeholder={placeholder}
+              value={moment.text}
+              onChangeText={moment.setText}
+              placeholder={moment.placeholder}
               placeholderTextColor={colors.placeholder}
               returnKeyType="send"
               submitBehavior="submit"
-              onSubmitEditing={() => submitComment()}
+              onSubmitEditing={() => moment.submitComment()}
               accessibilityLabel="留言输入框"
             />
           </View>

@@ -14,21 +14,19 @@ import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
 import { PingLun } from '@/components/CommentRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
-import { toggleType } from '@/components/toggle';
 import { usePagedList } from '@/components/usePagedList';
-import { useSubmit } from '@/components/useSubmit';
-import { sameId, shown } from '@/components/values';
+import { sameId } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
-import { AppEvent, emit, useEvent } from '@/utils/events';
+import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
-import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { PostHeader, SHOWN_PICTURES } from './components/PostHeader';
-import { galleryList, isDone, messageOf } from './components/feedRules';
+import { galleryList } from './components/feedRules';
 import { useIsTopRoute } from './components/topRoute';
+import { useMomentActions } from './components/useMomentActions';
 
 export interface StatusDetailsPageProps {
   id?: Id;
@@ -63,20 +61,10 @@ function shownOf(post: MomentRecord): Shown {
   };
 }
 
-/** The comment or reply of the loaded rows with this id. */
-function ownRecord(rows: readonly CommentRecord[], id: unknown): boolean {
-  return rows.some(
-    (row) => sameId(row.id, id) || (row.comment_list ?? []).some((reply) => sameId(reply.id, id)),
-  );
-}
-
 export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageProps) {
   const user = useAppSelector((state) => state.user);
   const isTopRoute = useIsTopRoute();
   const [detail, setDetail] = useState<Shown>(EMPTY);
-  const [text, setText] = useState('');
-  const [quoteId, setQuoteId] = useState<Id | ''>('');
-  const [placeholder, setPlaceholder] = useState(COMMENT_HINT);
   const [height, setHeight] = useState(0);
   const input = useRef<TextInput>(null);
   // The post the screen stands for now; an answer for an earlier one is dropped.
@@ -133,78 +121,27 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
   };
 
   useEvent(AppEvent.refreshStatusDetails, () => void loadComments(1));
-  useEvent(AppEvent.refreshhuifu, (record: CommentRecord | undefined) => {
-    const target = record?.id;
-    if (target !== undefined && target !== null && target !== '') {
-      // The same event comes from every comment list of the app; only this screen's own rows count.
-      if (!ownRecord(comments.list, target)) return;
-      setQuoteId(target);
-      setPlaceholder(`回复${shown(record?.user_nick)}:`);
-    }
-    focusInput();
-  });
 
   const post = detail.post;
 
-  const toggle = async (name: 'momentUp' | 'momentMark', flag: unknown) => {
-    let answer;
-    try {
-      answer = await api.load(name, { type: toggleType(flag), id: post.id }, 'post', QUIET_INDICATOR);
-    } catch {
-      return;
-    }
-    if (!isDone(answer)) return;
-    toast.text(messageOf(answer));
-    void loadDetail();
-  };
-
-  const sendComment = async () => {
-    let answer;
-    try {
-      answer = await api.load(
-        'momentCreatecomment',
-        { moment_id: post.id, text, quote_comment_id: quoteId },
-        'post',
-        QUIET_INDICATOR,
-      );
-    } catch {
-      return;
-    }
-    if (!isDone(answer)) return;
-    setText('');
-    toast.text(messageOf(answer));
+  const moment = useMomentActions(post.id, {
+    comments: comments.list,
+    hint: COMMENT_HINT,
+    toggleOptions: QUIET_INDICATOR,
+    onToggled: loadDetail,
     // The detail's answer brings the first page of comments with it; without it they come alone.
-    if (!(await loadDetail())) void loadComments(1);
-  };
-  const { submit: submitComment } = useSubmit(sendComment);
+    onCommented: async () => {
+      if (!(await loadDetail())) void loadComments(1);
+    },
+    onReply: focusInput,
+  });
 
   const commentOnPost = () => {
-    setQuoteId('');
+    moment.setQuoteId('');
     focusInput();
   };
 
-  const deletePost = () => {
-    toast.confirm('提示', '确定删除该动态?', {
-      cancle_text: '关闭',
-      ok_text: '确认删除',
-      ok_press: async () => {
-        let answer;
-        try {
-          answer = await api.load('momentDel', { moment_id: post.id });
-        } catch {
-          return;
-        }
-        if (!answer) return;
-        if (!isDone(answer)) {
-          toast.text(messageOf(answer));
-          return;
-        }
-        emit(AppEvent.refreshMomentDel, true);
-        toast.text(messageOf(answer));
-        url.pop();
-      },
-    });
-  };
+  const deletePost = () => moment.confirmDelete('动态', AppEvent.refreshMomentDel);
 
   const isAuthor = user.isLogin && sameId(user.uid, post.uid);
   const navigationRight = () =>
@@ -240,8 +177,8 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
                 pictureCount={detail.Arrlength}
                 tags={detail.tags}
                 onComment={commentOnPost}
-                onLike={() => void toggle('momentUp', post.user_is_up)}
-                onMark={() => void toggle('momentMark', post.user_is_mark)}
+                onLike={() => void moment.toggle('momentUp', post.user_is_up)}
+                onMark={() => void moment.toggle('momentMark', post.user_is_mark)}
               />
             ) : null
           }
@@ -255,13 +192,13 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
           <TextInput
             ref={input}
             style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder={placeholder}
+            value={moment.text}
+            onChangeText={moment.setText}
+            placeholder={moment.placeholder}
             placeholderTextColor={colors.placeholder}
             returnKeyType="send"
             submitBehavior="submit"
-            onSubmitEditing={() => submitComment()}
+            onSubmitEditing={() => moment.submitComment()}
             accessibilityLabel="评论输入框"
           />
         </View>
