@@ -136,7 +136,7 @@ describe('LiveHomePage opening and closing', () => {
     expect(second.socket.sent).toEqual([]);
   });
 
-  it('starts over for another id: new details, chat and connection, and old answers dropped', async () => {
+  it('starts over for another id: new details, chat, banner and connection, and old answers dropped', async () => {
     const late = { resolve: (_: unknown) => undefined as void };
     server = answers({
       liveDetail: reply.inTurn(
@@ -156,9 +156,13 @@ describe('LiveHomePage opening and closing', () => {
     socket.open();
     socket.push({ cmd: 'comment', user_nick: '周一鸣', text: '一号房间', uid: 10002, comment_id: 1 });
     expect(screen.getByText('周一鸣：一号房间')).toBeTruthy();
+    socket.push({ cmd: 'gift', gift_name: '一束鲜花', gift_image: '' });
+    expect(screen.getByTestId('live-gift-banner')).toBeTruthy();
 
     act(() => showRoom(102));
     await settle();
+    // The first room's gift is not shown in the next one.
+    expect(screen.queryByTestId('live-gift-banner')).toBeNull();
     const next = FakeSocket.all[1];
     expect(socket.commands).toEqual(['login', 'logout']);
     expect(server.sent('liveDetail')).toEqual([{ live_id: 101 }, { live_id: 102 }]);

@@ -10,10 +10,6 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
-  FlatList,
-  Image,
   Keyboard,
   Platform,
   Pressable,
@@ -47,19 +43,29 @@ import { VideoSurface } from '@/platform/video';
 import { navigator } from '@/router/navigation';
 import { useAppSelector, type Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
-import { image } from '@/utils/image';
 import { loading } from '@/utils/loading';
 import { sFont, sSize } from '@/utils/screen';
 import { share } from '@/utils/share';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { ChatList } from './components/ChatList';
 import { GiftList } from './components/GiftList';
 import { LiveGoods } from './components/LiveGoods';
 import { LiveHearts, type LiveHeartsHandle } from './components/LiveHearts';
 import { LiveRoomSocket, type LiveMessage } from './components/liveRoomSocket';
-import { RoomBarButton, RoomSheet } from './components/RoomControls';
+import {
+  GiftBanner,
+  RoomAnchor,
+  RoomBarButton,
+  RoomChat,
+  RoomCommentInput,
+  RoomSheet,
+  RoomViewerHeads,
+  ROOM_DARK,
+  roomStyles,
+  useRoomBanner,
+  useRoomKeyboard,
+} from './components/RoomControls';
 
 export interface LiveHomePageProps {
   /** The room's `live_id`, as the opener had it. */
@@ -72,18 +78,11 @@ const STRIP = 4;
 const QUIET: ApiLoadOptions = { loading: false };
 const LIST_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 
-const BANNER_DELAY = 100;
-const BANNER_SLIDE_MS = 2500;
-const BANNER_HOLD_MS = 1500;
-const BANNER_FROM = -200;
 const SHEET_DELAY = 50;
 const DIALOG_DELAY = 100;
-const CHAT_SCROLL_DELAY = 100;
 const PLAYER_LOADING_MS = 5000;
 const PLAYER_LOADED_DELAY = 50;
 const BAR_BOTTOM = 20;
-const CHAT_BOTTOM = 100;
-const CHAT_BOTTOM_TYPING = 350;
 const ANDROID_KEYBOARD_EXTRA = 30;
 
 const ICONS: Record<string, ImageSourcePropType> = {
@@ -93,11 +92,6 @@ const ICONS: Record<string, ImageSourcePropType> = {
   like: require('./assets/live_homelike.png'),
   exit: require('./assets/applyRefund_1.png'),
 };
-
-interface GiftBanner {
-  name: string;
-  image: unknown;
-}
 
 type Sheet = 'goods' | 'gift' | null;
 
@@ -111,21 +105,20 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   const [comment, setComment] = useState('');
   const [strip, setStrip] = useState<LiveViewerRecord[]>([]);
   const [others, setOthers] = useState<LiveViewerRecord[]>([]);
-  const [banner, setBanner] = useState<GiftBanner | null>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [barBottom, setBarBottom] = useState(BAR_BOTTOM);
-  const [typing, setTyping] = useState(false);
+  const { barBottom, typing, setTyping } = useRoomKeyboard({
+    rest: BAR_BOTTOM,
+    gap: Platform.OS === 'android' ? ANDROID_KEYBOARD_EXTRA : 0,
+  });
 
   /** The room the screen shows now; answers for an earlier room are dropped. */
   const room = useRef(id);
   room.current = id;
   const socket = useRef<LiveRoomSocket | null>(null);
   const latestTotal = useRef<LiveSocketMessageRecord | null>(null);
-  const chatScrolls = useRef(true);
-  const chatList = useRef<FlatList<LiveCommentMessage>>(null);
   const input = useRef<TextInput>(null);
   const hearts = useRef<LiveHeartsHandle>(null);
-  const slide = useRef(new Animated.Value(BANNER_FROM)).current;
+  const gift = useRoomBanner<LiveSocketMessageRecord>();
 
   const forThisRoom = (asked: Id | undefined) => asked === room.current;
 
@@ -178,21 +171,6 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
 
   const leave = useCallback(() => url.back(), []);
 
-  const showGift = (message: LiveSocketMessageRecord) => {
-    setBanner({ name: shown(message.gift_name), image: message.gift_image });
-    slide.stopAnimation();
-    slide.setValue(BANNER_FROM);
-    later(BANNER_DELAY, () => {
-      Animated.timing(slide, {
-        toValue: 0,
-        duration: BANNER_SLIDE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // A later gift cuts the slide off; the hide still comes 1500 ms after that.
-      }).start(() => later(BANNER_HOLD_MS, () => setBanner(null)));
-    });
-  };
-
   const endOfLive = () => {
     const done = () =>
       later(DIALOG_DELAY, () => {
@@ -217,7 +195,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
         setChat((lines) => [...lines, message as LiveCommentMessage]);
         break;
       case 'gift':
-        showGift(message);
+        gift.show(message);
         break;
       case 'total':
         latestTotal.current = message;
@@ -242,7 +220,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
     setChat([]);
     setStrip([]);
     setOthers([]);
-    setBanner(null);
+    gift.hide();
     setSheet(null);
     latestTotal.current = null;
     const connection = new LiveRoomSocket({
@@ -274,22 +252,6 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
     });
     return () => subscription.remove();
   }, [later, leave]);
-
-  useEffect(() => {
-    const showing = Keyboard.addListener('keyboardDidShow', (event) => {
-      const extra = Platform.OS === 'android' ? ANDROID_KEYBOARD_EXTRA : 0;
-      setBarBottom(event.endCoordinates.height + extra);
-      setTyping(true);
-    });
-    const hiding = Keyboard.addListener('keyboardDidHide', () => {
-      setBarBottom(BAR_BOTTOM);
-      setTyping(false);
-    });
-    return () => {
-      showing.remove();
-      hiding.remove();
-    };
-  }, []);
 
   useEvent(AppEvent.LiveGoods, () => setSheet((open) => (open === 'goods' ? null : open)));
   useEvent(AppEvent.liveanchor, () => void loadDetails());
@@ -373,33 +335,19 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
       ok_press: () => later(DIALOG_DELAY, leave),
     });
 
-  const scrollChatSoon = () => {
-    later(CHAT_SCROLL_DELAY, () => {
-      if (chatScrolls.current) chatList.current?.scrollToEnd({ animated: true });
-    });
-  };
-
   return (
     <View style={styles.page} testID="liveHome" accessibilityLabel="直播间">
       <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false}>
         <LiveStream details={details} />
       </Pressable>
 
-      <View style={styles.topBar} pointerEvents="box-none">
-        <View style={styles.anchor}>
-          <Pressable
-            onPress={() => url.push('liveMore', { id: details.uid })}
-            accessibilityRole="button"
-            accessibilityLabel="主播主页"
-          >
-            <Image source={image.load(details.anchor_head)} style={styles.anchorHead} />
-          </Pressable>
-          <View style={styles.anchorText}>
-            <Text style={styles.anchorNick} numberOfLines={1}>
-              {shown(details.anchor_nick)}
-            </Text>
-            <Text style={styles.fans} numberOfLines={1}>{`粉丝：${shown(details.sub_count)}`}</Text>
-          </View>
+      <View style={roomStyles.topBar} pointerEvents="box-none">
+        <RoomAnchor
+          head={details.anchor_head}
+          nick={details.anchor_nick}
+          onHeadPress={() => url.push('liveMore', { id: details.uid })}
+          subtitle={<Text style={styles.fans} numberOfLines={1}>{`粉丝：${shown(details.sub_count)}`}</Text>}
+        >
           <Pressable
             style={[styles.follow, sameNumber(details.is_sub, 0) ? styles.followOff : styles.followOn]}
             onPress={follow.submit}
@@ -408,64 +356,28 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
           >
             <Text style={styles.followText}>{sameNumber(details.is_sub, 0) ? '关注' : '取消'}</Text>
           </Pressable>
-        </View>
-        <View style={styles.viewers} testID="live-viewers">
-          {strip.map((viewer, index) => (
-            <Image
-              key={`${shown(viewer.uid)}-${index}`}
-              source={image.load(viewer.user_head)}
-              style={styles.viewer}
-              accessibilityLabel={shown(viewer.user_nick)}
-            />
-          ))}
+        </RoomAnchor>
+        <RoomViewerHeads viewers={strip} testID="live-viewers">
           {others.length > 0 ? (
             <View style={styles.viewerBadge} testID="live-viewers-more">
               <Text style={styles.viewerBadgeText}>{others.length}</Text>
             </View>
           ) : null}
-        </View>
+        </RoomViewerHeads>
       </View>
 
-      {banner ? (
-        <Animated.View
-          style={[styles.banner, { transform: [{ translateX: slide }] }]}
-          testID="live-gift-banner"
-        >
-          <Image source={image.load(shown(banner.image))} style={styles.bannerImage} />
-          <Text style={styles.bannerText} numberOfLines={1}>
-            {banner.name}
-          </Text>
-        </Animated.View>
-      ) : null}
+      <GiftBanner banner={gift} style={styles.giftBanner} testID="live-gift-banner" />
 
-      <View
-        style={[styles.chat, { bottom: sSize(typing ? CHAT_BOTTOM_TYPING : CHAT_BOTTOM) }]}
-        testID="live-chat-box"
-      >
-        <FlatList
-          ref={chatList}
-          data={chat}
-          keyExtractor={(line, index) => `${shown(line.comment_id)}-${index}`}
-          renderItem={({ item }) => <ChatList chatListItem={item} />}
-          onContentSizeChange={scrollChatSoon}
-          onScrollBeginDrag={() => (chatScrolls.current = false)}
-          onScrollEndDrag={() => (chatScrolls.current = true)}
-          testID="live-chat"
-        />
-      </View>
+      <RoomChat lines={chat} typing={typing} testID="live-chat" boxTestID="live-chat-box" />
 
-      <View style={[styles.bar, { bottom: barBottom }]} testID="live-bar">
+      <View style={[roomStyles.bar, { bottom: barBottom }]} testID="live-bar">
         <RoomBarButton icon={ICONS.goods} label="直播商品" onPress={openGoods} />
-        <TextInput
-          ref={input}
-          style={styles.input}
+        <RoomCommentInput
+          inputRef={input}
           value={comment}
           onChangeText={setComment}
           placeholder="跟主播说点什么..."
-          placeholderTextColor={colors.placeholder}
-          returnKeyType="send"
-          onSubmitEditing={() => sendComment.submit()}
-          submitBehavior="submit"
+          onSend={() => sendComment.submit()}
           testID="live-comment"
         />
         <RoomBarButton icon={ICONS.share} label="分享" onPress={openShare} />
@@ -535,43 +447,13 @@ function LiveStream({ details }: { details: LiveRoomRecord }) {
   ) : null;
 }
 
-const DARK = 'rgba(0, 0, 0, 0.4)';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', overflow: 'hidden' },
-  topBar: {
-    position: 'absolute',
-    top: sSize(35),
-    left: space.l,
-    right: space.l,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  anchor: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: sSize(190),
-    padding: sSize(3),
-    borderRadius: sSize(22),
-    backgroundColor: DARK,
-  },
-  anchorHead: { width: sSize(36), height: sSize(36), borderRadius: sSize(18), backgroundColor: colors.grey },
-  anchorText: { flexShrink: 1, marginHorizontal: space.s },
-  anchorNick: { fontSize: sFont(13), color: colors.white },
   fans: { fontSize: sFont(10), color: colors.white },
   follow: { paddingHorizontal: space.l, paddingVertical: space.xs, borderRadius: sSize(14) },
   followOff: { backgroundColor: '#C1272D' },
   followOn: { backgroundColor: '#999' },
   followText: { fontSize: sFont(12), color: colors.white },
-  viewers: { flexDirection: 'row', alignItems: 'center' },
-  viewer: {
-    width: sSize(30),
-    height: sSize(30),
-    marginLeft: sSize(4),
-    borderRadius: sSize(15),
-    backgroundColor: colors.grey,
-  },
   viewerBadge: {
     minWidth: sSize(30),
     height: sSize(30),
@@ -579,46 +461,8 @@ const styles = StyleSheet.create({
     borderRadius: sSize(15),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DARK,
+    backgroundColor: ROOM_DARK,
   },
   viewerBadgeText: { fontSize: sFont(12), color: colors.white },
-  banner: {
-    position: 'absolute',
-    left: 20,
-    bottom: sSize(380),
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: sSize(240),
-    paddingRight: space.xl,
-    borderRadius: sSize(20),
-    backgroundColor: '#FC3D61',
-  },
-  bannerImage: {
-    width: sSize(36),
-    height: sSize(36),
-    borderRadius: sSize(18),
-    backgroundColor: colors.white,
-  },
-  bannerText: { flexShrink: 1, marginLeft: space.m, fontSize: sFont(14), color: colors.white },
-  chat: { position: 'absolute', left: sSize(16), width: sSize(300), height: sSize(220) },
-  bar: {
-    position: 'absolute',
-    left: space.l,
-    right: space.l,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: {
-    // A browser's input has a width of its own; the bar shares out what its buttons leave.
-    flexGrow: 1,
-    flexBasis: 0,
-    minWidth: 0,
-    height: sSize(36),
-    marginHorizontal: space.xs,
-    paddingHorizontal: space.xl,
-    borderRadius: sSize(18),
-    fontSize: sFont(13),
-    color: colors.white,
-    backgroundColor: DARK,
-  },
+  giftBanner: { position: 'absolute', left: 20, bottom: sSize(380) },
 });

@@ -13,7 +13,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Easing,
   FlatList,
   Image,
   Keyboard,
@@ -46,18 +45,28 @@ import { pusherAvailable, TxlivePusherView } from '@/platform/txlive';
 import { navigator } from '@/router/navigation';
 import { useAppSelector, type Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
-import { image } from '@/utils/image';
 import { permission } from '@/utils/permission';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { ChatList } from './components/ChatList';
 import { QUIET, showSubmitError, succeeded } from './components/liveAnswers';
 import { LiveCountDown } from './components/LiveCountDown';
 import { LiveHearts, type LiveHeartsHandle } from './components/LiveHearts';
 import { LiveRoomSocket, type LiveMessage } from './components/liveRoomSocket';
-import { RoomBarButton, RoomSheet } from './components/RoomControls';
+import {
+  GiftBanner,
+  RoomAnchor,
+  RoomBarButton,
+  RoomChat,
+  RoomCommentInput,
+  RoomSheet,
+  RoomViewerHeads,
+  ROOM_DARK,
+  roomStyles,
+  useRoomBanner,
+  useRoomKeyboard,
+} from './components/RoomControls';
 import { shareLiveApp } from './components/liveShare';
 import { LiveUserList } from './components/LiveUserList';
 import { MyLiveGoods } from './components/MyLiveGoods';
@@ -69,18 +78,11 @@ export interface MyLivePageProps {
 
 const PAGE_SIZE = 10;
 const HEADS = 4;
-const BANNER_DELAY = 100;
-const BANNER_SLIDE_MS = 2500;
-const BANNER_HOLD_MS = 1500;
-const BANNER_FROM = -200;
 const SHEET_DELAY = 50;
 const PICKER_DELAY = 500;
 const BACK_CLOSE_DELAY = 50;
-const CHAT_SCROLL_DELAY = 100;
 const CAMERA_TOAST_MS = 1500;
 const BAR_BOTTOM = 30;
-const CHAT_BOTTOM = 100;
-const CHAT_BOTTOM_TYPING = 350;
 const DOTS = '·\u00a0·\u00a0·';
 
 const ICONS: Record<string, ImageSourcePropType> = {
@@ -99,35 +101,6 @@ function useRoomId(id: Id | undefined): Id | undefined {
   return held.current;
 }
 
-/** A banner that slides in from the left and hides a while after its slide ends or is cut off. */
-function useBanner<T>() {
-  const later = useTimers();
-  const [content, setContent] = useState<T | null>(null);
-  const [shownFlag, setShown] = useState(false);
-  const offset = useRef(new Animated.Value(BANNER_FROM)).current;
-  const show = (next: T) => {
-    setContent(next);
-    setShown(true);
-    offset.stopAnimation();
-    offset.setValue(BANNER_FROM);
-    later(BANNER_DELAY, () => {
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: BANNER_SLIDE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // Cut off by a newer message, the earlier slide still hides the banner 1500 ms later.
-      }).start(() =>
-        later(BANNER_HOLD_MS, () => {
-          setShown(false);
-          offset.setValue(BANNER_FROM);
-        }),
-      );
-    });
-  };
-  return { content, shown: shownFlag, offset, show };
-}
-
 export default function MyLivePage({ id }: MyLivePageProps) {
   const liveId = useRoomId(id);
   const user = useAppSelector((state) => state.user);
@@ -144,18 +117,15 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   const [sheet, setSheet] = useState<Sheet>(null);
   const [dialog, setDialog] = useState(false);
   const [picked, setPicked] = useState<LiveCommentMessage | null>(null);
-  const [barBottom, setBarBottom] = useState(BAR_BOTTOM);
-  const [typing, setTyping] = useState(false);
+  const { barBottom, typing, setTyping } = useRoomKeyboard({ rest: BAR_BOTTOM, gap: BAR_BOTTOM });
 
   const room = useRef(liveId);
   room.current = liveId;
   const socket = useRef<LiveRoomSocket | null>(null);
-  const chatFollows = useRef(true);
-  const chatList = useRef<FlatList<LiveCommentMessage>>(null);
   const input = useRef<TextInput>(null);
   const hearts = useRef<LiveHeartsHandle>(null);
-  const entry = useBanner<string>();
-  const gift = useBanner<LiveSocketMessageRecord>();
+  const entry = useRoomBanner<string>();
+  const gift = useRoomBanner<LiveSocketMessageRecord>();
 
   const loadDetails = useCallback(async () => {
     const asked = room.current;
@@ -250,21 +220,6 @@ export default function MyLivePage({ id }: MyLivePageProps) {
     // The user is taken when the room opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [liveId]);
-
-  useEffect(() => {
-    const showing = Keyboard.addListener('keyboardDidShow', (event) => {
-      setBarBottom(event.endCoordinates.height + BAR_BOTTOM);
-      setTyping(true);
-    });
-    const hiding = Keyboard.addListener('keyboardDidHide', () => {
-      setBarBottom(BAR_BOTTOM);
-      setTyping(false);
-    });
-    return () => {
-      showing.remove();
-      hiding.remove();
-    };
-  }, []);
 
   const leaveAnyway = () => {
     socket.current?.close();
@@ -398,11 +353,6 @@ export default function MyLivePage({ id }: MyLivePageProps) {
     setSwitching(true);
     later(CAMERA_TOAST_MS, () => setSwitching(false));
   };
-  const scrollChatSoon = () =>
-    later(CHAT_SCROLL_DELAY, () => {
-      if (chatFollows.current) chatList.current?.scrollToEnd({ animated: true });
-    });
-
   const count = (field: 'view_count' | 'user_count') => {
     const latest = counters?.[field];
     return latest !== undefined && latest !== null && Number(latest) !== 0
@@ -418,28 +368,18 @@ export default function MyLivePage({ id }: MyLivePageProps) {
       ) : null}
       <Pressable style={styles.tint} onPress={Keyboard.dismiss} accessible={false} />
 
-      <View style={styles.topBar} pointerEvents="box-none">
-        <View style={styles.anchor}>
-          <Image source={image.load(details.anchor_head)} style={styles.anchorHead} />
-          <View style={styles.anchorText}>
-            <Text style={styles.anchorNick} numberOfLines={1}>
-              {shown(details.anchor_nick)}
-            </Text>
-            <LiveCountDown />
-          </View>
+      <View style={roomStyles.topBar} pointerEvents="box-none">
+        <RoomAnchor
+          head={details.anchor_head}
+          nick={details.anchor_nick}
+          subtitle={<LiveCountDown />}
+          textStyle={styles.anchorText}
+        >
           <Pressable style={styles.end} onPress={() => askToClose(0)} accessibilityRole="button">
             <Text style={styles.endText}>结束</Text>
           </Pressable>
-        </View>
-        <View style={styles.heads} testID="my-live-viewers">
-          {heads.map((viewer, index) => (
-            <Image
-              key={`${shown(viewer.uid)}-${index}`}
-              source={image.load(viewer.user_head)}
-              style={styles.head}
-              accessibilityLabel={shown(viewer.user_nick)}
-            />
-          ))}
+        </RoomAnchor>
+        <RoomViewerHeads viewers={heads} testID="my-live-viewers">
           {viewerTotal > 0 ? (
             <Pressable
               style={styles.dots}
@@ -450,7 +390,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
               <Text style={styles.dotsText}>{DOTS}</Text>
             </Pressable>
           ) : null}
-        </View>
+        </RoomViewerHeads>
       </View>
 
       <View style={styles.countersRow} pointerEvents="box-none">
@@ -463,17 +403,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
       </View>
 
       <View style={styles.banners} pointerEvents="none">
-        {gift.shown && gift.content ? (
-          <Animated.View
-            style={[styles.banner, styles.giftBanner, { transform: [{ translateX: gift.offset }] }]}
-            testID="my-live-gift-banner"
-          >
-            <Image source={image.load(shown(gift.content.gift_image))} style={styles.giftImage} />
-            <Text style={styles.bannerText} numberOfLines={1}>
-              {shown(gift.content.gift_name)}
-            </Text>
-          </Animated.View>
-        ) : null}
+        <GiftBanner banner={gift} style={styles.giftBanner} testID="my-live-gift-banner" />
         <Animated.View
           style={[
             styles.banner,
@@ -482,37 +412,22 @@ export default function MyLivePage({ id }: MyLivePageProps) {
           ]}
           testID="my-live-entry-banner"
         >
-          <Text style={styles.bannerText} numberOfLines={1}>
+          <Text style={roomStyles.bannerText} numberOfLines={1}>
             {entry.shown ? `${entry.content ?? ''}进入直播间` : ''}
           </Text>
         </Animated.View>
       </View>
 
-      <View style={[styles.chat, { bottom: sSize(typing ? CHAT_BOTTOM_TYPING : CHAT_BOTTOM) }]}>
-        <FlatList
-          ref={chatList}
-          data={chat}
-          keyExtractor={(line, index) => `${shown(line.comment_id)}-${index}`}
-          renderItem={({ item }) => <ChatList chatListItem={item} />}
-          onContentSizeChange={scrollChatSoon}
-          onScrollBeginDrag={() => (chatFollows.current = false)}
-          onScrollEndDrag={() => (chatFollows.current = true)}
-          testID="my-live-chat"
-        />
-      </View>
+      <RoomChat lines={chat} typing={typing} testID="my-live-chat" />
 
-      <View style={[styles.bar, { bottom: barBottom }]}>
+      <View style={[roomStyles.bar, { bottom: barBottom }]}>
         <RoomBarButton icon={ICONS.goods} label="直播商品" onPress={() => openSheet('goods')} />
-        <TextInput
-          ref={input}
-          style={styles.input}
+        <RoomCommentInput
+          inputRef={input}
           value={comment}
           onChangeText={setComment}
           placeholder="跟观众说点什么..."
-          placeholderTextColor={colors.placeholder}
-          returnKeyType="send"
-          onSubmitEditing={() => sendComment.submit()}
-          submitBehavior="submit"
+          onSend={() => sendComment.submit()}
           testID="my-live-comment"
         />
         <View>
@@ -605,31 +520,10 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   );
 }
 
-const DARK = 'rgba(0, 0, 0, 0.4)';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
   tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  topBar: {
-    position: 'absolute',
-    top: sSize(35),
-    left: space.l,
-    right: space.l,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  anchor: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: sSize(190),
-    padding: sSize(3),
-    borderRadius: sSize(22),
-    backgroundColor: DARK,
-  },
-  anchorHead: { width: sSize(36), height: sSize(36), borderRadius: sSize(18), backgroundColor: colors.grey },
-  anchorText: { flexShrink: 1, minWidth: sSize(50), marginHorizontal: space.s },
-  anchorNick: { fontSize: sFont(13), color: colors.white },
+  anchorText: { minWidth: sSize(50) },
   end: {
     paddingHorizontal: space.l,
     paddingVertical: space.xs,
@@ -637,14 +531,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#C1272D',
   },
   endText: { fontSize: sFont(12), color: colors.white },
-  heads: { flexDirection: 'row', alignItems: 'center' },
-  head: {
-    width: sSize(30),
-    height: sSize(30),
-    marginLeft: sSize(4),
-    borderRadius: sSize(15),
-    backgroundColor: colors.grey,
-  },
   dots: {
     width: sSize(30),
     height: sSize(30),
@@ -652,7 +538,7 @@ const styles = StyleSheet.create({
     borderRadius: sSize(15),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DARK,
+    backgroundColor: ROOM_DARK,
   },
   dotsText: { fontSize: sFont(10), color: colors.white },
   countersRow: {
@@ -671,7 +557,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     fontSize: sFont(11),
     color: colors.white,
-    backgroundColor: DARK,
+    backgroundColor: ROOM_DARK,
   },
   cameraIcon: { width: sSize(26), height: sSize(26), tintColor: colors.white },
   banners: { position: 'absolute', left: 20, bottom: sSize(340) },
@@ -683,27 +569,11 @@ const styles = StyleSheet.create({
     marginTop: space.s,
     borderRadius: sSize(20),
   },
-  giftBanner: { paddingRight: space.xl, backgroundColor: '#FC3D61' },
+  giftBanner: { alignSelf: 'flex-start', marginTop: space.s },
   entryBanner: {
     paddingHorizontal: space.xl,
     paddingVertical: space.s,
     backgroundColor: 'rgba(250, 177, 32, 0.85)',
-  },
-  giftImage: { width: sSize(36), height: sSize(36), borderRadius: sSize(18), backgroundColor: colors.white },
-  bannerText: { flexShrink: 1, marginLeft: space.m, fontSize: sFont(14), color: colors.white },
-  chat: { position: 'absolute', left: sSize(16), width: sSize(300), height: sSize(220) },
-  bar: { position: 'absolute', left: space.l, right: space.l, flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flexGrow: 1,
-    flexBasis: 0,
-    minWidth: 0,
-    height: sSize(36),
-    marginHorizontal: space.xs,
-    paddingHorizontal: space.xl,
-    borderRadius: sSize(18),
-    fontSize: sFont(13),
-    color: colors.white,
-    backgroundColor: DARK,
   },
   sheetLine: { paddingHorizontal: space.gutter, paddingVertical: space.l },
   sheetLineText: { fontSize: sFont(14), color: colors.text },
