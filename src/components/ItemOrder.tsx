@@ -3,6 +3,7 @@
  * the buttons of the order's state. The card never changes what it shows: every change goes to
  * the server and the list reloads on `refreshOrderList`.
  */
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -152,6 +153,40 @@ function run(flow: OrderFlow, props: ItemOrderProps, lines: OrderGoodsRecord[]):
   }
 }
 
+/**
+ * One goods line of an order: picture, title and SKU, and at the end what the screen tells of it
+ * (the count here, the price and count on the order's own page).
+ */
+export function OrderGoodsLine({
+  line,
+  onPress,
+  children,
+}: {
+  line: OrderGoodsRecord;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={styles.line}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={shown(line.goods_title)}
+    >
+      <Image source={image.load(line.goods_image)} style={styles.picture} />
+      <View style={styles.lineText}>
+        <Text style={styles.title} numberOfLines={2}>
+          {shown(line.goods_title)}
+        </Text>
+        <Text style={styles.sku} numberOfLines={2}>
+          {shown(line.sku_name)}
+        </Text>
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
 export function ItemOrder(props: ItemOrderProps) {
   const {
     order_id = '',
@@ -178,24 +213,13 @@ export function ItemOrder(props: ItemOrderProps) {
       </View>
 
       {lines.map((line, index) => (
-        <Pressable
+        <OrderGoodsLine
           key={`${shown(line.order_goods_id ?? line.sku_id)}-${index}`}
-          style={styles.line}
+          line={line}
           onPress={() => url.push('orderDetails', { id: order_id })}
-          accessibilityRole="button"
-          accessibilityLabel={shown(line.goods_title)}
         >
-          <Image source={image.load(line.goods_image)} style={styles.picture} />
-          <View style={styles.lineText}>
-            <Text style={styles.title} numberOfLines={2}>
-              {shown(line.goods_title)}
-            </Text>
-            <Text style={styles.sku} numberOfLines={2}>
-              {shown(line.sku_name)}
-            </Text>
-          </View>
           <Text style={styles.num}>×{shown(line.num)}</Text>
-        </Pressable>
+        </OrderGoodsLine>
       ))}
 
       <Text style={styles.totals} testID="item-order-totals">

@@ -3,11 +3,12 @@
  * after a cancel, receipt or delete the order list is told to reload and the screen goes back to it.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/order';
 import { Icon } from '@/components/Icon';
+import { OrderGoodsLine } from '@/components/ItemOrder';
 import { openOrderRoute } from '@/components/orderRoutes';
 import { PageBase } from '@/components/PageBase';
 import { confirmRowAction } from '@/components/rowAction';
@@ -16,7 +17,6 @@ import { Button } from '@/kit/button';
 import { colors, space, Theme } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import { AppEvent } from '@/utils/events';
-import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -206,29 +206,18 @@ export default function OrderDetailsPage({ title = '订单详情', id = '' }: Or
                   </Text>
                 </View>
                 {lines.map((line, index) => (
-                  <Pressable
+                  <OrderGoodsLine
                     key={`${shown(line.order_goods_id ?? line.sku_id)}-${index}`}
-                    style={styles.line}
+                    line={line}
                     onPress={() =>
                       url.push('goodsDetails', { title: shown(line.goods_title), goods_id: line.goods_id })
                     }
-                    accessibilityRole="button"
-                    accessibilityLabel={shown(line.goods_title)}
                   >
-                    <Image source={image.load(line.goods_image)} style={styles.picture} />
-                    <View style={styles.lineText}>
-                      <Text style={styles.title} numberOfLines={2}>
-                        {shown(line.goods_title)}
-                      </Text>
-                      <Text style={styles.sku} numberOfLines={2}>
-                        {shown(line.sku_name)}
-                      </Text>
-                    </View>
                     <View style={styles.lineRight}>
                       <Text style={styles.money}>{`￥${shown(line.goods_money)}`}</Text>
-                      <Text style={styles.sku}>{`× ${shown(line.num)}`}</Text>
+                      <Text style={styles.count}>{`× ${shown(line.num)}`}</Text>
                     </View>
-                  </Pressable>
+                  </OrderGoodsLine>
                 ))}
               </View>
 
@@ -320,12 +309,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: sFont(15), color: colors.text, fontWeight: '600' },
   outerHeading: { marginTop: space.l, paddingHorizontal: space.xl },
   shop: { flex: 1, marginLeft: space.s, fontSize: sFont(14), color: colors.text },
-  line: { flexDirection: 'row', paddingVertical: space.l },
-  picture: { width: sSize(70), height: sSize(70), borderRadius: sSize(4), backgroundColor: colors.fill },
-  lineText: { flex: 1, marginLeft: space.l },
   lineRight: { marginLeft: space.l, alignItems: 'flex-end' },
-  title: { fontSize: sFont(14), color: colors.text, lineHeight: sFont(20) },
-  sku: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
+  count: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
   money: { fontSize: sFont(14), color: colors.text },
   infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: sSize(32) },
   label: { width: sSize(80), fontSize: sFont(13), color: colors.textSecondary },
