@@ -3,7 +3,7 @@
  * from the province, city and district picker; the list reloads whenever this form closes.
  */
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { BoxAddress, type RegionChoice, type RegionEntry } from '@/components/BoxAddress';
@@ -13,11 +13,13 @@ import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { Drawer } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+
+import { DefaultAddressRow } from './components/AddressRows';
 
 type Param = string | number | undefined;
 
@@ -143,15 +145,7 @@ export default function AddresseditPage(props: AddresseditPageProps) {
             value={address}
             onChangeText={setAddress}
           />
-          <View style={styles.row}>
-            <Text style={[styles.label, styles.grow]}>设置默认地址</Text>
-            <Switch
-              value={isDefault}
-              onValueChange={setIsDefault}
-              accessibilityLabel="设置默认地址"
-              trackColor={{ true: colors.theme, false: colors.line }}
-            />
-          </View>
+          <DefaultAddressRow value={isDefault} onValueChange={setIsDefault} />
         </Pressable>
       </ScrollView>
       <BtnFooter title="提交" onPress={submit} />
@@ -161,17 +155,6 @@ export default function AddresseditPage(props: AddresseditPageProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.page },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sSize(50),
-    paddingHorizontal: space.gutter,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  label: { fontSize: sFont(15), color: colors.text, marginRight: space.l },
-  grow: { flex: 1 },
   // The same columns as the input rows around it.
   regionLabel: { flex: 2.2, fontSize: sFont(15), color: colors.text },
   regionValue: { flex: 7, minWidth: 0, minHeight: sSize(40), justifyContent: 'center' },

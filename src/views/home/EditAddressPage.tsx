@@ -3,14 +3,16 @@
  * neither the region row nor "保存" sends or keeps anything.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BtnFooter } from '@/components/BtnFooter';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
+
+import { addressRowStyles, DefaultAddressRow } from './components/AddressRows';
 
 export interface EditAddressPageProps {
   title?: string;
@@ -56,23 +58,15 @@ export default function EditAddressPage({ title = '编辑地址' }: EditAddressP
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <Field field={nameField} values={values} onChange={onChange} />
         <Field field={mobileField} values={values} onChange={onChange} />
-        <View style={styles.row}>
-          <Text style={styles.label}>所在地区:</Text>
+        <View style={addressRowStyles.row}>
+          <Text style={addressRowStyles.label}>所在地区:</Text>
           <Text style={styles.value}>浙江省 杭州市 西湖区</Text>
           <Icon type="FontAwesome5" name="angle-right" size={sSize(14)} color={colors.textSecondary} />
         </View>
         {rest.map((field) => (
           <Field key={field.key} field={field} values={values} onChange={onChange} />
         ))}
-        <View style={styles.row}>
-          <Text style={[styles.label, styles.value]}>设置默认地址</Text>
-          <Switch
-            value={isDefault}
-            onValueChange={setIsDefault}
-            accessibilityLabel="设置默认地址"
-            trackColor={{ true: colors.theme, false: colors.line }}
-          />
-        </View>
+        <DefaultAddressRow value={isDefault} onValueChange={setIsDefault} />
       </ScrollView>
       <BtnFooter title="保存" onPress={() => undefined} />
     </PageBase>
@@ -81,15 +75,5 @@ export default function EditAddressPage({ title = '编辑地址' }: EditAddressP
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.page },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sSize(50),
-    paddingHorizontal: space.gutter,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  label: { fontSize: sFont(15), color: colors.text, marginRight: space.l },
   value: { flex: 1, fontSize: sFont(15), color: colors.text },
 });
