@@ -134,13 +134,7 @@ function run(flow: OrderFlow, props: ItemOrderProps, lines: OrderGoodsRecord[]):
       return;
     }
     case 'remind':
-      // The server's word is shown whatever it is: the reminder may well have been refused.
-      api.load('orderNoticeship', { order_id }, 'get', { loading: false, login: true }).then(
-        (answer) => {
-          if (answer) toast.text(shown(answer.message));
-        },
-        () => undefined,
-      );
+      remindShipping(order_id);
       return;
     case 'pay':
     case 'refund':
@@ -151,6 +145,17 @@ function run(flow: OrderFlow, props: ItemOrderProps, lines: OrderGoodsRecord[]):
       openOrderRoute(flow, { order_id, out_trade_no, lines });
       return;
   }
+}
+
+/** Asks the shop to ship the order. */
+export function remindShipping(orderId: unknown) {
+  // The server's word is shown whatever it is: the reminder may well have been refused.
+  api.load('orderNoticeship', { order_id: orderId }, 'get', { loading: false, login: true }).then(
+    (answer) => {
+      if (answer) toast.text(shown(answer.message));
+    },
+    () => undefined,
+  );
 }
 
 /**

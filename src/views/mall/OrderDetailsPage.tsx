@@ -8,7 +8,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { api } from '@/api/client';
 import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/order';
 import { Icon } from '@/components/Icon';
-import { OrderGoodsLine } from '@/components/ItemOrder';
+import { OrderGoodsLine, remindShipping } from '@/components/ItemOrder';
 import { openOrderRoute } from '@/components/orderRoutes';
 import { PageBase } from '@/components/PageBase';
 import { confirmRowAction } from '@/components/rowAction';
@@ -140,12 +140,7 @@ export default function OrderDetailsPage({ title = '订单详情', id = '' }: Or
         return;
       }
       case 'remind':
-        api.load('orderNoticeship', { order_id: orderId }, 'get', { loading: false, login: true }).then(
-          (answer) => {
-            if (answer) toast.text(shown(answer.message));
-          },
-          () => undefined,
-        );
+        remindShipping(orderId);
         return;
       case 'pay':
       case 'refund':
