@@ -27,6 +27,7 @@ import { Carousel } from '@/views/home/components/Carousel';
 
 import { galleryList } from './components/feedRules';
 import { PingLun } from './components/MarketComponents';
+import { MomentCommentInput } from './components/MomentCommentInput';
 import { useIsTopRoute } from './components/topRoute';
 import { useMomentActions } from './components/useMomentActions';
 
@@ -232,18 +233,7 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
         </View>
         {onFocusVal ? (
           <View style={[styles.inputBar, { bottom: height }]} testID="market-comment-bar">
-            <TextInput
-              ref={input}
-              style={styles.input}
-              value={moment.text}
-              onChangeText={moment.setText}
-              placeholder={moment.placeholder}
-              placeholderTextColor={colors.placeholder}
-              returnKeyType="send"
-              submitBehavior="submit"
-              onSubmitEditing={() => moment.submitComment()}
-              accessibilityLabel="留言输入框"
-            />
+            <MomentCommentInput inputRef={input} moment={moment} label="留言输入框" />
           </View>
         ) : null}
       </View>
@@ -321,13 +311,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.separator,
-  },
-  input: {
-    height: sSize(40),
-    borderRadius: sSize(20),
-    paddingHorizontal: space.gutter,
-    backgroundColor: colors.fill,
-    fontSize: sFont(14),
-    color: colors.text,
   },
 });

@@ -20,11 +20,12 @@ import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
-import { sFont, sSize } from '@/utils/screen';
+import { sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { PostHeader, SHOWN_PICTURES } from './components/PostHeader';
 import { galleryList } from './components/feedRules';
+import { MomentCommentInput } from './components/MomentCommentInput';
 import { useIsTopRoute } from './components/topRoute';
 import { useMomentActions } from './components/useMomentActions';
 
@@ -189,18 +190,7 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
         />
         {/* Below the list rather than over it, so the last comment is never hidden. */}
         <View style={[styles.inputBar, { marginBottom: height }]} testID="comment-bar">
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={moment.text}
-            onChangeText={moment.setText}
-            placeholder={moment.placeholder}
-            placeholderTextColor={colors.placeholder}
-            returnKeyType="send"
-            submitBehavior="submit"
-            onSubmitEditing={() => moment.submitComment()}
-            accessibilityLabel="评论输入框"
-          />
+          <MomentCommentInput inputRef={input} moment={moment} label="评论输入框" />
         </View>
       </View>
     </PageBase>
@@ -217,13 +207,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.separator,
-  },
-  input: {
-    height: sSize(40),
-    borderRadius: sSize(20),
-    paddingHorizontal: space.gutter,
-    backgroundColor: colors.fill,
-    fontSize: sFont(14),
-    color: colors.text,
   },
 });
