@@ -15,7 +15,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -106,7 +105,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   const [strip, setStrip] = useState<LiveViewerRecord[]>([]);
   const [others, setOthers] = useState<LiveViewerRecord[]>([]);
   const [sheet, setSheet] = useState<Sheet>(null);
-  const { barBottom, typing, setTyping } = useRoomKeyboard({
+  const { barBottom, typing, setTyping, input, stopTyping } = useRoomKeyboard({
     rest: BAR_BOTTOM,
     gap: Platform.OS === 'android' ? ANDROID_KEYBOARD_EXTRA : 0,
   });
@@ -116,7 +115,6 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   room.current = id;
   const socket = useRef<LiveRoomSocket | null>(null);
   const latestTotal = useRef<LiveSocketMessageRecord | null>(null);
-  const input = useRef<TextInput>(null);
   const hearts = useRef<LiveHeartsHandle>(null);
   const gift = useRoomBanner<LiveSocketMessageRecord>();
 
@@ -300,11 +298,6 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
       // The client has said why.
     }
   });
-
-  const stopTyping = () => {
-    input.current?.blur();
-    setTyping(false);
-  };
 
   const openGoods = () => {
     stopTyping();

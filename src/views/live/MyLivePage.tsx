@@ -20,7 +20,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -117,12 +116,14 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   const [sheet, setSheet] = useState<Sheet>(null);
   const [dialog, setDialog] = useState(false);
   const [picked, setPicked] = useState<LiveCommentMessage | null>(null);
-  const { barBottom, typing, setTyping } = useRoomKeyboard({ rest: BAR_BOTTOM, gap: BAR_BOTTOM });
+  const { barBottom, typing, input, stopTyping } = useRoomKeyboard({
+    rest: BAR_BOTTOM,
+    gap: BAR_BOTTOM,
+  });
 
   const room = useRef(liveId);
   room.current = liveId;
   const socket = useRef<LiveRoomSocket | null>(null);
-  const input = useRef<TextInput>(null);
   const hearts = useRef<LiveHeartsHandle>(null);
   const entry = useRoomBanner<string>();
   const gift = useRoomBanner<LiveSocketMessageRecord>();
@@ -332,10 +333,6 @@ export default function MyLivePage({ id }: MyLivePageProps) {
     }
   });
 
-  const stopTyping = () => {
-    input.current?.blur();
-    setTyping(false);
-  };
   const openSheet = (which: Sheet) => {
     stopTyping();
     later(SHEET_DELAY, () => setSheet(which));

@@ -244,11 +244,17 @@ export function RoomChat({
 
 /**
  * Where the comment bar stands: `rest` above the bottom, or `gap` above the keyboard while it is
- * up, when the resident is typing.
+ * up, when the resident is typing. `input` is for the bar's `RoomCommentInput`; `stopTyping`
+ * lets it go before a sheet or the share board comes up.
  */
 export function useRoomKeyboard({ rest, gap }: { rest: number; gap: number }) {
   const [barBottom, setBarBottom] = useState(rest);
   const [typing, setTyping] = useState(false);
+  const input = useRef<TextInput>(null);
+  const stopTyping = () => {
+    input.current?.blur();
+    setTyping(false);
+  };
   useEffect(() => {
     const showing = Keyboard.addListener('keyboardDidShow', (event) => {
       setBarBottom(event.endCoordinates.height + gap);
@@ -265,7 +271,7 @@ export function useRoomKeyboard({ rest, gap }: { rest: number; gap: number }) {
     // The room's numbers are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { barBottom, typing, setTyping };
+  return { barBottom, typing, setTyping, input, stopTyping };
 }
 
 /** The comment field of the bar; it shares out what the bar's buttons leave. */
