@@ -194,7 +194,9 @@ describe('tab containers', () => {
     // The container's own header switches its tabs too.
     await run(() => fireEvent.press(screen.getByRole('tab', { name: '团购套餐' })));
     expect(containerState()?.index).toBe(1);
-    expect(screen.getByRole('tab', { name: '团购套餐' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: '团购套餐' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('opens pagetabs with its bar and tabs that reuse screens of the table', async () => {

@@ -8,7 +8,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { api } from '@/api/client';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
 import { useSubmit } from '@/components/useSubmit';
 import { Button } from '@/kit/button';
@@ -21,7 +21,6 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { isDone, messageOf, submitErrorText } from './components/feedRules';
-import { PhotoField } from './components/PhotoField';
 
 export interface LUpublishPageProps {
   /** 2 a spare item, 5 a rent-or-sale offer. */
@@ -138,7 +137,7 @@ export default function LUpublishPage({ type, title = '闲置发布' }: LUpublis
             {terms.point > 0 ? (
               <Text style={styles.notice} testID="lu-publish-notice">{`温馨提示：${terms.title}`}</Text>
             ) : null}
-            <PhotoField strip={strip} />
+            <PhotoStrip strip={strip} layout="stock" testID="photo-field" />
           </Pressable>
           <Button title="提交" type="primary" size="lg" style={styles.submit} onPress={handleSubmit} />
         </ScrollView>

@@ -11,7 +11,7 @@ import type { MarketCategoryRecord, MarketCreateParams, MarketType } from '@/api
 import { BtnFooter } from '@/components/BtnFooter';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { sameId } from '@/components/values';
@@ -27,7 +27,6 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { isDone, messageOf, submitErrorText } from './components/feedRules';
-import { PhotoField } from './components/PhotoField';
 
 export interface MarketPublishPageProps {
   title?: string;
@@ -259,7 +258,7 @@ export default function MarketPublishPage({ title = '', type: typeParam }: Marke
               textAlignVertical="top"
               accessibilityLabel="内容"
             />
-            <PhotoField strip={strip} />
+            <PhotoStrip strip={strip} layout="stock" testID="photo-field" />
             <ChoiceChips
               label="分类"
               names={categories.map((category) => String(category.name ?? ''))}

@@ -10,7 +10,7 @@ import { api } from '@/api/client';
 import type { MomentTagRecord, PoiRecord } from '@/api/records/moment';
 import { Button } from '@/kit/button';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
@@ -24,7 +24,6 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { isDone, messageOf, submitErrorText } from './components/feedRules';
-import { PhotoField } from './components/PhotoField';
 import { publishTerms } from './components/publishTerms';
 import { appliedTags, openTagSheet } from './components/TagSheet';
 
@@ -182,7 +181,7 @@ export default function PublishStatusPage({ type, title = '' }: PublishStatusPag
             {terms.notice ? (
               <Text style={styles.notice} testID="publish-notice">{`温馨提示：${terms.title}`}</Text>
             ) : null}
-            <PhotoField strip={strip} />
+            <PhotoStrip strip={strip} layout="stock" testID="photo-field" />
           </Pressable>
           <Button
             title="提交"

@@ -8,7 +8,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { api } from '@/api/client';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
@@ -18,7 +18,6 @@ import { url } from '@/utils/url';
 
 import { Chips } from './components/Chips';
 import { isDone, messageOf } from './components/feedRules';
-import { PhotoField } from './components/PhotoField';
 
 export interface QuanziFeedBackPageProps {
   title?: string;
@@ -104,7 +103,7 @@ export default function QuanziFeedBackPage({ title = '问题反馈', id }: Quanz
             />
           </Pressable>
           <View style={styles.photos}>
-            <PhotoField strip={strip} />
+            <PhotoStrip strip={strip} layout="stock" testID="photo-field" />
           </View>
         </ScrollView>
         <BtnFooter title="提交" onPress={() => submit()} />

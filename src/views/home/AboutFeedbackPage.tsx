@@ -7,16 +7,14 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { api } from '@/api/client';
 import type { CommunityDropRecord } from '@/api/records/community';
-import { BoxUpload } from '@/components/BoxUpload';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase, usePageBody } from '@/components/PageBase';
-import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
-import { UploadImage } from '@/components/UploadImage';
+import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { openListSheet, openWheelSheet } from '@/kit/pickerSheets';
-import { colors, space, Theme } from '@/kit/theme';
+import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { auth } from '@/utils/auth';
 import { sFont, sSize } from '@/utils/screen';
@@ -203,31 +201,7 @@ export default function AboutFeedbackPage({ title = '意见反馈' }: AboutFeedb
               accessibilityLabel="请输入您的问题描述或反馈意见"
               testID="feedback-content"
             />
-            <View style={styles.photos} testID="feedback-photos">
-              {photos.images.map((picture, index) => (
-                <View key={`${index}-${picture}`} style={styles.photo}>
-                  <UploadImage
-                    info={{ image: picture, index, images: photos.images }}
-                    getImages={photos.getImages}
-                    style={styles.tile}
-                  />
-                </View>
-              ))}
-              {photos.imageVal ? null : (
-                <View style={styles.photo}>
-                  <BoxUpload
-                    title="添加图片"
-                    source={Theme.iconUpload}
-                    resizeMode="contain"
-                    multiple
-                    setImage={false}
-                    setImg={photos.setAvatar}
-                    style={styles.add}
-                    testID="feedback-upload"
-                  />
-                </View>
-              )}
-            </View>
+            <PhotoStrip strip={photos} layout="small" testID="feedback-photos" addTestID="feedback-upload" />
           </View>
           <View style={{ height }} testID="feedback-spacer" />
         </Pressable>
@@ -236,9 +210,6 @@ export default function AboutFeedbackPage({ title = '意见反馈' }: AboutFeedb
     </PageBase>
   );
 }
-
-// Three to a row.
-const PHOTO_SIZE = sSize(100);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -255,8 +226,4 @@ const styles = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.fill,
   },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', padding: space.m },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, margin: space.xs, overflow: 'hidden' },
-  tile: { width: PHOTO_SIZE, height: PHOTO_SIZE },
-  add: { width: PHOTO_SIZE, height: PHOTO_SIZE },
 });

@@ -10,7 +10,7 @@ import { api } from '@/api/client';
 import type { ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
 import type { OrderDetailGoodsRecord, OrderDetailRecord, RefundInfoRecord } from '@/api/records/order';
 import { PageBase } from '@/components/PageBase';
-import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
+import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
@@ -23,7 +23,6 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { PhotoField } from './components/PhotoField';
 import {
   asksForLine,
   openChoiceDrawer,
@@ -263,7 +262,7 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
             </View>
             <RowInput label=" 退款说明" placeholder="选填" value={note} onChangeText={setNote} />
             <Text style={styles.upload}>上传凭证</Text>
-            <PhotoField strip={photos} addTestID="refund-upload" />
+            <PhotoStrip strip={photos} layout="small" addTestID="refund-upload" />
             <RowInput label=" 联系人：" placeholder={shown(order?.receiver_name)} disabled />
             <RowInput label=" 联系方式:" placeholder={shown(order?.receiver_mobile)} disabled />
             <Tips />

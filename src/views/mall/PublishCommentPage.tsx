@@ -10,7 +10,7 @@ import { api } from '@/api/client';
 import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/order';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
-import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
+import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { Button } from '@/kit/button';
@@ -22,8 +22,6 @@ import { number } from '@/utils/number';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-
-import { PhotoField } from './components/PhotoField';
 
 export interface PublishCommentPageProps {
   id?: Id;
@@ -187,7 +185,7 @@ export default function PublishCommentPage({ id, title = '发表评价' }: Publi
           accessibilityLabel="评价内容"
           testID="comment-text"
         />
-        <PhotoField strip={photos} addTestID="comment-upload" />
+        <PhotoStrip strip={photos} layout="small" addTestID="comment-upload" />
         <StarRow label="描述相符" rating={star} onRate={setStar} />
         <StarRow label="质量保证" rating={star1} onRate={setStar1} />
         <View style={styles.spacer} />

@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
@@ -24,7 +24,6 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { PhotoField } from './components/PhotoField';
 import { TextArea } from './components/TextArea';
 import { sendRequest, withPointsConfirm } from './components/sendRequest';
 import {
@@ -187,7 +186,7 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
               label="托管要求"
               lines={4}
             />
-            <PhotoField strip={strip} />
+            <PhotoStrip strip={strip} layout="large" testID="photo-field" addTestID="photo-field-add" />
             <Text style={styles.caption}>身份信息</Text>
             <RowInput
               label="姓名"

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
 import { useSubmit } from '@/components/useSubmit';
 import { NavLinkButton } from '@/kit/navigationBar';
@@ -15,7 +15,6 @@ import { sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { PhotoField } from './components/PhotoField';
 import { TextArea } from './components/TextArea';
 import { sendRequest, withPointsConfirm } from './components/sendRequest';
 
@@ -73,7 +72,7 @@ export default function CommonCleanPage({ title = '' }: CommonCleanPageProps) {
             label="保洁内容"
             lines={5}
           />
-          <PhotoField strip={strip} />
+          <PhotoStrip strip={strip} layout="large" testID="photo-field" addTestID="photo-field-add" />
           <View style={styles.footerSpace} />
         </ScrollView>
       </View>

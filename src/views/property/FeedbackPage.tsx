@@ -13,7 +13,7 @@ import type { CategoryDropRecord } from '@/api/records/bill';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
@@ -27,7 +27,6 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { openPickerSheet } from './components/PickerSheet';
-import { PhotoField } from './components/PhotoField';
 import { TextArea } from './components/TextArea';
 
 export interface FeedbackPageProps {
@@ -157,7 +156,7 @@ export default function FeedbackPage({ title = '投诉建议' }: FeedbackPagePro
               label="投诉内容"
               lines={4}
             />
-            <PhotoField strip={strip} />
+            <PhotoStrip strip={strip} layout="large" testID="photo-field" addTestID="photo-field-add" />
             <View style={styles.footerSpace} />
           </Pressable>
         </ScrollView>

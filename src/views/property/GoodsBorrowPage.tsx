@@ -13,7 +13,7 @@ import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
 import { RowInput } from '@/components/RowInput';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
@@ -43,7 +43,6 @@ import {
   type BorrowPicker,
   type BorrowTimes,
 } from './components/borrowTimes';
-import { PhotoField } from './components/PhotoField';
 import { TextArea } from './components/TextArea';
 import { openPickerSheet } from './components/PickerSheet';
 
@@ -208,7 +207,7 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
               lines={4}
               onFocus={toEnd}
             />
-            <PhotoField strip={strip} />
+            <PhotoStrip strip={strip} layout="large" testID="photo-field" addTestID="photo-field-add" />
             <Text style={styles.caption}>身份信息</Text>
             {[
               { label: '姓名', value: realName, set: setRealName, placeholder: '请输入姓名' },

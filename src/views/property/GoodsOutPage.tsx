@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
@@ -21,7 +21,6 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { PhotoField } from './components/PhotoField';
 import { TextArea } from './components/TextArea';
 import { sendRequest, withPointsConfirm } from './components/sendRequest';
 import { systemClock, type Clock } from './components/serviceTimes';
@@ -109,7 +108,7 @@ export default function GoodsOutPage({ title = '', clock = systemClock }: GoodsO
               label="出门理由"
               lines={4}
             />
-            <PhotoField strip={strip} />
+            <PhotoStrip strip={strip} layout="large" testID="photo-field" addTestID="photo-field-add" />
             <View style={styles.footerSpace} />
           </Pressable>
         </ScrollView>

@@ -10,7 +10,7 @@ import { api } from '@/api/client';
 import type { ApiName } from '@/api/types';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
 import { Button } from '@/kit/button';
 import { colors, space } from '@/kit/theme';
@@ -20,7 +20,6 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { PhotoField } from './components/PhotoField';
 import { TextArea } from './components/TextArea';
 
 /** Which family the rated ticket belongs to. */
@@ -103,7 +102,7 @@ export default function RepairEvaluatePage({
             label="评价内容"
             lines={8}
           />
-          <PhotoField strip={strip} />
+          <PhotoStrip strip={strip} layout="large" testID="photo-field" addTestID="photo-field-add" />
           <View style={styles.stars}>
             <Text style={styles.starLabel}>星级评价</Text>
             {STARS.map((star) => (

@@ -12,7 +12,7 @@ import { api } from '@/api/client';
 import type { RepairCategoryRecord } from '@/api/records/repair';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
@@ -26,7 +26,6 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { PhotoField } from './components/PhotoField';
 import { TextArea } from './components/TextArea';
 import { openPickerSheet } from './components/PickerSheet';
 import { sendRequest } from './components/sendRequest';
@@ -180,7 +179,7 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
               label="备注"
               lines={4}
             />
-            <PhotoField strip={strip} />
+            <PhotoStrip strip={strip} layout="large" testID="photo-field" addTestID="photo-field-add" />
             <View style={styles.footerSpace} />
           </Pressable>
         </ScrollView>

@@ -11,7 +11,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import type { HouseRecord } from '@/api/records/house';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
-import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
+import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { NavLinkButton } from '@/kit/navigationBar';
@@ -20,7 +20,6 @@ import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { PhotoField } from '@/views/property/components/PhotoField';
 
 import { ChoiceRow, RadioRow } from './components/BrokerForm';
 import { sendBrokerForm } from './components/sendBrokerForm';
@@ -141,7 +140,7 @@ export default function OnlineHouseUserPage({ title = '报备客户' }: OnlineHo
           </View>
           <View style={styles.photoBlock}>
             <Text style={styles.photoTitle}>上传图片（最多3张）</Text>
-            <PhotoField strip={photos} />
+            <PhotoStrip strip={photos} layout="large" testID="photo-field" addTestID="photo-field-add" />
           </View>
           <View style={{ height: FOOTER_SPACE }} />
         </Pressable>

@@ -8,10 +8,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { ListingType } from '@/api/records/listing';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
+import { PhotoStrip } from '@/components/photoStrip';
 import { colors } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 
-import { PhotoField } from '../feed/components/PhotoField';
 import {
   BlockField,
   ChipGroupField,
@@ -61,7 +61,7 @@ export default function RentSalePublishRentPage({ title = '发布', type }: Rent
               onFocus={focusTo(0)}
             />
             <BlockField label="上传图片">
-              <PhotoField strip={form.strip} />
+              <PhotoStrip strip={form.strip} layout="stock" testID="photo-field" />
             </BlockField>
             <PickField label="发布类型" value={typeName} />
             <PickField

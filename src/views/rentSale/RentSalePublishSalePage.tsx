@@ -6,10 +6,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
+import { PhotoStrip } from '@/components/photoStrip';
 import { colors } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 
-import { PhotoField } from '../feed/components/PhotoField';
 import {
   BlockField,
   CityLine,
@@ -51,7 +51,7 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               onFocus={focusTo(0)}
             />
             <BlockField label="上传图片">
-              <PhotoField strip={form.strip} />
+              <PhotoStrip strip={form.strip} layout="stock" testID="photo-field" />
             </BlockField>
             <TextField
               label="小区"

@@ -9,12 +9,10 @@ import { useState } from 'react';
 import { api } from '@/api/client';
 import type { ApiLoadOptions, ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
-import { BoxUpload } from '@/components/BoxUpload';
 import { PageBase } from '@/components/PageBase';
-import { usePhotoStrip } from '@/components/photoStrip';
-import { UploadImage } from '@/components/UploadImage';
+import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
-import { colors, space, Theme } from '@/kit/theme';
+import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
@@ -120,28 +118,7 @@ export function ContentReportForm({
               textAlignVertical="top"
               accessibilityLabel="问题描述"
             />
-            <View style={styles.photos}>
-              {strip.images.map((picture, index) => (
-                <View key={`${index}-${picture}`} style={styles.photo}>
-                  <UploadImage
-                    info={{ image: picture, index, images: strip.images }}
-                    getImages={strip.getImages}
-                  />
-                </View>
-              ))}
-              {strip.imageVal ? null : (
-                <View style={styles.photo}>
-                  <BoxUpload
-                    title="添加图片"
-                    source={Theme.iconUpload}
-                    resizeMode="center"
-                    multiple
-                    setImage={false}
-                    setImg={strip.setAvatar}
-                  />
-                </View>
-              )}
-            </View>
+            <PhotoStrip strip={strip} layout="flush" />
           </Pressable>
         </ScrollView>
         <FootButton title="提交" onPress={submit} testID="report-submit" />
@@ -178,6 +155,4 @@ const styles = StyleSheet.create({
     fontSize: sFont(14),
     color: colors.text,
   },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.gutter },
-  photo: { marginRight: space.m, marginBottom: space.m },
 });
