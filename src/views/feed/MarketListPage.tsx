@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/store';
 import type { MarketItemRecord } from '@/api/records/market';
-import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 
-import { List } from './components/MarketComponents';
+import { MarketGrid } from './components/MarketComponents';
 import { loadMarketPage } from './components/marketPages';
 
 export interface MarketListPageProps {
@@ -35,15 +34,7 @@ export default function MarketListPage({
   return (
     <PageBase title={title}>
       <View style={styles.page} testID="market-list">
-        <ListView
-          {...items.listProps}
-          total={undefined}
-          numColumns={2}
-          onLoad={(page) => void onLoad(page)}
-          renderItem={({ item }) => (item ? <List info={item} /> : null)}
-          style={styles.grid}
-          testID="market-list-grid"
-        />
+        <MarketGrid items={items} testID="market-list-grid" />
       </View>
     </PageBase>
   );
@@ -51,5 +42,4 @@ export default function MarketListPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  grid: { paddingTop: space.gutter },
 });

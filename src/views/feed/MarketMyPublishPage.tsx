@@ -3,14 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MarketItemRecord, MarketType } from '@/api/records/market';
-import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { SegmentedBar } from '@/kit/segmentedBar';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import { AppEvent, useEvent } from '@/utils/events';
 
-import { List } from './components/MarketComponents';
+import { MarketGrid } from './components/MarketComponents';
 import { loadMarketPage } from './components/marketPages';
 
 export interface MarketMyPublishPageProps {
@@ -47,15 +46,7 @@ export default function MarketMyPublishPage({ title = '发布记录' }: MarketMy
     <PageBase title={title}>
       <View style={styles.page} testID="market-my-publish">
         <SegmentedBar items={TABS.map((tab) => tab.name)} activeIndex={active} onChange={setTab} />
-        <ListView
-          {...items.listProps}
-          total={undefined}
-          numColumns={2}
-          onLoad={(page) => void onLoad(page)}
-          renderItem={({ item }) => (item ? <List info={item} /> : null)}
-          style={styles.grid}
-          testID="market-my-grid"
-        />
+        <MarketGrid items={items} testID="market-my-grid" />
       </View>
     </PageBase>
   );
@@ -63,5 +54,4 @@ export default function MarketMyPublishPage({ title = '发布记录' }: MarketMy
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  grid: { paddingTop: space.gutter },
 });

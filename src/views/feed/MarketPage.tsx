@@ -10,7 +10,6 @@ import { api } from '@/api/client';
 import type { MarketCategoryRecord, MarketItemRecord, MarketType } from '@/api/records/market';
 import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
 import { Icon } from '@/components/Icon';
-import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { showOwnerDialog } from '@/components/ownerDialog';
 import { usePagedList } from '@/components/usePagedList';
@@ -27,7 +26,7 @@ import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
-import { List } from './components/MarketComponents';
+import { MarketGrid } from './components/MarketComponents';
 import { openPublishDialog, PUBLISH_OPTIONS, type PublishOption } from './components/MarketPublishDialog';
 
 export interface MarketPageProps {
@@ -206,16 +205,7 @@ export default function MarketPage({ title = '社区租售' }: MarketPageProps) 
           </View>
         ) : null}
         <SegmentedBar items={TABS.map((tab) => tab.name)} activeIndex={active} onChange={setTab} />
-        <ListView
-          {...items.listProps}
-          // No row count: the list asks for the next page at each end it reaches.
-          total={undefined}
-          numColumns={2}
-          onLoad={(page) => void onLoad(page)}
-          renderItem={({ item }) => (item ? <List info={item} /> : null)}
-          style={styles.grid}
-          testID="market-grid"
-        />
+        <MarketGrid items={items} testID="market-grid" />
       </View>
     </PageBase>
   );
@@ -245,5 +235,4 @@ const styles = StyleSheet.create({
   tile: { width: '20%', alignItems: 'center', marginVertical: space.xs },
   tileImage: { width: sSize(40), height: sSize(40), borderRadius: sSize(20) },
   tileName: { marginTop: space.s, fontSize: sFont(12), color: colors.text },
-  grid: { paddingTop: space.gutter },
 });

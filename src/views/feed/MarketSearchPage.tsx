@@ -7,14 +7,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MarketItemRecord } from '@/api/records/market';
 import { Icon } from '@/components/Icon';
-import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { sFont, sSize } from '@/utils/screen';
 
-import { List } from './components/MarketComponents';
+import { MarketGrid } from './components/MarketComponents';
 import { loadMarketPage } from './components/marketPages';
 
 export interface MarketSearchPageProps {
@@ -64,15 +63,7 @@ export default function MarketSearchPage({ title = '搜索', focusVal = '' }: Ma
             <Text style={styles.buttonText}>搜索</Text>
           </Pressable>
         </View>
-        <ListView
-          {...items.listProps}
-          total={undefined}
-          numColumns={2}
-          onLoad={(page) => void items.onLoad(page)}
-          renderItem={({ item }) => (item ? <List info={item} /> : null)}
-          style={styles.grid}
-          testID="market-search-grid"
-        />
+        <MarketGrid items={items} testID="market-search-grid" />
       </View>
     </PageBase>
   );
@@ -99,5 +90,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginLeft: space.s, fontSize: sFont(14), color: colors.text, paddingVertical: 0 },
   button: { marginLeft: space.xl, paddingVertical: space.s },
   buttonText: { fontSize: sFont(15), color: colors.theme },
-  grid: { paddingTop: space.gutter },
 });

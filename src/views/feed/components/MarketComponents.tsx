@@ -1,11 +1,13 @@
 /**
- * The market's own rows: the goods card `List` of every market grid, and the comment and reply
- * rows of an item's detail. The comment rows are the shared ones (same fields, like call and
+ * The market's own rows: the goods card `List`, the two-column `MarketGrid` of those cards that
+ * every market list shows, and the comment and reply rows of an item's detail. The comment rows are the shared ones (same fields, like call and
  * events); the detail draws them on its white page.
  */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MarketItemRecord } from '@/api/records/market';
+import { ListView } from '@/components/ListView';
+import type { usePagedList } from '@/components/usePagedList';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
@@ -44,7 +46,31 @@ export function List({ info = {} }: MarketCardProps) {
   );
 }
 
+export interface MarketGridProps {
+  /** The screen's paged list of items; the grid pages it on its own. */
+  items: ReturnType<typeof usePagedList<MarketItemRecord>>;
+  testID: string;
+}
+
+/** Goods cards two to a row, each end of the list asking for the next page. */
+export function MarketGrid({ items, testID }: MarketGridProps) {
+  const { onLoad } = items;
+  return (
+    <ListView
+      {...items.listProps}
+      // No row count: the list asks for the next page at each end it reaches.
+      total={undefined}
+      numColumns={2}
+      onLoad={(page) => void onLoad(page)}
+      renderItem={({ item }) => (item ? <List info={item} /> : null)}
+      style={styles.grid}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  grid: { paddingTop: space.gutter },
   card: {
     width: CARD_WIDTH,
     marginLeft: space.gutter,
