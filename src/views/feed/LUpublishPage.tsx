@@ -6,7 +6,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { api } from '@/api/client';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
@@ -15,12 +14,11 @@ import { Button } from '@/kit/button';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import type { SiteConfigRecord } from '@/store/config';
-import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { isDone, messageOf, submitErrorText } from './components/feedRules';
+import { createMoment } from './components/createMoment';
 
 export interface LUpublishPageProps {
   /** 2 a spare item, 5 a rent-or-sale offer. */
@@ -67,20 +65,7 @@ export default function LUpublishPage({ type, title = '闲置发布' }: LUpublis
       linkman_mobile,
       linkman_name: user.user_realname,
     };
-    let answer;
-    try {
-      answer = await api.load('momentCreate', params, 'post', { loading: false, toast: true, login: true });
-    } catch (error) {
-      toast.text(submitErrorText(error));
-      return;
-    }
-    if (!answer) return;
-    if (!isDone(answer)) {
-      toast.text(messageOf(answer));
-      return;
-    }
-    toast.success(messageOf(answer) || undefined);
-    emit(AppEvent.refreshleaveUnusedList, true);
+    if (!(await createMoment(params, { loading: false, toast: true, login: true }))) return;
     url.pop();
   };
   const { submit: send } = useSubmit(publish);

@@ -23,7 +23,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { isDone, messageOf, submitErrorText } from './components/feedRules';
+import { createMoment } from './components/createMoment';
 import { publishTerms } from './components/publishTerms';
 import { appliedTags, openTagSheet } from './components/TagSheet';
 
@@ -104,20 +104,7 @@ export default function PublishStatusPage({ type, title = '' }: PublishStatusPag
       // The room strip may have switched the room while the form was open.
       community_id: user.community_id,
     };
-    let answer;
-    try {
-      answer = await api.load('momentCreate', params, 'post', { loading: false });
-    } catch (error) {
-      toast.text(submitErrorText(error));
-      return;
-    }
-    if (!answer) return;
-    if (!isDone(answer)) {
-      toast.text(messageOf(answer));
-      return;
-    }
-    toast.success(messageOf(answer) || undefined);
-    emit(AppEvent.refreshleaveUnusedList, true);
+    if (!(await createMoment(params, { loading: false }))) return;
     emit(AppEvent.refreshMomentDel, true);
     auth.sync().catch(() => undefined);
     url.pop();
