@@ -36,6 +36,28 @@ function Stat({ icon, value, label }: { icon: string; value: unknown; label: str
   );
 }
 
+/** A card's bold title over two lines of grey summary. */
+function TitleAndSummary({
+  title,
+  summary,
+  titleLines = 1,
+}: {
+  title: unknown;
+  summary: unknown;
+  titleLines?: number;
+}) {
+  return (
+    <>
+      <Text style={styles.title} numberOfLines={titleLines}>
+        {shown(title)}
+      </Text>
+      <Text style={styles.summary} numberOfLines={2}>
+        {shown(summary)}
+      </Text>
+    </>
+  );
+}
+
 interface CardTouchProps {
   label: string;
   onPress: () => void;
@@ -61,12 +83,7 @@ export function HomeStatus({ info = {} }: CardProps<ArticleRecord>) {
     <Card label={shown(info.title)} onPress={open} style={styles.article}>
       <Image source={image.load(info.image)} style={styles.articlePicture} resizeMode="stretch" />
       <View style={styles.articleText}>
-        <Text style={styles.title} numberOfLines={1}>
-          {shown(info.title)}
-        </Text>
-        <Text style={styles.summary} numberOfLines={2}>
-          {shown(info.content)}
-        </Text>
+        <TitleAndSummary title={info.title} summary={info.content} />
         <View style={styles.stats}>
           <Stat icon="eye-outline" value={info.click_count} label="浏览" />
           <Stat icon="thumbs-up-outline" value={info.up_count} label="点赞" />
@@ -87,12 +104,7 @@ export function Zhaungxiu({ info = {} }: CardProps<GuideEntryRecord>) {
     >
       <Image source={image.load(info.image)} style={styles.guidePicture} resizeMode="cover" />
       <View style={styles.guideText}>
-        <Text style={styles.title} numberOfLines={2}>
-          {shown(info.title)}
-        </Text>
-        <Text style={styles.summary} numberOfLines={2}>
-          {shown(info.stitle)}
-        </Text>
+        <TitleAndSummary title={info.title} summary={info.stitle} titleLines={2} />
       </View>
     </Card>
   );
@@ -162,12 +174,7 @@ export function WuyeBook({ info = {} }: CardProps<CourseRecord>) {
     >
       <Image source={image.load(info.image)} style={styles.coursePicture} resizeMode="cover" />
       <View style={styles.articleText}>
-        <Text style={styles.title} numberOfLines={1}>
-          {shown(info.title)}
-        </Text>
-        <Text style={styles.summary} numberOfLines={2}>
-          {shown(info.content)}
-        </Text>
+        <TitleAndSummary title={info.title} summary={info.content} />
         <View style={styles.courseFoot}>
           <Text style={styles.price}>{price}</Text>
           <Text style={styles.statText}>
@@ -193,12 +200,7 @@ export function BookList({ info = {} }: CardProps<CourseRecord>) {
         <Text style={styles.day}>{`${month}-${day}`}</Text>
       </View>
       <View style={styles.datedText}>
-        <Text style={styles.title} numberOfLines={1}>
-          {shown(info.title)}
-        </Text>
-        <Text style={styles.summary} numberOfLines={2}>
-          {shown(info.content)}
-        </Text>
+        <TitleAndSummary title={info.title} summary={info.content} />
       </View>
     </Card>
   );
@@ -219,12 +221,7 @@ export function MyBook({ info = {} }: CardProps<CourseRecord>) {
         accessibilityRole="button"
         accessibilityLabel={title}
       >
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.summary} numberOfLines={2}>
-          {shown(info.course_content)}
-        </Text>
+        <TitleAndSummary title={title} summary={info.course_content} />
       </Pressable>
     </View>
   );
