@@ -4,14 +4,13 @@
  * the shell, so the bar stays where it was. A sheet is built the first time it is shown and kept
  * while the shell lives; sheets change through the bar only, never by swiping.
  */
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { colors, space } from '@/kit/theme';
+import { TabBar, useTabSheets } from '@/components/TabBar';
 import { sceneComponent } from '@/router/screens';
 import { useAppSelector } from '@/store';
-import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { passSignInAndRoom } from './components/gates';
@@ -83,25 +82,16 @@ const TABS: readonly Tab[] = [
 
 const SHOP_TAB = 1;
 
-function validIndex(value: unknown): number {
-  const index = Number(value);
-  return Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
-}
+// The bar's pictures, looked up once.
+const BAR_TABS = TABS.map((tab) => ({
+  caption: tab.caption,
+  icon: tabImages[tab.icon],
+  activeIcon: tabImages[tab.activeIcon],
+}));
 
 export default function IndexPage({ activeIndex = 0 }: IndexPageProps) {
   const user = useAppSelector((state) => state.user);
-  const [shownIndex, setShownIndex] = useState(() => validIndex(activeIndex));
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([validIndex(activeIndex)]));
-
-  const show = (index: number) => {
-    setShownIndex(index);
-    setBuilt((before) => (before.has(index) ? before : new Set(before).add(index)));
-  };
-
-  // The router hands the shell a new `activeIndex` when it returns to it.
-  useEffect(() => {
-    show(validIndex(activeIndex));
-  }, [activeIndex]);
+  const { shownIndex, built, show } = useTabSheets(activeIndex, TABS.length);
 
   const onTab = (index: number) => {
     const tab = TABS[index];
@@ -128,24 +118,7 @@ export default function IndexPage({ activeIndex = 0 }: IndexPageProps) {
           ) : null,
         )}
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map((tab, index) => {
-          const active = index === shownIndex;
-          return (
-            <Pressable
-              key={tab.caption}
-              style={styles.tab}
-              onPress={() => onTab(index)}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.caption}
-              aria-selected={active}
-            >
-              <Image source={tabImages[active ? tab.activeIcon : tab.icon]} style={styles.icon} />
-              <Text style={[styles.caption, active ? styles.activeCaption : null]}>{tab.caption}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar tabs={BAR_TABS} activeIndex={shownIndex} onPress={onTab} style={styles.bar} />
     </View>
   );
 }
@@ -155,15 +128,5 @@ const styles = StyleSheet.create({
   sheets: { flex: 1 },
   sheet: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  bar: {
-    flexDirection: 'row',
-    height: sSize(52),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
-    backgroundColor: colors.white,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: sSize(24), height: sSize(24) },
-  caption: { marginTop: space.xxs, fontSize: sFont(11), color: colors.textMuted },
-  activeCaption: { color: AppGlobals.themeColor },
+  bar: { borderTopColor: '#e0e0e0' },
 });

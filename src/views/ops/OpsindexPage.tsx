@@ -3,13 +3,12 @@
  * bottom tab bar. It draws no bar of its own; each sheet shows its own title. Sheets change by the
  * tab bar only, and a new `activeIndex` from the router switches to that sheet.
  */
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { colors, space } from '@/kit/theme';
 import { sceneComponent } from '@/router/screens';
-import { sFont, sSize } from '@/utils/screen';
+import { TabBar, useTabSheets } from '@/components/TabBar';
 
 import { opsImages } from './components/opsImages';
 
@@ -52,23 +51,8 @@ const TABS: readonly Tab[] = [
   },
 ];
 
-function validIndex(value: unknown): number {
-  const index = Number(value);
-  return Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
-}
-
 export default function OpsindexPage({ activeIndex = 0 }: OpsindexPageProps) {
-  const [shownIndex, setShownIndex] = useState(() => validIndex(activeIndex));
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([validIndex(activeIndex)]));
-
-  const show = (index: number) => {
-    setShownIndex(index);
-    setBuilt((before) => (before.has(index) ? before : new Set(before).add(index)));
-  };
-
-  useEffect(() => {
-    show(validIndex(activeIndex));
-  }, [activeIndex]);
+  const { shownIndex, built, show } = useTabSheets(activeIndex, TABS.length);
 
   return (
     <View style={styles.page} testID="opsindex" accessibilityLabel="运维管理">
@@ -89,27 +73,7 @@ export default function OpsindexPage({ activeIndex = 0 }: OpsindexPageProps) {
           );
         })}
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map((tab, index) => {
-          const active = index === shownIndex;
-          return (
-            <Pressable
-              key={tab.caption}
-              style={styles.tab}
-              onPress={() => show(index)}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.caption}
-              aria-selected={active}
-            >
-              <Image
-                source={active ? tab.activeIcon : tab.icon}
-                style={[styles.icon, active ? styles.activeIcon : null]}
-              />
-              <Text style={[styles.caption, active ? styles.activeCaption : null]}>{tab.caption}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar tabs={TABS} activeIndex={shownIndex} onPress={show} tintsActiveIcon />
     </View>
   );
 }
@@ -119,16 +83,4 @@ const styles = StyleSheet.create({
   sheets: { flex: 1 },
   sheet: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  bar: {
-    flexDirection: 'row',
-    height: sSize(52),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.separator,
-    backgroundColor: colors.white,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: sSize(24), height: sSize(24) },
-  activeIcon: { tintColor: AppGlobals.themeColor },
-  caption: { marginTop: space.xxs, fontSize: sFont(11), color: colors.textMuted },
-  activeCaption: { color: AppGlobals.themeColor },
 });
