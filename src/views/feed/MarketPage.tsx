@@ -3,7 +3,7 @@
  * first four market categories as tiles, the search field and the way in to publishing. The city
  * is read from storage once; after that only the city picker's `selectCity` changes it.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -13,6 +13,7 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { showOwnerDialog } from '@/components/ownerDialog';
 import { usePagedList } from '@/components/usePagedList';
+import { useStoredCity } from '@/components/useStoredCity';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { SegmentedBar } from '@/kit/segmentedBar';
@@ -20,7 +21,6 @@ import { colors, space, Theme } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';
-import { data } from '@/utils/data';
 import { AppEvent, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -31,11 +31,6 @@ import { openPublishDialog, PUBLISH_OPTIONS, type PublishOption } from './compon
 
 export interface MarketPageProps {
   title?: string;
-}
-
-interface CityPick {
-  key?: string;
-  city?: string;
 }
 
 const TABS: readonly { name: string; type: MarketType }[] = [
@@ -55,15 +50,12 @@ export default function MarketPage({ title = '社区租售' }: MarketPageProps) 
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const communityId = useAppSelector((state) => state.user.community_id);
   const later = useTimers();
-  const [nowAddress, setNowAddress] = useState('');
-  const [nowCode, setNowCode] = useState('');
   // The server's first four categories, with "分类" behind them; none until an answer came.
   const [tiles, setTiles] = useState<MarketCategoryRecord[] | null>(null);
   const [active, setActive] = useState(0);
   // Read by the request itself, so a load right after a change asks for the new tab and city.
   const query = useRef<{ type: MarketType; city: string }>({ type: 2, city: '' });
   const publishChoice = useRef<PublishOption>(PUBLISH_OPTIONS[0]);
-  const [listening, setListening] = useState(false);
 
   const items = usePagedList<MarketItemRecord>(
     (page) =>
@@ -78,43 +70,32 @@ export default function MarketPage({ title = '社区租售' }: MarketPageProps) 
   );
   const { onLoad } = items;
 
-  const setCity = useCallback((name: string, code: string) => {
-    query.current = { ...query.current, city: code };
-    setNowAddress(name);
-    setNowCode(code);
-  }, []);
+  const loadTiles = async (alive: () => boolean) => {
+    let answer;
+    try {
+      answer = await api.load<MarketCategoryRecord[]>('momentCategorydrop', { type: 2 }, 'get', false);
+    } catch {
+      return;
+    }
+    if (alive() && Number(answer?.code) > 0) {
+      setTiles((Array.isArray(answer?.data) ? answer.data : []).slice(0, TILE_COUNT));
+    }
+  };
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const name = await data.get<string>('loaction', 'cityName');
-      const code = await data.get<string>('loaction', 'cityCode');
-      if (!alive) return;
-      setCity(String(name ?? ''), String(code ?? ''));
-      void onLoad(1);
-      setListening(true);
-      let answer;
-      try {
-        answer = await api.load<MarketCategoryRecord[]>('momentCategorydrop', { type: 2 }, 'get', false);
-      } catch {
-        return;
-      }
-      if (alive && Number(answer?.code) > 0) {
-        setTiles((Array.isArray(answer?.data) ? answer.data : []).slice(0, TILE_COUNT));
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [onLoad, setCity]);
+  const followCity = (code: string) => {
+    query.current = { ...query.current, city: code };
+    void onLoad(1);
+  };
+  const { nowAddress, nowCode, listening } = useStoredCity({
+    onRead: (code, alive) => {
+      followCity(code);
+      void loadTiles(alive);
+    },
+    onPick: followCity,
+  });
 
   useEvent(AppEvent.refreshMarketList, () => {
     if (listening) void onLoad(1);
-  });
-  useEvent(AppEvent.selectCity, (city?: CityPick) => {
-    if (!listening || !city) return;
-    setCity(String(city.city ?? ''), String(city.key ?? ''));
-    void onLoad(1);
   });
 
   const setTab = (index: number) => {

@@ -3,7 +3,7 @@
  * listings, and the way in to publishing. The city is read from storage once; after that only
  * the city picker's `selectCity` changes it.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -14,11 +14,11 @@ import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { showOwnerDialog } from '@/components/ownerDialog';
 import { usePagedList } from '@/components/usePagedList';
+import { useStoredCity } from '@/components/useStoredCity';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';
-import { data } from '@/utils/data';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
@@ -28,11 +28,6 @@ import { LISTING_MOMENT_TYPE, withGalleries } from './components/listingOptions'
 
 export interface RentSalePageProps {
   title?: string;
-}
-
-interface CityPick {
-  key?: string;
-  city?: string;
 }
 
 const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
@@ -53,12 +48,8 @@ const hasRoom = (communityId: unknown) =>
 export default function RentSalePage({ title = '社区租售' }: RentSalePageProps) {
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const communityId = useAppSelector((state) => state.user.community_id);
-  const [nowAddress, setNowAddress] = useState('');
-  const [nowCode, setNowCode] = useState('');
   // Read by the request itself, so a load right after a city change asks for the new city.
   const cityCode = useRef('');
-  // Events are heard only once the stored city has been read.
-  const [listening, setListening] = useState(false);
 
   const listings = usePagedList<ListingRecord>(async (page) => {
     const answer = await api.load<ListPageRecord<ListingRecord>>(
@@ -73,34 +64,14 @@ export default function RentSalePage({ title = '社区租售' }: RentSalePagePro
   });
   const { onLoad } = listings;
 
-  const setCity = useCallback((name: string, code: string) => {
+  const followCity = (code: string) => {
     cityCode.current = code;
-    setNowAddress(name);
-    setNowCode(code);
-  }, []);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const name = await data.get<string>('loaction', 'cityName');
-      const code = await data.get<string>('loaction', 'cityCode');
-      if (!alive) return;
-      setCity(String(name ?? ''), String(code ?? ''));
-      setListening(true);
-      void onLoad(1);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [onLoad, setCity]);
+    void onLoad(1);
+  };
+  const { nowAddress, nowCode, listening } = useStoredCity({ onRead: followCity, onPick: followCity });
 
   useEvent(AppEvent.refreshrentSaleList, () => {
     if (listening) void onLoad(1);
-  });
-  useEvent(AppEvent.selectCity, (city?: CityPick) => {
-    if (!listening || !city) return;
-    setCity(String(city.city ?? ''), String(city.key ?? ''));
-    void onLoad(1);
   });
 
   const openCityPicker = () => {
