@@ -18,6 +18,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { ContentField } from './components/ContentField';
 import { createMoment } from './components/createMoment';
 
 export interface LUpublishPageProps {
@@ -108,17 +109,7 @@ export default function LUpublishPage({ type, title = '闲置发布' }: LUpublis
               maxLength={11}
               accessibilityLabel="电话号"
             />
-            <TextInput
-              style={styles.content}
-              value={content}
-              onChangeText={setContent}
-              placeholder="请输入内容/简介"
-              placeholderTextColor={colors.placeholder}
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              accessibilityLabel="内容"
-            />
+            <ContentField value={content} onChangeText={setContent} />
             {terms.point > 0 ? (
               <Text style={styles.notice} testID="lu-publish-notice">{`温馨提示：${terms.title}`}</Text>
             ) : null}
@@ -142,14 +133,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
-  },
-  content: {
-    minHeight: sSize(110),
-    paddingHorizontal: space.gutter,
-    paddingVertical: space.xl,
-    fontSize: sFont(15),
-    lineHeight: sFont(21),
-    color: colors.text,
   },
   notice: { paddingHorizontal: space.gutter, fontSize: sFont(12), color: colors.textMuted },
   submit: { marginHorizontal: space.gutter, marginTop: space.xxxl },

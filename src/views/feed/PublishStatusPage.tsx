@@ -4,7 +4,7 @@
  * naming the points the post costs; once sent, the lists hear of it and the form closes.
  */
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { MomentTagRecord, PoiRecord } from '@/api/records/moment';
@@ -19,10 +19,11 @@ import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { auth } from '@/utils/auth';
 import { AppEvent, emit, useEvent } from '@/utils/events';
-import { sFont, sSize } from '@/utils/screen';
+import { sFont } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { ContentField } from './components/ContentField';
 import { createMoment } from './components/createMoment';
 import { publishTerms } from './components/publishTerms';
 import { appliedTags, openTagSheet } from './components/TagSheet';
@@ -154,17 +155,7 @@ export default function PublishStatusPage({ type, title = '' }: PublishStatusPag
                 />
               </>
             ) : null}
-            <TextInput
-              style={styles.content}
-              value={content}
-              onChangeText={setContent}
-              placeholder="请输入内容/简介"
-              placeholderTextColor={colors.placeholder}
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              accessibilityLabel="内容"
-            />
+            <ContentField value={content} onChangeText={setContent} />
             {terms.notice ? (
               <Text style={styles.notice} testID="publish-notice">{`温馨提示：${terms.title}`}</Text>
             ) : null}
@@ -190,14 +181,6 @@ const styles = StyleSheet.create({
   form: { backgroundColor: colors.white, marginTop: space.l },
   label: { fontSize: sFont(15), color: colors.text },
   value: { color: colors.text },
-  content: {
-    minHeight: sSize(110),
-    paddingHorizontal: space.gutter,
-    paddingVertical: space.xl,
-    fontSize: sFont(15),
-    lineHeight: sFont(21),
-    color: colors.text,
-  },
   notice: {
     paddingHorizontal: space.gutter,
     fontSize: sFont(12),
