@@ -12,7 +12,6 @@ import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
 import { RowInput } from '@/components/RowInput';
-import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { NavLinkButton } from '@/kit/navigationBar';
@@ -25,7 +24,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { TextArea } from './components/TextArea';
-import { sendRequest, withPointsConfirm } from './components/sendRequest';
+import { useComserviceSubmit } from './components/sendRequest';
 import {
   confirmDay,
   dayOf,
@@ -102,30 +101,29 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
       },
     });
 
-  const send = async () => {
-    const window = escrowWindow(latestDays.current.start, latestDays.current.end, clock());
-    if ('error' in window) return void toast.text(window.error);
-    const user = store.getState().user;
-    const answer = await sendRequest('comserviceSubmit', {
-      type: ESCROW,
-      community_id: user.community_id ?? '',
-      room_id: user.room_id ?? '',
-      title: goods,
-      content,
-      gallery: strip.gallery,
-      want_time: window.want_time,
-      want_complete_time: window.want_complete_time,
-      linkman_name: name,
-      linkman_mobile: mobile,
-      linkman_idcard: idcard,
-      linkman_address: '',
-    });
-    if (!answer) return;
-    toast.success('提交成功');
-    emit(AppEvent.EscrowList, true);
-    url.pop();
-  };
-  const { submit: sendOnce } = useSubmit(send);
+  const confirmAndSend = useComserviceSubmit({
+    type: ESCROW,
+    fields: () => {
+      const window = escrowWindow(latestDays.current.start, latestDays.current.end, clock());
+      if ('error' in window) {
+        toast.text(window.error);
+        return null;
+      }
+      return {
+        title: goods,
+        content,
+        gallery: strip.gallery,
+        want_time: window.want_time,
+        want_complete_time: window.want_complete_time,
+        linkman_name: name,
+        linkman_mobile: mobile,
+        linkman_idcard: idcard,
+        linkman_address: '',
+      };
+    },
+    sent: '提交成功',
+    onSent: () => emit(AppEvent.EscrowList, true),
+  });
 
   const handleSubmit = () => {
     Keyboard.dismiss();
@@ -134,7 +132,7 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
     if (!name) return void toast.text('请输入姓名');
     if (!mobile) return void toast.text('请输入联系方式');
     if (endsBeforeStart(days.start, days.end, clock())) return void toast.text(END_BEFORE_START);
-    withPointsConfirm(store.getState().config.point_use_comservice2, sendOnce);
+    confirmAndSend();
   };
 
   const onIdcardChange = (text: string) => {
