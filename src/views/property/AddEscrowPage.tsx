@@ -7,7 +7,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
@@ -16,13 +15,14 @@ import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
-import { useTimers } from '@/kit/useTimers';
 import type { RootState } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { FooterBar } from './components/FooterBar';
+import { useKeyboardSpace } from './components/keyboardSpace';
 import { TextArea } from './components/TextArea';
 import { useComserviceSubmit } from './components/sendRequest';
 import {
@@ -44,8 +44,6 @@ export interface AddEscrowPageProps {
 
 const ESCROW = 2;
 /** Room below the form for the keyboard over the identity rows, in unscaled points. */
-const KEYBOARD_SPACE = 200;
-const SCROLL_DELAY = 100;
 /** An ID number is digits, the last of which may be the check letter X. */
 const ID_NUMBER_TEXT = /^\d*[Xx]?$/;
 
@@ -66,24 +64,15 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [idcard, setIdcard] = useState('');
-  const [spacer, setSpacer] = useState(0);
   const strip = usePhotoStrip();
   const drawers = useWheelDrawers(clock);
-  const later = useTimers();
-  const body = useRef<ScrollView>(null);
+  const keyboard = useKeyboardSpace();
 
   useEffect(() => {
     const user = store.getState().user;
     setName(shown(user.user_realname));
     setMobile(shown(user.user_mobile));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setSpacer(0));
-    return () => hidden.remove();
   }, [store]);
-
-  const onIdentityFocus = () => {
-    setSpacer(KEYBOARD_SPACE);
-    later(SCROLL_DELAY, () => body.current?.scrollToEnd({ animated: true }));
-  };
 
   const chooseStart = () =>
     drawers.openDay({
@@ -149,7 +138,7 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
     >
       <View style={styles.page} testID="add-escrow" accessibilityLabel={title}>
         <HeaderTop />
-        <ScrollView ref={body} style={styles.page} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={keyboard.body} style={styles.page} keyboardShouldPersistTaps="handled">
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
             <Text style={styles.caption}>物品信息</Text>
             <RowInput
@@ -191,7 +180,7 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
               value={name}
               onChangeText={setName}
               placeholder="请输入姓名"
-              onFocus={onIdentityFocus}
+              onFocus={keyboard.lift}
             />
             <RowInput
               label="联系方式"
@@ -200,7 +189,7 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
               placeholder="请输入联系方式"
               keyboardType="numeric"
               maxLength={11}
-              onFocus={onIdentityFocus}
+              onFocus={keyboard.lift}
             />
             <RowInput
               label="身份证号"
@@ -208,15 +197,13 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
               onChangeText={onIdcardChange}
               placeholder="请输入身份证号（选填）"
               maxLength={18}
-              onFocus={onIdentityFocus}
+              onFocus={keyboard.lift}
             />
-            <View style={{ height: sSize(spacer) }} testID="keyboard-space" />
+            <View style={{ height: sSize(keyboard.space) }} testID="keyboard-space" />
           </Pressable>
         </ScrollView>
       </View>
-      <View style={styles.bar}>
-        <BtnFooter title="提交" position="relative" onPress={handleSubmit} style={styles.button} />
-      </View>
+      <FooterBar title="提交" onPress={handleSubmit} />
     </PageBase>
   );
 }
@@ -232,6 +219,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
   },
   label: { fontSize: sFont(15), color: colors.text },
-  bar: { paddingVertical: space.l, backgroundColor: colors.white },
-  button: { bottom: 0, left: 0, right: 0, alignSelf: 'center' },
 });
