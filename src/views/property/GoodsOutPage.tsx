@@ -4,20 +4,17 @@
  * chosen the request needs a time as well.
  */
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
-import { ListRow } from '@/kit/listRow';
 import { NavLinkButton } from '@/kit/navigationBar';
-import { colors } from '@/kit/theme';
-import { sFont } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { RequestForm } from './components/RequestForm';
 import { useComserviceSubmit } from './components/sendRequest';
 import { systemClock, type Clock } from './components/serviceTimes';
+import { VisitRows } from './components/VisitRows';
 import { useVisitTime } from './components/wheelDrawers';
 export interface GoodsOutPageProps {
   title?: string;
@@ -76,28 +73,7 @@ export default function GoodsOutPage({ title = '', clock = systemClock }: GoodsO
       onSubmit={handleSubmit}
     >
       <RowInput label="出门物品" value={goods} onChangeText={setGoods} placeholder="输入要出门物品" />
-      <ListRow
-        title="出门日期"
-        titleStyle={styles.label}
-        detail={out.visit.date || AT_ONCE}
-        accessory="indicator"
-        bottomSeparator="full"
-        onPress={out.chooseDate}
-        accessibilityLabel="出门日期"
-      />
-      <ListRow
-        title="出门时间"
-        titleStyle={styles.label}
-        detail={out.visit.time || out.visit.label}
-        accessory="indicator"
-        bottomSeparator="full"
-        onPress={out.chooseTime}
-        accessibilityLabel="出门时间"
-      />
+      <VisitRows visit={out} atOnce={AT_ONCE} dateTitle="出门日期" timeTitle="出门时间" />
     </RequestForm>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: sFont(15), color: colors.text },
-});

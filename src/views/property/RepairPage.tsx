@@ -27,6 +27,7 @@ import { openPickerSheet } from './components/PickerSheet';
 import { RequestForm } from './components/RequestForm';
 import { sendRequest } from './components/sendRequest';
 import { systemClock, type Clock } from './components/serviceTimes';
+import { VisitRows } from './components/VisitRows';
 import { useVisitTime } from './components/wheelDrawers';
 
 export interface RepairPageProps {
@@ -154,28 +155,7 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
         onPress={chooseCategory}
         accessibilityLabel="报修类型"
       />
-      {home ? (
-        <>
-          <ListRow
-            title="上门日期"
-            titleStyle={styles.label}
-            detail={visit.visit.date || AT_ONCE}
-            accessory="indicator"
-            bottomSeparator="full"
-            onPress={visit.chooseDate}
-            accessibilityLabel="上门日期"
-          />
-          <ListRow
-            title="上门时间"
-            titleStyle={styles.label}
-            detail={visit.visit.time || visit.visit.label}
-            accessory="indicator"
-            bottomSeparator="full"
-            onPress={visit.chooseTime}
-            accessibilityLabel="上门时间"
-          />
-        </>
-      ) : null}
+      {home ? <VisitRows visit={visit} atOnce={AT_ONCE} dateTitle="上门日期" timeTitle="上门时间" /> : null}
     </RequestForm>
   );
 }
