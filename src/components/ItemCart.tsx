@@ -3,6 +3,7 @@
  * ticked rows, the count from the row itself; changes go to the server and the owner redraws the
  * cart after `refreshCart`.
  */
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
@@ -62,63 +63,75 @@ function askDelete(row: CartItemRecord, onChecked: ItemCartProps['onChecked']): 
   });
 }
 
+export interface CartRowProps {
+  title: string;
+  sku: string;
+  ticked: boolean;
+  onTick: (next: boolean) => void;
+  /** Opens the goods; the title is its link. */
+  onOpen: () => void;
+  /** The goods picture, between the tick and the texts. */
+  picture: ReactNode;
+  testID: string;
+  /** The line under the specification: the count and the price. */
+  children: ReactNode;
+}
+
+/** One cart line: its tick, picture, title, specification and the owner's count and price line. */
+export function CartRow({ title, sku, ticked, onTick, onOpen, picture, testID, children }: CartRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <CheckBox checked={ticked} onChange={onTick} accessibilityLabel={`选择${title}`} />
+      {picture}
+      <View style={styles.body}>
+        <Pressable onPress={onOpen} accessibilityRole="link" accessibilityLabel={title}>
+          <Text style={styles.name} numberOfLines={2}>
+            {title}
+          </Text>
+        </Pressable>
+        <Text style={styles.sku} numberOfLines={1}>
+          {sku}
+        </Text>
+        <View style={styles.foot}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
 export function ItemCart({ goodsList = [], checkedList = [], onChecked, isEdit = false }: ItemCartProps) {
   return (
     <View style={styles.card}>
-      {goodsList.map((row, index) => {
-        const checked = checkedList.some((c) => sameId(c.cart_id, row.cart_id));
-        const name = shown(row.goods_name);
-        return (
-          <View
-            key={`${shown(row.cart_id)}-${index}`}
-            style={styles.row}
-            testID={`item-cart-${shown(row.cart_id)}`}
-          >
-            <CheckBox
-              checked={checked}
-              onChange={(next) => onChecked?.(next, row)}
-              accessibilityLabel={`选择${name}`}
-            />
-            <Image source={image.load(row.picture_info?.pic_cover)} style={styles.picture} />
-            <View style={styles.body}>
-              <Pressable
-                onPress={() =>
-                  url.push(unrouted('goodsinfo'), {
-                    gid: row.goods_id,
-                    gtitle: row.goods_name,
-                    sku_id: row.sku_id,
-                  })
-                }
-                accessibilityRole="link"
-                accessibilityLabel={name}
-              >
-                <Text style={styles.name} numberOfLines={2}>
-                  {name}
-                </Text>
-              </Pressable>
-              <Text style={styles.sku} numberOfLines={1}>
-                {shown(row.sku_name)}
-              </Text>
-              <View style={styles.foot}>
-                <Stepper value={Number(row.num)} min={1} onChange={(num) => setCount(row, num)} />
-                {isEdit ? (
-                  <Pressable
-                    onPress={() => askDelete(row, onChecked)}
-                    accessibilityRole="link"
-                    accessibilityLabel="删除"
-                  >
-                    <Text style={styles.delete}>删除</Text>
-                  </Pressable>
-                ) : (
-                  <Text
-                    style={styles.price}
-                  >{`￥${number.toFixed(Number(row.num) * Number(row.price))}`}</Text>
-                )}
-              </View>
-            </View>
-          </View>
-        );
-      })}
+      {goodsList.map((row, index) => (
+        <CartRow
+          key={`${shown(row.cart_id)}-${index}`}
+          title={shown(row.goods_name)}
+          sku={shown(row.sku_name)}
+          ticked={checkedList.some((c) => sameId(c.cart_id, row.cart_id))}
+          onTick={(next) => onChecked?.(next, row)}
+          onOpen={() =>
+            url.push(unrouted('goodsinfo'), {
+              gid: row.goods_id,
+              gtitle: row.goods_name,
+              sku_id: row.sku_id,
+            })
+          }
+          picture={<Image source={image.load(row.picture_info?.pic_cover)} style={styles.picture} />}
+          testID={`item-cart-${shown(row.cart_id)}`}
+        >
+          <Stepper value={Number(row.num)} min={1} onChange={(num) => setCount(row, num)} />
+          {isEdit ? (
+            <Pressable
+              onPress={() => askDelete(row, onChecked)}
+              accessibilityRole="link"
+              accessibilityLabel="删除"
+            >
+              <Text style={styles.delete}>删除</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.price}>{`￥${number.toFixed(Number(row.num) * Number(row.price))}`}</Text>
+          )}
+        </CartRow>
+      ))}
     </View>
   );
 }

@@ -4,7 +4,7 @@
  * ship-back of returned goods, or the state alone.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
@@ -18,11 +18,11 @@ import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
-import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { OrderLinePick } from './components/OrderLinePick';
 import {
   asksForLine,
   openChoiceDrawer,
@@ -198,33 +198,30 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
           {lines.map((line) => {
             const on = lineKey(line) === chosen;
             return (
-              <View key={lineKey(line)} style={styles.line} testID="refund-line">
-                <Image source={image.load(line.goods_image)} style={styles.picture} />
-                <Pressable
-                  style={styles.lineBody}
-                  onPress={() => choose(line)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
-                  accessibilityLabel={shown(line.goods_title)}
-                >
-                  <View style={styles.lineText}>
-                    <Text style={styles.goodsTitle} numberOfLines={1}>
-                      {shown(line.goods_title)}
-                    </Text>
-                    <Text style={styles.sku} numberOfLines={2}>
-                      {shown(line.sku_name)}
-                    </Text>
-                    <View style={styles.lineFoot}>
-                      <Text style={styles.sku}>{`×${shown(line.num)}`}</Text>
-                      <Text style={styles.money}>{`￥${shown(line.goods_money)}`}</Text>
-                    </View>
-                    {line.refund_status_name ? (
-                      <Text style={styles.lineState}>{line.refund_status_name}</Text>
-                    ) : null}
-                  </View>
-                  <View style={[styles.mark, on && styles.markOn]} testID={on ? 'mark-on' : 'mark-off'} />
-                </Pressable>
-              </View>
+              <OrderLinePick
+                key={lineKey(line)}
+                picture={line.goods_image}
+                label={shown(line.goods_title)}
+                role="radio"
+                checked={on}
+                onPress={() => choose(line)}
+                testID="refund-line"
+                style={styles.line}
+              >
+                <Text style={styles.goodsTitle} numberOfLines={1}>
+                  {shown(line.goods_title)}
+                </Text>
+                <Text style={styles.sku} numberOfLines={2}>
+                  {shown(line.sku_name)}
+                </Text>
+                <View style={styles.lineFoot}>
+                  <Text style={styles.sku}>{`×${shown(line.num)}`}</Text>
+                  <Text style={styles.money}>{`￥${shown(line.goods_money)}`}</Text>
+                </View>
+                {line.refund_status_name ? (
+                  <Text style={styles.lineState}>{line.refund_status_name}</Text>
+                ) : null}
+              </OrderLinePick>
             );
           })}
         </View>
@@ -352,25 +349,12 @@ const styles = StyleSheet.create({
     paddingBottom: space.s,
   },
   hint: { fontSize: sFont(12), color: colors.textMuted },
-  line: { flexDirection: 'row', paddingVertical: space.s, paddingHorizontal: space.xl },
-  picture: { width: sSize(80), height: sSize(80), backgroundColor: colors.fill },
-  lineBody: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: space.m },
-  lineText: { flex: 1 },
+  line: { paddingHorizontal: space.xl },
   goodsTitle: { fontSize: sFont(14), color: colors.text },
   sku: { marginTop: space.xxs, fontSize: sFont(12), color: colors.textSecondary },
   lineFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   money: { marginTop: space.xxs, fontSize: sFont(14), color: colors.theme },
   lineState: { marginTop: space.xxs, fontSize: sFont(12), color: colors.textMuted },
-  mark: {
-    width: sSize(20),
-    height: sSize(20),
-    borderRadius: sSize(10),
-    borderWidth: 1,
-    borderColor: colors.grey,
-    backgroundColor: colors.white,
-    marginLeft: space.m,
-  },
-  markOn: { backgroundColor: colors.theme, borderColor: colors.theme },
   review: { paddingHorizontal: space.xl, paddingVertical: space.l },
   reviewTitle: { fontSize: sFont(14), color: colors.text },
   reviewText: { marginTop: space.xs, fontSize: sFont(13), color: colors.textSecondary },

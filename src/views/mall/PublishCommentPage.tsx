@@ -4,7 +4,7 @@
  * line, in the order they were picked.
  */
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/order';
@@ -17,11 +17,12 @@ import { Button } from '@/kit/button';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
-import { image } from '@/utils/image';
 import { number } from '@/utils/number';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+
+import { OrderLinePick } from './components/OrderLinePick';
 
 export interface PublishCommentPageProps {
   id?: Id;
@@ -143,30 +144,26 @@ export default function PublishCommentPage({ id, title = '发表评价' }: Publi
                 const key = String(line.order_goods_id ?? '');
                 const on = picked.includes(key);
                 return (
-                  <View key={key} style={styles.line} testID="comment-line">
-                    <Image source={image.load(line.goods_image)} style={styles.picture} />
-                    <Pressable
-                      style={styles.lineBody}
-                      onPress={() => togglePick(line)}
-                      accessibilityRole="checkbox"
-                      accessibilityState={{ checked: on }}
-                      accessibilityLabel={shown(line.goods_title)}
-                    >
-                      <View style={styles.lineText}>
-                        <Text style={styles.goodsTitle} numberOfLines={2}>
-                          {shown(line.goods_title)}
-                        </Text>
-                        <View style={styles.skuRow}>
-                          <Text style={styles.sku} numberOfLines={2}>
-                            {shown(line.sku_name)}
-                          </Text>
-                          <Text style={styles.sku}>{`×${shown(line.num)}`}</Text>
-                        </View>
-                        <Text style={styles.money}>{`￥${number.toFixed(line.goods_money)}`}</Text>
-                      </View>
-                      <View style={[styles.mark, on && styles.markOn]} testID={on ? 'mark-on' : 'mark-off'} />
-                    </Pressable>
-                  </View>
+                  <OrderLinePick
+                    key={key}
+                    picture={line.goods_image}
+                    label={shown(line.goods_title)}
+                    role="checkbox"
+                    checked={on}
+                    onPress={() => togglePick(line)}
+                    testID="comment-line"
+                  >
+                    <Text style={styles.goodsTitle} numberOfLines={2}>
+                      {shown(line.goods_title)}
+                    </Text>
+                    <View style={styles.skuRow}>
+                      <Text style={styles.sku} numberOfLines={2}>
+                        {shown(line.sku_name)}
+                      </Text>
+                      <Text style={styles.sku}>{`×${shown(line.num)}`}</Text>
+                    </View>
+                    <Text style={styles.money}>{`￥${number.toFixed(line.goods_money)}`}</Text>
+                  </OrderLinePick>
                 );
               })}
             </>
@@ -201,24 +198,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   section: { backgroundColor: colors.white, padding: space.gutter },
   heading: { fontSize: sFont(14), color: colors.text, marginBottom: space.m },
-  line: { flexDirection: 'row', paddingVertical: space.s },
-  picture: { width: sSize(80), height: sSize(80), backgroundColor: colors.fill },
-  lineBody: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: space.m },
-  lineText: { flex: 1 },
   goodsTitle: { fontSize: sFont(14), color: colors.text },
   skuRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xs },
   sku: { fontSize: sFont(12), color: colors.textSecondary },
   money: { marginTop: space.xs, fontSize: sFont(14), color: colors.theme },
-  mark: {
-    width: sSize(20),
-    height: sSize(20),
-    borderRadius: sSize(10),
-    borderWidth: 1,
-    borderColor: colors.grey,
-    backgroundColor: colors.white,
-    marginLeft: space.m,
-  },
-  markOn: { backgroundColor: colors.theme, borderColor: colors.theme },
   empty: { textAlign: 'center', fontSize: sFont(14), color: colors.textSecondary, paddingVertical: space.l },
   input: {
     height: sSize(90),

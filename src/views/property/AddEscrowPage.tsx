@@ -7,25 +7,24 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
 import { RowInput } from '@/components/RowInput';
-import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
-import { useTimers } from '@/kit/useTimers';
 import type { RootState } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { FooterBar } from './components/FooterBar';
+import { useKeyboardSpace } from './components/keyboardSpace';
 import { TextArea } from './components/TextArea';
-import { sendRequest, withPointsConfirm } from './components/sendRequest';
+import { useComserviceSubmit } from './components/sendRequest';
 import {
   confirmDay,
   dayOf,
@@ -45,8 +44,6 @@ export interface AddEscrowPageProps {
 
 const ESCROW = 2;
 /** Room below the form for the keyboard over the identity rows, in unscaled points. */
-const KEYBOARD_SPACE = 200;
-const SCROLL_DELAY = 100;
 /** An ID number is digits, the last of which may be the check letter X. */
 const ID_NUMBER_TEXT = /^\d*[Xx]?$/;
 
@@ -67,24 +64,15 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [idcard, setIdcard] = useState('');
-  const [spacer, setSpacer] = useState(0);
   const strip = usePhotoStrip();
   const drawers = useWheelDrawers(clock);
-  const later = useTimers();
-  const body = useRef<ScrollView>(null);
+  const keyboard = useKeyboardSpace();
 
   useEffect(() => {
     const user = store.getState().user;
     setName(shown(user.user_realname));
     setMobile(shown(user.user_mobile));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setSpacer(0));
-    return () => hidden.remove();
   }, [store]);
-
-  const onIdentityFocus = () => {
-    setSpacer(KEYBOARD_SPACE);
-    later(SCROLL_DELAY, () => body.current?.scrollToEnd({ animated: true }));
-  };
 
   const chooseStart = () =>
     drawers.openDay({
@@ -102,30 +90,29 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
       },
     });
 
-  const send = async () => {
-    const window = escrowWindow(latestDays.current.start, latestDays.current.end, clock());
-    if ('error' in window) return void toast.text(window.error);
-    const user = store.getState().user;
-    const answer = await sendRequest('comserviceSubmit', {
-      type: ESCROW,
-      community_id: user.community_id ?? '',
-      room_id: user.room_id ?? '',
-      title: goods,
-      content,
-      gallery: strip.gallery,
-      want_time: window.want_time,
-      want_complete_time: window.want_complete_time,
-      linkman_name: name,
-      linkman_mobile: mobile,
-      linkman_idcard: idcard,
-      linkman_address: '',
-    });
-    if (!answer) return;
-    toast.success('提交成功');
-    emit(AppEvent.EscrowList, true);
-    url.pop();
-  };
-  const { submit: sendOnce } = useSubmit(send);
+  const confirmAndSend = useComserviceSubmit({
+    type: ESCROW,
+    fields: () => {
+      const window = escrowWindow(latestDays.current.start, latestDays.current.end, clock());
+      if ('error' in window) {
+        toast.text(window.error);
+        return null;
+      }
+      return {
+        title: goods,
+        content,
+        gallery: strip.gallery,
+        want_time: window.want_time,
+        want_complete_time: window.want_complete_time,
+        linkman_name: name,
+        linkman_mobile: mobile,
+        linkman_idcard: idcard,
+        linkman_address: '',
+      };
+    },
+    sent: '提交成功',
+    onSent: () => emit(AppEvent.EscrowList, true),
+  });
 
   const handleSubmit = () => {
     Keyboard.dismiss();
@@ -134,7 +121,7 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
     if (!name) return void toast.text('请输入姓名');
     if (!mobile) return void toast.text('请输入联系方式');
     if (endsBeforeStart(days.start, days.end, clock())) return void toast.text(END_BEFORE_START);
-    withPointsConfirm(store.getState().config.point_use_comservice2, sendOnce);
+    confirmAndSend();
   };
 
   const onIdcardChange = (text: string) => {
@@ -151,7 +138,7 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
     >
       <View style={styles.page} testID="add-escrow" accessibilityLabel={title}>
         <HeaderTop />
-        <ScrollView ref={body} style={styles.page} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={keyboard.body} style={styles.page} keyboardShouldPersistTaps="handled">
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
             <Text style={styles.caption}>物品信息</Text>
             <RowInput
@@ -193,7 +180,7 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
               value={name}
               onChangeText={setName}
               placeholder="请输入姓名"
-              onFocus={onIdentityFocus}
+              onFocus={keyboard.lift}
             />
             <RowInput
               label="联系方式"
@@ -202,7 +189,7 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
               placeholder="请输入联系方式"
               keyboardType="numeric"
               maxLength={11}
-              onFocus={onIdentityFocus}
+              onFocus={keyboard.lift}
             />
             <RowInput
               label="身份证号"
@@ -210,15 +197,13 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
               onChangeText={onIdcardChange}
               placeholder="请输入身份证号（选填）"
               maxLength={18}
-              onFocus={onIdentityFocus}
+              onFocus={keyboard.lift}
             />
-            <View style={{ height: sSize(spacer) }} testID="keyboard-space" />
+            <View style={{ height: sSize(keyboard.space) }} testID="keyboard-space" />
           </Pressable>
         </ScrollView>
       </View>
-      <View style={styles.bar}>
-        <BtnFooter title="提交" position="relative" onPress={handleSubmit} style={styles.button} />
-      </View>
+      <FooterBar title="提交" onPress={handleSubmit} />
     </PageBase>
   );
 }
@@ -234,6 +219,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
   },
   label: { fontSize: sFont(15), color: colors.text },
-  bar: { paddingVertical: space.l, backgroundColor: colors.white },
-  button: { bottom: 0, left: 0, right: 0, alignSelf: 'center' },
 });

@@ -5,15 +5,12 @@
  * category with another community's room.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
 import type { CategoryDropRecord } from '@/api/records/bill';
-import { BtnFooter } from '@/components/BtnFooter';
-import { PageBase } from '@/components/PageBase';
-import { HeaderTop } from '@/components/RoomRows';
-import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
+import { usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
@@ -22,12 +19,13 @@ import { Overlay } from '@/kit/overlay';
 import { colors } from '@/kit/theme';
 import type { Id, RootState } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
-import { sFont, sSize } from '@/utils/screen';
+import { sFont } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { openPickerSheet } from './components/PickerSheet';
-import { TextArea } from './components/TextArea';
+import { RequestForm } from './components/RequestForm';
+import { sendRequest } from './components/sendRequest';
 
 export interface FeedbackPageProps {
   title?: string;
@@ -98,76 +96,53 @@ export default function FeedbackPage({ title = '投诉建议' }: FeedbackPagePro
       return;
     }
     const user = store.getState().user;
-    let answer;
-    try {
-      answer = await api.load(
-        'complaintSubmit',
-        {
-          type: 1,
-          room_id: user.room_id ?? '',
-          community_id: user.community_id ?? '',
-          category_id: chosen.typeId,
-          title: '投诉建议',
-          content,
-          gallery: strip.gallery,
-          linkman_name: shown(user.user_realname),
-          linkman_mobile: shown(user.user_mobile),
-        },
-        'post',
-        { loading: true, login: true },
-      );
-    } catch {
-      toast.text('提交错误');
-      return;
-    }
-    if (answer?.status === 1) {
-      toast.success(shown(answer.message));
-      url.pop();
-    } else if (answer?.message) {
-      toast.text(String(answer.message));
-    }
+    const answer = await sendRequest('complaintSubmit', {
+      type: 1,
+      room_id: user.room_id ?? '',
+      community_id: user.community_id ?? '',
+      category_id: chosen.typeId,
+      title: '投诉建议',
+      content,
+      gallery: strip.gallery,
+      linkman_name: shown(user.user_realname),
+      linkman_mobile: shown(user.user_mobile),
+    });
+    if (!answer) return;
+    toast.success(shown(answer.message));
+    url.pop();
   };
   const { submit } = useSubmit(handleSubmit);
 
   return (
-    <PageBase
+    <RequestForm
       title={title}
       renderNavigationRightView={() => (
         <NavLinkButton title="我的投诉" onPress={() => url.push('myFeedback')} />
       )}
+      testID="feedback-form"
+      note={{
+        value: content,
+        onChangeText: setContent,
+        placeholder: '请输入投诉内容',
+        label: '投诉内容',
+        lines: 4,
+      }}
+      strip={strip}
+      onSubmit={submit}
     >
-      <View style={styles.page} testID="feedback-form">
-        <HeaderTop />
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
-            <ListRow
-              title="投诉类型"
-              titleStyle={styles.label}
-              detail={chosen ? chosen.typeName : '请选择'}
-              accessory="indicator"
-              bottomSeparator="full"
-              onPress={chooseCategory}
-              accessibilityLabel="投诉类型"
-            />
-            <TextArea
-              value={content}
-              onChangeText={setContent}
-              placeholder="请输入投诉内容"
-              label="投诉内容"
-              lines={4}
-            />
-            <PhotoStrip strip={strip} layout="large" testID="photo-field" addTestID="photo-field-add" />
-            <View style={styles.footerSpace} />
-          </Pressable>
-        </ScrollView>
-      </View>
-      <BtnFooter title="提交" onPress={submit} />
-    </PageBase>
+      <ListRow
+        title="投诉类型"
+        titleStyle={styles.label}
+        detail={chosen ? chosen.typeName : '请选择'}
+        accessory="indicator"
+        bottomSeparator="full"
+        onPress={chooseCategory}
+        accessibilityLabel="投诉类型"
+      />
+    </RequestForm>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: sFont(15), color: colors.text },
-  footerSpace: { height: sSize(90) },
 });

@@ -9,7 +9,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
-import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
 import { RowInput } from '@/components/RowInput';
@@ -43,6 +42,8 @@ import {
   type BorrowPicker,
   type BorrowTimes,
 } from './components/borrowTimes';
+import { FooterBar } from './components/FooterBar';
+import { useKeyboardSpace } from './components/keyboardSpace';
 import { TextArea } from './components/TextArea';
 import { openPickerSheet } from './components/PickerSheet';
 
@@ -60,8 +61,6 @@ const APPLY_DELAY: Record<BorrowPicker, number> = {
   borrowTime: 50,
   returnTime: 50,
 };
-const SCROLL_DELAY = 100;
-const KEYBOARD_SPACE = 200;
 
 const ROWS: { picker: BorrowPicker; label: string }[] = [
   { picker: 'borrowDate', label: '借用日期' },
@@ -82,8 +81,7 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
   const [realName, setRealName] = useState('');
   const [tel, setTel] = useState('');
   const [address, setAddress] = useState('');
-  const [height, setHeight] = useState(0);
-  const body = useRef<ScrollView>(null);
+  const keyboard = useKeyboardSpace();
   const later = useTimers();
 
   useEffect(() => {
@@ -91,11 +89,7 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
     setRealName(shown(user.user_realname));
     setTel(shown(user.user_mobile));
     setAddress(shown(user.room_fullname));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => hidden.remove();
   }, [store]);
-
-  const toEnd = () => later(SCROLL_DELAY, () => body.current?.scrollToEnd({ animated: true }));
 
   const openSheet = (picker: BorrowPicker) => {
     Keyboard.dismiss();
@@ -183,7 +177,7 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
     <PageBase title={title}>
       <View style={styles.page} testID="goods-borrow">
         <HeaderTop />
-        <ScrollView ref={body} style={styles.page} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={keyboard.body} style={styles.page} keyboardShouldPersistTaps="handled">
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
             <Text style={styles.caption}>物品信息</Text>
             <RowInput label=" 借用物品" value={acitveTitle} placeholder="请输入要借用的物品" disabled />
@@ -205,7 +199,7 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
               placeholder="请输入您的借用理由"
               label="借用理由"
               lines={4}
-              onFocus={toEnd}
+              onFocus={keyboard.toEnd}
             />
             <PhotoStrip strip={strip} layout="large" testID="photo-field" addTestID="photo-field-add" />
             <Text style={styles.caption}>身份信息</Text>
@@ -222,20 +216,15 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
                 placeholder={field.placeholder}
                 keyboardType={field.phone ? 'numeric' : undefined}
                 maxLength={field.phone ? 11 : 0}
-                onFocus={() => {
-                  setHeight(KEYBOARD_SPACE);
-                  toEnd();
-                }}
+                onFocus={keyboard.lift}
               />
             ))}
             <View style={styles.blank} />
-            <View style={{ height: sSize(height) }} />
+            <View style={{ height: sSize(keyboard.space) }} />
           </Pressable>
         </ScrollView>
       </View>
-      <View style={styles.bar}>
-        <BtnFooter title="确认借用" position="relative" onPress={submit} style={styles.button} />
-      </View>
+      <FooterBar title="确认借用" onPress={submit} />
     </PageBase>
   );
 }
@@ -252,6 +241,4 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: sFont(15), color: colors.text },
   blank: { height: sSize(90) },
-  bar: { paddingVertical: space.l, backgroundColor: colors.white },
-  button: { bottom: 0, left: 0, right: 0, alignSelf: 'center' },
 });

@@ -5,15 +5,12 @@
  * signed-in resident when the request is made, so a room switched meanwhile is the one filed for.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
 import type { RepairCategoryRecord } from '@/api/records/repair';
-import { BtnFooter } from '@/components/BtnFooter';
-import { PageBase } from '@/components/PageBase';
-import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
-import { HeaderTop } from '@/components/RoomRows';
+import { usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
@@ -22,14 +19,15 @@ import { NavLinkButton } from '@/kit/navigationBar';
 import { colors } from '@/kit/theme';
 import type { Id, RootState } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
-import { sFont, sSize } from '@/utils/screen';
+import { sFont } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { TextArea } from './components/TextArea';
 import { openPickerSheet } from './components/PickerSheet';
+import { RequestForm } from './components/RequestForm';
 import { sendRequest } from './components/sendRequest';
 import { systemClock, type Clock } from './components/serviceTimes';
+import { VisitRows } from './components/VisitRows';
 import { useVisitTime } from './components/wheelDrawers';
 
 export interface RepairPageProps {
@@ -121,76 +119,47 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
   const { submit } = useSubmit(handleSubmit);
 
   return (
-    <PageBase
+    <RequestForm
       title={title}
       renderNavigationRightView={() => (
         <NavLinkButton title="我的报修" onPress={() => url.push('myRepairs', { title: '我的报修' })} />
       )}
+      testID="repair"
+      accessibilityLabel={title}
+      note={{
+        value: content,
+        onChangeText: setContent,
+        placeholder: '请输入报修备注',
+        label: '备注',
+        lines: 4,
+      }}
+      strip={strip}
+      onSubmit={submit}
     >
-      <View style={styles.page} testID="repair" accessibilityLabel={title}>
-        <HeaderTop />
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
-            <RowInput label="姓名" value={name} onChangeText={setName} placeholder="请输入姓名" />
-            <RowInput
-              label="手机号"
-              value={mobile}
-              onChangeText={setMobile}
-              placeholder="请输入手机号"
-              keyboardType="numeric"
-              maxLength={11}
-              type="telephoneNumber"
-            />
-            <ListRow
-              title="报修类型"
-              titleStyle={styles.label}
-              detail={category ? shown(category.name) : '请选择'}
-              accessory="indicator"
-              bottomSeparator="full"
-              onPress={chooseCategory}
-              accessibilityLabel="报修类型"
-            />
-            {home ? (
-              <>
-                <ListRow
-                  title="上门日期"
-                  titleStyle={styles.label}
-                  detail={visit.visit.date || AT_ONCE}
-                  accessory="indicator"
-                  bottomSeparator="full"
-                  onPress={visit.chooseDate}
-                  accessibilityLabel="上门日期"
-                />
-                <ListRow
-                  title="上门时间"
-                  titleStyle={styles.label}
-                  detail={visit.visit.time || visit.visit.label}
-                  accessory="indicator"
-                  bottomSeparator="full"
-                  onPress={visit.chooseTime}
-                  accessibilityLabel="上门时间"
-                />
-              </>
-            ) : null}
-            <TextArea
-              value={content}
-              onChangeText={setContent}
-              placeholder="请输入报修备注"
-              label="备注"
-              lines={4}
-            />
-            <PhotoStrip strip={strip} layout="large" testID="photo-field" addTestID="photo-field-add" />
-            <View style={styles.footerSpace} />
-          </Pressable>
-        </ScrollView>
-      </View>
-      <BtnFooter title="提交" onPress={submit} />
-    </PageBase>
+      <RowInput label="姓名" value={name} onChangeText={setName} placeholder="请输入姓名" />
+      <RowInput
+        label="手机号"
+        value={mobile}
+        onChangeText={setMobile}
+        placeholder="请输入手机号"
+        keyboardType="numeric"
+        maxLength={11}
+        type="telephoneNumber"
+      />
+      <ListRow
+        title="报修类型"
+        titleStyle={styles.label}
+        detail={category ? shown(category.name) : '请选择'}
+        accessory="indicator"
+        bottomSeparator="full"
+        onPress={chooseCategory}
+        accessibilityLabel="报修类型"
+      />
+      {home ? <VisitRows visit={visit} atOnce={AT_ONCE} dateTitle="上门日期" timeTitle="上门时间" /> : null}
+    </RequestForm>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: sFont(15), color: colors.text },
-  footerSpace: { height: sSize(90) },
 });

@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CartItemRecord, CartShopRecord } from '@/api/records/cart';
+import { CartRow } from '@/components/ItemCart';
 import { shown } from '@/components/values';
 import { CheckBox } from '@/kit/checkBox';
 import { Stepper } from '@/kit/stepper';
@@ -61,34 +62,30 @@ function CartLine({ row, ticked, onTick }: { row: CartItemRecord; ticked: boolea
     changeCount(row, 1);
   };
   return (
-    <View style={styles.row} testID={`cart-row-${shown(row.cart_id)}`}>
-      <CheckBox checked={ticked} onChange={onTick} accessibilityLabel={`选择${title}`} />
-      <Pressable onPress={openGoods} accessibilityRole="imagebutton" accessibilityLabel={`${title}图片`}>
-        <Image source={image.load(row.goods_image)} style={styles.picture} />
-      </Pressable>
-      <View style={styles.body}>
-        <Pressable onPress={openGoods} accessibilityRole="link" accessibilityLabel={title}>
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
+    <CartRow
+      title={title}
+      sku={shown(row.sku_name)}
+      ticked={ticked}
+      onTick={onTick}
+      onOpen={openGoods}
+      picture={
+        <Pressable onPress={openGoods} accessibilityRole="imagebutton" accessibilityLabel={`${title}图片`}>
+          <Image source={image.load(row.goods_image)} style={styles.picture} />
         </Pressable>
-        <Text style={styles.sku} numberOfLines={1}>
-          {shown(row.sku_name)}
-        </Text>
-        <View style={styles.foot}>
-          <Text style={styles.price}>{`￥${shown(row.price)}`}</Text>
-          {/* Only "－" at 1 is held by the stepper; "＋" at the stock must still say why. */}
-          <Stepper
-            value={Number(row.num) || 0}
-            min={1}
-            onChange={step}
-            minusText="－"
-            plusText="＋"
-            testID={`cart-num-${shown(row.cart_id)}`}
-          />
-        </View>
-      </View>
-    </View>
+      }
+      testID={`cart-row-${shown(row.cart_id)}`}
+    >
+      <Text style={styles.price}>{`￥${shown(row.price)}`}</Text>
+      {/* Only "－" at 1 is held by the stepper; "＋" at the stock must still say why. */}
+      <Stepper
+        value={Number(row.num) || 0}
+        min={1}
+        onChange={step}
+        minusText="－"
+        plusText="＋"
+        testID={`cart-num-${shown(row.cart_id)}`}
+      />
+    </CartRow>
   );
 }
 
@@ -138,12 +135,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.xl,
-    paddingVertical: space.l,
-  },
   picture: {
     width: sSize(80),
     height: sSize(80),
@@ -151,9 +142,5 @@ const styles = StyleSheet.create({
     borderRadius: sSize(4),
     backgroundColor: colors.fill,
   },
-  body: { flex: 1, marginLeft: space.l },
-  title: { fontSize: sFont(14), color: colors.text },
-  sku: { marginTop: space.xs, fontSize: sFont(12), color: colors.textMuted },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.m },
   price: { fontSize: sFont(15), fontWeight: '600', color: colors.red },
 });

@@ -1,6 +1,11 @@
+import { useStore } from 'react-redux';
+
 import { api } from '@/api/client';
 import type { ApiAnswerRecord, ApiName, ApiParams } from '@/api/types';
+import { useSubmit } from '@/components/useSubmit';
+import type { RootState } from '@/store';
 import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
 
 /**
  * Sends a filled form with the busy indicator and the login redirect on. A refusal shows the
@@ -35,4 +40,46 @@ export function withPointsConfirm(cost: unknown, send: () => void): void {
     ok_text: '确认提交',
     ok_press: send,
   });
+}
+
+/** The community-service requests that cost the points set per type. */
+export type ComserviceType = 2 | 4 | 5;
+
+export interface ComserviceOptions {
+  type: ComserviceType;
+  /**
+   * The form's fields, read when the request goes out (after the points dialog), or null when a
+   * last check failed and has said so.
+   */
+  fields: () => ApiParams | null;
+  /** The toast of an accepted request, shown as the form closes. */
+  sent: string;
+  /** Runs after an accepted request, before the form closes. */
+  onSent?: () => void;
+}
+
+/**
+ * Files a community-service request for the signed-in resident's room, one at a time. The
+ * returned function asks about the points first when the type costs any; the room is read only
+ * when the request goes out, so a room switched meanwhile is the one filed for.
+ */
+export function useComserviceSubmit({ type, fields, sent, onSent }: ComserviceOptions): () => void {
+  const store = useStore<RootState>();
+  const send = async () => {
+    const params = fields();
+    if (!params) return;
+    const user = store.getState().user;
+    const answer = await sendRequest('comserviceSubmit', {
+      type,
+      community_id: user.community_id ?? '',
+      room_id: user.room_id ?? '',
+      ...params,
+    });
+    if (!answer) return;
+    toast.success(sent);
+    onSent?.();
+    url.pop();
+  };
+  const { submit } = useSubmit(send);
+  return () => withPointsConfirm(store.getState().config[`point_use_comservice${type}`], submit);
 }
