@@ -73,11 +73,11 @@ export interface CartRowProps {
   /** The goods picture, between the tick and the texts. */
   picture: ReactNode;
   testID: string;
-  /** The line under the specification: the count and the price. */
+  /** The line under the chosen options (`sku`): the count and the price. */
   children: ReactNode;
 }
 
-/** One cart line: its tick, picture, title, specification and the owner's count and price line. */
+/** One cart line: its tick, picture, title, chosen options and the owner's count and price line. */
 export function CartRow({ title, sku, ticked, onTick, onOpen, picture, testID, children }: CartRowProps) {
   return (
     <View style={styles.row} testID={testID}>

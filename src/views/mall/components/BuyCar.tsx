@@ -1,6 +1,6 @@
 /**
  * One shop of the cart: the shop tick, and a row per cart line with its tick, picture, title,
- * specification, price and a stepper. The selection belongs to the cart screen: the group shows
+ * chosen options, price and a stepper. The selection belongs to the cart screen: the group shows
  * what the screen last announced (`refreshArrId`) and hands every change back (`refreshCartId`).
  * Quantity changes go to the server; the screen reloads the cart on success (`refreshOnLoad`).
  */
