@@ -2,9 +2,9 @@
  * The routed screens. Each screen's module is a chunk of its own on the web; the first screen's
  * module comes with the initial bundle (`bundleScreen`), and once the first screen is up the
  * modules of every built screen are fetched while the browser is idle, those a resident opens
- * first ahead of the rest (`preloadScreens`). A screen whose module is there renders at once, with no fallback; one that
- * is not there yet (a placeholder, or a screen opened before its turn came) waits in a suspense
- * boundary and mounts once, when its module arrives.
+ * first ahead of the rest (`preloadScreens`). A screen whose module is there renders at once,
+ * with no fallback; one that is not there yet (a placeholder, or a screen opened before its turn
+ * came) waits in a suspense boundary and mounts once, when its module arrives.
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
@@ -149,11 +149,6 @@ const FIRST_SCENES: readonly SceneKey[] = [
   'paySuccess',
 ];
 
-/** The loaders of the built screens among `FIRST_SCENES`. */
-export function firstLoaders(): SceneLoader[] {
-  return [...new Set(FIRST_SCENES.map((key) => scenes[key].load))].filter((load) => load !== loadPlaceholder);
-}
-
 // A resident may leave the first screen within a few hundred milliseconds.
 const FIRST_IDLE_TIMEOUT_MS = 100;
 
@@ -161,12 +156,13 @@ let preloading = false;
 
 /**
  * Fetches the modules of every built screen ahead, so that opening any of them later waits for
- * nothing: the `first` ones all at once in the first idle moment, then the rest one at a time
- * whenever the resident leaves the page alone. Placeholders are never fetched ahead. Runs once.
+ * nothing: those of `first` that are among `loaders` all at once in the first idle moment, then the
+ * rest one at a time whenever the resident leaves the page alone. Placeholders are never among
+ * `loaders`, so they are never fetched ahead. Runs once.
  */
 export function preloadScreens(
   loaders: readonly SceneLoader[] = builtLoaders(),
-  first: readonly SceneLoader[] = firstLoaders(),
+  first: readonly SceneLoader[] = FIRST_SCENES.map((key) => scenes[key].load),
 ): void {
   if (preloading) return;
   preloading = true;
