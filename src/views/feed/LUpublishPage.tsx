@@ -14,6 +14,7 @@ import { Button } from '@/kit/button';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import type { SiteConfigRecord } from '@/store/config';
+import { AppEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -66,7 +67,14 @@ export default function LUpublishPage({ type, title = '闲置发布' }: LUpublis
       linkman_mobile,
       linkman_name: user.user_realname,
     };
-    if (!(await createMoment(params, { loading: false, toast: true, login: true }))) return;
+    if (
+      !(await createMoment(
+        params,
+        { loading: false, toast: true, login: true },
+        AppEvent.refreshleaveUnusedList,
+      ))
+    )
+      return;
     url.pop();
   };
   const { submit: send } = useSubmit(publish);

@@ -21,12 +21,12 @@ import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type Id } from '@/store';
 import { auth } from '@/utils/auth';
 import { data } from '@/utils/data';
-import { AppEvent, emit, useEvent } from '@/utils/events';
+import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { isDone, messageOf, submitErrorText } from './components/feedRules';
+import { createMoment } from './components/createMoment';
 
 export interface MarketPublishPageProps {
   title?: string;
@@ -166,21 +166,7 @@ export default function MarketPublishPage({ title = '', type: typeParam }: Marke
   };
 
   const send = async (params: MarketCreateParams) => {
-    let answer;
-    try {
-      answer = await api.load('momentCreate', { ...params }, 'post', { loading: false });
-    } catch (error) {
-      toast.text(submitErrorText(error));
-      return;
-    }
-    if (!answer) return;
-    if (isDone(answer)) {
-      toast.success(messageOf(answer) || undefined);
-      emit(AppEvent.refreshMarketList, true);
-      url.pop();
-    } else if (messageOf(answer)) {
-      toast.text(messageOf(answer));
-    }
+    if (await createMoment({ ...params }, { loading: false }, AppEvent.refreshMarketList)) url.pop();
   };
   const { submit } = useSubmit(send);
 

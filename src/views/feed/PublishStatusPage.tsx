@@ -105,7 +105,7 @@ export default function PublishStatusPage({ type, title = '' }: PublishStatusPag
       // The room strip may have switched the room while the form was open.
       community_id: user.community_id,
     };
-    if (!(await createMoment(params, { loading: false }))) return;
+    if (!(await createMoment(params, { loading: false }, AppEvent.refreshleaveUnusedList))) return;
     emit(AppEvent.refreshMomentDel, true);
     auth.sync().catch(() => undefined);
     url.pop();

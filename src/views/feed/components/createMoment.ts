@@ -1,6 +1,7 @@
 /**
- * Sending a new post of the short feed forms: every outcome is told to the resident here, so a
- * form only has to hear whether the server took it.
+ * Sending a new post of any of the feed's forms (short posts, idle items, market and rent/sale
+ * listings): every outcome is told to the resident here, so a form only has to hear whether the
+ * server took it.
  */
 import { api } from '@/api/client';
 import type { ApiLoadOptions, ApiParams } from '@/api/types';
@@ -11,10 +12,14 @@ import { isDone, messageOf, submitErrorText } from './feedRules';
 
 /**
  * Sends `momentCreate`; a failure shows its text, a refusal the server's message, a success the
- * server's message and a refresh of the idle-item list. True only when the post was taken; the
- * form then tells its other lists and closes.
+ * server's message and a refresh of the list the post belongs to (`listEvent`). True only when
+ * the post was taken; the form then tells its other lists and closes.
  */
-export async function createMoment(params: ApiParams, options: ApiLoadOptions): Promise<boolean> {
+export async function createMoment(
+  params: ApiParams,
+  options: ApiLoadOptions,
+  listEvent: AppEvent,
+): Promise<boolean> {
   let answer;
   try {
     answer = await api.load('momentCreate', params, 'post', options);
@@ -28,6 +33,6 @@ export async function createMoment(params: ApiParams, options: ApiLoadOptions): 
     return false;
   }
   toast.success(messageOf(answer) || undefined);
-  emit(AppEvent.refreshleaveUnusedList, true);
+  emit(listEvent, true);
   return true;
 }

@@ -7,7 +7,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { api } from '@/api/client';
 import type { ListingType } from '@/api/records/listing';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
@@ -16,11 +15,11 @@ import { useTimers } from '@/kit/useTimers';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';
 import { data } from '@/utils/data';
-import { AppEvent, emit, useEvent } from '@/utils/events';
+import { AppEvent, useEvent } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { isDone, messageOf, submitErrorText } from '../../feed/components/feedRules';
+import { createMoment } from '../../feed/components/createMoment';
 import {
   emptyDraft,
   firstFailure,
@@ -229,21 +228,7 @@ export function useListingForm(kind: ListingKind, type5Type: ListingType) {
   };
 
   const send = async (params: ReturnType<typeof listingRequest>) => {
-    let answer;
-    try {
-      answer = await api.load('momentCreate', { ...params }, 'post', { loading: false });
-    } catch (error) {
-      toast.text(submitErrorText(error));
-      return;
-    }
-    if (!answer) return;
-    if (isDone(answer)) {
-      toast.success(messageOf(answer) || undefined);
-      emit(AppEvent.refreshrentSaleList, true);
-      url.pop();
-    } else if (messageOf(answer)) {
-      toast.text(messageOf(answer));
-    }
+    if (await createMoment({ ...params }, { loading: false }, AppEvent.refreshrentSaleList)) url.pop();
   };
   const { submit } = useSubmit(send);
 
