@@ -100,7 +100,12 @@ async function firstScreenTime(browser, { port, firstScreen }) {
   return time;
 }
 
-const apiNames = new Map(Object.entries(ApiCatalog).map(([name, apiPath]) => [apiPath, name]));
+// Several names share one address (every payment channel posts to the same one), so a call is
+// named by all of them: the address alone cannot tell which the app meant.
+const apiNames = new Map();
+for (const [name, apiPath] of Object.entries(ApiCatalog)) {
+  apiNames.set(apiPath, apiNames.has(apiPath) ? `${apiNames.get(apiPath)}|${name}` : name);
+}
 
 async function walkRoad(browser, origin) {
   // Every walk binds the same room and pays the same bills, so each starts from the seed data.
