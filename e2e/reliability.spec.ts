@@ -1,6 +1,7 @@
 /**
  * What the app and the sandbox hold up against: repeated taps on a slow server, a signed-out
- * session and its old token, and a page of another local origin after the sandbox's secrets.
+ * session (with a late answer of the session before it) and its old token, and a page of another
+ * local origin after the sandbox's secrets.
  */
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -11,7 +12,7 @@ interface AppWindow {
   uid?: unknown;
   $utils: {
     url: { push(key: string, params?: Record<string, unknown>): boolean };
-    auth: { logout(): Promise<true> };
+    auth: { logout(): Promise<true>; sync(): Promise<unknown> };
   };
 }
 
@@ -49,7 +50,26 @@ test('a signed-out session shows nothing of the resident and its token is refuse
   sandbox,
 }) => {
   const token = await signIn(page, request);
+  // A session refresh that the server answers while the session is good, delivered only after
+  // the sign-out: it must not bring the resident back.
+  let deliver: () => void = () => undefined;
+  const delivered = new Promise<void>((resolve) => (deliver = resolve));
+  let answered: () => void = () => undefined;
+  const answeredByServer = new Promise<void>((resolve) => (answered = resolve));
+  await page.route(
+    '**/api/auth/check**',
+    async (route) => {
+      const response = await route.fetch();
+      answered();
+      await delivered;
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  await page.evaluate(() => void (window as unknown as AppWindow).$utils.auth.sync());
+  await answeredByServer;
   await page.evaluate(() => (window as unknown as AppWindow).$utils.auth.logout());
+  deliver();
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByRole('link', { name: '登录/注册' })).toBeVisible();
   await expect(page.getByText(/冻结余额|可用余额/)).toHaveCount(0);

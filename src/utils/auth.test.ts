@@ -153,6 +153,32 @@ describe('check and sync', () => {
     await expect(auth.sync()).rejects.toThrow('null');
   });
 
+  it.each([
+    ['sync', () => auth.sync()],
+    ['check', () => auth.check(String(globals.token))],
+  ])('a %s answered after a sign-out signs no one back in', async (_name, ask) => {
+    await auth.login(password('13800000001'));
+    // The server answers the check while the session is still good; the answer is held back
+    // until the resident has signed out here.
+    const served = global.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const response = await served(input, init);
+      if (String(input).includes('/api/auth/check')) await held;
+      return response;
+    });
+    const answered = ask();
+    await settle();
+    await auth.logout();
+    release();
+
+    expect(await answered).toBeNull();
+    expect(appStore.getState().user.isLogin).toBe(false);
+    expect(globals.token).toBeUndefined();
+    expect(await data.get('auth', 'token')).toBeNull();
+  });
+
   it('sync re-reads the user with the current token', async () => {
     await auth.login(password('13800000001'));
     sandbox.state.slice<{ uid: number; user_nick: string }[]>('users')[0].user_nick = '林满';

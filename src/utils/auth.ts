@@ -99,7 +99,7 @@ export const auth = {
   async check(token: string | null | undefined): Promise<AuthResult> {
     AppGlobals.token = token ?? undefined;
     const answer = await api.load('authCheck', { token }, 'post', QUIET);
-    return refresh(answer, AppEvent.auth_check_success);
+    return refresh(answer, AppGlobals.token === (token ?? undefined), AppEvent.auth_check_success);
   },
 
   /**
@@ -107,9 +107,11 @@ export const auth = {
    * that ask while a refresh they may share is under way (see `shareRead`) get its result.
    */
   sync(): Promise<AuthResult> {
-    return shareRead(`auth.sync ${String(AppGlobals.token)}`, async () =>
-      refresh(await api.load('authCheck', {}, 'post', QUIET)),
-    );
+    const asked = AppGlobals.token;
+    return shareRead(`auth.sync ${String(asked)}`, async () => {
+      const answer = await api.load('authCheck', {}, 'post', QUIET);
+      return refresh(answer, AppGlobals.token === asked);
+    });
   },
 
   /**
@@ -251,8 +253,17 @@ async function signIn(
   return user;
 }
 
-function refresh(answer: ApiAnswerRecord<SessionAnswer> | null, event?: AppEvent): AuthResult {
-  if (answer?.status !== 1) return null;
+/**
+ * Takes a session check's answer. `current` is false when the session it asked about has gone
+ * while it was on the way (a sign-out, another account): a late answer must not sign the resident
+ * back in, nor store a token the sign-out has just revoked.
+ */
+function refresh(
+  answer: ApiAnswerRecord<SessionAnswer> | null,
+  current: boolean,
+  event?: AppEvent,
+): AuthResult {
+  if (!current || answer?.status !== 1) return null;
   const user = auth.doLogin(answer.data);
   storeToken(answer.data?.token);
   if (event) emit(event, user);
