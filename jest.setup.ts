@@ -67,3 +67,9 @@ for (const level of ['log', 'info', 'debug'] as const) console[level] = () => un
 // with the browser tests' build) a heavy one can pass 5 s without being wrong. This is a safety
 // net against a hang, not a measure of speed.
 jest.setTimeout(30_000);
+
+// A module that loads the icons starts fetching their fonts a moment later (on the next idle
+// moment, a timer here). A test file that ends sooner would have that fetch run after its
+// environment is gone; Node's own timer lets it finish first, whichever clock the file left on.
+const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+afterAll(() => new Promise<void>((resolve) => realTimeout(resolve, 20)));

@@ -6,10 +6,6 @@ import { initialScene, sceneGroups, scenes, unanimatedScenes } from './scenes';
 import { tabContainers } from './tabs';
 import { loadPlaceholder, type SceneLoader } from './types';
 
-// The icons module starts fetching its fonts a moment after it loads; that has to happen while the
-// test file is still running, not after its environment is gone.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 /**
  * Which scenes are built is read from src/views, not kept in a list: a scene is built when a file
  * named after its `screen` sits under src/views (`PaycostPage` → views/property/PaycostPage.tsx),
