@@ -67,15 +67,12 @@ export default function LUpublishPage({ type, title = '闲置发布' }: LUpublis
       linkman_mobile,
       linkman_name: user.user_realname,
     };
-    if (
-      !(await createMoment(
-        params,
-        { loading: false, toast: true, login: true },
-        AppEvent.refreshleaveUnusedList,
-      ))
-    )
-      return;
-    url.pop();
+    const taken = await createMoment(
+      params,
+      { loading: false, toast: true, login: true },
+      AppEvent.refreshleaveUnusedList,
+    );
+    if (taken) url.pop();
   };
   const { submit: send } = useSubmit(publish);
 
