@@ -40,6 +40,9 @@ test('an anchor opens a room, a viewer joins and is banned, goods go on offer, a
     expect.objectContaining({ title: '周末邻里团购', content: '新鲜鸡蛋和脐橙，小区门口自提' }),
   ]);
   await expect(room.getByText(/^00:00:0\d$/)).toBeVisible();
+  // The room hears who comes in only once its own socket has joined (after the permission
+  // questions); a viewer who came sooner would be counted but never announced.
+  await expect(room.getByTestId('my-live-counters')).toContainText('在线 1');
 
   const viewer = await residentPage(browser, baseURL!, '13800000002', 10002);
   // The entry banner shows for about four seconds: watch for it from before the viewer comes in.
