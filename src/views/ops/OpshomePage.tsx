@@ -39,7 +39,7 @@ export const OPS_MENU: readonly MenuEntry[] = [
   { name: '维修受理', icon: opsImages.repairList, route: 'opsServiceList' },
   { name: '投诉录单', icon: opsImages.complaintEntry, route: 'opsFeedBack' },
   { name: '投诉受理', icon: opsImages.complaintList, route: 'opsFeedBackList' },
-  { name: '公告', icon: opsImages.complaintList, route: 'opsNotice' },
+  { name: '公告', icon: opsImages.noticeEntry, route: 'opsNotice' },
 ];
 
 const INDICATOR_MS = 1500;

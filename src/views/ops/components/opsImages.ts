@@ -4,6 +4,7 @@ export const opsImages = {
   repairList: require('../assets/wuye_5.png'),
   complaintEntry: require('../assets/wuye_6.png'),
   complaintList: require('../assets/wuye_1.png'),
+  noticeEntry: require('../assets/wuye_notice.png'),
   tabHome: require('../assets/store_21.png'),
   tabChat: require('../assets/zhibo_2.png'),
   tabChatActive: require('../assets/zhibo.png'),
