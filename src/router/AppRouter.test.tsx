@@ -151,6 +151,31 @@ describe('AppRouter', () => {
     });
   });
 
+  it('restarts from a fresh tab shell, keeping an open sign-in screen as it is', async () => {
+    await open();
+    await run(() => navigator.replace('index'));
+    await run(() => {
+      navigator.push('user/info');
+      navigator.push('about');
+    });
+    const shell = navigator.state.routes[0].key;
+    await run(() => navigator.restart(true));
+    expect(stack()).toEqual(['index', 'login']);
+    expect(navigator.state.routes[0].key).not.toBe(shell);
+
+    await run(() => navigator.push('about'));
+    await run(() => navigator.push('login'));
+    const login = navigator.state.routes[navigator.state.index].key;
+    await run(() => navigator.restart(false));
+    expect(stack()).toEqual(['index', 'login']);
+    expect(navigator.state.routes[1].key).toBe(login);
+
+    await run(() => navigator.pop());
+    await run(() => navigator.push('about'));
+    await run(() => navigator.restart(false));
+    expect(stack()).toEqual(['index']);
+  });
+
   it('ignores keys outside the table and a pop at the bottom', async () => {
     await open();
     const before = navigator.state;
