@@ -38,7 +38,8 @@ const routes = (page: Page) =>
     (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
   );
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `standing-${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `standing-${name}.png`) });
 
 test('a screen whose script fails to download shows its bar, a message and 重试, and opens on the next try', async ({
   page,
@@ -167,7 +168,8 @@ test('after a session the server ended, the same resident returns to where they 
   await push(page, 'userAddressList');
   await expect(page.getByText(OWNER_ADDRESS)).toBeVisible();
   // The server ends the session; the next request the app sends asks for a sign-in.
-  const endSession = (value: string) => request.post('/api/auth/logout', { form: { _ajax: 1, token: value } });
+  const endSession = (value: string) =>
+    request.post('/api/auth/logout', { form: { _ajax: 1, token: value } });
   await endSession(token);
   await push(page, 'myJiFen');
   await expect.poll(() => routes(page)).toEqual(['index', 'userAddressList', 'myJiFen', 'login']);
@@ -178,7 +180,9 @@ test('after a session the server ended, the same resident returns to where they 
   const renewed = await page.evaluate(() => localStorage.getItem('auth.token'));
   await endSession((JSON.parse(renewed ?? '{}') as { value: string }).value);
   await push(page, 'user/task');
-  await expect.poll(() => routes(page)).toEqual(['index', 'userAddressList', 'myJiFen', 'user/task', 'login']);
+  await expect
+    .poll(() => routes(page))
+    .toEqual(['index', 'userAddressList', 'myJiFen', 'user/task', 'login']);
   await signInOnScreen(page, NEIGHBOUR);
   await expect.poll(() => routes(page)).toEqual(['index']);
   await page.getByRole('tab', { name: '我的' }).click();
