@@ -139,7 +139,7 @@ test('a resident sends app feedback with a photo', async ({ page, sandbox }) => 
   });
 });
 
-test('a resident logs out from the profile and the stack below it stays', async ({ page }) => {
+test('a resident logs out from the profile onto the sign-in over the tab shell', async ({ page }) => {
   await openProfile(page);
   await page.getByRole('button', { name: '退出登录' }).click();
   await page.getByRole('button', { name: '取消' }).click();

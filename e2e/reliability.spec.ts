@@ -11,10 +11,18 @@ import { startSignedIn } from './session';
 interface AppWindow {
   uid?: unknown;
   $utils: {
-    url: { push(key: string, params?: Record<string, unknown>): boolean };
+    url: {
+      push(key: string, params?: Record<string, unknown>): boolean;
+      navigator: { state: { routes: { routeName: string }[] } };
+    };
     auth: { logout(): Promise<true>; sync(): Promise<unknown> };
   };
 }
+
+const routes = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
+  );
 
 /** Starts the app signed in as 林小满, the way start-up finds a stored session; answers the token. */
 const signIn = (page: Page, request: APIRequestContext) => startSignedIn(page, request);
@@ -70,6 +78,9 @@ test('a signed-out session shows nothing of the resident and its token is refuse
   await answeredByServer;
   await page.evaluate(() => (window as unknown as AppWindow).$utils.auth.logout());
   deliver();
+  // The sign-in screen comes over a fresh tab shell; the resident leaves it for the shell.
+  await expect.poll(() => routes(page)).toEqual(['index', 'login']);
+  await page.getByRole('button', { name: '返回' }).first().click();
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByRole('link', { name: '登录/注册' })).toBeVisible();
   await expect(page.getByText(/冻结余额|可用余额/)).toHaveCount(0);

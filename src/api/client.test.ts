@@ -56,7 +56,10 @@ describe('api.load answers', () => {
     ['a code that reads as no number', 0, { code: 'abc', message: '操作失败' }],
     ['code "0"', 0, { code: '0', message: '操作失败' }],
     ['no code', 0, { message: '操作失败' }],
-    ['server status "1" (text)', 0, { code: 0, status: '1', message: '操作失败' }],
+    ['server status "1" (text)', 1, { code: 0, status: '1' }],
+    ['server status "1.0" (text)', 1, { status: '1.0' }],
+    ['server status "" (text)', 0, { status: '', message: '操作失败' }],
+    ['server status "01a" (text)', 0, { status: '01a', message: '操作失败' }],
     ['server status 0 with code 1', 1, { code: 1, status: 0 }],
   ])('%s → status %i; a failure toasts its message', async (_case, status, body) => {
     answerWith(body);
@@ -76,6 +79,41 @@ describe('api.load answers', () => {
     expect(jest.mocked(loading.show).mock.invocationCallOrder[0]).toBeLessThan(
       fetchMock.mock.invocationCallOrder[0],
     );
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a paged list',
+      { list: [null, { id: 1 }, 'x', 7, [], { id: 2 }], page: { total: 2 } },
+      { list: [{ id: 1 }, { id: 2 }], page: { total: 2 } },
+    ],
+    [
+      'a paged list of nothing but null',
+      { list: [null, null], page: { total: 0 } },
+      { list: [], page: { total: 0 } },
+    ],
+    [
+      'a list as the payload',
+      [null, { category_id: 1, children: [null, { category_id: 2 }] }],
+      [{ category_id: 1, children: [{ category_id: 2 }] }],
+    ],
+    [
+      'lists inside records',
+      {
+        goods: { sku_list: [null, { sku_id: 1 }], gallery: ['a.png', null, 'b.png'] },
+        cart: [{ goods_list: [null] }],
+      },
+      { goods: { sku_list: [{ sku_id: 1 }], gallery: ['a.png', 'b.png'] }, cart: [{ goods_list: [] }] },
+    ],
+    [
+      'a list of texts and numbers',
+      { hot: ['鸡蛋', 3, ''], lnglat: [120.1, 30.2] },
+      { hot: ['鸡蛋', 3, ''], lnglat: [120.1, 30.2] },
+    ],
+  ])('drops the rows of %s that no screen can draw', async (_case, data, kept) => {
+    answerWith({ code: 1, data });
+    const answer = await api.load('noticeList', { page: 1 }, 'get');
+    expect(answer?.data).toEqual(kept);
   });
 
   it.each([

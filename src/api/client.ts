@@ -65,7 +65,14 @@ function isSuccess(answer: Envelope): boolean {
   if (code === '000000') return true;
   if (typeof code === 'number' && code > 0) return true;
   if (typeof code === 'string' && Number(code) > 0) return true;
-  return answer.status === 1;
+  // A server may send its numbers as texts: "1" is the same status as 1.
+  return isOne(answer.status);
+}
+
+/** 1, sent as a number or as a text that reads as it. */
+export function isOne(value: unknown): boolean {
+  if (typeof value === 'number') return value === 1;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
 }
 
 function joinUrl(base: string, path: string): string {
@@ -88,6 +95,36 @@ const PERSONAL_APIS: ReadonlySet<string> = new Set<ApiName>([
 ]);
 
 const isObject = (value: unknown): value is object => value !== null && typeof value === 'object';
+
+/** A row a screen can read fields of: an object, and not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  isObject(value) && !Array.isArray(value);
+
+/**
+ * Takes out of every list in `data`, at any depth, the rows no screen can draw: `null` and missing
+ * items, and in a list of records whatever is not a record. Lists of texts or numbers keep them.
+ * Works in place, without recursion.
+ */
+export function dropBadRows(data: unknown): void {
+  if (!isObject(data)) return;
+  const seen = new WeakSet<object>([data]);
+  const pending: object[] = [data];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    if (Array.isArray(next)) {
+      const holdsRecords = next.some(isRecord);
+      const kept = next.filter((item) =>
+        holdsRecords ? isRecord(item) : item !== null && item !== undefined,
+      );
+      if (kept.length !== next.length) next.splice(0, next.length, ...kept);
+    }
+    for (const item of Object.values(next)) {
+      if (isObject(item) && !seen.has(item)) {
+        seen.add(item);
+        pending.push(item);
+      }
+    }
+  }
+}
 
 /**
  * A copy fit for the log: every value under a key that names a secret is masked. It walks with a
@@ -208,6 +245,8 @@ async function load<T = any>(
     const response = await send(address, data, method);
     const answer = await readEnvelope(response);
     logMasked('api result :', answer, name);
+    // A `null` row (or a row of the wrong kind) in a list never reaches a screen.
+    dropBadRows(answer.data);
     const sent: unknown = answer.message;
     if (sent !== undefined && sent !== null) answer.message = messageText(sent);
 

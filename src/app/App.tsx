@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import '@/kit/theme';
 import { OverlayHost } from '@/kit/overlay';
 import { AppRouter } from '@/router/AppRouter';
+import { SceneBoundary } from '@/router/SceneBoundary';
 import { appStore } from '@/store';
 import { $utils } from '@/utils';
 
@@ -43,9 +44,12 @@ export default function App() {
 
   return (
     <Provider store={appStore}>
-      <OverlayHost>
-        <AppRouter />
-      </OverlayHost>
+      {/* What escapes a screen's own boundary still leaves a message and "重试", not an empty page. */}
+      <SceneBoundary>
+        <OverlayHost>
+          <AppRouter />
+        </OverlayHost>
+      </SceneBoundary>
       {AppGlobals.log ? <DebugConsole /> : null}
     </Provider>
   );

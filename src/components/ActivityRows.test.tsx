@@ -30,9 +30,9 @@ describe('ActivityList', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: confirm })));
   }
 
-  it('deletes a sign-up of status -1 by the row’s activity_id', async () => {
+  it.each([-1, '-1'])('deletes a sign-up of status %j by the row’s activity_id', async (status) => {
     load.mockResolvedValue({ status: 1, code: 1, message: '删除成功' });
-    await change(-1, '删除', '确定删除该活动?', '确认删除');
+    await change(status, '删除', '确定删除该活动?', '确认删除');
     expect(load).toHaveBeenCalledWith('activityDel', { activity_id: 51 }, 'post', undefined);
     expect(seen).toEqual([
       ['removeAllOverlay', {}],
@@ -47,7 +47,7 @@ describe('ActivityList', () => {
     ['a success without one', { status: 1, code: '000000', message: '已取消报名' }, false],
   ])('cancels any other sign-up and counts it done on %s', async (_name, answer, done) => {
     load.mockResolvedValue(answer);
-    await change('-1', '取消报名', '确定取消该活动?', '确认取消');
+    await change(1, '取消报名', '确定取消该活动?', '确认取消');
     expect(load).toHaveBeenCalledWith('activityCancel', { activity_id: 51 }, 'post', undefined);
     expect(seen.some(([name]) => name === 'refreshActiveList')).toBe(done);
   });

@@ -12,7 +12,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { confirmRowAction } from './rowAction';
-import { shown } from './values';
+import { sameNumber, shown } from './values';
 
 export interface ActivityRowProps<T> {
   info?: T;
@@ -45,7 +45,7 @@ export function MoreActivity({ info = {} }: ActivityRowProps<ActivityRecord>) {
 
 /** One of the resident's sign-ups; a swipe offers to delete or cancel it. */
 export function ActivityList({ info = {} }: ActivityRowProps<ActivityJoinRecord>) {
-  const deletable = info.status === -1;
+  const deletable = sameNumber(info.status, -1);
   const change = () =>
     deletable
       ? confirmRowAction(

@@ -100,7 +100,7 @@ describe('texts', () => {
   it.each([
     [0, '免费'],
     [20, '20积分'],
-    ['0', '0积分'],
+    ['0', '免费'],
   ])('a course costing %p reads %p', (buy_point, price) => {
     render(<WuyeBook info={{ title: '课', buy_point, comment_count: 3, up_count: 5 }} />);
     expect(screen.getByText(price)).toBeOnTheScreen();
@@ -110,7 +110,7 @@ describe('texts', () => {
   it.each([
     [12, '#5AA9FF', '12期', '#5AA9FF'],
     [0, '', '', '#ccc'],
-    ['0', '#FF9F43', '0期', '#FF9F43'],
+    ['0', '#FF9F43', '', '#FF9F43'],
   ])('a category with count %p and colour %p reads %p on %p', (count, bg_color, line, colour) => {
     render(<BookCategory info={{ name: '安全常识', count, bg_color }} />);
     expect(screen.getByLabelText('安全常识')).toHaveStyle({ backgroundColor: colour });

@@ -165,7 +165,7 @@ export function HouseList({ info = {} }: CardProps<HouseRecord>) {
 /** A course: picture, title, summary, its price in points and its replies and likes. */
 export function WuyeBook({ info = {} }: CardProps<CourseRecord>) {
   // Only the number 0 is free: a "0" from the server still reads as a price.
-  const price = info.buy_point === 0 ? '免费' : `${shown(info.buy_point)}积分`;
+  const price = sameNumber(info.buy_point, 0) ? '免费' : `${shown(info.buy_point)}积分`;
   return (
     <Card
       label={shown(info.title)}
@@ -229,7 +229,7 @@ export function MyBook({ info = {} }: CardProps<CourseRecord>) {
 
 /** A course category tile in the category's colour. */
 export function BookCategory({ info = {} }: CardProps<CourseCategoryRecord>) {
-  const count = info.count === 0 ? '' : `${shown(info.count)}期`;
+  const count = sameNumber(info.count, 0) ? '' : `${shown(info.count)}期`;
   return (
     <Card
       label={shown(info.name)}

@@ -19,6 +19,7 @@ const seen = setUpRowActionTests([AppEvent.removeAllOverlay, AppEvent.refreshCom
 describe('VisitorList', () => {
   it.each([
     ['limited uses without an end', { max_count: 2, end_time: 0 }, '2次有效  长期有效'],
+    ['unlimited uses without an end, as texts', { max_count: '0', end_time: '0' }, '多次有效  长期有效'],
     [
       'unlimited uses until a date',
       { max_count: 0, end_time: '2025-06-30 18:00' },

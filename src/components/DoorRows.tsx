@@ -38,8 +38,8 @@ export interface DoorRowProps<T> {
 
 /** One visitor pass: its code, how often and how long it works, and a copy button. */
 export function VisitorList({ info = {} }: DoorRowProps<VisitorPassRecord>) {
-  const uses = info.max_count === 0 ? '多次有效' : `${shown(info.max_count)}次有效`;
-  const until = info.end_time === 0 ? '长期有效' : `截止${shown(info.end_time)}`;
+  const uses = sameNumber(info.max_count, 0) ? '多次有效' : `${shown(info.max_count)}次有效`;
+  const until = sameNumber(info.end_time, 0) ? '长期有效' : `截止${shown(info.end_time)}`;
   const copy = () => {
     // The toast shows whatever the clipboard does: a refused write has nothing to tell the user.
     copyText(info.copy_text ? info.copy_text : shown(info.password)).catch(() => undefined);

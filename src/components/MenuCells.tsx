@@ -195,7 +195,7 @@ export interface MemberFlexProps {
 
 /** One right of a member level, greyed with a lock when the level does not include it. */
 export function MemberFlex({ info = {}, level_id = 0 }: MemberFlexProps) {
-  const locked = info.status === 0;
+  const locked = sameNumber(info.status, 0);
   return (
     <Cell
       source={image.load(info.image)}

@@ -34,8 +34,8 @@ describe('the actions a ticket offers', () => {
     ['finished, not evaluated', { status: 10, evaluate_status: 0 }, ['评价'], []],
     ['finished, as texts', { status: '10', evaluate_status: '0' }, ['评价'], []],
     ['finished and evaluated', { status: 10, evaluate_status: 1 }, [], []],
-    ['a status sent as text', { status: '-1' }, [], []],
-    ['cancellable status as text', { status: '1', action_status: 0 }, [], []],
+    ['deletable, as text', { status: '-1' }, ['删除'], ['删除']],
+    ['cancellable, as texts', { status: '1', action_status: '0' }, ['取消'], ['取消']],
   ])('%s', (_name, info, onRepair, onEscrow) => {
     const { unmount } = renderWithOverlays(<MyRepairs info={{ title: '水管', ...info }} />);
     expect(actionsOf()).toEqual(onRepair);
@@ -60,6 +60,7 @@ describe('times and details', () => {
       '创建时间06-02',
     ],
     ['a borrowing request', () => <BorrowList type="3" info={{ want_time: 0 }} />, '无预约时间'],
+    ['a repair without a time, as text', () => <MyRepairs info={{ want_time: '0' }} />, '无预约时间'],
   ])('%s reads its time', (_name, card, text) => {
     renderWithOverlays(card());
     expect(screen.getByText(text)).toBeOnTheScreen();

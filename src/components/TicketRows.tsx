@@ -37,7 +37,7 @@ interface TicketKind {
 }
 
 const wantTime = (info: TicketRecord) =>
-  info.want_time === 0 ? '无预约时间' : `预约时间：${shown(info.want_time)}`;
+  sameNumber(info.want_time, 0) ? '无预约时间' : `预约时间：${shown(info.want_time)}`;
 
 const BORROW_DETAILS: Record<number, [string, string]> = {
   3: ['borrowDetails', '借用详情'],
@@ -94,7 +94,7 @@ const KINDS = {
     },
     time: (info, type) => {
       if (!sameNumber(type, 5)) return wantTime(info);
-      return info.want_time === 0 ? '' : `创建时间${shown(info.want_time)}`;
+      return sameNumber(info.want_time, 0) ? '' : `创建时间${shown(info.want_time)}`;
     },
     deleteText: '确定删除该记录?',
     deleteApi: 'comserviceDel',
@@ -110,8 +110,8 @@ const CONFIRM = { title: '提示', cancelText: '关闭' };
 
 function TicketCard({ kind, info, type }: { kind: TicketKind; info: TicketRecord; type: ComserviceType }) {
   // The -1 and 1/0 tests are strict: only numbers from the server offer these actions.
-  const canDelete = info.status === -1;
-  const canCancel = info.status === 1 && info.action_status === 0;
+  const canDelete = sameNumber(info.status, -1);
+  const canCancel = sameNumber(info.status, 1) && sameNumber(info.action_status, 0);
   const canEvaluate =
     kind.evaluateKey !== undefined && sameNumber(info.status, 10) && sameNumber(info.evaluate_status, 0);
 

@@ -1,8 +1,17 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { isRecord } from '@/api/client';
 import type { ApiAnswerRecord, ListPageRecord } from '@/api/types';
 
 import type { ListViewHandle } from './ListView';
+
+/** The row count as a number: servers send it as a number or as a text that reads as one. */
+function countOf(total: unknown): number {
+  if (typeof total === 'number') return total;
+  if (typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total)))
+    return Number(total);
+  return 0;
+}
 
 /** Asks the server for one page; the screen's own endpoint, `psize` and filters. */
 export type PageFetcher<T> = (page: number) => Promise<ApiAnswerRecord<ListPageRecord<T>> | null | undefined>;
@@ -58,14 +67,15 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, queryOf?: () => strin
       return;
     }
     if (page === 1) shownQuery.current = query;
-    const rows = data.list ?? [];
+    // Rows that are not records (a `null` among them) are dropped here, whoever fetched the page.
+    const rows: T[] = Array.isArray(data.list) ? data.list.filter(isRecord) : [];
     // A later page without rows leaves the list as it was: a new array of the same rows would
     // make the list report its end again and ask for yet another page.
     setList((shown) => {
       if (page === 1) return rows;
       return rows.length > 0 ? [...shown, ...rows] : shown;
     });
-    setTotal(data.page?.total ?? 0);
+    setTotal(countOf(data.page?.total));
   }, []);
 
   return { list, total, setList, onLoad, ref, listProps: { ref, list, total, onLoad } };

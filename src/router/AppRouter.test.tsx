@@ -151,6 +151,31 @@ describe('AppRouter', () => {
     });
   });
 
+  it('restarts from a fresh tab shell, keeping an open sign-in screen as it is', async () => {
+    await open();
+    await run(() => navigator.replace('index'));
+    await run(() => {
+      navigator.push('user/info');
+      navigator.push('about');
+    });
+    const shell = navigator.state.routes[0].key;
+    await run(() => navigator.restart(true));
+    expect(stack()).toEqual(['index', 'login']);
+    expect(navigator.state.routes[0].key).not.toBe(shell);
+
+    await run(() => navigator.push('about'));
+    await run(() => navigator.push('login'));
+    const login = navigator.state.routes[navigator.state.index].key;
+    await run(() => navigator.restart(false));
+    expect(stack()).toEqual(['index', 'login']);
+    expect(navigator.state.routes[1].key).toBe(login);
+
+    await run(() => navigator.pop());
+    await run(() => navigator.push('about'));
+    await run(() => navigator.restart(false));
+    expect(stack()).toEqual(['index']);
+  });
+
   it('ignores keys outside the table and a pop at the bottom', async () => {
     await open();
     const before = navigator.state;
@@ -163,6 +188,73 @@ describe('AppRouter', () => {
     expect(navigator.pop()).toBe(false);
     await run(() => undefined);
     expect(navigator.state).toEqual(before);
+  });
+});
+
+describe('a screen that cannot be shown', () => {
+  const silenced = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  it('shows its bar, "页面加载失败" and "重试" when its script fails once, and loads it again', async () => {
+    silenced();
+    // Scenes of their own here, so no other test has loaded their modules.
+    let tries = 0;
+    (jest.spyOn(scenes.about1, 'load') as jest.SpyInstance).mockImplementation(() => {
+      tries += 1;
+      return tries === 1
+        ? Promise.reject(new Error('Loading module failed'))
+        : Promise.resolve({ default: () => <Text>关于应用的内容</Text> });
+    });
+    await open();
+    await run(() => navigator.push('about1'));
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    expect(screen.getByText('关于应用')).toBeTruthy();
+    // The screens below stay where they were.
+    expect(stack()).toEqual(['welcome', 'about1']);
+    expect(screen.getByText('欢迎页', { includeHiddenElements: true })).toBeTruthy();
+
+    await run(() => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+    expect(await screen.findByText('关于应用的内容')).toBeTruthy();
+    expect(tries).toBe(2);
+  });
+
+  it('goes back from a failed screen, and opening it again asks for its script again', async () => {
+    silenced();
+    let tries = 0;
+    (jest.spyOn(scenes.about2, 'load') as jest.SpyInstance).mockImplementation(() => {
+      tries += 1;
+      return tries === 1
+        ? Promise.reject(new Error('Loading module failed'))
+        : Promise.resolve({ default: () => <Text>免责声明的内容</Text> });
+    });
+    await open();
+    await run(() => navigator.push('about2'));
+    await screen.findByText('页面加载失败');
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(stack()).toEqual(['welcome']);
+
+    await run(() => navigator.push('about2'));
+    expect(await screen.findByText('免责声明的内容')).toBeTruthy();
+  });
+
+  it('keeps a render that throws to its own screen, and "重试" draws it again', async () => {
+    silenced();
+    let broken = true;
+    const Broken = () => {
+      if (broken) throw new TypeError("Cannot read properties of null (reading 'name')");
+      return <Text>修好了</Text>;
+    };
+    (jest.spyOn(scenes.inviteFriends, 'load') as jest.SpyInstance).mockImplementation(() =>
+      Promise.resolve({ default: Broken }),
+    );
+    await open();
+    await run(() => navigator.push('inviteFriends', { title: '邀请' }));
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    expect(screen.getByText('邀请')).toBeTruthy();
+    expect(screen.getByText('欢迎页', { includeHiddenElements: true })).toBeTruthy();
+
+    broken = false;
+    await run(() => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+    expect(screen.getByText('修好了')).toBeTruthy();
   });
 });
 

@@ -81,6 +81,12 @@ export interface NavigatorCore {
   refresh(params?: SceneParams): boolean;
   /** Returns to the entry of `key` when one is open, else pushes it. */
   jump<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
+  /**
+   * Starts the stack again from a fresh tab shell, so that no screen of the resident before stays
+   * open: with the sign-in screen over it when `withLogin`, and in any case when the sign-in screen
+   * is the top entry (that same entry then stays, with what is typed into it).
+   */
+  restart(withLogin: boolean): boolean;
   readonly state: StackView;
 }
 
@@ -88,6 +94,8 @@ type KeyAction = (params?: SceneParams) => boolean;
 
 /** One action per key: a scene key pushes its scene, a tab key switches the open container's tab. */
 export type Navigator = NavigatorCore & { readonly [K in RootKey | TabKey]: KeyAction };
+
+type PartialRoute = { key?: string; name: string; params?: object };
 
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -162,6 +170,19 @@ const core: NavigatorCore = {
     const state = rootState();
     if (state && lowestIndex(state, key) >= 0) return core.popTo(key, params);
     return core.push(key, params);
+  },
+  restart(withLogin) {
+    const state = rootState();
+    if (!state) return false;
+    const top = state.routes[state.index];
+    const routes: PartialRoute[] = [{ name: 'index' }];
+    if (top.name === 'login') routes.push({ key: top.key, name: 'login', params: top.params });
+    else if (withLogin) routes.push({ name: 'login' });
+    navigationRef.dispatch({
+      ...CommonActions.reset({ index: routes.length - 1, routes }),
+      target: state.key,
+    });
+    return true;
   },
   get state(): StackView {
     const state = rootState();

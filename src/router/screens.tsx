@@ -7,14 +7,22 @@
  * came) waits in a suspense boundary and mounts once, when its module arrives.
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  type ComponentType,
+  type FunctionComponent,
+  type LazyExoticComponent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { whenIdle, whenQuiet } from '@/platform/quietTime';
 
+import { SceneAttempt, SceneBoundary, type BackWay } from './SceneBoundary';
 import { scenes, type SceneKey } from './scenes';
-import { tabContainers, type ContainerKey, type TabEntry } from './tabs';
+import { tabContainers, type ContainerKey, type TabContainer, type TabEntry } from './tabs';
 import {
   loadPlaceholder,
   type SceneEntry,
@@ -80,19 +88,49 @@ function arrived(module: SceneModule): Promise<SceneModule> {
  * The component of a screen that is loaded through `load()`, which is read when the screen first
  * renders (tests replace scene loaders after this module has loaded). A module that has arrived
  * renders at once; otherwise the component suspends until it arrives, so it must sit inside a
- * suspense boundary.
+ * suspense boundary. A load that fails throws to the nearest error boundary; the next render
+ * (its "重试", or the screen opened again) asks for the module again.
  */
-export function deferredScreen(load: () => SceneLoader): LazyExoticComponent<ComponentType<AnyProps>> {
-  return lazy(() => {
-    const slot = slotOf(load());
-    return slot.module ? arrived(slot.module) : slot.promise;
-  });
+export function deferredScreen(load: () => SceneLoader): ComponentType<AnyProps> {
+  interface Try {
+    Screen: LazyExoticComponent<ComponentType<AnyProps>>;
+    /** The boundary's try it was first drawn in. */
+    attempt?: number;
+    failed: boolean;
+  }
+  // A lazy component keeps a failed load for good: a new try gets a fresh one, which asks again.
+  const fresh = (): Try => {
+    const entry: Try = {
+      failed: false,
+      Screen: lazy(() => {
+        const slot = slotOf(load());
+        if (slot.module) return arrived(slot.module);
+        slot.promise.catch(() => {
+          entry.failed = true;
+        });
+        return slot.promise;
+      }),
+    };
+    return entry;
+  };
+  let current = fresh();
+  const Deferred = (props: AnyProps) => {
+    const attempt = useContext(SceneAttempt);
+    if (current.attempt === undefined) current.attempt = attempt;
+    else if (current.failed && current.attempt !== attempt) {
+      current = fresh();
+      current.attempt = attempt;
+    }
+    const { Screen } = current;
+    return <Screen {...props} />;
+  };
+  return Deferred;
 }
 
-const deferredScenes = new Map<SceneKey, LazyExoticComponent<ComponentType<AnyProps>>>();
+const deferredScenes = new Map<SceneKey, ComponentType<AnyProps>>();
 
 /** The screen of a scene, loaded through the scene table's entry. */
-export function sceneComponent(key: SceneKey): LazyExoticComponent<ComponentType<AnyProps>> {
+export function sceneComponent(key: SceneKey): ComponentType<AnyProps> {
   let screen = deferredScenes.get(key);
   if (!screen) {
     screen = deferredScreen(() => scenes[key].load);
@@ -194,7 +232,7 @@ function Loading() {
   return <View style={styles.loading} testID="scene-loading" accessibilityLabel="loading" />;
 }
 
-export type RouteScreen = FunctionComponent<{ route: RouteProp<ParamListBase> }>;
+export type RouteScreen = FunctionComponent<{ route: RouteProp<ParamListBase>; navigation?: BackWay }>;
 
 const routeScreens = new Map<SceneKey, RouteScreen>();
 
@@ -204,12 +242,15 @@ export function sceneScreen(key: SceneKey): RouteScreen {
   if (!component) {
     const entry: SceneEntry = scenes[key];
     const Screen = sceneComponent(key);
-    const Scene: RouteScreen = ({ route }) => {
+    const Scene: RouteScreen = ({ route, navigation }) => {
       const params = (route.params ?? {}) as SceneParams;
+      const title = sceneTitle(entry, params);
       return (
-        <Suspense fallback={<Loading />}>
-          <Screen {...params} title={sceneTitle(entry, params)} />
-        </Suspense>
+        <SceneBoundary title={title} back={navigation}>
+          <Suspense fallback={<Loading />}>
+            <Screen {...params} title={title} />
+          </Suspense>
+        </SceneBoundary>
       );
     };
     Scene.displayName = entry.screen;
@@ -226,10 +267,12 @@ export function containerScreen(key: ContainerKey): RouteScreen {
   let component = containerScreens.get(key);
   if (!component) {
     const Container = deferredScreen(() => containerLoaders[key]);
-    const Route: RouteScreen = () => (
-      <Suspense fallback={<Loading />}>
-        <Container />
-      </Suspense>
+    const Route: RouteScreen = ({ navigation }) => (
+      <SceneBoundary title={(tabContainers[key] as TabContainer).navigationTitle} back={navigation}>
+        <Suspense fallback={<Loading />}>
+          <Container />
+        </Suspense>
+      </SceneBoundary>
     );
     Route.displayName = tabContainers[key].screen;
     component = Route;
@@ -243,9 +286,11 @@ export function tabScreen(tab: TabEntry): FunctionComponent {
   const Screen = 'scene' in tab ? sceneComponent(tab.scene) : deferredScreen(() => tab.load);
   // The container's own bar (or tab bar) leads back; the tab's screen shows no back button.
   const Tab = () => (
-    <Suspense fallback={<Loading />}>
-      <Screen title={tab.title} showBackButton={false} />
-    </Suspense>
+    <SceneBoundary title={tab.title}>
+      <Suspense fallback={<Loading />}>
+        <Screen title={tab.title} showBackButton={false} />
+      </Suspense>
+    </SceneBoundary>
   );
   Tab.displayName = 'scene' in tab ? scenes[tab.scene].screen : tab.screen;
   return Tab;

@@ -105,12 +105,16 @@ describe('the version check by answer', () => {
     expect(screen.queryByTestId('box-update')).toBeNull();
   });
 
-  it('the text "1" is no positive answer', async () => {
-    answer({ code: '1', data: { install_url: 'https://q.example/d' } });
+  it.each([
+    ['the text "1" is the same positive answer', '1', true],
+    ['the code 2 is no positive answer', 2, false],
+  ])('%s', async (_what, code, opens) => {
+    answer({ code, data: { install_url: 'https://q.example/d' } });
     await app.checkUpdate();
     await act(async () => jest.advanceTimersByTime(300));
     expect(toast.text).toHaveBeenCalledWith('有新版本');
-    expect(screen.queryByTestId('box-update')).toBeNull();
+    if (opens) expect(screen.getByTestId('box-update')).toBeTruthy();
+    else expect(screen.queryByTestId('box-update')).toBeNull();
   });
 
   it('an answer without install style gives style 0: the update button does nothing', async () => {

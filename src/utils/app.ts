@@ -164,7 +164,8 @@ export const app = {
       const answer = await api.load<AppUpdateRecord>('checkUpdate', params, 'get', false);
       if (answer?.data) {
         if (options.toast === true) toast.text(answer.message ?? '');
-        if (answer.code === 1) showUpdate(answer.data);
+        // The server may send its code as the text "1".
+        if (Number(answer.code) === 1) showUpdate(answer.data);
       }
       return answer;
     } catch (error) {

@@ -10,6 +10,8 @@ import { ok } from '../../sandbox/envelope';
 import { endpoints } from '../../sandbox/routes';
 import { createSandbox } from '../../sandbox/server';
 import { sandboxFetch } from '../../sandbox/testing';
+import { navigator } from '@/router/navigation';
+
 import { auth } from './auth';
 import { data } from './data';
 import { AppEvent, subscribe } from './events';
@@ -89,6 +91,20 @@ describe('login', () => {
     expect(globals.token).toEqual(expect.any(String));
     expect(events.seen).toEqual([[AppEvent.login_success, false]]);
     events.stop();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the number 1', 1, true],
+    ['the text "1"', '1', true],
+    ['the number 2', 2, false],
+    ['the text "2"', '2', false],
+    ['an empty text', '', false],
+  ])('takes an account status sent as %s as %s', (_case, status, inOrder) => {
+    const user = auth.doLogin({ uid: 10001, status, user_nick: '林小满' } as never);
+    expect(user === false).toBe(!inOrder);
+    expect(appStore.getState().user.isLogin).toBe(inOrder);
+    if (inOrder) expect(toast.text).not.toHaveBeenCalled();
+    else expect(toast.text).toHaveBeenCalledWith('账户异常');
   });
 
   it('changes nothing for a wrong password (the client shows the server message)', async () => {
@@ -236,6 +252,26 @@ describe('logout', () => {
     await auth.logout();
     await settle();
     expect(sandbox.log.list()).toEqual([]);
+  });
+});
+
+describe('the screens left open', () => {
+  it('go with a sign-out: the sign-in screen comes over a fresh tab shell', async () => {
+    await auth.login(password('13800000001'));
+    const restart = jest.spyOn(navigator, 'restart');
+    await auth.logout();
+    expect(restart).toHaveBeenCalledWith(true);
+  });
+
+  it('go with a sign-in of another account, not with one of the same account or a refresh', async () => {
+    const restart = jest.spyOn(navigator, 'restart');
+    auth.doLogin({ uid: 1, status: 1 });
+    auth.doLogin({ uid: 1, status: 1 });
+    auth.doLogin({ uid: '1', status: 1 });
+    expect(restart).not.toHaveBeenCalled();
+    // A session the server ended leaves the user in the store; another resident signs in over it.
+    auth.doLogin({ uid: 2, status: 1 });
+    expect(restart).toHaveBeenCalledWith(false);
   });
 });
 

@@ -7,7 +7,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
-import { api } from '@/api/client';
+import { api, isOne } from '@/api/client';
 import { shareRead } from '@/api/shared';
 import type { ApiAnswerRecord, ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
@@ -17,6 +17,7 @@ import { pushService } from '@/platform/push';
 import { qqService, type QQAuthResult } from '@/platform/qq';
 import { clearWebData } from '@/platform/webview';
 import { wechatService, type WechatAuthAnswer } from '@/platform/wechat';
+import { navigator } from '@/router/navigation';
 import {
   appStore,
   buildUser,
@@ -67,14 +68,18 @@ export const auth = {
   doLogin(answer?: SessionAnswer | null): SignedInUser | false {
     const fields = answer ?? {};
     const user = buildUser(fields, (src) => image.load(src) as ImageSourcePropType);
-    if (fields.status !== 1) {
+    if (!isOne(fields.status)) {
       toast.text('账户异常');
       return false;
     }
     const before = appStore.getState().user.uid;
+    const another = before !== null && before !== undefined && String(before) !== String(user.uid);
     // Another account must not be shown the shop session of the one before.
-    if (before !== null && before !== undefined && String(before) !== String(user.uid)) forgetShopSession();
+    if (another) forgetShopSession();
     appStore.dispatch(loginSuccess(user));
+    // Nor the screens the one before left open (after a session the server ended): the stack
+    // starts again from a fresh tab shell. The same resident signing in again goes back to them.
+    if (another) navigator.restart(false);
     AppGlobals.uid = user.uid ?? undefined;
     AppGlobals.source_uid = fields.source_uid;
     if (user.isLogin) pushService.setAlias({ alias: `uid${user.uid}`, sequence: ALIAS_SEQUENCE });
@@ -117,6 +122,7 @@ export const auth = {
   /**
    * Ends the session here and asks the server to end it too, so that the token is worth nothing
    * to whoever finds it later. The local logout neither waits for that answer nor depends on it.
+   * It leaves the sign-in screen over a fresh tab shell.
    */
   async logout(): Promise<true> {
     console.log('auth logout');
@@ -131,6 +137,8 @@ export const auth = {
     forgetShopSession();
     appStore.dispatch(logoutSuccess());
     emit(AppEvent.logout_success, true);
+    // No screen of the signed-out resident stays behind the sign-in screen for the next one.
+    navigator.restart(true);
     return true;
   },
 

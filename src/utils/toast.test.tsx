@@ -273,7 +273,9 @@ describe('toast.webPrivacy', () => {
     ['is_show is 0', { ...shown, is_show: 0 }, null],
     ['is_show is the empty text', { ...shown, is_show: '' }, null],
     ['the url is empty', { ...shown, url: '', content: '有内容' }, null],
+    ['is_show is the text "0"', { ...shown, is_show: '0' }, null],
     ['the flag is stored and is_first is 1', { ...shown, is_first: 1 }, 1],
+    ['the flag is stored and is_first is the text "1"', { ...shown, is_first: '1' }, 1],
     ['the flag is stored and is_first is not given', shown, 1],
   ])('shows nothing when %s', async (_name, dialog, stored) => {
     jest.mocked(data.get).mockResolvedValue(stored);
@@ -283,7 +285,7 @@ describe('toast.webPrivacy', () => {
 
   it.each<[string, WebDialogRecord]>([
     ['is_first is 0', { ...shown, is_first: 0 }],
-    ['is_first is the text "1"', { ...shown, is_first: '1' }],
+    ['is_first is the text "0"', { ...shown, is_first: '0' }],
   ])('shows every time, flag or not, when %s', async (_name, dialog) => {
     jest.mocked(data.get).mockResolvedValue(1);
     await ask(dialog);
@@ -375,7 +377,7 @@ describe('toast.web', () => {
   it.each([
     [1, false],
     [0, true],
-    ['1', true],
+    ['1', false],
   ])('with the flag stored and is_first %p shows: %p', async (is_first, shows) => {
     jest.mocked(data.get).mockResolvedValue(1);
     await ask({ ...notice, is_first });

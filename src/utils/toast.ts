@@ -105,11 +105,17 @@ function flagId(dialog: WebDialogRecord): DataId<'app'> {
   return `isFirst${dialog.is_first_key ?? ''}`;
 }
 
+/** A server's number, sent as a number or as a text that reads as it. */
+function isNumber(value: unknown, expected: number): boolean {
+  if (typeof value === 'number') return value === expected;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === expected;
+}
+
 async function mayShow(dialog: WebDialogRecord): Promise<boolean> {
-  if (!dialog.is_show) return false;
+  if (!dialog.is_show || isNumber(dialog.is_show, 0)) return false;
   if (!dialog.url) return false;
   const stored: unknown = await data.get(FLAG_KEY, flagId(dialog));
-  return !(stored !== null && stored !== undefined && dialog.is_first === 1);
+  return !(stored !== null && stored !== undefined && isNumber(dialog.is_first, 1));
 }
 
 function closeAll(): void {

@@ -60,7 +60,7 @@ describe('KyHomePage', () => {
     expect(screen.getByText('已经到底了')).toBeTruthy();
   });
 
-  it('follows the advert rule: is_open 0 opens its route or nothing, anything else its page', async () => {
+  it('follows the advert rule: is_open 0 (or "0") opens its route or nothing, anything else its page', async () => {
     recordApi(answers);
     renderScreen(<KyHomePage />, { user: USER });
     await settle();
@@ -69,7 +69,7 @@ describe('KyHomePage', () => {
     expect(jest.mocked(url.push).mock.calls).toEqual([
       ['bannerDetails', { scene_url: '', title: '健康讲座', id: 911 }],
       ['healthindex', { title: '体检' }],
-      ['bannerDetails', { scene_url: 'x', title: '文字零', id: 914 }],
+      ['x', { title: '文字零' }],
     ]);
   });
 

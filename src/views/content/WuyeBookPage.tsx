@@ -23,7 +23,7 @@ import { AppGlobals } from '@/app/globals';
 import { WuyeBook } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
-import { shown } from '@/components/values';
+import { sameNumber, shown } from '@/components/values';
 import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, useEvent } from '@/utils/events';
@@ -58,7 +58,7 @@ function CategoryTile({
   style: object;
   nameWidth: number;
 }) {
-  const count = info.count === 0 ? '' : `${shown(info.count)}期`;
+  const count = sameNumber(info.count, 0) ? '' : `${shown(info.count)}期`;
   return (
     <Pressable
       style={[styles.tile, style, { backgroundColor: tileColor(info) }]}

@@ -10,7 +10,7 @@ import type { AppServiceIndexRecord, ServiceGroupRecord } from '@/api/records/ap
 import type { BannerRecord } from '@/api/records/home';
 import { FlexClass } from '@/components/MenuCells';
 import { PageBase } from '@/components/PageBase';
-import { shown } from '@/components/values';
+import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { image } from '@/utils/image';
@@ -30,7 +30,7 @@ const BANNER_HEIGHT = sSize(160);
 
 /** A banner opens its route string when `is_open` is exactly 0, else the advert's own page. */
 export function openServeBanner(banner: BannerRecord): void {
-  if (banner.is_open === 0) {
+  if (sameNumber(banner.is_open, 0)) {
     if (banner.scene_url) url.push(banner.scene_url, { title: banner.title });
     return;
   }

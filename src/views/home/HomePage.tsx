@@ -76,6 +76,7 @@ import {
 } from './components/HomeBlocks';
 import { NoticeTicker } from './components/NoticeTicker';
 import { useTimers } from '@/kit/useTimers';
+import { sameNumber } from '@/components/values';
 
 export interface HomePageProps {
   title?: string;
@@ -169,7 +170,7 @@ async function serverDialog(box: WebDialogRecord): Promise<void> {
   try {
     await toast.web(dialog);
     const accepted = await data.get('app', `isFirst${box.is_first_key ?? ''}`);
-    if (accepted !== null && box.is_first === 1) void lookupCity();
+    if (accepted !== null && sameNumber(box.is_first, 1)) void lookupCity();
   } catch (error) {
     console.log('home dialog stopped', error);
   }

@@ -2,6 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BoxUpload } from '@/components/BoxUpload';
+import { navigator } from '@/router/navigation';
 import { appStore } from '@/store';
 import { auth } from '@/utils/auth';
 import { cache } from '@/utils/cache';
@@ -114,7 +115,8 @@ describe('UserInfoPage', () => {
     expect(toast.text).toHaveBeenCalledWith(CACHE_CLEARED);
   });
 
-  it('logs out after the confirm and puts the sign-in in the profile’s place', async () => {
+  it('logs out after the confirm, leaving the sign-in over a fresh tab shell', async () => {
+    const restart = jest.spyOn(navigator, 'restart');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       await openProfile();
@@ -133,7 +135,9 @@ describe('UserInfoPage', () => {
       await advance(10);
       await settle();
       expect(appStore.getState().user.isLogin).toBe(false);
-      expect(url.navigator.replace).toHaveBeenCalledWith('login');
+      // Nothing of the resident stays open under the sign-in screen.
+      expect(restart).toHaveBeenCalledWith(true);
+      expect(url.navigator.replace).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

@@ -64,7 +64,8 @@ export default function UserInfoPage({ title = '个人资料' }: UserInfoPagePro
       ok_text: '确认',
       ok_press: () =>
         later(LOGOUT_DELAY_MS, () => {
-          void auth.logout().then(() => url.navigator.replace('login'));
+          // The logout itself leaves the sign-in screen over a fresh tab shell.
+          void auth.logout();
         }),
     });
   };

@@ -421,7 +421,7 @@ describe('MyLivePage moderation and goods', () => {
 
   it.each([
     [0, '禁言'],
-    ['0', '解封'],
+    ['0', '禁言'],
     [1, '解封'],
   ])('offers the viewer with is_ban %p the button %s', async (isBan, button) => {
     answers({ liveUserlists: page(viewers(1, isBan)) });

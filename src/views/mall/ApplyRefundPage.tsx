@@ -13,7 +13,7 @@ import { PageBase } from '@/components/PageBase';
 import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
-import { shown } from '@/components/values';
+import { sameNumber, shown } from '@/components/values';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
 import { colors, space } from '@/kit/theme';
@@ -143,7 +143,7 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
 
   const shipBack = async () => {
     if (!chosenLine) return void toast.text('请选择您要申请退款的商品');
-    const byCourier = shipWay?.ship_type === 1;
+    const byCourier = sameNumber(shipWay?.ship_type, 1);
     if (byCourier && !expressNo) return void toast.text('请填写快递单号');
     if (byCourier && !expressName) return void toast.text('请填写快递公司名称');
     await sendRefundForm('orderRefundship', {
@@ -176,7 +176,7 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
       (index) => {
         const next = SHIP_WAYS[index];
         setShipWay(next);
-        if (next.ship_type === 2) {
+        if (sameNumber(next.ship_type, 2)) {
           setExpressNo('');
           setExpressName('');
         }
@@ -279,7 +279,7 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
               onPress={pickShipWay}
               accessibilityLabel="发货方式"
             />
-            {shipWay?.ship_type === 1 ? (
+            {sameNumber(shipWay?.ship_type, 1) ? (
               <>
                 <RowInput
                   label="快递单号"

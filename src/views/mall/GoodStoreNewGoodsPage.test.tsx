@@ -108,7 +108,7 @@ describe('GoodStoreNewGoodsPage', () => {
     [
       'is_open "0", a text',
       { id: 9, is_open: '0', scene_url: 'buyCar', title: '文本' },
-      ['bannerDetails', { scene_url: 'buyCar', title: '文本', id: 9 }],
+      ['buyCar', { title: '文本' }],
     ],
   ])('opens a banner with %s', (_case, banner, pushed) => {
     openMallBanner(banner);

@@ -9,7 +9,7 @@ import { api } from '@/api/client';
 import type { GoodsRecord } from '@/api/records/goods';
 import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
 import type { MallIndexRecord } from '@/api/records/mallIndex';
-import { shown } from '@/components/values';
+import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -32,7 +32,7 @@ const rowsOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value)
 
 /** A banner whose `is_open` is exactly the number 0 opens its route; any other, its advert page. */
 export function openMallBanner(banner: BannerRecord): void {
-  if (banner.is_open === 0) {
+  if (sameNumber(banner.is_open, 0)) {
     if (banner.scene_url) url.push(banner.scene_url, { title: banner.title });
     return;
   }

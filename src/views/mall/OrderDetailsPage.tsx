@@ -230,7 +230,7 @@ export default function OrderDetailsPage({ title = '订单详情', id = '' }: Or
                 </View>
                 <InfoRow label="提交时间" value={shown(order.create_time)} />
                 <InfoRow label="支付方式" value="在线支付" />
-                {order.order_status !== 1 ? (
+                {!sameNumber(order.order_status, 1) ? (
                   <>
                     <InfoRow label="实付金额" value={`￥${shown(order.pay_money)}`} />
                     <InfoRow label="付款时间" value={shown(order.pay_time)} />
@@ -243,12 +243,12 @@ export default function OrderDetailsPage({ title = '订单详情', id = '' }: Or
 
         {order && slots.length > 0 ? (
           <View style={styles.footer} testID="order-footer">
-            {order.order_status === 1 ? (
+            {sameNumber(order.order_status, 1) ? (
               <Text style={styles.due}>
                 应付金额：<Text style={styles.dueMoney}>{`￥${shown(order.pay_money)}`}</Text>
               </Text>
             ) : null}
-            <View style={[styles.slots, order.order_status === 6 ? styles.evenSlots : null]}>
+            <View style={[styles.slots, sameNumber(order.order_status, 6) ? styles.evenSlots : null]}>
               {slots.map((action, index) =>
                 action ? (
                   <Button

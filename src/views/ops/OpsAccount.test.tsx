@@ -135,12 +135,13 @@ describe('OpsUserInfoPage', () => {
     expect(auth.sync).toHaveBeenCalledTimes(3);
   });
 
-  it('logs out without asking and puts the sign-in in its place', async () => {
+  it('logs out without asking', async () => {
     const logout = jest.spyOn(auth, 'logout').mockResolvedValue(true);
     await open(<OpsUserInfoPage />);
     await submit();
+    // The logout itself leaves the sign-in over a fresh tab shell.
     expect(logout).toHaveBeenCalled();
-    expect(url.navigator.replace).toHaveBeenCalledWith('login');
+    expect(url.navigator.replace).not.toHaveBeenCalled();
     expect(toast.confirm).not.toHaveBeenCalled();
   });
 });

@@ -55,7 +55,7 @@ describe('the staff ticket rows', () => {
       'a record row with text codes',
       (info) => <Service info={info} />,
       { status: '1', action_status: '0' },
-      [],
+      ['取消'],
     ],
   ])('%s', (_name, row, fields, expected) => {
     renderScreen(row(ticket(1, fields)));

@@ -37,7 +37,8 @@ export default function OpsUserInfoPage({ title = '个人资料' }: OpsUserInfoP
   };
 
   const logout = () => {
-    void auth.logout().then(() => url.navigator.replace('login'));
+    // The logout itself leaves the sign-in screen over a fresh tab shell.
+    void auth.logout();
   };
 
   const avatar = user.user_head_url ? user.user_head : app.getIcon();

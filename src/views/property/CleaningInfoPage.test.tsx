@@ -15,7 +15,8 @@ const INDEX = {
   banner_list: [
     { id: 1, title: '开荒季', image: 'a.png', scene_url: 'cleanSearch?type=more', is_open: 0 },
     { id: 2, title: '空白链接', image: 'b.png', scene_url: '', is_open: 0 },
-    { id: 3, title: '广告页', image: 'c.png', scene_url: '', is_open: '0' },
+    { id: 3, title: '广告页', image: 'c.png', scene_url: '', is_open: 1 },
+    { id: 4, title: '文字零', image: 'd.png', scene_url: 'cleanSearch?type=more', is_open: '0' },
   ],
   main_category: [{ category_id: 71, name: '日常保洁', image: 'd.png' }],
   top_list: [{ id: 9001, title: '日常保洁 2小时', stitle: '擦拭除尘', fee_name: '￥89/次' }],
@@ -58,7 +59,7 @@ describe('the personal cleaning home', () => {
     expect(screen.getByText('￥89/次')).toBeOnTheScreen();
   });
 
-  it('opens a banner by its own rule: the number 0 its scene, anything else the advert page', async () => {
+  it('opens a banner by its own rule: 0 (or "0") its scene, anything else the advert page', async () => {
     await show();
     const banner = (name: string) => screen.getAllByRole('button', { name })[0];
     fireEvent.press(banner('开荒季'));
@@ -68,6 +69,8 @@ describe('the personal cleaning home', () => {
     expect(url.push).not.toHaveBeenCalled();
     fireEvent.press(banner('广告页'));
     expect(url.push).toHaveBeenLastCalledWith('bannerDetails', { scene_url: '', title: '广告页', id: 3 });
+    fireEvent.press(banner('文字零'));
+    expect(url.push).toHaveBeenLastCalledWith('cleanSearch?type=more', { title: '文字零' });
   });
 
   it('replaces all three lists on a pull, an absent one counting as empty; a failure keeps them', async () => {

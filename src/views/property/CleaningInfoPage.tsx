@@ -11,7 +11,7 @@ import type { CleaningIndexRecord, CleaningTileRecord, ServiceOfferRecord } from
 import type { ApiLoadOptions } from '@/api/types';
 import { PageBase } from '@/components/PageBase';
 import { CleaningList } from '@/components/ServiceCards';
-import { shown } from '@/components/values';
+import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
@@ -37,7 +37,7 @@ const list = <T,>(rows: T[] | undefined): T[] => (Array.isArray(rows) ? rows : [
 
 /** A banner opens its own screen when `is_open` is exactly 0, else the advert's page. */
 export function openCleaningBanner(banner: BannerRecord): void {
-  if (banner.is_open === 0) {
+  if (sameNumber(banner.is_open, 0)) {
     if (banner.scene_url) url.push(banner.scene_url, { title: banner.title });
     return;
   }

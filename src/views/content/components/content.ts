@@ -5,10 +5,11 @@ import { Keyboard, Platform } from 'react-native';
 import type { BannerRecord } from '@/api/records/home';
 import { navigator } from '@/router/navigation';
 import { url } from '@/utils/url';
+import { sameNumber } from '@/components/values';
 
 /** An advert whose `is_open` is the number 0 opens its route, when it has one; others their page. */
 export function openAdvert(banner: BannerRecord): void {
-  if (banner.is_open === 0) {
+  if (sameNumber(banner.is_open, 0)) {
     if (banner.scene_url) url.push(banner.scene_url, { title: banner.title });
     return;
   }

@@ -143,12 +143,8 @@ describe('the banner rule', () => {
       { id: 13, title: '协议', scene_url: 'web?x=1', is_open: 1 },
       [['bannerDetails', { scene_url: 'web?x=1', title: '协议', id: 13 }]],
     ],
-    // Only the number 0 opens the route; the text "0" is another value.
-    [
-      'is_open "0"',
-      { id: 14, title: '字', scene_url: 'x', is_open: '0' },
-      [['bannerDetails', { scene_url: 'x', title: '字', id: 14 }]],
-    ],
+    // The text "0" is the number 0.
+    ['is_open "0"', { id: 14, title: '字', scene_url: 'x', is_open: '0' }, [['x', { title: '字' }]]],
   ])('reports the reading and handles %s', (_case, banner, expected) => {
     openBanner(banner);
     expect(pointReports()).toEqual([{ code: 'GOLD_READ_LANDAD', id: banner.id }]);

@@ -14,6 +14,7 @@ import { kefu } from '@/utils/kefu';
 import { url } from '@/utils/url';
 
 import type { HomeImageName } from './homeImages';
+import { sameNumber } from '@/components/values';
 
 /** What the gates read of the signed-in user. */
 export interface GateUser {
@@ -53,7 +54,7 @@ const BANNER_POINT_CODE = 'GOLD_READ_LANDAD';
 
 export function openBanner(banner: BannerRecord): void {
   reportPoint(BANNER_POINT_CODE, banner.id);
-  if (banner.is_open === 0) {
+  if (sameNumber(banner.is_open, 0)) {
     if (banner.scene_url) url.push(banner.scene_url, { title: banner.title });
     return;
   }

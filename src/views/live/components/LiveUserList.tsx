@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { LiveViewerRecord } from '@/api/records/live';
-import { shown } from '@/components/values';
+import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
@@ -24,7 +24,7 @@ export interface LiveUserListProps {
 
 export function LiveUserList({ info, live_id: liveId }: LiveUserListProps) {
   // Strictly the number 0: any other value, a text included, is a ban.
-  const mayComment = info.is_ban === 0;
+  const mayComment = sameNumber(info.is_ban, 0);
 
   const moderate = () => {
     emit(AppEvent.LiveUserModle, true);

@@ -11,7 +11,7 @@ import type { TicketRecord } from '@/api/records/ticket';
 import type { ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { confirmRowAction } from '@/components/rowAction';
-import { shown } from '@/components/values';
+import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { AppEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
@@ -65,8 +65,8 @@ function SmallButton({ title, filled, onPress }: { title: string; filled: boolea
 function TicketCard({ side, info, handling }: { side: Side; info: TicketRecord; handling: boolean }) {
   const rules = SIDES[side];
   // Only numbers from the server offer these actions, as on the residents' cards.
-  const canDelete = !handling && info.status === -1;
-  const canCancel = !handling && info.status === 1 && info.action_status === 0;
+  const canDelete = !handling && sameNumber(info.status, -1);
+  const canCancel = !handling && sameNumber(info.status, 1) && sameNumber(info.action_status, 0);
 
   const onDelete = () =>
     confirmRowAction(
@@ -88,7 +88,7 @@ function TicketCard({ side, info, handling }: { side: Side; info: TicketRecord; 
 
   const isRepair = side === 'repair';
   let lower = shown(info.create_time);
-  if (isRepair) lower = info.want_time === 0 ? '无预约时间' : `预约时间：${shown(info.want_time)}`;
+  if (isRepair) lower = sameNumber(info.want_time, 0) ? '无预约时间' : `预约时间：${shown(info.want_time)}`;
   const heading = isRepair ? shown(info.title) : '投诉内容：';
 
   return (

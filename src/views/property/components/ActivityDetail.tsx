@@ -239,7 +239,7 @@ export function ActivityDetail({
   };
 
   const signUp = () => {
-    if (activity.now_status !== 1) return;
+    if (!sameNumber(activity.now_status, 1)) return;
     const user = store.getState().user;
     if (!user.isLogin) {
       auth.toAuth();
@@ -260,7 +260,7 @@ export function ActivityDetail({
     });
 
   const locked = activity.user_join_info !== undefined && activity.user_join_info !== null;
-  const open = activity.now_status === 1;
+  const open = sameNumber(activity.now_status, 1);
   const count = (value: unknown) => (
     <Text style={variant.boldCounts ? styles.bold : undefined}>{shown(value)}</Text>
   );
@@ -357,7 +357,7 @@ export function ActivityDetail({
             {activity.detail ? (
               <RenderHtml html={activity.detail} minHeight={variant.htmlMinHeight} testID="activity-html" />
             ) : null}
-            {activity.join_style === 1 ? (
+            {sameNumber(activity.join_style, 1) ? (
               <View style={styles.form} testID="activity-form">
                 <Text style={styles.formTitle}>报名信息</Text>
                 {FIELDS.filter((field) => asks(activity[field.key])).map((field) => (
