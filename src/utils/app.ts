@@ -6,6 +6,8 @@ import { createElement } from 'react';
 import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
+import type { AppUpdateRecord } from '@/api/records/site';
 import type { ApiAnswerRecord } from '@/api/types';
 import { Overlay } from '@/kit/overlay';
 import { readAppFacts, readDeviceFacts } from '@/platform/device';
@@ -14,13 +16,7 @@ import { appStore, setConfig, type SiteConfigRecord } from '@/store';
 import { toast } from './toast';
 import { url } from './url';
 
-/** The `data` of a positive version check. */
-export interface AppUpdateRecord {
-  isCancel?: unknown;
-  install_url?: string;
-  install_style?: number | string;
-  changelog?: string;
-}
+export type { AppUpdateRecord };
 
 export interface CheckUpdateOptions {
   /** Show the server's message as a toast. */
@@ -32,7 +28,6 @@ interface HostDevice {
   platform?: unknown;
 }
 
-const QUIET = { toast: false, toasterror: false, loading: false, login: false };
 const UPDATE_DELAY = 300;
 const UPDATE_DIM = 0.5;
 
@@ -138,7 +133,7 @@ export const app = {
         version: readDeviceFacts().version,
       },
       'post',
-      QUIET,
+      SILENT,
     );
     if (answer?.status && answer.data) appStore.dispatch(setConfig(answer.data));
   },

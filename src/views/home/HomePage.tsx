@@ -23,7 +23,6 @@ import type { BannerRecord, HomeIndexRecord, LocationRecord, MenuTileRecord } fr
 import type { NoticeRecord } from '@/api/records/notice';
 import type { RoomRecord } from '@/api/records/room';
 import { loadShared } from '@/api/shared';
-import type { ListPageRecord } from '@/api/types';
 import { HomeStatus } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
@@ -219,12 +218,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
   const loadRooms = useCallback(async () => {
     try {
       // The two events it reloads on may come together; they share one request.
-      const answer = await loadShared<ListPageRecord<RoomRecord>>(
-        'userRoomlist',
-        ROOM_LIST_PARAMS,
-        'get',
-        false,
-      );
+      const answer = await loadShared('userRoomlist', ROOM_LIST_PARAMS, 'get', false);
       if (answer?.data) setRoomList(list(answer.data.list));
     } catch (error) {
       console.log('home rooms not loaded', error);

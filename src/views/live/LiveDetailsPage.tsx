@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { ShortVideoCommentRecord, ShortVideoRecord, ShortVideoReplyRecord } from '@/api/records/live';
 import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
@@ -38,7 +39,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { QUIET, succeeded } from './components/liveAnswers';
+import { succeeded } from './components/liveAnswers';
 import { countsAsZero } from './components/liveValues';
 import { shareLiveApp } from './components/liveShare';
 import { PingLun } from './components/PingLun';
@@ -164,7 +165,7 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
         'liveCreatevideocomment',
         { video_id: video.current, text, quote_comment_id: quoteId ?? '' },
         'post',
-        QUIET,
+        NO_LOADING,
       );
       if (!answer || !(Number(answer.code) > 0)) return;
       setText('');

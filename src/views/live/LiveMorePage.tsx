@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { AnchorRecord, ShortVideoRecord } from '@/api/records/live';
 import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
@@ -25,7 +26,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { QUIET, succeeded } from './components/liveAnswers';
+import { succeeded } from './components/liveAnswers';
 import { countsAsZero } from './components/liveValues';
 import { LiveWorks } from './components/LiveWorks';
 
@@ -55,7 +56,12 @@ export default function LiveMorePage({ id }: LiveMorePageProps) {
   const loadInfo = useCallback(async () => {
     const asked = anchor.current;
     try {
-      const answer = await api.load<AnchorRecord>('liveGetanchorinfo', { anchor_uid: asked }, 'get', QUIET);
+      const answer = await api.load<AnchorRecord>(
+        'liveGetanchorinfo',
+        { anchor_uid: asked },
+        'get',
+        NO_LOADING,
+      );
       if (asked === anchor.current && answer?.data) setDetails(answer.data);
     } catch {
       // The client has said why.
@@ -68,7 +74,7 @@ export default function LiveMorePage({ id }: LiveMorePageProps) {
         TAB_APIS[activeRef.current],
         { page, psize: PAGE_SIZE, anchor_uid: anchor.current },
         'get',
-        QUIET,
+        NO_LOADING,
       ),
     () => `${shown(anchor.current)}`,
   );
@@ -93,7 +99,7 @@ export default function LiveMorePage({ id }: LiveMorePageProps) {
     const asked = anchor.current;
     const name = countsAsZero(details.is_sub) ? 'liveAddanchorsub' : 'liveDelanchorsub';
     try {
-      const answer = await api.load(name, { anchor_uid: asked }, 'post', QUIET);
+      const answer = await api.load(name, { anchor_uid: asked }, 'post', NO_LOADING);
       if (!succeeded(answer)) return;
       toast.text(shown(answer?.message));
       await loadInfo();

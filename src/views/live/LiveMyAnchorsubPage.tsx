@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { AnchorFollowRecord } from '@/api/records/live';
 import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
@@ -16,7 +17,7 @@ import { sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { Anchor } from './components/Anchor';
-import { QUIET, succeeded } from './components/liveAnswers';
+import { succeeded } from './components/liveAnswers';
 
 export interface LiveMyAnchorsubPageProps {
   /** Whose follows: the signed-in user's. */
@@ -32,7 +33,7 @@ export default function LiveMyAnchorsubPage({ id, title = '我的关注' }: Live
       'liveAnchorsublists',
       { page, psize: PAGE_SIZE, anchor_uid: id },
       'get',
-      QUIET,
+      NO_LOADING,
     );
     return succeeded(answer) ? answer : null;
   });

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
 import type {
   DistributionAreaRecord,
   OrderBuildRecord,
@@ -46,7 +47,6 @@ interface ChosenArea {
 const SPINNER_MS = 1500;
 const EVENTS_DELAY = 50;
 const NO_AREA: ChosenArea = { id: '', address: '', service_time: '' };
-const QUIET = { toast: false, toasterror: false, toastlogin: false, loading: false, login: false } as const;
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 const money = (value: unknown) => `￥${number.toFixed(value)}`;
@@ -74,7 +74,7 @@ export default function FillOrderPage({
         'distributionarealists',
         { lnglat: '', province_code, city_code, district_code, street_code: '' },
         'get',
-        QUIET,
+        SILENT,
       )
       .then(
         (answer) => setAreas(Array.isArray(answer?.data) ? answer.data : []),

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CityDropRecord, DropRecord } from '@/api/records/community';
-import type { ApiName, ListPageRecord } from '@/api/types';
+import type { ListPageRecord } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
@@ -30,7 +30,7 @@ export interface HomeAuthenticationPageProps {
 interface LevelSpec {
   /** Caption of the form's row. */
   row: string;
-  api: ApiName;
+  api: 'communityDrop' | 'communityBuildingdrop' | 'communityUnitdrop' | 'communityRoomdrop';
   idKey: string;
   nameKey: string;
   sheetTitle: string;

@@ -19,7 +19,7 @@ import {
 
 import { api } from '@/api/client';
 import type { TicketRecord } from '@/api/records/ticket';
-import type { ApiName, ListPageRecord } from '@/api/types';
+import type { ListPageRecord } from '@/api/types';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber } from '@/components/values';
@@ -43,7 +43,7 @@ export type EntryFamily = 'repair' | 'complaint';
 
 interface FamilyRules {
   tabs: readonly [string, string];
-  recordApi: ApiName;
+  recordApi: 'userRepairlist' | 'userComplaintlist';
   recordType: number | '';
   row: (props: OpsTicketRowProps) => ReactElement;
 }

@@ -8,7 +8,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { api } from '@/api/client';
 import type { TicketDetailRecord, TicketProgressRecord, TicketRecord } from '@/api/records/ticket';
-import type { ApiName, ListPageRecord } from '@/api/types';
+import type { ListPageRecord } from '@/api/types';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber, shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
@@ -27,10 +27,10 @@ import { FeedBackList, ServiceList, type OpsTicketRowProps } from './OpsTicketRo
 export type TicketSide = 'repair' | 'complaint';
 
 interface SideRules {
-  listApi: ApiName;
+  listApi: 'userRepairlist' | 'userComplaintlist';
   tabs: readonly [string, string];
   row: (props: OpsTicketRowProps) => ReactElement;
-  detailApi: ApiName;
+  detailApi: 'repairDetail' | 'complaintDetail';
   typeLabel: string;
   /** The type row shows for every ticket, or only for `type` 1. */
   typeRowAlways: boolean;

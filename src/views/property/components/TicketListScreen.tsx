@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { TicketRecord } from '@/api/records/ticket';
-import type { ApiName, ListPageRecord } from '@/api/types';
+import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { MyFeedback, MyRepairs, type TicketRowProps } from '@/components/TicketRows';
@@ -19,7 +19,7 @@ import { useCurrentRoom } from './currentRoom';
 
 interface TicketListKind {
   title: string;
-  api: ApiName;
+  api: 'userRepairlist' | 'userComplaintlist';
   /** Empty text: every kind. */
   type: number | '';
   /** Empty text: every status; 10: the finished ones. */
