@@ -37,7 +37,7 @@ export function BoxBanner({ list = [], place = '' }: BoxBannerProps) {
     if (!place) return;
     let alive = true;
     // The strip shows its own adverts quietly: no indicator, no message, no trip to the login screen.
-    api.load<BoxBannerItem[]>('advertBanner', { place }, 'get', SILENT).then(
+    api.load('advertBanner', { place }, 'get', SILENT).then(
       (answer) => {
         if (!alive || !answer) return;
         setLoaded(pick(Array.isArray(answer.data) ? answer.data : []));

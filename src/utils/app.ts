@@ -11,7 +11,7 @@ import type { AppUpdateRecord } from '@/api/records/site';
 import type { ApiAnswerRecord } from '@/api/types';
 import { Overlay } from '@/kit/overlay';
 import { readAppFacts, readDeviceFacts } from '@/platform/device';
-import { appStore, setConfig, type SiteConfigRecord } from '@/store';
+import { appStore, setConfig } from '@/store';
 
 import { toast } from './toast';
 import { url } from './url';
@@ -124,7 +124,7 @@ export const app = {
    * store as it was; a transport failure rejects, so start-up can tell it apart.
    */
   async loadConfig(token = ''): Promise<void> {
-    const answer = await api.load<SiteConfigRecord>(
+    const answer = await api.load(
       'siteConfig',
       {
         token,
@@ -156,7 +156,7 @@ export const app = {
       package: facts.package,
     };
     try {
-      const answer = await api.load<AppUpdateRecord>('checkUpdate', params, 'get', false);
+      const answer = await api.load('checkUpdate', params, 'get', false);
       if (answer?.data) {
         if (options.toast === true) toast.text(answer.message ?? '');
         if (answer.code === 1) showUpdate(answer.data);

@@ -209,7 +209,7 @@ export const pay = {
   /** Asks, quietly, about the trade; nothing when the server or the network fails. */
   async getPayStatus({ out_trade_no }: { out_trade_no?: unknown }): Promise<PayInfoRecord | undefined> {
     try {
-      const answer = await api.load<PayInfoRecord>('Payinfo', { out_trade_no }, 'post', false);
+      const answer = await api.load('Payinfo', { out_trade_no }, 'post', false);
       return answer?.status === 1 && answer.data ? answer.data : undefined;
     } catch {
       return undefined;

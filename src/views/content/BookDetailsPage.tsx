@@ -11,7 +11,7 @@ import { api } from '@/api/client';
 import { SILENT } from '@/api/options';
 import type { CommentRecord } from '@/api/records/comment';
 import { CourseType, type CourseMenuRecord, type CourseRecord } from '@/api/records/course';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { BoxEmpty } from '@/components/BoxEmpty';
 import { BookComment } from '@/components/CommentRows';
@@ -86,12 +86,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
   openedId.current = id;
 
   const comments = usePagedList<CommentRecord>((page) =>
-    api.load<ListPageRecord<CommentRecord>>(
-      'courseCommentlists',
-      { page, psize: PAGE_SIZE, course_id: id },
-      'get',
-      SILENT,
-    ),
+    api.load('courseCommentlists', { page, psize: PAGE_SIZE, course_id: id }, 'get', SILENT),
   );
   const { onLoad: loadComments, ref: listRef } = comments;
 
@@ -100,7 +95,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
       const asked = id;
       let answer;
       try {
-        answer = await api.load<CourseRecord>('courseDetail', { id, key: '', f: '' }, 'get', { loading });
+        answer = await api.load('courseDetail', { id, key: '', f: '' }, 'get', { loading });
       } catch {
         return;
       }

@@ -11,7 +11,7 @@ import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
 import type { CommentRecord } from '@/api/records/comment';
 import type { MomentRecord } from '@/api/records/moment';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { PingLun } from '@/components/CommentRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -73,12 +73,10 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
   shownId.current = id;
 
   const comments = usePagedList<CommentRecord>((page) =>
-    api.load<ListPageRecord<CommentRecord>>(
-      'momentCommentlists',
-      { page, psize: PAGE_SIZE, moment_id: id },
-      'get',
-      { loading: false, login: true },
-    ),
+    api.load('momentCommentlists', { page, psize: PAGE_SIZE, moment_id: id }, 'get', {
+      loading: false,
+      login: true,
+    }),
   );
   const loadComments = comments.onLoad;
 

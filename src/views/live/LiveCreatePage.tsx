@@ -8,7 +8,6 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
-import type { LiveCreatedRecord } from '@/api/records/live';
 import { useSubmit } from '@/components/useSubmit';
 import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
 import { colors, space, Theme } from '@/kit/theme';
@@ -34,7 +33,7 @@ export default function LiveCreatePage(_props: LiveCreatePageProps) {
 
   const create = useSubmit(async () => {
     try {
-      const answer = await api.load<LiveCreatedRecord>(
+      const answer = await api.load(
         'liveCreate',
         { title, image: covers.join(','), content, lnglat: '', address: '' },
         'post',

@@ -21,7 +21,6 @@ import {
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
 import type { ShortVideoCommentRecord, ShortVideoRecord, ShortVideoReplyRecord } from '@/api/records/live';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -86,7 +85,7 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
   const loadDetail = useCallback(async () => {
     const asked = video.current;
     try {
-      const answer = await api.load<ShortVideoRecord>('liveVideodetail', { video_id: asked }, 'get', false);
+      const answer = await api.load('liveVideodetail', { video_id: asked }, 'get', false);
       if (asked === video.current && answer && Number(answer.code) > 0) setDetails(answer.data ?? {});
     } catch {
       // Silent: the page stays as it was.
@@ -95,7 +94,7 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
 
   const comments = usePagedList<ShortVideoCommentRecord>(
     async (page) => {
-      const answer = await api.load<ListPageRecord<ShortVideoCommentRecord>>(
+      const answer = await api.load(
         'liveVideocommentlists',
         { page, psize: PAGE_SIZE, video_id: video.current },
         'get',

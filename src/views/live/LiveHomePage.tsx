@@ -29,7 +29,7 @@ import type {
   LiveSocketMessageRecord,
   LiveViewerRecord,
 } from '@/api/records/live';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
@@ -122,7 +122,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   const loadDetails = useCallback(async () => {
     const asked = room.current;
     try {
-      const answer = await api.load<LiveRoomRecord>('liveDetail', { live_id: asked }, 'get', NO_LOADING);
+      const answer = await api.load('liveDetail', { live_id: asked }, 'get', NO_LOADING);
       if (forThisRoom(asked) && answer && Number(answer.code) > 0) setDetails(answer.data ?? {});
     } catch {
       // The client has said why; the room works on without the anchor's data.
@@ -132,7 +132,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   const loadViewers = useCallback(async () => {
     const asked = room.current;
     try {
-      const answer = await api.load<ListPageRecord<LiveViewerRecord>>(
+      const answer = await api.load(
         'liveUserlists',
         { page: 1, psize: PAGE_SIZE, live_id: asked },
         'get',
@@ -148,20 +148,10 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   }, []);
 
   const goods = usePagedList<LiveGoodsRecord>((page) =>
-    api.load<ListPageRecord<LiveGoodsRecord>>(
-      'liveGoodslists',
-      { page, psize: PAGE_SIZE, live_id: room.current },
-      'get',
-      LIST_OPTIONS,
-    ),
+    api.load('liveGoodslists', { page, psize: PAGE_SIZE, live_id: room.current }, 'get', LIST_OPTIONS),
   );
   const gifts = usePagedList<LiveGiftRecord>((page) =>
-    api.load<ListPageRecord<LiveGiftRecord>>(
-      'liveGiftlists',
-      { page, psize: PAGE_SIZE },
-      'get',
-      LIST_OPTIONS,
-    ),
+    api.load('liveGiftlists', { page, psize: PAGE_SIZE }, 'get', LIST_OPTIONS),
   );
   const loadGoods = goods.onLoad;
   const loadGifts = gifts.onLoad;

@@ -11,7 +11,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
 import type { AnchorRecord, ShortVideoRecord } from '@/api/records/live';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -56,12 +55,7 @@ export default function LiveMorePage({ id }: LiveMorePageProps) {
   const loadInfo = useCallback(async () => {
     const asked = anchor.current;
     try {
-      const answer = await api.load<AnchorRecord>(
-        'liveGetanchorinfo',
-        { anchor_uid: asked },
-        'get',
-        NO_LOADING,
-      );
+      const answer = await api.load('liveGetanchorinfo', { anchor_uid: asked }, 'get', NO_LOADING);
       if (asked === anchor.current && answer?.data) setDetails(answer.data);
     } catch {
       // The client has said why.
@@ -70,7 +64,7 @@ export default function LiveMorePage({ id }: LiveMorePageProps) {
 
   const tiles = usePagedList<ShortVideoRecord>(
     (page) =>
-      api.load<ListPageRecord<ShortVideoRecord>>(
+      api.load(
         TAB_APIS[activeRef.current],
         { page, psize: PAGE_SIZE, anchor_uid: anchor.current },
         'get',

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
 import type { AnchorFollowRecord } from '@/api/records/live';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -29,7 +28,7 @@ const PAGE_SIZE = 10;
 
 export default function LiveMyAnchorsubPage({ id, title = '我的关注' }: LiveMyAnchorsubPageProps) {
   const rows = usePagedList<AnchorFollowRecord>(async (page) => {
-    const answer = await api.load<ListPageRecord<AnchorFollowRecord>>(
+    const answer = await api.load(
       'liveAnchorsublists',
       { page, psize: PAGE_SIZE, anchor_uid: id },
       'get',

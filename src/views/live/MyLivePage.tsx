@@ -33,7 +33,6 @@ import type {
   LiveSocketMessageRecord,
   LiveViewerRecord,
 } from '@/api/records/live';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { useSubmit } from '@/components/useSubmit';
@@ -132,7 +131,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   const loadDetails = useCallback(async () => {
     const asked = room.current;
     try {
-      const answer = await api.load<LiveRoomRecord>('liveDetail', { live_id: asked }, 'get', NO_LOADING);
+      const answer = await api.load('liveDetail', { live_id: asked }, 'get', NO_LOADING);
       if (asked === room.current && succeeded(answer)) setDetails(answer?.data ?? {});
     } catch {
       // The client has said why; the room goes on without the picture it would push.
@@ -140,15 +139,10 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   }, []);
 
   const goods = usePagedList<LiveGoodsRecord>((page) =>
-    api.load<ListPageRecord<LiveGoodsRecord>>(
-      'liveGoodslists',
-      { page, psize: PAGE_SIZE, live_id: room.current },
-      'get',
-      NO_LOADING,
-    ),
+    api.load('liveGoodslists', { page, psize: PAGE_SIZE, live_id: room.current }, 'get', NO_LOADING),
   );
   const viewers = usePagedList<LiveViewerRecord>(async (page) => {
-    const answer = await api.load<ListPageRecord<LiveViewerRecord>>(
+    const answer = await api.load(
       'liveUserlists',
       { page, psize: PAGE_SIZE, live_id: room.current },
       'get',

@@ -87,7 +87,7 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
     setChosen(null);
     setInfo(null);
     asked.current = null;
-    api.load<OrderDetailRecord>('orderDetail', { order_id: id }, 'get', NO_LOADING_NO_LOGIN).then(
+    api.load('orderDetail', { order_id: id }, 'get', NO_LOADING_NO_LOGIN).then(
       (answer) => {
         if (alive && answer?.data) setOrder(answer.data);
       },
@@ -107,7 +107,7 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
     setChosen(key);
     asked.current = key;
     api
-      .load<RefundInfoRecord>(
+      .load(
         'orderRefundinfo',
         { order_id: id, order_goods_id: line.order_goods_id },
         'get',

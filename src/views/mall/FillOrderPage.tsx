@@ -12,7 +12,6 @@ import type {
   DistributionAreaRecord,
   OrderBuildRecord,
   OrderLineRecord,
-  OrderSubmitRecord,
   PromotionRecord,
 } from '@/api/records/order';
 import type { AddressRecord } from '@/api/records/user';
@@ -70,7 +69,7 @@ export default function FillOrderPage({
     const { province_code, city_code, district_code } = address;
     if (!filled(province_code) || !filled(city_code) || !filled(district_code)) return;
     api
-      .load<DistributionAreaRecord[]>(
+      .load(
         'distributionarealists',
         { lnglat: '', province_code, city_code, district_code, street_code: '' },
         'get',
@@ -86,7 +85,7 @@ export default function FillOrderPage({
   const loadPreview = useCallback(async () => {
     let answer;
     try {
-      answer = await api.load<OrderBuildRecord>(
+      answer = await api.load(
         'orderBuild',
         {
           type: 1,
@@ -155,7 +154,7 @@ export default function FillOrderPage({
     if (!filled(area.id)) return void toast.text('请选择配送区域');
     let answer;
     try {
-      answer = await api.load<OrderSubmitRecord>(
+      answer = await api.load(
         'orderSubmit',
         {
           type: 1,

@@ -73,7 +73,7 @@ export default function PublishCommentPage({ id, title = '发表评价' }: Publi
 
   useEffect(() => {
     let alive = true;
-    api.load<OrderDetailRecord>('orderDetail', { order_id: id }, 'get', NO_LOADING_NO_LOGIN).then(
+    api.load('orderDetail', { order_id: id }, 'get', NO_LOADING_NO_LOGIN).then(
       (answer) => {
         if (!alive || !answer?.data) return;
         setOrder(answer.data);

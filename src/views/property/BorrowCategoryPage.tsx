@@ -51,7 +51,7 @@ export default function BorrowCategoryPage({
   const load = useCallback(async () => {
     let answer;
     try {
-      answer = await api.load<ComthingCategoryRecord[]>(
+      answer = await api.load(
         'comthingList',
         { community_id: readRoom().community_id, keyword: keyword.current },
         'get',

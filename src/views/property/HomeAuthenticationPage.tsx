@@ -126,7 +126,7 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
     mounted.current = true;
     const hidden = Keyboard.addListener('keyboardDidHide', () => setBlank(0));
     $utils.api
-      .load<ListPageRecord<CityDropRecord>>('communityCitydrop', { ...DROP_PAGE }, 'get', {
+      .load('communityCitydrop', { ...DROP_PAGE }, 'get', {
         loading: false,
         login: true,
       })

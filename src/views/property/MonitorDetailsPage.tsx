@@ -33,7 +33,7 @@ export default function MonitorDetailsPage({ title = '详情', id = '' }: Monito
   useEffect(() => {
     let open = true;
     api
-      .load<MonitorRecord>('monitorDetail', { monitor_id: id }, 'get', SILENT)
+      .load('monitorDetail', { monitor_id: id }, 'get', SILENT)
       .then((answer) => {
         const record = cameraAnswer(answer)?.data;
         if (open && record) setCamera(record);

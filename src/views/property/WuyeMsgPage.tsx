@@ -49,15 +49,13 @@ export default function WuyeMsgPage({ title = '联系我们' }: WuyeMsgPageProps
 
   useEffect(() => {
     let alive = true;
-    api
-      .load<PropertyContactRecord>('communityEmployee', { community_id: communityId ?? '' }, 'get', SILENT)
-      .then(
-        (answer) => {
-          if (alive && answer?.data) setRecord(answer.data);
-        },
-        // Nothing is shown for a failure: the page stays as it was.
-        () => undefined,
-      );
+    api.load('communityEmployee', { community_id: communityId ?? '' }, 'get', SILENT).then(
+      (answer) => {
+        if (alive && answer?.data) setRecord(answer.data);
+      },
+      // Nothing is shown for a failure: the page stays as it was.
+      () => undefined,
+    );
     return () => {
       alive = false;
     };

@@ -84,12 +84,7 @@ export function PageView() {
       setRefreshing(flag);
       later(FLAG_TIME, () => setRefreshing(false));
       try {
-        const answer = await api.load<BannerRecord[]>(
-          'advertBanner',
-          { place: 'health_banner' },
-          'get',
-          NO_LOADING_NO_LOGIN,
-        );
+        const answer = await api.load('advertBanner', { place: 'health_banner' }, 'get', NO_LOADING_NO_LOGIN);
         if (answer?.data) setBannerList(Array.isArray(answer.data) ? answer.data : []);
       } catch {
         // The client has said so; the adverts stay.

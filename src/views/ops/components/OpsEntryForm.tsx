@@ -19,7 +19,6 @@ import {
 
 import { api } from '@/api/client';
 import type { TicketRecord } from '@/api/records/ticket';
-import type { ListPageRecord } from '@/api/types';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber } from '@/components/values';
@@ -92,7 +91,7 @@ export function EntryForm({ family, title }: EntryFormProps) {
   );
 
   const records = usePagedList<TicketRecord>((page) =>
-    api.load<ListPageRecord<TicketRecord>>(
+    api.load(
       rules.recordApi,
       { page, psize: 10, type: rules.recordType, status: '1,2', community_id: communityId ?? '' },
       'get',

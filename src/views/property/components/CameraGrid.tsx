@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { api } from '@/api/client';
 import { SILENT } from '@/api/options';
 import type { MonitorRecord } from '@/api/records/monitor';
-import type { ApiAnswerRecord, ListPageRecord } from '@/api/types';
+import type { ApiAnswerRecord } from '@/api/types';
 import { ItemMonitor } from '@/components/ItemMonitor';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
@@ -39,9 +39,7 @@ export function CameraGrid({ place, renderHeader }: CameraGridProps) {
     };
     if (place !== undefined) params.place = place;
     try {
-      return cameraAnswer(
-        await api.load<ListPageRecord<MonitorRecord>>('monitorList', params, 'get', SILENT),
-      );
+      return cameraAnswer(await api.load('monitorList', params, 'get', SILENT));
     } catch {
       return null;
     }

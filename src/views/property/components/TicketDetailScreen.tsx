@@ -101,7 +101,7 @@ export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey;
       const asked = id;
       let answer;
       try {
-        answer = await api.load<TicketDetailRecord>(config.api, { id: asked }, 'get', {
+        answer = await api.load(config.api, { id: asked }, 'get', {
           loading: false,
         });
       } catch {
