@@ -99,7 +99,7 @@ export function EntryForm({ family, title }: EntryFormProps) {
     ),
   );
 
-  useEvent(AppEvent.OpsSearch, (id: Id, name: string, type: unknown) => {
+  useEvent(AppEvent.OpsSearch, (id = '', name = '', type) => {
     if (sameNumber(type, 1)) {
       setBuildingName(name);
       setBuildingId(id);
