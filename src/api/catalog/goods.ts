@@ -16,7 +16,10 @@ export const goodsApi = {
   goodsDetail: endpoint<{ goods_id?: unknown; promotion_type?: unknown }, GoodsDetailRecord>(
     '/api/goods/detail',
   ),
-  goodsLists: endpoint<ApiParams, ListPageRecord<GoodsRecord>>('/api/goods/lists'),
+  goodsLists: endpoint<
+    { page?: number; psize?: number; search?: string; category_id?: Id },
+    ListPageRecord<GoodsRecord>
+  >('/api/goods/lists'),
   grouplists: '/api/goods/grouplists',
   prelists: endpoint<ApiParams, ListPageRecord<GoodsRecord>>('/api/goods/prelists'),
   discountlists: endpoint<{ page?: number; psize?: number; search?: string }, DiscountListRecord>(

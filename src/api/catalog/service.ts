@@ -7,12 +7,15 @@ import type {
   ServiceOfferDetailRecord,
   ServiceOfferRecord,
 } from '../records/service';
-import type { ApiParams, ListPageRecord } from '../types';
+import type { ListPageRecord } from '../types';
 
 import { endpoint } from './endpoint';
 
 export const serviceApi = {
-  serviceLists: endpoint<ApiParams, ListPageRecord<ServiceOfferRecord>>('/api/service/lists'),
+  serviceLists: endpoint<
+    { page?: number; psize?: number; search?: string; category_id?: Id; community_id?: Id },
+    ListPageRecord<ServiceOfferRecord>
+  >('/api/service/lists'),
   serviceDetail: endpoint<{ id?: Id }, ServiceOfferDetailRecord>('/api/service/detail'),
   serviceIndex: endpoint<{ community_id?: Id }, CleaningIndexRecord>('/api/service/index'),
   serviceCategorydrop: endpoint<{ search?: string; community_id?: Id }, CleaningCategoryRecord[]>(

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { api } from '@/api/client';
 import { SILENT } from '@/api/options';
 import type { MonitorRecord } from '@/api/records/monitor';
-import type { ApiAnswerRecord } from '@/api/types';
+import type { ApiAnswerRecord, ApiParamsOf } from '@/api/types';
 import { ItemMonitor } from '@/components/ItemMonitor';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
@@ -31,7 +31,7 @@ export interface CameraGridProps {
 export function CameraGrid({ place, renderHeader }: CameraGridProps) {
   const readRoom = useCurrentRoom();
   const cameras = usePagedList<MonitorRecord>(async (page) => {
-    const params: Record<string, unknown> = {
+    const params: ApiParamsOf<'monitorList'> = {
       page,
       psize: 10,
       community_id: readRoom().community_id,
