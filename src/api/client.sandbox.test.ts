@@ -3,14 +3,17 @@ import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { settle } from '@/testing';
+import { settle, type WireLoad } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
 import { ok } from '../../sandbox/envelope';
 import { endpoints } from '../../sandbox/routes';
 import { sandboxFetch } from '../../sandbox/testing';
 import { uncataloged } from './catalog';
-import { api } from './client';
+import { api as client } from './client';
+
+// The wire is what these tests look at: they send shapes of their own, not the screens' parameters.
+const api = { ...client, load: client.load as WireLoad };
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));

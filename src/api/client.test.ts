@@ -4,11 +4,14 @@ import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { settle } from '@/testing';
+import { settle, type WireLoad } from '@/testing';
 
 import { uncataloged } from './catalog';
-import { api } from './client';
+import { api as client } from './client';
 import type { ApiLoadOptions } from './types';
+
+// The wire is what these tests look at: they send shapes of their own, not the screens' parameters.
+const api = { ...client, load: client.load as WireLoad };
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
@@ -265,12 +268,16 @@ describe('api.load names and addresses', () => {
 });
 
 describe('api.load parameters', () => {
-  it('adds the global token and _ajax to the caller’s parameters, in place', async () => {
+  it.each([
+    ['a record of the caller’s', () => ({ id: 9, token: 'stale' })],
+    ['a frozen constant', () => Object.freeze({ id: 9 })],
+  ])('sends the global token and _ajax, leaving %s as it was', async (_kind, make) => {
     answerWith({ code: 1 });
-    const params: Record<string, unknown> = { id: 9, token: 'stale' };
+    const params = make();
+    const before = { ...params };
     await api.load('noticeRead', params);
     expect(sent().params).toEqual({ id: '9', token: TOKEN, _ajax: '1' });
-    expect(params).toEqual({ id: 9, token: TOKEN, _ajax: 1 });
+    expect(params).toEqual(before);
   });
 
   it.each(['', undefined, null])('sends no token at all when the global token is %j', async (token) => {

@@ -16,7 +16,17 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { apiPath, type ApiName } from './catalog';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ApiTarget } from './types';
+import type {
+  ApiAnswerRecord,
+  ApiDataOf,
+  ApiLoadOptions,
+  ApiNamesAnswering,
+  ApiParams,
+  ApiParamsOf,
+  ApiTarget,
+  ApiUrl,
+  UncatalogedName,
+} from './types';
 
 const TRANSPORT_ERROR = '请求错误';
 const URL_ERROR = 'Url请求错误';
@@ -208,15 +218,35 @@ async function readEnvelope(response: Response): Promise<Envelope> {
  * Calls the endpoint `target` of the catalog (or the full URL `target`, when it contains "http").
  * Resolves to the envelope with `status` set, or to null when the catalog lacks the name; rejects
  * with the message "null" on a transport failure; never settles when a login is required.
+ *
+ * A catalog name takes its entry's parameters and resolves its entry's record. A caller that knows
+ * which of an entry's records it asked for names it (`load<ListingRecord>('momentDetail', ...)`);
+ * a full address or an uncataloged name answers `unknown` unless the caller names a type.
  */
-// The payload's shape depends on the endpoint; callers that know it pass the type.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function load<T = any>(
-  target?: ApiTarget,
+function load<T = unknown>(
+  target: ApiUrl | UncatalogedName,
   params?: ApiParams | null,
+  method?: string,
+  options?: ApiLoadOptions | false | null,
+): Promise<ApiAnswerRecord<T> | null>;
+function load<T>(
+  target: ApiNamesAnswering<T>,
+  params?: ApiParamsOf<ApiNamesAnswering<T>> | null,
+  method?: string,
+  options?: ApiLoadOptions | false | null,
+): Promise<ApiAnswerRecord<T> | null>;
+function load<Target extends ApiTarget>(
+  target?: Target,
+  params?: ApiParamsOf<Target> | null,
+  method?: string,
+  options?: ApiLoadOptions | false | null,
+): Promise<ApiAnswerRecord<ApiDataOf<Target>> | null>;
+async function load(
+  target?: ApiTarget,
+  params?: object | null,
   method: string = 'post',
   options?: ApiLoadOptions | false | null,
-): Promise<ApiAnswerRecord<T> | null> {
+): Promise<ApiAnswerRecord | null> {
   const name: string = target ?? '';
   if (method.toUpperCase() !== 'GET' && !READ_ONLY_POSTS.has(name)) changesSent += 1;
   const opts = resolveOptions(options);
@@ -231,7 +261,8 @@ async function load<T = any>(
     return null;
   }
 
-  const data: ApiParams = params ?? {};
+  // A copy: the caller's object is theirs, and may be a record, a route's parameters or a constant.
+  const data: ApiParams = { ...params };
   const token = AppGlobals.token;
   delete data.token;
   // The session token goes to the API host only: a full URL on another host never receives it.
@@ -267,7 +298,7 @@ async function load<T = any>(
     }
 
     if (opts.loading === true) loading.hide();
-    return answer as ApiAnswerRecord<T>;
+    return answer;
   } catch (error) {
     console.log('api error', describe(error));
     loading.hide();

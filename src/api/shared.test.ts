@@ -2,6 +2,7 @@ import { AppGlobals } from '@/app/globals';
 
 import { api } from './client';
 import { loadShared } from './shared';
+import type { ApiAnswerRecord } from './types';
 
 jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn(), error: jest.fn(), warn: jest.fn() } }));
 jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn() } }));
@@ -34,7 +35,11 @@ beforeEach(() => {
   globals.token = 'tok-1';
 });
 
-const rooms = () => loadShared<{ n: number }>('userRoomlist', ROOMS, 'get', false);
+// Each answer here carries its request's number in place of rooms.
+const rooms = () =>
+  loadShared('userRoomlist', ROOMS, 'get', false) as unknown as Promise<ApiAnswerRecord<{
+    n: number;
+  }> | null>;
 
 describe('loadShared', () => {
   it('sends one request for identical reads in flight, and a new one once it has answered', async () => {
@@ -50,7 +55,7 @@ describe('loadShared', () => {
 
   it('does not share a read that went out before a change was sent', async () => {
     const before = rooms();
-    void api.load('userSetdefaultroom', { id: 3 }, 'post', false);
+    void api.load('userSetdefaultroom', { id: 3, room_id: 3 }, 'post', false);
     const after = rooms();
     // The read, the change, and the read that must see the change.
     expect(fetchMock).toHaveBeenCalledTimes(3);

@@ -8,7 +8,7 @@
 import { AppGlobals } from '@/app/globals';
 
 import { api, changesSent } from './client';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ApiTarget } from './types';
+import type { ApiAnswerRecord, ApiDataOf, ApiLoadOptions, ApiName, ApiParamsOf } from './types';
 
 interface Running {
   answer: Promise<unknown>;
@@ -33,14 +33,12 @@ export function shareRead<T>(key: string, read: () => Promise<T>): Promise<T> {
 }
 
 /** `api.load` of a read: the same endpoint, parameters, options and session share one request. */
-// The payload's shape depends on the endpoint; callers that know it pass the type.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function loadShared<T = any>(
-  name: ApiTarget,
-  params: ApiParams,
+export function loadShared<Name extends ApiName>(
+  name: Name,
+  params: ApiParamsOf<Name>,
   method: string,
   options?: ApiLoadOptions | false | null,
-): Promise<ApiAnswerRecord<T> | null> {
+): Promise<ApiAnswerRecord<ApiDataOf<Name>> | null> {
   const key = JSON.stringify([name, method.toUpperCase(), params, options ?? null, AppGlobals.token ?? null]);
-  return shareRead(key, () => api.load<T>(name, { ...params }, method, options));
+  return shareRead(key, () => api.load(name, params, method, options));
 }

@@ -1,7 +1,7 @@
 /** Records of the operator's wire protocol, shared by every caller of the API client. */
-import type { ApiName, UncatalogedName } from './catalog';
+import type { ApiContract, ApiName, UncatalogedName } from './catalog';
 
-export type { ApiName, UncatalogedName };
+export type { ApiContract, ApiName, UncatalogedName };
 
 /** A full address, sent as it is instead of through the catalog. */
 export type ApiUrl = `http://${string}` | `https://${string}`;
@@ -16,10 +16,9 @@ export type ApiTarget = ApiName | ApiUrl | UncatalogedName;
  * The answer envelope. `status` is always set by the client (1 success, 0 failure), whatever the
  * server sent; `code` is the server's own result code, a number or a text such as "000000".
  */
-// The payload's shape depends on the endpoint (an object, a list or a text), so it defaults to
-// `any`; a caller that knows it passes the type: `api.load<ListPageRecord<Row>>(...)`.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ApiAnswerRecord<T = any> {
+// The payload's shape depends on the endpoint (an object, a list or a text): the catalog names it,
+// and where nothing names it, it is `unknown` for the caller to narrow.
+export interface ApiAnswerRecord<T = unknown> {
   code?: number | string;
   status: number;
   message?: string;
@@ -47,6 +46,28 @@ export interface ApiLoadOptions {
 
 /** Parameters of a request, sent as a form; nested lists and objects are written in bracket form. */
 export type ApiParams = Record<string, unknown>;
+
+/** The parameters of an endpoint that takes none of its own (the client adds `token` and `_ajax`). */
+export type NoParams = Record<string, never>;
+
+/** What `target` takes: its catalog entry's parameters; anything for a full address or an uncataloged name. */
+export type ApiParamsOf<Target> = Target extends ApiName ? ApiContract[Target]['params'] : ApiParams;
+
+/** The `data` that `target` answers: its catalog entry's record; `unknown` where nothing names it. */
+export type ApiDataOf<Target> = Target extends ApiName ? ApiContract[Target]['data'] : unknown;
+
+/**
+ * The catalog names whose answer `T` is one case of, for a caller that knows which case it asked
+ * for (`momentDetail` answers a post, a market item or a listing, by the post's type). An entry
+ * that names no record is not among them: there is nothing to narrow.
+ */
+export type ApiNamesAnswering<T> = {
+  [Name in ApiName]: unknown extends ApiContract[Name]['data']
+    ? never
+    : [T] extends [ApiContract[Name]['data']]
+      ? Name
+      : never;
+}[ApiName];
 
 /** The `data` of a paged answer, asked for with `page` (from 1) and `psize`. */
 export interface ListPageRecord<Row = unknown> {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
 import type { BoxBannerItem } from '@/api/records/advert';
 import { colors } from '@/kit/theme';
 import { image } from '@/utils/image';
@@ -23,9 +24,6 @@ export interface BoxBannerProps {
   place?: string;
 }
 
-// The strip shows its own adverts quietly: no indicator, no message, no trip to the login screen.
-const QUIET = { toast: false, toasterror: false, loading: false, login: false } as const;
-
 function pick(rows: readonly BoxBannerItem[]): BoxBannerItem[] {
   return rows.map(({ title, image: picture, linkurl }) => ({ title, image: picture, linkurl }));
 }
@@ -38,7 +36,8 @@ export function BoxBanner({ list = [], place = '' }: BoxBannerProps) {
   useEffect(() => {
     if (!place) return;
     let alive = true;
-    api.load<BoxBannerItem[]>('advertBanner', { place }, 'get', QUIET).then(
+    // The strip shows its own adverts quietly: no indicator, no message, no trip to the login screen.
+    api.load('advertBanner', { place }, 'get', SILENT).then(
       (answer) => {
         if (!alive || !answer) return;
         setLoaded(pick(Array.isArray(answer.data) ? answer.data : []));

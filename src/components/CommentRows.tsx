@@ -7,6 +7,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SILENT } from '@/api/options';
 import type { CommentRecord } from '@/api/records/comment';
 import type { ApiLoadOptions, ApiName } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
@@ -26,7 +27,6 @@ export interface CommentRowProps {
 const LIKE_ICON = require('../assets/img/pinglun_1.png');
 const AVATAR = sSize(30);
 const GAP = sSize(10);
-const QUIET: ApiLoadOptions = { loading: false, toast: false, toasterror: false, login: false };
 
 interface LikeCall {
   api: ApiName;
@@ -138,7 +138,7 @@ const POST_LIKE: LikeCall = {
 };
 const ARTICLE_LIKE: LikeCall = {
   api: 'articleUpcomment',
-  options: QUIET,
+  options: SILENT,
   event: AppEvent.refreshArticleDetails,
 };
 const CONSULTATION_LIKE: LikeCall = {
@@ -148,7 +148,7 @@ const CONSULTATION_LIKE: LikeCall = {
 };
 const COURSE_LIKE: LikeCall = {
   api: 'courseUpcomment',
-  options: QUIET,
+  options: SILENT,
   event: AppEvent.refreshcourseUpcomment,
 };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { api } from '@/api/client';
 import type { SkuRecord, SpecRecord } from '@/api/records/goods';
 import { Overlay, OverlayHost } from '@/kit/overlay';
+import type { WireLoad } from '@/testing/api';
 import { AppEvent, subscribe } from '@/utils/events';
 import { url } from '@/utils/url';
 
@@ -11,7 +12,8 @@ import { chooseValue, ItemSku, matchSkus, type ItemSkuProps } from './ItemSku';
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));
 
-const load = jest.mocked(api.load);
+// The calls are read as sent, whatever each endpoint takes.
+const load = jest.mocked(api.load as WireLoad);
 const push = jest.mocked(url.push);
 
 const goods = { shop_id: 1, shop_name: '澄湖生活超市', goods_name: '纯棉毛巾', picture: 'towel.png' };

@@ -10,7 +10,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/api/client';
 import type { RoomRecord } from '@/api/records/room';
 import { loadShared } from '@/api/shared';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { Drawer } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
 import { Overlay } from '@/kit/overlay';
@@ -92,12 +92,7 @@ export function HeaderTop() {
   const onLoadRoom = useCallback(async () => {
     try {
       // Strips that load on one event (or on mounting and an event at once) share one request.
-      const answer = await loadShared<ListPageRecord<RoomRecord>>(
-        'userRoomlist',
-        ROOM_LIST_PARAMS,
-        'get',
-        LIST_OPTIONS,
-      );
+      const answer = await loadShared('userRoomlist', ROOM_LIST_PARAMS, 'get', LIST_OPTIONS);
       if (!answer?.data) return;
       setRooms(answer.data.list ?? []);
       await auth.sync();

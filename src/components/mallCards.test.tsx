@@ -5,6 +5,7 @@ import { AppGlobals } from '@/app/globals';
 import { Overlay, OverlayHost } from '@/kit/overlay';
 import { copyText } from '@/platform/clipboard';
 import { systemAlert } from '@/platform/systemAlert';
+import type { WireLoad } from '@/testing/api';
 import { AppEvent, subscribe } from '@/utils/events';
 import { file } from '@/utils/file';
 import { share } from '@/utils/share';
@@ -25,7 +26,8 @@ jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resol
 jest.mock('@/utils/file', () => ({ file: { savePhoto: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/utils/share', () => ({ share: { board: jest.fn() } }));
 
-const load = jest.mocked(api.load);
+// The calls are read as sent, whatever each endpoint takes.
+const load = jest.mocked(api.load as WireLoad);
 const push = jest.mocked(url.push);
 const back = jest.mocked(url.back);
 const alert = jest.mocked(systemAlert);

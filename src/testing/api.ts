@@ -8,10 +8,21 @@
  * sandbox instead (`setUpSandbox` in `./sandbox`).
  */
 import { api } from '@/api/client';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiParams } from '@/api/types';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ApiTarget } from '@/api/types';
 
 /** The names `api.load` takes. */
-export type ApiCallName = Parameters<typeof api.load>[0] & string;
+export type ApiCallName = ApiTarget & string;
+
+/**
+ * `api.load` as the client's own tests call it: they send shapes of their own to see what goes
+ * on the wire, so any name takes any parameters and every answer's `data` is left unknown.
+ */
+export type WireLoad = (
+  target?: ApiTarget,
+  params?: ApiParams | null,
+  method?: string,
+  options?: ApiLoadOptions | false | null,
+) => Promise<ApiAnswerRecord | null>;
 
 export interface ApiCall {
   name: ApiCallName;
@@ -27,7 +38,7 @@ export type ApiAnswers = Partial<Record<ApiCallName, ApiReply>>;
 
 /** Envelopes as the client resolves them, and the ways a call can end. */
 export const reply = {
-  ok: <T>(data?: T, fields: Partial<ApiAnswerRecord> = {}): ApiAnswerRecord<T> => ({
+  ok: <T>(data?: T, fields: Partial<ApiAnswerRecord<T>> = {}): ApiAnswerRecord<T> => ({
     code: 1,
     status: 1,
     message: '',

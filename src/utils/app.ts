@@ -6,21 +6,17 @@ import { createElement } from 'react';
 import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
+import type { AppUpdateRecord } from '@/api/records/site';
 import type { ApiAnswerRecord } from '@/api/types';
 import { Overlay } from '@/kit/overlay';
 import { readAppFacts, readDeviceFacts } from '@/platform/device';
-import { appStore, setConfig, type SiteConfigRecord } from '@/store';
+import { appStore, setConfig } from '@/store';
 
 import { toast } from './toast';
 import { url } from './url';
 
-/** The `data` of a positive version check. */
-export interface AppUpdateRecord {
-  isCancel?: unknown;
-  install_url?: string;
-  install_style?: number | string;
-  changelog?: string;
-}
+export type { AppUpdateRecord };
 
 export interface CheckUpdateOptions {
   /** Show the server's message as a toast. */
@@ -32,7 +28,6 @@ interface HostDevice {
   platform?: unknown;
 }
 
-const QUIET = { toast: false, toasterror: false, loading: false, login: false };
 const UPDATE_DELAY = 300;
 const UPDATE_DIM = 0.5;
 
@@ -129,7 +124,7 @@ export const app = {
    * store as it was; a transport failure rejects, so start-up can tell it apart.
    */
   async loadConfig(token = ''): Promise<void> {
-    const answer = await api.load<SiteConfigRecord>(
+    const answer = await api.load(
       'siteConfig',
       {
         token,
@@ -138,7 +133,7 @@ export const app = {
         version: readDeviceFacts().version,
       },
       'post',
-      QUIET,
+      SILENT,
     );
     if (answer?.status && answer.data) appStore.dispatch(setConfig(answer.data));
   },
@@ -161,7 +156,7 @@ export const app = {
       package: facts.package,
     };
     try {
-      const answer = await api.load<AppUpdateRecord>('checkUpdate', params, 'get', false);
+      const answer = await api.load('checkUpdate', params, 'get', false);
       if (answer?.data) {
         if (options.toast === true) toast.text(answer.message ?? '');
         // The server may send its code as the text "1".

@@ -50,7 +50,7 @@ const sandbox = createSandbox({
 const password = (mobile: string) => ({ username: mobile, mobile, password: 'sandbox123' });
 function recordEvents(...names: AppEvent[]) {
   const seen: [string, unknown][] = [];
-  const subs = names.map((name) => subscribe(name, (payload) => seen.push([name, payload])));
+  const subs = names.map((name) => subscribe(name, (payload: unknown) => seen.push([name, payload])));
   return { seen, stop: () => subs.forEach((s) => s.remove()) };
 }
 

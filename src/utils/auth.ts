@@ -8,8 +8,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
 import { api, isOne } from '@/api/client';
+import { SILENT } from '@/api/options';
+import type { SessionRecord } from '@/api/records/user';
 import { shareRead } from '@/api/shared';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParams } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { analytics } from '@/platform/analytics';
 import { cookieStore } from '@/platform/cookies';
@@ -18,14 +20,7 @@ import { qqService, type QQAuthResult } from '@/platform/qq';
 import { clearWebData } from '@/platform/webview';
 import { wechatService, type WechatAuthAnswer } from '@/platform/wechat';
 import { navigator } from '@/router/navigation';
-import {
-  appStore,
-  buildUser,
-  loginSuccess,
-  logoutSuccess,
-  type SignedInUser,
-  type UserAnswerRecord,
-} from '@/store';
+import { appStore, buildUser, loginSuccess, logoutSuccess, type SignedInUser } from '@/store';
 
 import { data } from './data';
 import { AppEvent, emit } from './events';
@@ -39,12 +34,9 @@ export type OauthScene = 'login' | 'bind' | '';
 /** What a sign-in gives: the user, false for an abnormal account, null for a failure. */
 export type AuthResult = SignedInUser | false | null;
 
-interface SessionAnswer extends UserAnswerRecord {
-  token?: string;
-}
+type SessionAnswer = SessionRecord;
 
 const ALIAS_SEQUENCE = 6;
-const QUIET: ApiLoadOptions = { toast: false, toasterror: false, loading: false, login: false };
 const CHECK_OPTIONS: ApiLoadOptions = { toast: true, toasterror: true, loading: false, login: false };
 
 function storeToken(token: string | undefined): void {
@@ -103,7 +95,7 @@ export const auth = {
   /** Restores the session from a stored token; quiet, and rejects on a transport failure. */
   async check(token: string | null | undefined): Promise<AuthResult> {
     AppGlobals.token = token ?? undefined;
-    const answer = await api.load('authCheck', { token }, 'post', QUIET);
+    const answer = await api.load('authCheck', { token }, 'post', SILENT);
     return refresh(answer, AppGlobals.token === (token ?? undefined), AppEvent.auth_check_success);
   },
 
@@ -114,7 +106,7 @@ export const auth = {
   sync(): Promise<AuthResult> {
     const asked = AppGlobals.token;
     return shareRead(`auth.sync ${String(asked)}`, async () => {
-      const answer = await api.load('authCheck', {}, 'post', QUIET);
+      const answer = await api.load('authCheck', {}, 'post', SILENT);
       return refresh(answer, AppGlobals.token === asked);
     });
   },
@@ -127,7 +119,7 @@ export const auth = {
   async logout(): Promise<true> {
     console.log('auth logout');
     // The client reads the token as it is called, before it is cleared below.
-    if (AppGlobals.token) api.load('authLogout', {}, 'post', QUIET).catch(() => undefined);
+    if (AppGlobals.token) api.load('authLogout', {}, 'post', SILENT).catch(() => undefined);
     pushService.deleteAlias({ sequence: ALIAS_SEQUENCE });
     AppGlobals.token = undefined;
     AppGlobals.uid = undefined;
@@ -241,7 +233,7 @@ function forgetShopSession(): void {
 }
 
 async function signIn(
-  name: ApiName,
+  name: 'authLogin' | 'authRegister',
   params: ApiParams,
   success: string,
   event: AppEvent,

@@ -6,6 +6,14 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import type { CommentRecord } from '@/api/records/comment';
+import type { CouponRecord } from '@/api/records/goods';
+import type { HouseRecord } from '@/api/records/house';
+import type { ShortVideoCommentRecord, ShortVideoReplyRecord } from '@/api/records/live';
+import type { PoiRecord } from '@/api/records/moment';
+import type { ItemAddressProps } from '@/components/ItemAddress';
+import type { Id, SignedInUser } from '@/store';
+
 export interface EventSubscription {
   remove(): void;
 }
@@ -109,39 +117,166 @@ export const AppEvent = {
 /** An event name of the table above; `emit`, `subscribe` and `useEvent` take nothing else. */
 export type AppEvent = (typeof AppEvent)[keyof typeof AppEvent];
 
+/** "Read again": emitters send `true` or nothing, and listeners read no payload. */
+type Refresh = [ignored?: unknown];
+
+/** A sign-in, registration or session check that went through: the user, or false when none came. */
+type SessionChange = [user: Partial<SignedInUser> | false];
+
+/**
+ * What each event carries, as its emitters send it and its listeners read it. `emit`, `subscribe`
+ * and `useEvent` check payloads and handlers against it; a new event is added here with its name.
+ */
+type AppEventArgs = Complete<{
+  removeAllOverlay: [overlays?: Record<string, never>];
+
+  BorrowList: Refresh;
+  EscrowList: Refresh;
+  /** Posted by the customer-service SDK. */
+  UnreadCountEvent: [event?: { unreadCount?: unknown }];
+  auth_check_success: SessionChange;
+  login_success: SessionChange;
+  logout_success: Refresh;
+  refreshActiveList: Refresh;
+  refreshArticleDetails: Refresh;
+  /** The comment to reply to. */
+  refreshArticleHuifu: [comment?: CommentRecord];
+  refreshArticleMyCollect: Refresh;
+  refreshArticleUp: Refresh;
+  refreshArticleUpKangyang: Refresh;
+  refreshCart: Refresh;
+  refreshCms: Refresh;
+  refreshCommon: Refresh;
+  refreshHeaderMyhomeList: Refresh;
+  refreshMedia: Refresh;
+  refreshMini: Refresh;
+  refreshMomentDel: Refresh;
+  refreshMomentUp: Refresh;
+  refreshMomentUpMyleaveUnused: Refresh;
+  refreshMomentUpleaveUnused: Refresh;
+  refreshMyCollectArticle: Refresh;
+  refreshMycourse: Refresh;
+  refreshMyhomeIndex: Refresh;
+  refreshMyhomeList: Refresh;
+  refreshNotice: Refresh;
+  refreshOrderInfo: Refresh;
+  refreshOrderList: Refresh;
+  /** The place chosen for a post. */
+  refreshQuanziSelectAddress: [poi?: PoiRecord];
+  refreshStatusDetails: Refresh;
+  refreshTaskList: Refresh;
+  refreshcourseUpcomment: Refresh;
+  refreshgoback: Refresh;
+  /** The comment (or short-video comment) to reply to. */
+  refreshhuifu: [comment?: CommentRecord | ShortVideoReplyRecord | ShortVideoCommentRecord];
+  refreshleaveUnusedList: Refresh;
+  refreshmomentDelblack: Refresh;
+  refreshmomentDelblackTwo: Refresh;
+  /** The player's new height. */
+  refreshvideoHeight: [height: number];
+  register_success: SessionChange;
+  repairEvaluate: Refresh;
+  /** The address picked from the list: its id and the row's own props. */
+  selectAddress: [id: Id, address?: ItemAddressProps];
+  /** The city picked; none when the choice was left. */
+  selectCity: [city?: { key: string; city: string }];
+  /** The coupon picked: its id and record. */
+  selectCoupon: [couponId: Id | undefined, coupon?: CouponRecord];
+  /** What the web page asked to share, as it sent it. */
+  shareGoods: [goods: unknown];
+
+  refreshAddress: Refresh;
+  refreshNotice2: Refresh;
+  refreshNotice3: Refresh;
+  refreshUser: Refresh;
+  /** Posted by the customer-service SDK. */
+  UrlClickEvent: [event?: { url?: unknown }];
+  complaintEvaluate: Refresh;
+  comserviceEvaluate: Refresh;
+  refreshCitydropList: Refresh;
+  /** The cart lines and shops ticked. */
+  refreshArrId: [cartIds: Id[], shopIds: Id[]];
+  refreshBuyTotal: Refresh;
+  /** The cart lines and shops ticked. */
+  refreshCartId: [cartIds: Id[], shopIds: Id[]];
+  refreshGoodsDetail: Refresh;
+  refreshOnLoad: Refresh;
+  slideModalOpen: [open?: true];
+  refreshMarketDel: Refresh;
+  refreshMarketList: Refresh;
+  refreshMomentList: Refresh;
+  refreshMyhome: Refresh;
+  refreshmomentAddblack: Refresh;
+  refreshRentDel: Refresh;
+  /** The listing to show. */
+  refreshRentSaleDetail: [id?: Id];
+  refreshStatusRent: Refresh;
+  refreshrentSaleList: Refresh;
+  /** The house picked. */
+  selectFloor: [house?: HouseRecord];
+  refreshcourseCommentlists: Refresh;
+  /** The gift sent: its id, its name, and whether points paid for it. */
+  LiveGift: [giftId: Id | undefined, giftName: string | undefined, usePoint: Id | undefined];
+  LiveGoods: Refresh;
+  LiveUser: Refresh;
+  LiveUserModle: Refresh;
+  clearInterval: Refresh;
+  closeLive: Refresh;
+  editLiveuser: Refresh;
+  /** The goods to add to the room, or with "del" to take out. */
+  liveGoodsList: [goodsId: Id | undefined, kind?: 'del'];
+  liveanchor: Refresh;
+  livemyanchor: Refresh;
+  livevideosub: Refresh;
+  refreshlivemomentList: Refresh;
+  /** The row picked in an ops search: its id, its name and the level searched. */
+  OpsSearch: [id: Id | undefined, name: string | undefined, type: Id];
+}>;
+
+/** Fails to compile while an event of the table has no payload listed. */
+type Complete<Table extends Record<AppEvent, readonly unknown[]>> = Table;
+
+/** What `name` carries. */
+export type AppEventPayload<Name extends AppEvent> = AppEventArgs[Name];
+
+/**
+ * A listener of `name`. For a listener of several events at once (a name that is a union), one
+ * that fits any of them will do: such listeners read no payload.
+ */
+export type AppEventHandler<Name extends AppEvent> = Name extends AppEvent
+  ? (...payload: AppEventArgs[Name]) => void
+  : never;
+
 /**
  * Calls every handler subscribed to `name`, in subscription order, before returning. An event
  * nobody is listening for is dropped, not kept for later subscribers.
  */
-export function emit(name: AppEvent, ...payload: unknown[]): void {
+export function emit<Name extends AppEvent>(name: Name, ...payload: AppEventArgs[Name]): void {
   DeviceEventEmitter.emit(name, ...payload);
 }
 
-export function subscribe(
-  name: AppEvent,
-  // Each event has its own payload shape and listeners name it in their parameters.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  handler: (...payload: any[]) => void,
+export function subscribe<Name extends AppEvent>(
+  name: Name,
+  handler: AppEventHandler<Name>,
 ): EventSubscription {
-  return DeviceEventEmitter.addListener(name, handler);
+  // The bus hands on whatever was emitted; `emit` has already checked it against `name`.
+  return DeviceEventEmitter.addListener(name, handler as (...payload: unknown[]) => void);
 }
 
 /**
  * Listens to `name` while the calling component is mounted. The handler may be a new function on
  * every render; the one from the latest render is called, without subscribing again.
  */
-export function useEvent(
-  name: AppEvent,
-  // Same reasoning as `subscribe`: the listener names the payload it expects.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  handler: (...payload: any[]) => void,
-): void {
+export function useEvent<Name extends AppEvent>(name: Name, handler: AppEventHandler<Name>): void {
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    const subscription = subscribe(name, (...payload: unknown[]) => latest.current(...payload));
+    // The bus hands on whatever was emitted; `emit` has already checked it against `name`.
+    const subscription = DeviceEventEmitter.addListener(name, (...payload: unknown[]) =>
+      (latest.current as (...payload: unknown[]) => void)(...payload),
+    );
     return () => subscription.remove();
   }, [name]);
 }

@@ -6,7 +6,8 @@
  */
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
-import type { ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
+import type { ChannelAnswer, PayInfoRecord } from '@/api/records/pay';
+import type { ApiLoadOptions, ApiParams } from '@/api/types';
 import { alipayService, type AlipayResult } from '@/platform/alipay';
 import { wechatService, type WechatPayResult } from '@/platform/wechat';
 import { unrouted } from '@/router/navigation';
@@ -15,24 +16,10 @@ import { auth } from './auth';
 import { toast } from './toast';
 import { url } from './url';
 
+export type { ChannelAnswer, PayInfoRecord };
+
 /** The pay method key, sent as `payment`; `weixin` is an older spelling of `wechat`. */
 export type PaymentType = 'wechat' | 'weixin' | 'alipay' | 'balance' | 'yeepay' | 'unipay';
-
-/** What the server reports for a trade number (`Payinfo`). */
-export interface PayInfoRecord {
-  out_trade_no?: string;
-  /** The amount due. */
-  original_money?: number | string;
-  /** The amount paid. */
-  pay_money?: number | string;
-  /** 0 while unpaid; 1 or more once paid. */
-  pay_status?: number | string;
-  pay_detail?: string;
-  /** Display text. */
-  pay_time?: string;
-  /** The resident's balance. */
-  balance?: number | string;
-}
 
 export interface PayParams {
   out_trade_no?: string;
@@ -45,21 +32,6 @@ export interface ChannelRequest {
   payment: PaymentType;
   paytype: 'app';
   out_trade_no: unknown;
-}
-
-/** The fields of a channel answer's `data` that the channels read. */
-export interface ChannelAnswer {
-  paydata?: {
-    partnerid?: string;
-    prepayid?: string;
-    noncestr?: string;
-    package?: string;
-    timestamp?: number | string;
-    sign?: string;
-    payinfo?: string;
-    balance?: number | string;
-  };
-  payinfo?: { url?: string };
 }
 
 const PAYING = '支付中';
@@ -78,11 +50,6 @@ function halt<T>(): Promise<T> {
 
 function channelRequest(payment: PaymentType, params: PayParams): ChannelRequest {
   return { payment, paytype: 'app', out_trade_no: params.out_trade_no };
-}
-
-/** The client adds the token and `_ajax` to what it is given, so it only ever gets a copy. */
-function body(request: ChannelRequest, extra: ApiParams = {}): ApiParams {
-  return { ...request, ...extra };
 }
 
 function messageOf(failure: unknown): string {
@@ -150,10 +117,13 @@ export const pay = {
    * The channel's payment data. Settles only with a successful answer's `data`; otherwise the
    * client has already told the resident why, and the payment goes no further.
    */
-  async getPayinfo(name: ApiName, request: ChannelRequest): Promise<ChannelAnswer> {
+  async getPayinfo(
+    name: 'payWechatPay' | 'payAlipayPay' | 'payYeePay',
+    request: ChannelRequest,
+  ): Promise<ChannelAnswer> {
     let answer;
     try {
-      answer = await api.load<ChannelAnswer>(name, body(request), 'post', { loading: true });
+      answer = await api.load(name, request, 'post', { loading: true });
     } catch {
       return halt();
     }
@@ -208,7 +178,7 @@ export const pay = {
     const request = channelRequest('balance', params);
     let paid = false;
     try {
-      const check = await api.load<ChannelAnswer>('payBalancePay', body(request), 'post', BALANCE_CHECK);
+      const check = await api.load('payBalancePay', request, 'post', BALANCE_CHECK);
       if (check?.status !== 1) {
         toast.error(textOr(check?.message));
         return;
@@ -218,12 +188,7 @@ export const pay = {
         toast.text('余额不足');
         return;
       }
-      const answer = await api.load(
-        'payBalancePay',
-        body(request, { is_use_balance: 1 }),
-        'post',
-        BALANCE_PAY,
-      );
+      const answer = await api.load('payBalancePay', { ...request, is_use_balance: 1 }, 'post', BALANCE_PAY);
       if (answer?.status === 1) paid = true;
       else toast.text(answer?.message);
     } catch {
@@ -244,7 +209,7 @@ export const pay = {
   /** Asks, quietly, about the trade; nothing when the server or the network fails. */
   async getPayStatus({ out_trade_no }: { out_trade_no?: unknown }): Promise<PayInfoRecord | undefined> {
     try {
-      const answer = await api.load<PayInfoRecord>('Payinfo', { out_trade_no }, 'post', false);
+      const answer = await api.load('Payinfo', { out_trade_no }, 'post', false);
       return answer?.status === 1 && answer.data ? answer.data : undefined;
     } catch {
       return undefined;
@@ -254,7 +219,7 @@ export const pay = {
   /** No screen creates trades in the app; the catalog has no such endpoint and says so. */
   async createTrade(params: ApiParams = {}): Promise<unknown> {
     try {
-      const answer = await api.load(uncataloged('payCreateTrade'), { ...params }, 'post', { loading: false });
+      const answer = await api.load(uncataloged('payCreateTrade'), params, 'post', { loading: false });
       return answer?.status === 1 ? answer.data : undefined;
     } catch {
       return undefined;

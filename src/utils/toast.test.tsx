@@ -395,7 +395,7 @@ describe('toast.web', () => {
   it('on confirm stores the flag, closes every overlay, then runs btn_ok_press', async () => {
     const steps: string[] = [];
     jest.mocked(data.set).mockImplementation((...args) => steps.push(`set ${JSON.stringify(args)}`));
-    jest.mocked(emit).mockImplementation((name) => steps.push(`emit ${name}`));
+    jest.mocked(emit).mockImplementation((...[name]) => steps.push(`emit ${name}`));
     await ask({ ...notice, btn_ok_press: () => steps.push('ok press') });
     after(100);
     fireEvent.press(screen.getByRole('button', { name: '知道了' }));

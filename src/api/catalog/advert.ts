@@ -1,5 +1,12 @@
 /** Adverts. */
+import type { Id } from '@/store';
+
+import type { AdvertDetailRecord } from '../records/advert';
+import type { BannerRecord } from '../records/home';
+
+import { endpoint } from './endpoint';
+
 export const advertApi = {
-  advertBanner: '/api/advert/banner',
-  advertDetail: '/api/advert/detail',
+  advertBanner: endpoint<{ place?: string; community_id?: Id }, BannerRecord[]>('/api/advert/banner'),
+  advertDetail: endpoint<{ id?: Id }, AdvertDetailRecord>('/api/advert/detail'),
 } as const;

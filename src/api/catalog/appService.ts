@@ -1,4 +1,9 @@
 /** The services page. */
+import type { AppServiceIndexRecord } from '../records/appService';
+import type { NoParams } from '../types';
+
+import { endpoint } from './endpoint';
+
 export const appServiceApi = {
-  appServiceIndex: '/api/app_service/index',
+  appServiceIndex: endpoint<NoParams, AppServiceIndexRecord>('/api/app_service/index'),
 } as const;

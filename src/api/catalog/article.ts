@@ -1,14 +1,30 @@
 /** Articles and their comments. */
+import type { Id } from '@/store';
+
+import type { ArticleCategoryRecord, ArticleRecord } from '../records/article';
+import type { CommentRecord } from '../records/comment';
+import type { ApiParams, ListPageRecord } from '../types';
+
+import { endpoint } from './endpoint';
+
 export const articleApi = {
-  articleCategorydrop: '/api/article/categorydrop',
+  articleCategorydrop: endpoint<ApiParams, ArticleCategoryRecord[]>('/api/article/categorydrop'),
   articleIndex: '/api/article/index',
-  articleDetail: '/api/article/detail',
-  articleList: '/api/article/lists',
-  articleCreatecomment: '/api/article/createcomment',
+  articleDetail: endpoint<{ id?: Id; key?: string }, ArticleRecord>('/api/article/detail'),
+  articleList: endpoint<
+    { page?: number; psize?: number; type?: Id; category_id?: Id; community_id?: Id },
+    ListPageRecord<ArticleRecord>
+  >('/api/article/lists'),
+  articleCreatecomment: endpoint<{ article_id?: Id; text?: string; quote_comment_id?: Id }>(
+    '/api/article/createcomment',
+  ),
   articleDelcomment: '/api/article/delcomment',
-  articleUp: '/api/article/up',
+  articleUp: endpoint<{ type?: number; id?: Id }>('/api/article/up'),
   articleUpcomment: '/api/article/upcomment',
-  articleMark: '/api/article/mark',
+  articleMark: endpoint<{ type?: number; id?: Id }>('/api/article/mark'),
   articleFeedback: '/api/article/feedback',
-  articleCommentlists: '/api/article/commentlists',
+  articleCommentlists: endpoint<
+    { page?: number; psize?: number; article_id?: Id },
+    ListPageRecord<CommentRecord>
+  >('/api/article/commentlists'),
 } as const;

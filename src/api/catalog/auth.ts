@@ -1,15 +1,20 @@
 /** Sign-in, registration, SMS codes and WeChat sign-in. */
+import type { SessionRecord } from '../records/user';
+import type { ApiParams, NoParams } from '../types';
+
+import { endpoint } from './endpoint';
+
 export const authApi = {
-  authCheck: '/api/auth/check',
-  authLogin: '/api/auth/login',
-  authLogout: '/api/auth/logout',
-  authRegister: '/api/auth/register',
+  authCheck: endpoint<{ token?: string | null }, SessionRecord>('/api/auth/check'),
+  authLogin: endpoint<ApiParams, SessionRecord>('/api/auth/login'),
+  authLogout: endpoint<NoParams>('/api/auth/logout'),
+  authRegister: endpoint<ApiParams, SessionRecord>('/api/auth/register'),
   authChangePassword: '/api/auth/changePassword',
   authChangeMobile: '/api/auth/changeMobile',
-  authSendSms: '/api/auth/sendSms',
+  authSendSms: endpoint<{ mobile?: string; scene?: string }>('/api/auth/sendSms'),
   authCheckSendSms: '/api/auth/checkSmsCode',
   authVerifyimg: '/api/auth/verifyimg',
   authCheckVerifyimg: '/api/auth/checkVerifyCode',
   // WeChat sign-in is served by the wechat group.
-  authOauthCallback: '/api/wechat/login',
+  authOauthCallback: endpoint<ApiParams, SessionRecord>('/api/wechat/login'),
 } as const;

@@ -1,9 +1,32 @@
 /** Community-service requests (escrow, borrowing, pass-outs, cleaning). */
+import type { Id } from '@/store';
+
+import type { ComserviceDetailRecord } from '../records/comservice';
+import type { TicketRecord } from '../records/ticket';
+import type { ListPageRecord } from '../types';
+
+import { endpoint } from './endpoint';
+
 export const comserviceApi = {
-  comserviceSubmit: '/api/comservice/submit',
-  comserviceDetail: '/api/comservice/detail',
+  comserviceSubmit: endpoint<{
+    gallery?: string;
+    title?: string;
+    content?: string;
+    linkman_name?: string;
+    linkman_mobile?: string;
+    linkman_address?: string;
+    type?: number;
+    community_id?: Id;
+    room_id?: Id;
+    want_time?: number;
+    want_complete_time?: number;
+  }>('/api/comservice/submit'),
+  comserviceDetail: endpoint<{ id?: Id }, ComserviceDetailRecord>('/api/comservice/detail'),
   comserviceCancel: '/api/comservice/cancel',
   comserviceDel: '/api/comservice/del',
-  comserviceLists: '/api/comservice/lists',
+  comserviceLists: endpoint<
+    { type?: Id; page?: number; psize?: number; room_id?: Id; community_id?: Id },
+    ListPageRecord<TicketRecord>
+  >('/api/comservice/lists'),
   comserviceEvaluate: '/api/comservice/evaluate',
 } as const;

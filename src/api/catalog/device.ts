@@ -1,6 +1,12 @@
 /** Doors. */
+import type { Id } from '@/store';
+
+import type { DeviceRecord } from '../records/device';
+
+import { endpoint } from './endpoint';
+
 export const deviceApi = {
   deviceOpen: '/api/device/open',
   deviceSend: '/api/device/send',
-  deviceLists: '/api/device/lists',
+  deviceLists: endpoint<{ type?: number; community_id?: Id }, DeviceRecord[]>('/api/device/lists'),
 } as const;

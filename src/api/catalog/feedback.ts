@@ -1,5 +1,15 @@
 /** Feedback. */
+
+import { endpoint } from './endpoint';
+
 export const feedbackApi = {
   feedbackCategorydrop: '/api/feedback/categorydrop',
-  feedbackSubmit: '/api/feedback/submit',
+  feedbackSubmit: endpoint<{
+    type?: string;
+    community_id?: unknown;
+    title?: string;
+    gallery?: string;
+    content?: string;
+    category_id?: number;
+  }>('/api/feedback/submit'),
 } as const;

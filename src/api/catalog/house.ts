@@ -1,12 +1,24 @@
 /** Housing and the broker programme. */
+import type { Id } from '@/store';
+
+import type { BrokerRegistrationRecord, CustomerRecord, HouseIndexRecord } from '../records/broker';
+import type { HouseRecord } from '../records/house';
+import type { ListPageRecord, NoParams } from '../types';
+
+import { endpoint } from './endpoint';
+
 export const houseApi = {
-  houseIndex: '/api/house/index',
-  houseLists: '/api/house/lists',
+  houseIndex: endpoint<{ community_id?: Id }, HouseIndexRecord>('/api/house/index'),
+  houseLists: endpoint<{ page?: number; psize?: number; search?: string }, ListPageRecord<HouseRecord>>(
+    '/api/house/lists',
+  ),
   houseDetail: '/api/house/detail',
   houseAddcustomer: '/api/house/addcustomer',
-  houseDelcustomer: '/api/house/delcustomer',
-  customerdetail: '/api/house/customerdetail',
-  customerlists: '/api/house/customerlists',
-  checkbroker: '/api/house/checkbroker',
+  houseDelcustomer: endpoint<{ id?: Id }>('/api/house/delcustomer'),
+  customerdetail: endpoint<{ id?: Id }, CustomerRecord>('/api/house/customerdetail'),
+  customerlists: endpoint<{ page?: number; psize?: number; search?: string }, ListPageRecord<CustomerRecord>>(
+    '/api/house/customerlists',
+  ),
+  checkbroker: endpoint<NoParams, BrokerRegistrationRecord>('/api/house/checkbroker'),
   regbroker: '/api/house/regbroker',
 } as const;

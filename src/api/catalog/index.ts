@@ -40,6 +40,7 @@ import { siteApi } from './site';
 import { surveyApi } from './survey';
 import { taskApi } from './task';
 import { userApi } from './user';
+import type { ContractOf } from './endpoint';
 
 /**
  * The families joined in a fixed order; a name held by two families takes the later one's path.
@@ -87,6 +88,13 @@ export const ApiCatalog = Object.freeze({
 
 /** Every endpoint name of the catalog; `api.load` takes these, so a misspelt name fails to compile. */
 export type ApiName = keyof typeof ApiCatalog;
+
+/**
+ * Each name's request parameters and answer `data`, as its entry declares them with `endpoint`;
+ * `api.load` takes the one and resolves the other. A bare path takes any parameters and answers
+ * `unknown`.
+ */
+export type ApiContract = { [Name in ApiName]: ContractOf<(typeof ApiCatalog)[Name]> };
 
 declare const uncatalogedBrand: unique symbol;
 

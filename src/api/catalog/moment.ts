@@ -1,19 +1,43 @@
 /** The community feed. */
+import type { Id } from '@/store';
+
+import type { CommentRecord } from '../records/comment';
+import type { ListingRecord } from '../records/listing';
+import type { MarketCategoryRecord, MarketItemRecord } from '../records/market';
+import type { BlacklistRecord, MomentRecord, MomentTagRecord } from '../records/moment';
+import type { ApiParams, ListPageRecord } from '../types';
+
+import { endpoint } from './endpoint';
+
 export const momentApi = {
   momentCreate: '/api/moment/create',
-  momentCreatecomment: '/api/moment/createcomment',
-  momentUp: '/api/moment/up',
-  momentMark: '/api/moment/mark',
-  momentDetail: '/api/moment/detail',
-  momentList: '/api/moment/lists',
-  momentDel: '/api/moment/del',
+  momentCreatecomment: endpoint<{ moment_id?: Id; text?: string; quote_comment_id?: Id }>(
+    '/api/moment/createcomment',
+  ),
+  momentUp: endpoint<{ type?: number; id?: Id }>('/api/moment/up'),
+  momentMark: endpoint<{ type?: number; id?: Id }>('/api/moment/mark'),
+  momentDetail: endpoint<{ id?: Id }, MomentRecord | MarketItemRecord | ListingRecord>('/api/moment/detail'),
+  momentList: endpoint<ApiParams, ListPageRecord<MomentRecord | MarketItemRecord | ListingRecord>>(
+    '/api/moment/lists',
+  ),
+  momentDel: endpoint<{ moment_id?: Id }>('/api/moment/del'),
   momentDelcomment: '/api/moment/delcomment',
-  momentCommentlists: '/api/moment/commentlists',
+  momentCommentlists: endpoint<
+    { page?: number; psize?: number; moment_id?: Id },
+    ListPageRecord<CommentRecord>
+  >('/api/moment/commentlists'),
   momentUpcomment: '/api/moment/upcomment',
-  momentTags: '/api/moment/tags',
-  momentFeedback: '/api/moment/feedback',
-  momentAddblack: '/api/moment/addblack',
+  momentTags: endpoint<{ type?: number; community_id?: Id; tag_id?: Id }, MomentTagRecord[]>(
+    '/api/moment/tags',
+  ),
+  momentFeedback: endpoint<{ gallery?: string; moment_id?: Id; title?: string; content?: string }>(
+    '/api/moment/feedback',
+  ),
+  momentAddblack: endpoint<{ black_uid?: Id; content?: string }>('/api/moment/addblack'),
   momentDelblack: '/api/moment/delblack',
-  momentBlacklist: '/api/moment/blacklist',
-  momentCategorydrop: '/api/moment/categorydrop',
+  momentBlacklist: endpoint<
+    { page?: number; psize?: number; type?: number; status?: string; community_id?: Id },
+    ListPageRecord<BlacklistRecord>
+  >('/api/moment/blacklist'),
+  momentCategorydrop: endpoint<{ type?: number }, MarketCategoryRecord[]>('/api/moment/categorydrop'),
 } as const;

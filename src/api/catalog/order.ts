@@ -1,14 +1,59 @@
 /** Mall orders, refunds and shipping. */
+import type { Id } from '@/store';
+
+import type {
+  DistributionAreaRecord,
+  OrderBuildRecord,
+  OrderDetailRecord,
+  OrderSubmitRecord,
+  RefundInfoRecord,
+} from '../records/order';
+
+import { endpoint } from './endpoint';
+
 export const orderApi = {
   orderIndex: '/api/order/index',
-  orderBuild: '/api/order/build',
-  orderDetail: '/api/order/detail',
+  orderBuild: endpoint<
+    {
+      type?: number;
+      from_type?: string;
+      goods_skus?: unknown;
+      promotion_list?: unknown;
+      address_id?: Id;
+      user_coupon_id?: string;
+      channel?: string;
+      use_point?: number;
+    },
+    OrderBuildRecord
+  >('/api/order/build'),
+  orderDetail: endpoint<{ order_id?: Id }, OrderDetailRecord>('/api/order/detail'),
   orderLists: '/api/order/lists',
-  orderSubmit: '/api/order/submit',
+  orderSubmit: endpoint<
+    {
+      type?: number;
+      from_type?: string;
+      goods_skus?: unknown;
+      address_id?: Id;
+      user_coupon_id?: string;
+      channel?: string;
+      promotion_list?: unknown;
+      distribution_area_id?: Id;
+    },
+    OrderSubmitRecord
+  >('/api/order/submit'),
   orderCancel: '/api/order/cancel',
-  orderNoticeship: '/api/order/noticeship',
-  orderComment: '/api/order/comment',
-  distributionarealists: '/api/order/distributionarealists',
+  orderNoticeship: endpoint<{ order_id?: unknown }>('/api/order/noticeship'),
+  orderComment: endpoint<{ order_id?: Id; comment_list?: unknown }>('/api/order/comment'),
+  distributionarealists: endpoint<
+    {
+      lnglat?: string;
+      province_code?: string;
+      city_code?: string;
+      district_code?: string;
+      street_code?: string;
+    },
+    DistributionAreaRecord[]
+  >('/api/order/distributionarealists'),
   orderDel: '/api/order/del',
   orderSendship: '/api/order/sendship',
   orderComplete: '/api/order/complete',
@@ -16,7 +61,9 @@ export const orderApi = {
   orderSign: '/api/order/sign',
   orderTask: '/api/order/task',
   orderFeedback: '/api/order/feedback',
-  orderRefundinfo: '/api/order/refundinfo',
+  orderRefundinfo: endpoint<{ order_id?: Id; order_goods_id?: Id }, RefundInfoRecord>(
+    '/api/order/refundinfo',
+  ),
   orderApplyrefund: '/api/order/applyrefund',
   orderRefundship: '/api/order/refundship',
   orderQuery: '/api/order/query',

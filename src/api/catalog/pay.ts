@@ -1,10 +1,14 @@
 /** Payments. */
+import type { ChannelAnswer, PayChannelParams, PayInfoRecord } from '../records/pay';
+
+import { endpoint } from './endpoint';
+
 export const payApi = {
-  Payinfo: '/api/pay/payinfo',
+  Payinfo: endpoint<{ out_trade_no?: unknown }, PayInfoRecord>('/api/pay/payinfo'),
   // Every channel pays through one endpoint; the request parameters name the channel.
-  PayUnipay: '/api/pay/unipay',
-  payBalancePay: '/api/pay/unipay',
-  payWechatPay: '/api/pay/unipay',
-  payAlipayPay: '/api/pay/unipay',
-  payYeePay: '/api/pay/unipay',
+  PayUnipay: endpoint<PayChannelParams, ChannelAnswer>('/api/pay/unipay'),
+  payBalancePay: endpoint<PayChannelParams, ChannelAnswer>('/api/pay/unipay'),
+  payWechatPay: endpoint<PayChannelParams, ChannelAnswer>('/api/pay/unipay'),
+  payAlipayPay: endpoint<PayChannelParams, ChannelAnswer>('/api/pay/unipay'),
+  payYeePay: endpoint<PayChannelParams, ChannelAnswer>('/api/pay/unipay'),
 } as const;

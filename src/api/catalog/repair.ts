@@ -1,7 +1,14 @@
 /** Repair tickets. */
+import type { Id } from '@/store';
+
+import type { RepairCategoryRecord } from '../records/repair';
+import type { TicketDetailRecord } from '../records/ticket';
+
+import { endpoint } from './endpoint';
+
 export const repairApi = {
-  repairCategorydrop: '/api/repair/categorydrop',
-  repairDetail: '/api/repair/detail',
+  repairCategorydrop: endpoint<{ community_id?: Id }, RepairCategoryRecord[]>('/api/repair/categorydrop'),
+  repairDetail: endpoint<{ id?: Id }, TicketDetailRecord>('/api/repair/detail'),
   repairCancel: '/api/repair/cancel',
   repairDel: '/api/repair/del',
   repairSubmit: '/api/repair/submit',

@@ -1,5 +1,17 @@
 /** Site configuration and the app's update check. */
+import type { SiteConfigRecord } from '@/store';
+
+import type { AppUpdateRecord } from '../records/site';
+
+import { endpoint } from './endpoint';
+
 export const siteApi = {
-  siteConfig: '/api/site/config',
-  checkUpdate: '/api/app/check',
+  siteConfig: endpoint<
+    { token?: string; out?: string; platform?: string; version?: string },
+    SiteConfigRecord
+  >('/api/site/config'),
+  checkUpdate: endpoint<
+    { build?: string; version?: string; platform?: string; package?: string },
+    AppUpdateRecord
+  >('/api/app/check'),
 } as const;

@@ -1,7 +1,25 @@
 /** The signed-in user: profile, rooms, addresses, tickets, bills, orders and door passes. */
+import type { Id } from '@/store';
+
+import type { ActivityJoinRecord } from '../records/activity';
+import type { BillListRecord } from '../records/bill';
+import type { CourseRecord } from '../records/course';
+import type { DoorOpenRecord, VisitorPassRecord } from '../records/device';
+import type { ListingRecord } from '../records/listing';
+import type { MarketItemRecord } from '../records/market';
+import type { FavouriteRecord, MomentRecord } from '../records/moment';
+import type { OrderListRowRecord } from '../records/order';
+import type { PointLedgerPageRecord, SignInfoRecord } from '../records/point';
+import type { RoomDetailRecord, RoomRecord } from '../records/room';
+import type { TicketRecord } from '../records/ticket';
+import type { AddressRecord } from '../records/user';
+import type { ApiParams, ListPageRecord, NoParams } from '../types';
+
+import { endpoint } from './endpoint';
+
 export const userApi = {
   userInfo: '/api/user/info',
-  userUpHead: '/api/user/uphead',
+  userUpHead: endpoint<{ user_head?: string }>('/api/user/uphead'),
   userUpPassword: '/api/user/uppassword',
   userUpAutoAccept: '/api/user/upautoaccept',
   userBindMobile: '/api/user/bindmobile',
@@ -17,29 +35,81 @@ export const userApi = {
   userRealList: '/api/user/reallist',
   userRealAdd: '/api/user/createreal',
   userRealEdit: '/api/user/updatereal',
-  userRepairlist: '/api/user/repairList',
-  userComplaintlist: '/api/user/complaintlist',
-  userActivitylist: '/api/user/activitylist',
-  userPointlist: '/api/user/pointlist',
-  userRoomlist: '/api/user/roomlist',
-  userRoomdetail: '/api/user/roomdetail',
-  userCreateroom: '/api/user/createroom',
+  userRepairlist: endpoint<ApiParams, ListPageRecord<TicketRecord>>('/api/user/repairList'),
+  userComplaintlist: endpoint<ApiParams, ListPageRecord<TicketRecord>>('/api/user/complaintlist'),
+  userActivitylist: endpoint<ApiParams, ListPageRecord<ActivityJoinRecord>>('/api/user/activitylist'),
+  userPointlist: endpoint<
+    { community_id?: Id; sign?: string; page?: number; psize?: number; from_type?: string },
+    PointLedgerPageRecord
+  >('/api/user/pointlist'),
+  userRoomlist: endpoint<
+    { page?: number; psize?: number; type?: number; status?: string; community_id?: Id; is_all?: number },
+    ListPageRecord<RoomRecord>
+  >('/api/user/roomlist'),
+  userRoomdetail: endpoint<{ id?: Id }, RoomDetailRecord>('/api/user/roomdetail'),
+  userCreateroom: endpoint<{
+    community_id?: string;
+    building_id?: string;
+    unit_id?: string;
+    room_id?: string;
+    user_type?: string;
+    realname?: string;
+    mobile?: string;
+    idcard_type?: string;
+    idcard?: string;
+    is_default?: number;
+    start_time?: string;
+    end_time?: string;
+    face_img?: string;
+  }>('/api/user/createroom'),
   userDelroom: '/api/user/delroom',
-  userSetdefaultroom: '/api/user/setdefaultroom',
-  userMomentlist: '/api/user/momentlist',
-  userBilllist: '/api/user/billlist',
-  userSign: '/api/user/sign',
-  userSigninfo: '/api/user/signinfo',
-  userAddressList: '/api/user/addresslist',
-  userAddressAdd: '/api/user/createaddress',
-  userAddressUpdate: '/api/user/updateaddress',
-  userAddressDefault: '/api/user/setdefaultaddress',
-  userAddressDelete: '/api/user/deladdress',
-  userOrderlist: '/api/user/orderlist',
-  userMarklist: '/api/user/marklist',
-  userCourselist: '/api/user/courselist',
-  userDevicepasslist: '/api/user/devicepasslist',
+  userSetdefaultroom: endpoint<{ id?: Id; room_id?: Id }>('/api/user/setdefaultroom'),
+  userMomentlist: endpoint<ApiParams, ListPageRecord<MomentRecord | MarketItemRecord | ListingRecord>>(
+    '/api/user/momentlist',
+  ),
+  userBilllist: endpoint<
+    { page?: number; psize?: number; category_id?: Id; status?: Id; room_id?: Id; community_id?: Id },
+    BillListRecord
+  >('/api/user/billlist'),
+  userSign: endpoint<NoParams>('/api/user/sign'),
+  userSigninfo: endpoint<NoParams, SignInfoRecord>('/api/user/signinfo'),
+  userAddressList: endpoint<{ page?: number }, ListPageRecord<AddressRecord>>('/api/user/addresslist'),
+  userAddressAdd: endpoint<{
+    address?: string;
+    is_default?: number;
+    province_code?: string;
+    city_code?: string;
+    district_code?: string;
+    id?: Id;
+    name?: string;
+    mobile?: string;
+  }>('/api/user/createaddress'),
+  userAddressUpdate: endpoint<{
+    address?: string;
+    is_default?: number;
+    province_code?: string;
+    city_code?: string;
+    district_code?: string;
+    id?: Id;
+    name?: string;
+    mobile?: string;
+  }>('/api/user/updateaddress'),
+  userAddressDefault: endpoint<{ id?: Id }>('/api/user/setdefaultaddress'),
+  userAddressDelete: endpoint<{ id?: Id }>('/api/user/deladdress'),
+  userOrderlist: endpoint<
+    { page?: number; psize?: number; order_status?: number; order_type?: string; community_id?: Id },
+    ListPageRecord<OrderListRowRecord>
+  >('/api/user/orderlist'),
+  userMarklist: endpoint<ApiParams, ListPageRecord<FavouriteRecord>>('/api/user/marklist'),
+  userCourselist: endpoint<ApiParams, ListPageRecord<CourseRecord>>('/api/user/courselist'),
+  userDevicepasslist: endpoint<
+    { page?: number; psize?: number; community_id?: Id },
+    ListPageRecord<VisitorPassRecord>
+  >('/api/user/devicepasslist'),
   userCreatedevciepass: '/api/user/createdevciepass',
   userDeldevicepass: '/api/user/deldevicepass',
-  userFeviceopenlist: '/api/user/deviceopenlist',
+  userFeviceopenlist: endpoint<
+    { page?: number; psize?: number; community_id?: Id },
+    ListPageRecord<DoorOpenRecord>
+  >('/api/user/deviceopenlist'),
 } as const;

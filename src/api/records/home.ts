@@ -39,6 +39,8 @@ export interface BannerRecord {
   scene_url?: string;
   /** Exactly 0: the slide opens its `scene_url`; anything else opens the advert's own page. */
   is_open?: number | string;
+  /** The banner strip's link: a route key with an optional query. */
+  linkurl?: string;
 }
 
 /** A server menu tile (`service_list`, `main_category`, `main_menu`). */

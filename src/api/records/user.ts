@@ -1,5 +1,10 @@
 /** Server records of the resident's own records: addresses, member rights, earnings, as the operator's API sends them. */
-import type { Id } from '@/store';
+import type { Id, UserAnswerRecord } from '@/store';
+
+/** The `data` of a sign-in or a session check: the user, and on a sign-in the session's token. */
+export interface SessionRecord extends UserAnswerRecord {
+  token?: string;
+}
 
 /** One right of a member level (`node_list`). */
 export interface MemberRightRecord {

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
-import type { AdvertDetailRecord } from '@/api/records/advert';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { colors } from '@/kit/theme';
@@ -20,7 +19,7 @@ export default function BannerDetailsPage({ title = '详情', id = '' }: BannerD
   useEffect(() => {
     let alive = true;
     api
-      .load<AdvertDetailRecord>('advertDetail', { id }, 'get', false)
+      .load('advertDetail', { id }, 'get', false)
       .then((answer) => {
         if (alive && answer?.data) setHtml(answer.data.detail ?? '');
       })

@@ -21,12 +21,7 @@ export default function BookCategoryPage({ title = '书籍分类' }: BookCategor
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load<CourseCategoryRecord[]>(
-        'courseCategorydrop',
-        { pid: '', search: '' },
-        'get',
-        LOAD_OPTIONS,
-      );
+      const answer = await api.load('courseCategorydrop', { pid: '', search: '' }, 'get', LOAD_OPTIONS);
       if (!answer?.data) return;
       setRows(Array.isArray(answer.data) ? answer.data : []);
     } catch {

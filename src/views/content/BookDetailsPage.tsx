@@ -8,9 +8,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
 import type { CommentRecord } from '@/api/records/comment';
 import { CourseType, type CourseMenuRecord, type CourseRecord } from '@/api/records/course';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { BoxEmpty } from '@/components/BoxEmpty';
 import { BookComment } from '@/components/CommentRows';
@@ -52,7 +53,6 @@ interface ShownContent {
 const NOTHING: ShownContent = { video: '', cover: '', html: '', link: '' };
 const TABS = ['课程内容', '课程目录'] as const;
 const PAGE_SIZE = 10;
-const QUIET: ApiLoadOptions = { loading: false, toast: false, toasterror: false, login: false };
 const ACTION: ApiLoadOptions = { loading: false };
 const MEDIA_HEIGHT = (screen.width * 9) / 16;
 const BAR_HEIGHT = sSize(55);
@@ -86,12 +86,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
   openedId.current = id;
 
   const comments = usePagedList<CommentRecord>((page) =>
-    api.load<ListPageRecord<CommentRecord>>(
-      'courseCommentlists',
-      { page, psize: PAGE_SIZE, course_id: id },
-      'get',
-      QUIET,
-    ),
+    api.load('courseCommentlists', { page, psize: PAGE_SIZE, course_id: id }, 'get', SILENT),
   );
   const { onLoad: loadComments, ref: listRef } = comments;
 
@@ -100,7 +95,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
       const asked = id;
       let answer;
       try {
-        answer = await api.load<CourseRecord>('courseDetail', { id, key: '', f: '' }, 'get', { loading });
+        answer = await api.load('courseDetail', { id, key: '', f: '' }, 'get', { loading });
       } catch {
         return;
       }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CourseRecord } from '@/api/records/course';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { BookList } from '@/components/ContentCards';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -35,7 +35,7 @@ export function splitPublishTime(row: CourseRecord): CourseRecord {
 export default function BookListPage({ title = '课程列表', id = '', keyword = '' }: BookListPageProps) {
   const [barIndex, setBarIndex] = useState(0);
   const courses = usePagedList<CourseRecord>(async (page) => {
-    const answer = await api.load<ListPageRecord<CourseRecord>>(
+    const answer = await api.load(
       'courseLists',
       { page, psize: PAGE_SIZE, search: keyword, category_id: id },
       'get',

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GuideEntryRecord } from '@/api/records/help';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -26,7 +25,7 @@ const PAGE_SIZE = 10;
 export default function GuideListPage({ title = '物业指南列表', id = '' }: GuideListPageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
   const entries = usePagedList<GuideEntryRecord>((page) =>
-    api.load<ListPageRecord<GuideEntryRecord>>(
+    api.load(
       'bookList',
       { page, psize: PAGE_SIZE, type: 1, category_id: id, community_id: communityId || '' },
       'get',

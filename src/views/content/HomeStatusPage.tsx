@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ArticleRecord } from '@/api/records/article';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { HomeStatus } from '@/components/ContentCards';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -26,7 +26,7 @@ const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 export default function HomeStatusPage({ title = '社区动态', id = '' }: HomeStatusPageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
   const articles = usePagedList<ArticleRecord>((page) =>
-    api.load<ListPageRecord<ArticleRecord>>(
+    api.load(
       'articleList',
       { page, psize: PAGE_SIZE, type: id, category_id: id, community_id: communityId || '' },
       'get',

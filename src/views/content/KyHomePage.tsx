@@ -30,7 +30,7 @@ export default function KyHomePage({ title = '康养宜家' }: KyHomePageProps) 
   useEffect(() => {
     let alive = true;
     api
-      .load<BannerRecord[]>('advertBanner', { place: 'kangyang_main' }, 'get', false)
+      .load('advertBanner', { place: 'kangyang_main' }, 'get', false)
       .then((answer) => {
         if (alive && answer?.data) setBanners(Array.isArray(answer.data) ? answer.data : []);
       })

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
-import type { ArticleRecord } from '@/api/records/article';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { useTimers } from '@/kit/useTimers';
@@ -26,7 +25,7 @@ export default function VeltraceInfoPage({ title = 'Veltrace' }: VeltraceInfoPag
       setRefreshing(spinner);
       later(SPINNER_LIMIT, () => setRefreshing(false));
       try {
-        const answer = await api.load<ArticleRecord>('articleDetail', { key: BRAND_KEY }, 'get', false);
+        const answer = await api.load('articleDetail', { key: BRAND_KEY }, 'get', false);
         if (!answer?.data) return;
         setHtml(answer.data.detail ?? '');
         setRefreshing(false);

@@ -219,7 +219,7 @@ export default function WuyeBookPage({ title = '物业书院' }: WuyeBookPagePro
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load<CourseIndexRecord>('courseIndex', {}, 'get', LOAD_OPTIONS);
+      const answer = await api.load('courseIndex', {}, 'get', LOAD_OPTIONS);
       if (!answer?.data) return;
       setIndex({
         main_category: answer.data.main_category ?? [],

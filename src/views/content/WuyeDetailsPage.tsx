@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
-import type { GuideEntryRecord } from '@/api/records/help';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { colors, space } from '@/kit/theme';
@@ -19,7 +18,7 @@ export default function WuyeDetailsPage({ title = '物业指南详情', id = '' 
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load<GuideEntryRecord>('bookDetail', { id }, 'get', false);
+      const answer = await api.load('bookDetail', { id }, 'get', false);
       if (answer?.data) setHtml(answer.data.detail ?? '');
     } catch {
       // Quietly: the page keeps what it shows.

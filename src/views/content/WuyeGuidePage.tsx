@@ -39,7 +39,7 @@ export default function WuyeGuidePage({ title = '物业指南' }: WuyeGuidePageP
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load<GuideCategoryRecord[]>(
+      const answer = await api.load(
         'bookCategorydrop',
         { pid: GUIDE_PARENT, community_id: communityId || '' },
         'get',

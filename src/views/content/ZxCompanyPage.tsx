@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GuideEntryRecord } from '@/api/records/help';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { Zhaungxiu } from '@/components/ContentCards';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -29,7 +29,7 @@ const BAR = ['全城', '智能排序'];
 export default function ZxCompanyPage({ title = '装修公司', id = '' }: ZxCompanyPageProps) {
   const [barIndex, setBarIndex] = useState(0);
   const companies = usePagedList<GuideEntryRecord>((page) =>
-    api.load<ListPageRecord<GuideEntryRecord>>(
+    api.load(
       'bookList',
       { page, psize: PAGE_SIZE, search: '', category_id: id, type: 1 },
       'get',

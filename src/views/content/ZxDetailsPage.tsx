@@ -29,7 +29,7 @@ export default function ZxDetailsPage({ title = '装修详情', id = '' }: ZxDet
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load<ArticleRecord>('articleDetail', { id }, 'get', LOAD_OPTIONS);
+      const answer = await api.load('articleDetail', { id }, 'get', LOAD_OPTIONS);
       if (answer?.data) setEntry(answer.data);
     } catch {
       // The entry shown stays.

@@ -35,7 +35,7 @@ export default function ZxSensePage({ title = '装修常识', id = '', category_
   const load = useCallback(
     async (search: string) => {
       try {
-        const answer = await api.load<ArticleCategoryRecord[]>(
+        const answer = await api.load(
           'articleCategorydrop',
           { pid: id, search, community_id: communityId },
           'get',

@@ -25,12 +25,7 @@ export default function MarketCategoryPage({ title = '全部分类', city_code }
     void (async () => {
       let answer;
       try {
-        answer = await api.load<MarketCategoryRecord[]>(
-          'momentCategorydrop',
-          { type: 2 },
-          'get',
-          MARKET_LIST_OPTIONS,
-        );
+        answer = await api.load('momentCategorydrop', { type: 2 }, 'get', MARKET_LIST_OPTIONS);
       } catch {
         return;
       }

@@ -9,7 +9,6 @@ import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View
 import { api } from '@/api/client';
 import type { CommentRecord } from '@/api/records/comment';
 import type { MarketItemRecord } from '@/api/records/market';
-import type { ListPageRecord } from '@/api/types';
 import { dial } from '@/components/dial';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
@@ -87,12 +86,7 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
   shownId.current = id;
 
   const comments = usePagedList<CommentRecord>((page) =>
-    api.load<ListPageRecord<CommentRecord>>(
-      'momentCommentlists',
-      { page, psize: 10, moment_id: id },
-      'get',
-      false,
-    ),
+    api.load('momentCommentlists', { page, psize: 10, moment_id: id }, 'get', false),
   );
   const loadComments = comments.onLoad;
 

@@ -73,7 +73,7 @@ export default function MarketPage({ title = '社区租售' }: MarketPageProps) 
   const loadTiles = async (alive: () => boolean) => {
     let answer;
     try {
-      answer = await api.load<MarketCategoryRecord[]>('momentCategorydrop', { type: 2 }, 'get', false);
+      answer = await api.load('momentCategorydrop', { type: 2 }, 'get', false);
     } catch {
       return;
     }

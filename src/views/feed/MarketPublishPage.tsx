@@ -133,7 +133,7 @@ export default function MarketPublishPage({ title = '', type: typeParam }: Marke
       setListening(true);
       let answer;
       try {
-        answer = await api.load<MarketCategoryRecord[]>('momentCategorydrop', { type: 2 }, 'get', false);
+        answer = await api.load('momentCategorydrop', { type: 2 }, 'get', false);
       } catch {
         return;
       }

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { PoiRecord } from '@/api/records/moment';
-import type { ListPageRecord } from '@/api/types';
 import { PublishAddress } from '@/components/FeedSideRows';
 import { ListView, type ListViewHandle } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -52,7 +51,7 @@ export default function PublishAddressPage({ title = '所在位置' }: PublishAd
     if (page === 1) listRef.current?.resetPage();
     let answer;
     try {
-      answer = await api.load<ListPageRecord<PoiRecord>>(
+      answer = await api.load(
         'mapSearchpoi',
         { page, psize: PAGE_SIZE, type: '', style: 2, community_id: communityId, keywords: '', location: at },
         'get',

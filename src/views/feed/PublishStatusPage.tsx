@@ -58,7 +58,7 @@ export default function PublishStatusPage({ type, title = '' }: PublishStatusPag
     if (!isPost) return undefined;
     let live = true;
     api
-      .load<MomentTagRecord[]>('momentTags', { type: 1, community_id: user.community_id }, 'get', {
+      .load('momentTags', { type: 1, community_id: user.community_id }, 'get', {
         loading: false,
         login: false,
       })

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { MomentRecord, MomentTagRecord } from '@/api/records/moment';
+import type { MomentRecord } from '@/api/records/moment';
 import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
 import { ItemQuanzi } from '@/components/FeedCards';
 import { ListView } from '@/components/ListView';
@@ -64,7 +64,7 @@ export default function QuanziPage({ title = '社区', showBackButton = false }:
   useEffect(() => {
     let live = true;
     api
-      .load<MomentTagRecord[]>(
+      .load(
         'momentTags',
         // A guest's request names no community at all.
         { type: 1, community_id: user.isLogin ? user.community_id : undefined, tag_id: tagId.current },

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { BlacklistRecord } from '@/api/records/moment';
-import type { ListPageRecord } from '@/api/types';
 import { BlackList } from '@/components/FeedSideRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -21,7 +20,7 @@ const PAGE_SIZE = 10;
 export default function QuanziblacklistPage({ title = '黑名单' }: QuanziblacklistPageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
   const blocks = usePagedList<BlacklistRecord>((page) =>
-    api.load<ListPageRecord<BlacklistRecord>>(
+    api.load(
       'momentBlacklist',
       { page, psize: PAGE_SIZE, type: 1, status: '', community_id: communityId ?? '' },
       'get',

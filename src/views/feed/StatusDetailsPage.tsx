@@ -8,9 +8,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { CommentRecord } from '@/api/records/comment';
 import type { MomentRecord } from '@/api/records/moment';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { PingLun } from '@/components/CommentRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -50,7 +51,6 @@ const INPUT_BAR_HEIGHT = sSize(75);
 /** How far above the keyboard the bar sits while it is up. */
 const KEYBOARD_GAP = sSize(25);
 const DETAIL_OPTIONS: ApiLoadOptions = { loading: false, login: false };
-const QUIET_INDICATOR: ApiLoadOptions = { loading: false };
 
 function shownOf(post: MomentRecord): Shown {
   const pictures = galleryList(post.gallery);
@@ -73,12 +73,10 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
   shownId.current = id;
 
   const comments = usePagedList<CommentRecord>((page) =>
-    api.load<ListPageRecord<CommentRecord>>(
-      'momentCommentlists',
-      { page, psize: PAGE_SIZE, moment_id: id },
-      'get',
-      { loading: false, login: true },
-    ),
+    api.load('momentCommentlists', { page, psize: PAGE_SIZE, moment_id: id }, 'get', {
+      loading: false,
+      login: true,
+    }),
   );
   const loadComments = comments.onLoad;
 
@@ -128,7 +126,7 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
   const moment = useMomentActions(post.id, {
     comments: comments.list,
     hint: COMMENT_HINT,
-    toggleOptions: QUIET_INDICATOR,
+    toggleOptions: NO_LOADING,
     onToggled: loadDetail,
     // The detail's answer brings the first page of comments with it; without it they come alone.
     onCommented: async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { ApiLoadOptions } from '@/api/types';
+import { NO_LOADING_NO_LOGIN } from '@/api/options';
 import { PageBase } from '@/components/PageBase';
 import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
@@ -16,7 +16,6 @@ export interface HealthindexPageProps {
 }
 
 const SEGMENTS = ['健康管理', '健康史'] as const;
-const QUIET_LOAD: ApiLoadOptions = { loading: false, login: false };
 const FLAG_TIME = 1500;
 
 export default function HealthindexPage({ title = '' }: HealthindexPageProps) {
@@ -31,7 +30,7 @@ export default function HealthindexPage({ title = '' }: HealthindexPageProps) {
       setRefreshing(flag);
       later(FLAG_TIME, () => setRefreshing(false));
       try {
-        const answer = await api.load('goodsIndex', {}, 'get', QUIET_LOAD);
+        const answer = await api.load('goodsIndex', {}, 'get', NO_LOADING_NO_LOGIN);
         if (answer?.data) mallIndex.current = answer.data;
       } catch {
         // The client has said so.

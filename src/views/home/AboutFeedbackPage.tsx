@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
 import type { CommunityDropRecord } from '@/api/records/community';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase, usePageBody } from '@/components/PageBase';
@@ -36,7 +37,6 @@ const items = ['物业', '地产'] as const;
 const items_id = ['1', '2'] as const;
 const HOTLINE = '400-826-1188';
 
-const QUIET = { toast: false, toasterror: false, loading: false, login: false };
 /** The spacer under the form, and while the keyboard is up. */
 const SPACER = { rest: sSize(90), keyboard: sSize(180) };
 const SCROLL_AFTER_TYPING_MS = 50;
@@ -64,7 +64,7 @@ export default function AboutFeedbackPage({ title = '意见反馈' }: AboutFeedb
 
   useEffect(() => {
     let alive = true;
-    api.load<{ list?: CommunityDropRecord[] }>('communityDrop', { page: 1, psize: 100 }, 'get', QUIET).then(
+    api.load('communityDrop', { page: 1, psize: 100 }, 'get', SILENT).then(
       (answer) => {
         if (!alive || !answer || !(Number(answer.code) > 0)) return;
         setCommunityArr(communityChoices(Array.isArray(answer.data?.list) ? answer.data.list : []));

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { AppServiceIndexRecord, ServiceGroupRecord } from '@/api/records/appService';
+import type { ServiceGroupRecord } from '@/api/records/appService';
 import type { BannerRecord } from '@/api/records/home';
 import { FlexClass } from '@/components/MenuCells';
 import { PageBase } from '@/components/PageBase';
@@ -51,11 +51,11 @@ export default function AllServePage({ title = '全部服务', id }: AllServePag
     const load = async () => {
       try {
         if (showGroups) {
-          const answer = await api.load<AppServiceIndexRecord>('appServiceIndex', {}, 'get', false);
+          const answer = await api.load('appServiceIndex', {}, 'get', false);
           if (!alive || !answer?.data) return;
           setList(Array.isArray(answer.data.group_list) ? answer.data.group_list : []);
         } else {
-          const answer = await api.load<BannerRecord[]>(
+          const answer = await api.load(
             'advertBanner',
             { community_id: communityId ?? '', place: BANNER_PLACE },
             'get',

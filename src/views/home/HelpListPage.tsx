@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
 import type { HelpEntryRecord } from '@/api/records/help';
-import type { ListPageRecord } from '@/api/types';
 import type { Id } from '@/store';
 import { ItemHelp } from '@/components/ContentCards';
 import { ListView } from '@/components/ListView';
@@ -20,7 +19,7 @@ export interface HelpListPageProps {
 
 export default function HelpListPage({ title = '帮助列表', class_id }: HelpListPageProps) {
   const entries = usePagedList<HelpEntryRecord>((page) =>
-    api.load<ListPageRecord<HelpEntryRecord>>(
+    api.load(
       'helpList',
       { search: '', ...(class_id === undefined ? {} : { class_id }), type: 1, page, psize: 10 },
       'get',

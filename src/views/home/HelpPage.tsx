@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { HelpClassRecord, HelpEntryRecord, HelpIndexRecord } from '@/api/records/help';
+import type { HelpClassRecord, HelpEntryRecord } from '@/api/records/help';
 import type { ApiLoadOptions } from '@/api/types';
 import type { BoxBannerItem } from '@/api/records/advert';
 import { BoxBanner } from '@/components/BoxBanner';
@@ -61,7 +61,7 @@ export default function HelpPage({ title = '帮助中心' }: HelpPageProps) {
 
   useEffect(() => {
     let open = true;
-    api.load<HelpIndexRecord>('helpIndex', {}, 'get', LOAD_OPTIONS).then(
+    api.load('helpIndex', {}, 'get', LOAD_OPTIONS).then(
       (answer) => {
         if (!open || answer?.status !== 1) return;
         const classes = answer.data?.main_class ?? [];

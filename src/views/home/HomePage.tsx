@@ -19,11 +19,10 @@ import {
 import { api } from '@/api/client';
 import type { ActivityRecord } from '@/api/records/activity';
 import type { ArticleRecord } from '@/api/records/article';
-import type { BannerRecord, HomeIndexRecord, LocationRecord, MenuTileRecord } from '@/api/records/home';
+import type { BannerRecord, HomeIndexRecord, MenuTileRecord } from '@/api/records/home';
 import type { NoticeRecord } from '@/api/records/notice';
 import type { RoomRecord } from '@/api/records/room';
 import { loadShared } from '@/api/shared';
-import type { ListPageRecord } from '@/api/types';
 import { HomeStatus } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
@@ -142,7 +141,7 @@ async function lookupCity(): Promise<void> {
       if (!present(position.longitude) || !present(position.latitude)) return;
       lnglat = `${position.longitude},${position.latitude}`;
     }
-    const answer = await api.load<LocationRecord>('mapLocation', { lnglat }, 'get', { loading: false });
+    const answer = await api.load('mapLocation', { lnglat }, 'get', { loading: false });
     if (!answer?.data) return;
     const [cityName, cityCode] = await Promise.all([
       data.get('loaction', 'cityName'),
@@ -220,12 +219,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
   const loadRooms = useCallback(async () => {
     try {
       // The two events it reloads on may come together; they share one request.
-      const answer = await loadShared<ListPageRecord<RoomRecord>>(
-        'userRoomlist',
-        ROOM_LIST_PARAMS,
-        'get',
-        false,
-      );
+      const answer = await loadShared('userRoomlist', ROOM_LIST_PARAMS, 'get', false);
       if (answer?.data) setRoomList(list(answer.data.list));
     } catch (error) {
       console.log('home rooms not loaded', error);
@@ -239,12 +233,9 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
       // A signed-out user keeps the last room in the store; the page is the guests' one then.
       const community_id = current.isLogin && present(current.community_id) ? current.community_id : '';
       try {
-        const answer = await api.load<HomeIndexRecord>(
-          'homeIndex',
-          { community_id, platform: 'app' },
-          'get',
-          { loading: false },
-        );
+        const answer = await api.load('homeIndex', { community_id, platform: 'app' }, 'get', {
+          loading: false,
+        });
         if (answer?.data) {
           const next = contentOf(answer.data);
           setContent(next);

@@ -114,7 +114,7 @@ export default function JifenyingjiaPage({ id }: JifenyingjiaPageProps) {
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load<PointTaskRecord[]>(
+      const answer = await api.load(
         'pointTask',
         { community_id: communityId, push_sign: EARN },
         'get',

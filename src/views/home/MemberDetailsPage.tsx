@@ -80,7 +80,7 @@ export default function MemberDetailsPage({ title = '权益详情', level_id, id
   useEffect(() => {
     let live = true;
     api
-      .load<MemberRightDetailRecord[]>('levelNodelist', { level_id, id }, 'get', LOAD_OPTIONS)
+      .load('levelNodelist', { level_id, id }, 'get', LOAD_OPTIONS)
       .then((answer) => {
         if (!live || !answer?.data) return;
         const rows = Array.isArray(answer.data) ? answer.data : [];

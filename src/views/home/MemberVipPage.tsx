@@ -59,7 +59,7 @@ export default function MemberVipPage({ title = '会员权益' }: MemberVipPageP
   useEffect(() => {
     let live = true;
     api
-      .load<MemberLevelRecord[]>('levellist', { community_id: communityId }, 'get', false)
+      .load('levellist', { community_id: communityId }, 'get', false)
       .then((answer) => {
         if (!live || !answer?.data) return;
         const rows = Array.isArray(answer.data) ? answer.data : [];

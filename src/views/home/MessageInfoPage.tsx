@@ -6,7 +6,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
-import type { NoticeRecord } from '@/api/records/notice';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import type { Id } from '@/store';
@@ -22,7 +21,7 @@ export default function MessageInfoPage({ title = '', id }: MessageInfoPageProps
   const [detail, setDetail] = useState('');
 
   const load = useCallback(() => {
-    api.load<NoticeRecord>('noticeDetail', { id }, 'get', { loading: true }).then(
+    api.load('noticeDetail', { id }, 'get', { loading: true }).then(
       (answer) => {
         if (!answer?.data) return;
         setDetail(String(answer.data.detail ?? ''));

@@ -21,11 +21,6 @@ export interface MessageNoticesListPageProps {
   type?: number | string;
 }
 
-interface NoticePage {
-  list?: NoticeRecord[];
-  page?: { total?: number };
-}
-
 export default function MessageNoticesListPage({ title = '消息', type }: MessageNoticesListPageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
   const [list, setList] = useState<NoticeRecord[]>([]);
@@ -34,7 +29,7 @@ export default function MessageNoticesListPage({ title = '消息', type }: Messa
   const load = useCallback(
     (page: number) => {
       const params = { page, psize: 10, type, community_id: communityId };
-      api.load<NoticePage>('noticeList', params, 'get', { loading: false, login: true }).then(
+      api.load('noticeList', params, 'get', { loading: false, login: true }).then(
         (answer) => {
           if (!answer?.data) return;
           const rows = (answer.data.list ?? []).map((row) => ({

@@ -29,7 +29,7 @@ export default function MessageXitongPage({ title = '公告', type }: MessageXit
   // The types have no pages: every request of the list fetches them all again.
   const load = useCallback(() => {
     const params = { community_id: communityId, ...(type === undefined ? {} : { type }) };
-    api.load<NoticeCategoryRecord[]>('noticeBadge', params, 'get', { loading: false, login: true }).then(
+    api.load('noticeBadge', params, 'get', { loading: false, login: true }).then(
       (answer) => {
         if (answer?.data)
           setList(answer.data.map((row) => ({ ...row, create_time: dateOf(row.create_time) })));

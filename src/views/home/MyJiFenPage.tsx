@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { PointLedgerPageRecord, PointLedgerRecord } from '@/api/records/point';
+import type { PointLedgerRecord } from '@/api/records/point';
 import type { ApiLoadOptions } from '@/api/types';
 import { ItemJifen } from '@/components/BillRows';
 import { ListView } from '@/components/ListView';
@@ -48,7 +48,7 @@ export default function MyJiFenPage({ title = '我的积分', status: firstStatu
   const ledger = usePagedList<PointLedgerRecord>(
     async (page) => {
       const sign = status.current;
-      const answer = await api.load<PointLedgerPageRecord>(
+      const answer = await api.load(
         'userPointlist',
         {
           page,

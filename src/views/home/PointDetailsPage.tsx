@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
-import type { LotteryGiftInfoRecord } from '@/api/records/point';
 import type { Id } from '@/store';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
@@ -23,7 +22,7 @@ export default function PointDetailsPage({ title = '奖品详情', id }: PointDe
   const load = useCallback(async () => {
     asked.current = id;
     try {
-      const answer = await api.load<LotteryGiftInfoRecord>('gameGiftinfo', { gift_id: id }, 'get', false);
+      const answer = await api.load('gameGiftinfo', { gift_id: id }, 'get', false);
       // An answer for a prize the screen has since moved on from is not this prize's.
       if (asked.current === id && answer?.data) setDetail(shown(answer.data.detail));
     } catch {

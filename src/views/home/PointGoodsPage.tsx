@@ -70,7 +70,7 @@ export default function PointGoodsPage({ clock = Date.now }: PointGoodsPageProps
   useEffect(() => {
     let live = true;
     api
-      .load<LotteryGameRecord>('gameNewgame', { community_id: communityId, game_type: 1 }, 'get', false)
+      .load('gameNewgame', { community_id: communityId, game_type: 1 }, 'get', false)
       .then((answer) => {
         if (!live || !answer?.data) return;
         const record = answer.data;
@@ -118,7 +118,7 @@ export default function PointGoodsPage({ clock = Date.now }: PointGoodsPageProps
     asking.current = true;
     let answer;
     try {
-      answer = await api.load<LotteryDrawRecord>('gameJoin', { game_id: record?.game_id }, 'get', false);
+      answer = await api.load('gameJoin', { game_id: record?.game_id }, 'get', false);
     } catch {
       answer = null;
     }

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { LotteryWinRecord } from '@/api/records/point';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -38,12 +37,7 @@ function DrawRow({ info, onOpen }: { info: LotteryWinRecord; onOpen: () => void 
 export default function PointRecordPage({ title = '' }: PointRecordPageProps) {
   const [open, setOpen] = useState<LotteryWinRecord | null>(null);
   const draws = usePagedList<LotteryWinRecord>((page) =>
-    api.load<ListPageRecord<LotteryWinRecord>>(
-      'gameWinrecordlists',
-      { page, psize: PAGE_SIZE, game_type: 1 },
-      'get',
-      false,
-    ),
+    api.load('gameWinrecordlists', { page, psize: PAGE_SIZE, game_type: 1 }, 'get', false),
   );
   const { onLoad } = draws;
 

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { AddressRecord } from '@/api/records/user';
-import type { ListPageRecord } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { ItemAddress } from '@/components/ItemAddress';
 import { ListView, type ListViewHandle } from '@/components/ListView';
@@ -32,7 +31,7 @@ export default function UserAddressListPage({ title = '我的地址' }: UserAddr
   const listRef = useRef<ListViewHandle>(null);
 
   const onLoad = useCallback((page: number) => {
-    api.load<ListPageRecord<AddressRecord>>('userAddressList', { page }, 'get', { loading: false }).then(
+    api.load('userAddressList', { page }, 'get', { loading: false }).then(
       (answer) => {
         if (page === 1 && answer?.data) setList(answer.data.list ?? []);
       },

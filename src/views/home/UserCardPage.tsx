@@ -32,7 +32,7 @@ export default function UserCardPage({ title = '' }: UserCardPageProps) {
     let open = true;
     const { community_id, user_type } = store.getState().user;
     void api
-      .load<UserTypeCardRecord>('typenow', { community_id, user_type }, 'get', false)
+      .load('typenow', { community_id, user_type }, 'get', false)
       .then((answer) => {
         if (open && answer?.data) setCard(answer.data);
       })

@@ -54,7 +54,7 @@ export default function UserSignPage() {
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load<SignInfoRecord>('userSigninfo', {}, 'post', INFO_OPTIONS);
+      const answer = await api.load('userSigninfo', {}, 'post', INFO_OPTIONS);
       if (answer?.data) setInfo(answer.data);
     } catch {
       // The client has said why; the card stays as it was.

@@ -32,9 +32,9 @@ export default function UserlevelPage({ title = '军衔等级' }: UserlevelPageP
 
   const load = useCallback(async () => {
     try {
-      const now = await api.load<RankNowRecord>('level2now', {}, 'get', false);
+      const now = await api.load('level2now', {}, 'get', false);
       if (now?.data) setLevel2now(now.data);
-      const list = await api.load<RankLevelRecord[]>('level2list', {}, 'get', false);
+      const list = await api.load('level2list', {}, 'get', false);
       if (list?.data) setLevel2list([HEADER_ROW, ...(Array.isArray(list.data) ? list.data : [])]);
     } catch {
       // Nothing is said; what is shown stays.

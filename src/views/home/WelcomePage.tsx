@@ -7,7 +7,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { WelcomeRecord } from '@/api/records/home';
 import { PageBase } from '@/components/PageBase';
 import { useStatusBarInset } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
@@ -80,7 +79,7 @@ export default function WelcomePage({ title = '欢迎页' }: WelcomePageProps) {
 
   useEffect(() => {
     let mounted = true;
-    api.load<WelcomeRecord>('homeWelcome', {}, 'get', false).then(
+    api.load('homeWelcome', {}, 'get', false).then(
       (answer) => {
         if (!mounted || left.current) return;
         const record = answer?.data;

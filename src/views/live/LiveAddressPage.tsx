@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { PoiRecord } from '@/api/records/moment';
-import type { ListPageRecord } from '@/api/types';
 import { PublishAddress } from '@/components/FeedSideRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -38,7 +37,7 @@ export default function LiveAddressPage({ title = '所在位置' }: LiveAddressP
 
   const places = usePagedList<PoiRecord>(async (page) => {
     try {
-      return await api.load<ListPageRecord<PoiRecord>>(
+      return await api.load(
         'mapSearchpoi',
         {
           page,

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { LiveCreatedRecord } from '@/api/records/live';
+import { NO_LOADING } from '@/api/options';
 import { useSubmit } from '@/components/useSubmit';
 import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
 import { colors, space, Theme } from '@/kit/theme';
@@ -17,7 +17,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { BoxUpload } from './components/LiveBoxUpload';
-import { QUIET, showSubmitError, succeeded } from './components/liveAnswers';
+import { showSubmitError, succeeded } from './components/liveAnswers';
 import { UploadImage } from './components/LiveUploadImage';
 import { useIntroduction } from './components/useIntroduction';
 
@@ -33,11 +33,11 @@ export default function LiveCreatePage(_props: LiveCreatePageProps) {
 
   const create = useSubmit(async () => {
     try {
-      const answer = await api.load<LiveCreatedRecord>(
+      const answer = await api.load(
         'liveCreate',
         { title, image: covers.join(','), content, lnglat: '', address: '' },
         'post',
-        QUIET,
+        NO_LOADING,
       );
       if (!succeeded(answer)) return;
       toast.success(String(answer?.message ?? ''));

@@ -19,8 +19,8 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { ShortVideoCommentRecord, ShortVideoRecord, ShortVideoReplyRecord } from '@/api/records/live';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -38,7 +38,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { QUIET, succeeded } from './components/liveAnswers';
+import { succeeded } from './components/liveAnswers';
 import { countsAsZero } from './components/liveValues';
 import { shareLiveApp } from './components/liveShare';
 import { PingLun } from './components/PingLun';
@@ -85,7 +85,7 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
   const loadDetail = useCallback(async () => {
     const asked = video.current;
     try {
-      const answer = await api.load<ShortVideoRecord>('liveVideodetail', { video_id: asked }, 'get', false);
+      const answer = await api.load('liveVideodetail', { video_id: asked }, 'get', false);
       if (asked === video.current && answer && Number(answer.code) > 0) setDetails(answer.data ?? {});
     } catch {
       // Silent: the page stays as it was.
@@ -94,7 +94,7 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
 
   const comments = usePagedList<ShortVideoCommentRecord>(
     async (page) => {
-      const answer = await api.load<ListPageRecord<ShortVideoCommentRecord>>(
+      const answer = await api.load(
         'liveVideocommentlists',
         { page, psize: PAGE_SIZE, video_id: video.current },
         'get',
@@ -164,7 +164,7 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
         'liveCreatevideocomment',
         { video_id: video.current, text, quote_comment_id: quoteId ?? '' },
         'post',
-        QUIET,
+        NO_LOADING,
       );
       if (!answer || !(Number(answer.code) > 0)) return;
       setText('');

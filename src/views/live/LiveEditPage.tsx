@@ -5,6 +5,7 @@
 import { useState } from 'react';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { AnchorRecord } from '@/api/records/live';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
@@ -12,7 +13,7 @@ import { AppEvent, emit } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { QUIET, showSubmitError, succeeded } from './components/liveAnswers';
+import { showSubmitError, succeeded } from './components/liveAnswers';
 import { LiveFileRow } from './components/LiveFileRow';
 import { LiveForm, LiveFormInput, LiveFormIntroduction, LiveFormRow } from './components/LiveForm';
 import { useIntroduction } from './components/useIntroduction';
@@ -45,7 +46,7 @@ export default function LiveEditPage({ title = '编辑', details = {} }: LiveEdi
           tags,
         },
         'post',
-        QUIET,
+        NO_LOADING,
       );
       if (!succeeded(answer)) return;
       toast.success(shown(answer?.message));

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GoodsRecord } from '@/api/records/goods';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -31,7 +30,7 @@ export default function LiveGoodsListPage({
   showBackButton = true,
 }: LiveGoodsListPageProps) {
   const goods = usePagedList<GoodsRecord>((page) =>
-    api.load<ListPageRecord<GoodsRecord>>('goodsLists', { page, psize: PAGE_SIZE }, 'get', {
+    api.load('goodsLists', { page, psize: PAGE_SIZE }, 'get', {
       loading: false,
       login: true,
     }),

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type {
   LiveCommentMessage,
   LiveGiftRecord,
@@ -28,7 +29,7 @@ import type {
   LiveSocketMessageRecord,
   LiveViewerRecord,
 } from '@/api/records/live';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
@@ -73,8 +74,6 @@ export interface LiveHomePageProps {
 
 const PAGE_SIZE = 10;
 const STRIP = 4;
-/** No busy indicator; the client's toasts and its login redirect stay on. */
-const QUIET: ApiLoadOptions = { loading: false };
 const LIST_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 
 const SHEET_DELAY = 50;
@@ -123,7 +122,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   const loadDetails = useCallback(async () => {
     const asked = room.current;
     try {
-      const answer = await api.load<LiveRoomRecord>('liveDetail', { live_id: asked }, 'get', QUIET);
+      const answer = await api.load('liveDetail', { live_id: asked }, 'get', NO_LOADING);
       if (forThisRoom(asked) && answer && Number(answer.code) > 0) setDetails(answer.data ?? {});
     } catch {
       // The client has said why; the room works on without the anchor's data.
@@ -133,11 +132,11 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   const loadViewers = useCallback(async () => {
     const asked = room.current;
     try {
-      const answer = await api.load<ListPageRecord<LiveViewerRecord>>(
+      const answer = await api.load(
         'liveUserlists',
         { page: 1, psize: PAGE_SIZE, live_id: asked },
         'get',
-        QUIET,
+        NO_LOADING,
       );
       if (!forThisRoom(asked) || !answer || !(Number(answer.code) > 0)) return;
       const rows = Array.isArray(answer.data?.list) ? answer.data.list : [];
@@ -149,20 +148,10 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   }, []);
 
   const goods = usePagedList<LiveGoodsRecord>((page) =>
-    api.load<ListPageRecord<LiveGoodsRecord>>(
-      'liveGoodslists',
-      { page, psize: PAGE_SIZE, live_id: room.current },
-      'get',
-      LIST_OPTIONS,
-    ),
+    api.load('liveGoodslists', { page, psize: PAGE_SIZE, live_id: room.current }, 'get', LIST_OPTIONS),
   );
   const gifts = usePagedList<LiveGiftRecord>((page) =>
-    api.load<ListPageRecord<LiveGiftRecord>>(
-      'liveGiftlists',
-      { page, psize: PAGE_SIZE },
-      'get',
-      LIST_OPTIONS,
-    ),
+    api.load('liveGiftlists', { page, psize: PAGE_SIZE }, 'get', LIST_OPTIONS),
   );
   const loadGoods = goods.onLoad;
   const loadGifts = gifts.onLoad;
@@ -268,7 +257,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
 
   const buyGift = async (giftId: unknown, liveId: Id | undefined) => {
     try {
-      const answer = await api.load('liveBuygift', { gift_id: giftId, live_id: liveId }, 'post', QUIET);
+      const answer = await api.load('liveBuygift', { gift_id: giftId, live_id: liveId }, 'post', NO_LOADING);
       if (answer && Number(answer.code) > 0) toast.text(shown(answer.message));
     } catch {
       // The client has said why.
@@ -278,7 +267,12 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   const sendComment = useSubmit(async () => {
     const asked = room.current;
     try {
-      const answer = await api.load('liveCreatecomment', { text: comment, live_id: asked }, 'post', QUIET);
+      const answer = await api.load(
+        'liveCreatecomment',
+        { text: comment, live_id: asked },
+        'post',
+        NO_LOADING,
+      );
       // Shown only when the room connection brings it back.
       if (forThisRoom(asked) && answer && Number(answer.code) > 0) setComment('');
     } catch {
@@ -289,7 +283,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   const follow = useSubmit(async () => {
     const name = sameNumber(details.is_sub, 0) ? 'liveAddanchorsub' : 'liveDelanchorsub';
     try {
-      const answer = await api.load(name, { anchor_uid: details.uid }, 'post', QUIET);
+      const answer = await api.load(name, { anchor_uid: details.uid }, 'post', NO_LOADING);
       if (answer?.status === 1) {
         toast.text(shown(answer.message));
         await loadDetails();

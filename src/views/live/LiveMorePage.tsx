@@ -9,8 +9,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { AnchorRecord, ShortVideoRecord } from '@/api/records/live';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -25,7 +25,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { QUIET, succeeded } from './components/liveAnswers';
+import { succeeded } from './components/liveAnswers';
 import { countsAsZero } from './components/liveValues';
 import { LiveWorks } from './components/LiveWorks';
 
@@ -55,7 +55,7 @@ export default function LiveMorePage({ id }: LiveMorePageProps) {
   const loadInfo = useCallback(async () => {
     const asked = anchor.current;
     try {
-      const answer = await api.load<AnchorRecord>('liveGetanchorinfo', { anchor_uid: asked }, 'get', QUIET);
+      const answer = await api.load('liveGetanchorinfo', { anchor_uid: asked }, 'get', NO_LOADING);
       if (asked === anchor.current && answer?.data) setDetails(answer.data);
     } catch {
       // The client has said why.
@@ -64,11 +64,11 @@ export default function LiveMorePage({ id }: LiveMorePageProps) {
 
   const tiles = usePagedList<ShortVideoRecord>(
     (page) =>
-      api.load<ListPageRecord<ShortVideoRecord>>(
+      api.load(
         TAB_APIS[activeRef.current],
         { page, psize: PAGE_SIZE, anchor_uid: anchor.current },
         'get',
-        QUIET,
+        NO_LOADING,
       ),
     () => `${shown(anchor.current)}`,
   );
@@ -93,7 +93,7 @@ export default function LiveMorePage({ id }: LiveMorePageProps) {
     const asked = anchor.current;
     const name = countsAsZero(details.is_sub) ? 'liveAddanchorsub' : 'liveDelanchorsub';
     try {
-      const answer = await api.load(name, { anchor_uid: asked }, 'post', QUIET);
+      const answer = await api.load(name, { anchor_uid: asked }, 'post', NO_LOADING);
       if (!succeeded(answer)) return;
       toast.text(shown(answer?.message));
       await loadInfo();

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { AnchorFollowRecord } from '@/api/records/live';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -16,7 +16,7 @@ import { sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { Anchor } from './components/Anchor';
-import { QUIET, succeeded } from './components/liveAnswers';
+import { succeeded } from './components/liveAnswers';
 
 export interface LiveMyAnchorsubPageProps {
   /** Whose follows: the signed-in user's. */
@@ -28,11 +28,11 @@ const PAGE_SIZE = 10;
 
 export default function LiveMyAnchorsubPage({ id, title = '我的关注' }: LiveMyAnchorsubPageProps) {
   const rows = usePagedList<AnchorFollowRecord>(async (page) => {
-    const answer = await api.load<ListPageRecord<AnchorFollowRecord>>(
+    const answer = await api.load(
       'liveAnchorsublists',
       { page, psize: PAGE_SIZE, anchor_uid: id },
       'get',
-      QUIET,
+      NO_LOADING,
     );
     return succeeded(answer) ? answer : null;
   });

@@ -7,8 +7,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { LiveCheckRecord, LiveItemRecord } from '@/api/records/live';
-import type { ListPageRecord } from '@/api/types';
+import type { LiveItemRecord } from '@/api/records/live';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -44,7 +43,7 @@ export default function LivePage({ title = '物业直播', id }: LivePageProps) 
   const uid = user.isLogin ? user.uid : undefined;
 
   const rows = usePagedList<LiveItemRecord>((page) =>
-    api.load<ListPageRecord<LiveItemRecord>>('livelist', { page, psize: PAGE_SIZE }, 'get', false),
+    api.load('livelist', { page, psize: PAGE_SIZE }, 'get', false),
   );
   const { onLoad } = rows;
 
@@ -57,7 +56,7 @@ export default function LivePage({ title = '物业直播', id }: LivePageProps) 
 
   const checkOwnRoom = async () => {
     try {
-      const answer = await api.load<LiveCheckRecord>(
+      const answer = await api.load(
         'liveChecklive',
         id === undefined || id === '' ? {} : { live_id: id },
         'get',

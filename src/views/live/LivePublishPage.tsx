@@ -5,13 +5,14 @@
 import { useState } from 'react';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { AppEvent, emit } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { QUIET, showSubmitError, succeeded } from './components/liveAnswers';
+import { showSubmitError, succeeded } from './components/liveAnswers';
 import { LiveFileRow } from './components/LiveFileRow';
 import { LiveForm, LiveFormInput, LiveFormIntroduction, LiveFormRow } from './components/LiveForm';
 import { useIntroduction } from './components/useIntroduction';
@@ -32,7 +33,7 @@ export default function LivePublishPage({ title: pageTitle = '发布视频' }: L
         'liveAddvideo',
         { title, video_url: videos.join(','), image: images.join(','), content: introduction.content },
         'post',
-        QUIET,
+        NO_LOADING,
       );
       if (!succeeded(answer)) return;
       toast.success(shown(answer?.message));

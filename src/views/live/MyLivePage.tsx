@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type {
   LiveCommentMessage,
   LiveGoodsRecord,
@@ -32,7 +33,6 @@ import type {
   LiveSocketMessageRecord,
   LiveViewerRecord,
 } from '@/api/records/live';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { useSubmit } from '@/components/useSubmit';
@@ -49,7 +49,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { QUIET, showSubmitError, succeeded } from './components/liveAnswers';
+import { showSubmitError, succeeded } from './components/liveAnswers';
 import { LiveCountDown } from './components/LiveCountDown';
 import { LiveHearts, type LiveHeartsHandle } from './components/LiveHearts';
 import { LiveRoomSocket, type LiveMessage } from './components/liveRoomSocket';
@@ -131,7 +131,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   const loadDetails = useCallback(async () => {
     const asked = room.current;
     try {
-      const answer = await api.load<LiveRoomRecord>('liveDetail', { live_id: asked }, 'get', QUIET);
+      const answer = await api.load('liveDetail', { live_id: asked }, 'get', NO_LOADING);
       if (asked === room.current && succeeded(answer)) setDetails(answer?.data ?? {});
     } catch {
       // The client has said why; the room goes on without the picture it would push.
@@ -139,19 +139,14 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   }, []);
 
   const goods = usePagedList<LiveGoodsRecord>((page) =>
-    api.load<ListPageRecord<LiveGoodsRecord>>(
-      'liveGoodslists',
-      { page, psize: PAGE_SIZE, live_id: room.current },
-      'get',
-      QUIET,
-    ),
+    api.load('liveGoodslists', { page, psize: PAGE_SIZE, live_id: room.current }, 'get', NO_LOADING),
   );
   const viewers = usePagedList<LiveViewerRecord>(async (page) => {
-    const answer = await api.load<ListPageRecord<LiveViewerRecord>>(
+    const answer = await api.load(
       'liveUserlists',
       { page, psize: PAGE_SIZE, live_id: room.current },
       'get',
-      QUIET,
+      NO_LOADING,
     );
     if (!succeeded(answer)) return null;
     if (page === 1) setHeads((answer?.data?.list ?? []).slice(0, HEADS));
@@ -230,7 +225,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   const close = useSubmit(async () => {
     let closed = false;
     try {
-      const answer = await api.load('liveCloselive', { live_id: room.current }, 'post', QUIET);
+      const answer = await api.load('liveCloselive', { live_id: room.current }, 'post', NO_LOADING);
       closed = succeeded(answer);
       if (closed) {
         toast.success(shown(answer?.message));
@@ -275,7 +270,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
         ? { comment_id: line.comment_id }
         : { live_id: room.current, black_uid: line.uid, content: '' };
     try {
-      const answer = await api.load(name, params, 'post', QUIET);
+      const answer = await api.load(name, params, 'post', NO_LOADING);
       if (!succeeded(answer)) return;
       toast.success(shown(answer?.message));
       if (name === 'liveDelcomment') {
@@ -305,7 +300,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
     if (goodsId === undefined || goodsId === null || goodsId === '') return;
     const name = kind === 'del' ? 'liveDelgoods' : 'liveAddgoods';
     try {
-      const answer = await api.load(name, { live_id: room.current, goods_id: goodsId }, 'post', QUIET);
+      const answer = await api.load(name, { live_id: room.current, goods_id: goodsId }, 'post', NO_LOADING);
       if (!succeeded(answer)) return;
       toast.success(shown(answer?.message));
       void loadGoods(1);
@@ -324,7 +319,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
         'liveCreatecomment',
         { text: comment, live_id: room.current },
         'post',
-        QUIET,
+        NO_LOADING,
       );
       // The line joins the chat when the connection brings it back.
       if (succeeded(answer)) setComment('');

@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CommentRecord, GoodsCommentRowRecord } from '@/api/records/comment';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -33,12 +32,10 @@ export function withGallery(row: GoodsCommentRowRecord): CommentRecord {
 export default function AllCommentPage({ title = '全部评价', id = '' }: AllCommentPageProps) {
   const fetchPage = useCallback(
     async (page: number) => {
-      const answer = await api.load<ListPageRecord<GoodsCommentRowRecord>>(
-        'goodsCommentlists',
-        { page, psize: 10, goods_id: id },
-        'get',
-        { loading: false, login: true },
-      );
+      const answer = await api.load('goodsCommentlists', { page, psize: 10, goods_id: id }, 'get', {
+        loading: false,
+        login: true,
+      });
       if (!answer?.data) return null;
       return { ...answer, data: { ...answer.data, list: (answer.data.list ?? []).map(withGallery) } };
     },

@@ -7,7 +7,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { ApiLoadOptions, ApiName, ApiParams } from '@/api/types';
+import { NO_LOADING_NO_LOGIN, SILENT } from '@/api/options';
+import type { ApiName, ApiParams } from '@/api/types';
 import type { OrderDetailGoodsRecord, OrderDetailRecord, RefundInfoRecord } from '@/api/records/order';
 import { PageBase } from '@/components/PageBase';
 import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
@@ -40,9 +41,6 @@ export interface ApplyRefundPageProps {
   title?: string;
 }
 
-const QUIET_LOAD: ApiLoadOptions = { loading: false, login: false };
-const ALL_OFF: ApiLoadOptions = { loading: false, toast: false, toasterror: false, login: false };
-
 const TIPS = [
   '• 商品寄回地址将在审核通过后以短信形式告知，或在申请记录中查询。',
   '• 提交服务单后，售后专员可能与您电话沟通，请保持手机畅通。',
@@ -57,7 +55,7 @@ function lineKey(line: OrderDetailGoodsRecord): string {
 async function sendRefundForm(name: ApiName, params: ApiParams): Promise<void> {
   let answer;
   try {
-    answer = await api.load(name, params, 'post', ALL_OFF);
+    answer = await api.load(name, params, 'post', SILENT);
   } catch {
     toast.text('提交错误');
     return;
@@ -89,7 +87,7 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
     setChosen(null);
     setInfo(null);
     asked.current = null;
-    api.load<OrderDetailRecord>('orderDetail', { order_id: id }, 'get', QUIET_LOAD).then(
+    api.load('orderDetail', { order_id: id }, 'get', NO_LOADING_NO_LOGIN).then(
       (answer) => {
         if (alive && answer?.data) setOrder(answer.data);
       },
@@ -109,11 +107,11 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
     setChosen(key);
     asked.current = key;
     api
-      .load<RefundInfoRecord>(
+      .load(
         'orderRefundinfo',
         { order_id: id, order_goods_id: line.order_goods_id },
         'get',
-        QUIET_LOAD,
+        NO_LOADING_NO_LOGIN,
       )
       .then(
         (answer) => {

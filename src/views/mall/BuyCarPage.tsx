@@ -60,7 +60,7 @@ export default function BuyCarPage({ title = '购物车' }: BuyCarPageProps) {
   const load = useCallback(async () => {
     let answer;
     try {
-      answer = await api.load<CartShopRecord[]>('cartLists', {}, 'get', LOAD_OPTIONS);
+      answer = await api.load('cartLists', {}, 'get', LOAD_OPTIONS);
     } catch {
       return;
     }

@@ -7,11 +7,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
 import type {
   DistributionAreaRecord,
   OrderBuildRecord,
   OrderLineRecord,
-  OrderSubmitRecord,
   PromotionRecord,
 } from '@/api/records/order';
 import type { AddressRecord } from '@/api/records/user';
@@ -46,7 +46,6 @@ interface ChosenArea {
 const SPINNER_MS = 1500;
 const EVENTS_DELAY = 50;
 const NO_AREA: ChosenArea = { id: '', address: '', service_time: '' };
-const QUIET = { toast: false, toasterror: false, toastlogin: false, loading: false, login: false } as const;
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 const money = (value: unknown) => `￥${number.toFixed(value)}`;
@@ -70,11 +69,11 @@ export default function FillOrderPage({
     const { province_code, city_code, district_code } = address;
     if (!filled(province_code) || !filled(city_code) || !filled(district_code)) return;
     api
-      .load<DistributionAreaRecord[]>(
+      .load(
         'distributionarealists',
         { lnglat: '', province_code, city_code, district_code, street_code: '' },
         'get',
-        QUIET,
+        SILENT,
       )
       .then(
         (answer) => setAreas(Array.isArray(answer?.data) ? answer.data : []),
@@ -86,7 +85,7 @@ export default function FillOrderPage({
   const loadPreview = useCallback(async () => {
     let answer;
     try {
-      answer = await api.load<OrderBuildRecord>(
+      answer = await api.load(
         'orderBuild',
         {
           type: 1,
@@ -155,7 +154,7 @@ export default function FillOrderPage({
     if (!filled(area.id)) return void toast.text('请选择配送区域');
     let answer;
     try {
-      answer = await api.load<OrderSubmitRecord>(
+      answer = await api.load(
         'orderSubmit',
         {
           type: 1,

@@ -26,7 +26,7 @@ export default function GoodStoreDiscountPage({ now }: GoodStoreDiscountPageProp
   const [endTime, setEndTime] = useState<DiscountListRecord['end_time']>();
 
   useEffect(() => {
-    api.load<DiscountListRecord>('discountlists', { page: 1, psize: 10, search: '' }, 'get', false).then(
+    api.load('discountlists', { page: 1, psize: 10, search: '' }, 'get', false).then(
       (answer) => {
         const data = answer?.data;
         if (!data) return;

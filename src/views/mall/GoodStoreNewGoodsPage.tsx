@@ -8,7 +8,6 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { api } from '@/api/client';
 import type { GoodsRecord } from '@/api/records/goods';
 import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
-import type { MallIndexRecord } from '@/api/records/mallIndex';
 import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
@@ -60,7 +59,7 @@ export default function GoodStoreNewGoodsPage() {
   const answeredRef = useRef<() => void>(() => undefined);
 
   const load = useCallback(() => {
-    api.load<MallIndexRecord>('goodsIndex', {}, 'get', { loading: false, login: false }).then(
+    api.load('goodsIndex', {}, 'get', { loading: false, login: false }).then(
       (answer) => {
         const data = answer?.data;
         if (!data) return;

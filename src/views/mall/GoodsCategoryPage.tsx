@@ -37,12 +37,10 @@ export default function GoodsCategoryPage({ title = '商品分类', category_id 
   useEffect(() => {
     let open = true;
     api
-      .load<GoodsCategoryRecord[]>(
-        'goodsCategorydrop',
-        { pid: '', community_id: store.getState().user.community_id ?? '' },
-        'get',
-        { loading: false, login: true },
-      )
+      .load('goodsCategorydrop', { pid: '', community_id: store.getState().user.community_id ?? '' }, 'get', {
+        loading: false,
+        login: true,
+      })
       .then(
         (answer) => {
           const data = answer?.data;

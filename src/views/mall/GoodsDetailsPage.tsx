@@ -73,12 +73,10 @@ export default function GoodsDetailsPage({
     const asked = `${String(goods_id)}|${type_code}`;
     let answer;
     try {
-      answer = await api.load<GoodsDetailRecord>(
-        'goodsDetail',
-        { goods_id, promotion_type: type_code },
-        'get',
-        { loading: false, login: false },
-      );
+      answer = await api.load('goodsDetail', { goods_id, promotion_type: type_code }, 'get', {
+        loading: false,
+        login: false,
+      });
     } catch {
       // The client has said "请求错误"; the page stays as it was.
       return;

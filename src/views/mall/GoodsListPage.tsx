@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GoodsRecord } from '@/api/records/goods';
-import type { ListPageRecord } from '@/api/types';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { SegmentedBar } from '@/kit/segmentedBar';
@@ -31,7 +30,7 @@ export default function GoodsListPage({ title = '分类', category_id = '' }: Go
   // Kept for the day the list takes a sort; the request does not carry it.
   const sort = useRef<(typeof SORT_SEGMENTS)[number]['sort']>(SORT_SEGMENTS[0].sort);
   const goods = usePagedList<GoodsRecord>((page) =>
-    api.load<ListPageRecord<GoodsRecord>>('goodsLists', { page, psize: 10, category_id }, 'get', {
+    api.load('goodsLists', { page, psize: 10, category_id }, 'get', {
       loading: false,
     }),
   );

@@ -55,7 +55,7 @@ export default function GroupDetailsPage({ id = '', title = '' }: GroupDetailsPa
   const answeredRef = useRef<() => void>(() => undefined);
 
   const load = useCallback(() => {
-    api.load<ComboInfoRecord>('comboinfo', { combo_id: id }, 'post', { loading: false }).then(
+    api.load('comboinfo', { combo_id: id }, 'post', { loading: false }).then(
       (answer) => {
         const data = answer?.data;
         if (!data) return;

@@ -101,14 +101,12 @@ export default function OrderDetailsPage({ title = '订单详情', id = '' }: Or
   const [order, setOrder] = useState<OrderDetailRecord | null>(null);
 
   const load = useCallback(() => {
-    api
-      .load<OrderDetailRecord>('orderDetail', { order_id: id }, 'get', { loading: false, login: false })
-      .then(
-        (answer) => {
-          if (answer?.data) setOrder(answer.data);
-        },
-        () => undefined,
-      );
+    api.load('orderDetail', { order_id: id }, 'get', { loading: false, login: false }).then(
+      (answer) => {
+        if (answer?.data) setOrder(answer.data);
+      },
+      () => undefined,
+    );
   }, [id]);
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING_NO_LOGIN } from '@/api/options';
 import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/order';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
@@ -30,7 +31,6 @@ export interface PublishCommentPageProps {
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
-const QUIET_LOAD = { loading: false, login: false } as const;
 
 /** The lines of the order that may still be reviewed, in the order's order. */
 export function reviewableLines(order: OrderDetailRecord | null | undefined): OrderDetailGoodsRecord[] {
@@ -73,7 +73,7 @@ export default function PublishCommentPage({ id, title = '发表评价' }: Publi
 
   useEffect(() => {
     let alive = true;
-    api.load<OrderDetailRecord>('orderDetail', { order_id: id }, 'get', QUIET_LOAD).then(
+    api.load('orderDetail', { order_id: id }, 'get', NO_LOADING_NO_LOGIN).then(
       (answer) => {
         if (!alive || !answer?.data) return;
         setOrder(answer.data);

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { TicketDetailRecord, TicketProgressRecord } from '@/api/records/ticket';
+import type { TicketProgressRecord } from '@/api/records/ticket';
 import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
 import { colors, space, Theme } from '@/kit/theme';
@@ -30,7 +30,7 @@ export default function RefundDetailsPage({ title = '退款进度', id = '' }: R
 
   const load = useCallback(() => {
     const asked = id;
-    return api.load<TicketDetailRecord>('repairDetail', { id }, 'get', { loading: false }).then(
+    return api.load('repairDetail', { id }, 'get', { loading: false }).then(
       (answer) => {
         if (!answer?.data || asked !== shownId.current) return;
         setRecords(answer.data.record_list ?? []);

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/api/client';
 import type { ActivityRecord } from '@/api/records/activity';
 import type { ComboRecord, GoodsRecord } from '@/api/records/goods';
-import type { ListPageRecord } from '@/api/types';
+import type { ApiParamsOf, ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -54,7 +54,7 @@ export default function SearchGoodsPage({
   // Undefined until the resident has typed: a keyword never typed is not sent at all.
   const keyword = useRef<string | undefined>(undefined);
   const results = usePagedList<ResultRow>((page) => {
-    const params: Record<string, unknown> = { page, psize: 10 };
+    const params: ApiParamsOf<'goodsLists'> = { page, psize: 10 };
     if (keyword.current !== undefined) params.search = keyword.current;
     if (category_id !== undefined) params.category_id = category_id;
     return api.load<ListPageRecord<ResultRow>>('goodsLists', params, 'get', { loading: false });

@@ -9,7 +9,6 @@ import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
 import type { OrderListRowRecord } from '@/api/records/order';
-import type { ListPageRecord } from '@/api/types';
 import { ItemOrder } from '@/components/ItemOrder';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -53,7 +52,7 @@ export default function UserTaskPage({ title = '我的订单', status }: UserTas
 
   const orders = usePagedList<OrderListRowRecord>(
     (page) =>
-      api.load<ListPageRecord<OrderListRowRecord>>(
+      api.load(
         'userOrderlist',
         {
           page,

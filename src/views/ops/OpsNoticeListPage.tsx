@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
 import type { NoticeRecord } from '@/api/records/notice';
-import type { ListPageRecord } from '@/api/types';
 import { usePagedList } from '@/components/usePagedList';
 import { space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
@@ -22,12 +21,10 @@ export interface OpsNoticeListPageProps {
 export default function OpsNoticeListPage({ title = '消息', type }: OpsNoticeListPageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
   const notices = usePagedList<NoticeRecord>((page) =>
-    api.load<ListPageRecord<NoticeRecord>>(
-      'noticeList',
-      { page, psize: 10, type, community_id: communityId },
-      'get',
-      { loading: false, login: true },
-    ),
+    api.load('noticeList', { page, psize: 10, type, community_id: communityId }, 'get', {
+      loading: false,
+      login: true,
+    }),
   );
   const { onLoad } = notices;
 

@@ -32,7 +32,7 @@ export default function OpsNoticePage({ title = '公告', type }: OpsNoticePageP
   const onLoad = useCallback(async () => {
     let answer;
     try {
-      answer = await api.load<NoticeCategoryRecord[]>(
+      answer = await api.load(
         'noticeBadge',
         { community_id: asked.current.communityId, type: asked.current.type },
         'get',

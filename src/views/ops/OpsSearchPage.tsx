@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
 import type { OpsSearchRow } from '@/api/records/ops';
-import type { ApiName, ListPageRecord } from '@/api/types';
+import type { ListPageRecord } from '@/api/types';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber } from '@/components/values';
 import { space } from '@/kit/theme';
@@ -27,7 +27,7 @@ export interface OpsSearchPageProps {
 }
 
 interface SearchKind {
-  api: ApiName;
+  api: 'communityBuildingdrop' | 'communityUnitdrop' | 'communityRoomdrop';
   name: string;
   id: string;
   placeholder: string;

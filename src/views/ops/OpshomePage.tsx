@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { BannerRecord, HomeIndexRecord } from '@/api/records/home';
+import type { BannerRecord } from '@/api/records/home';
 import type { NoticeRecord } from '@/api/records/notice';
 import { colors, space } from '@/kit/theme';
 import type { RootKey } from '@/router/navigation';
@@ -66,7 +66,7 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
     indicator.current = setTimeout(() => setRefreshing(false), INDICATOR_MS);
     let answer;
     try {
-      answer = await api.load<HomeIndexRecord>(
+      answer = await api.load(
         'homeIndex',
         { community_id: communityId.current ?? '', platform: 'app' },
         'get',

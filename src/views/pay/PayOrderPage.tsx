@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { colors, space } from '@/kit/theme';
 import { $utils } from '@/utils';
-import type { PayInfoRecord, PaymentType } from '@/utils/pay';
+import type { PaymentType } from '@/utils/pay';
 import { sFont, sSize } from '@/utils/screen';
 
 export interface PayOrderPageProps {
@@ -70,7 +70,7 @@ export default function PayOrderPage({
     if (!out_trade_no) return undefined;
     let open = true;
     $utils.api
-      .load<PayInfoRecord>('Payinfo', { out_trade_no }, 'post', { loading: false })
+      .load('Payinfo', { out_trade_no }, 'post', { loading: false })
       .then((answer) => {
         if (!open || answer?.status !== 1 || !answer.data) return;
         setFee(answer.data.original_money);

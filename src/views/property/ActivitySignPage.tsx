@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { ActivitySignListRecord, ActivitySignRecord } from '@/api/records/activity';
+import type { ActivitySignRecord } from '@/api/records/activity';
 import type { ApiLoadOptions } from '@/api/types';
 import { ActivitySign } from '@/components/ActivityRows';
 import { ListView } from '@/components/ListView';
@@ -37,7 +37,7 @@ export default function ActivitySignPage({ id }: ActivitySignPageProps) {
   const [isUserSign, setIsUserSign] = useState<number | string>(0);
 
   const signs = usePagedList<ActivitySignRecord>(async (page) => {
-    const answer = await api.load<ActivitySignListRecord>(
+    const answer = await api.load(
       'activityJoinlists',
       { page, psize: PAGE_SIZE, activity_id: id, sign_status: 1 },
       'get',

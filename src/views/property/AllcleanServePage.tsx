@@ -34,7 +34,7 @@ export default function AllcleanServePage({ title = '保洁服务', category_id 
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load<CleaningCategoryRecord[]>(
+      const answer = await api.load(
         'serviceCategorydrop',
         { search: KEYWORD, community_id: readRoom().community_id },
         'get',

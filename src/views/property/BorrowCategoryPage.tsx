@@ -6,8 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
 import type { ComthingCategoryRecord, ComthingRecord } from '@/api/records/comthing';
-import type { ApiLoadOptions } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
@@ -29,8 +29,6 @@ export interface BorrowCategoryPageProps {
   category_id?: Id;
 }
 
-// The catalogue is looked at, not acted on: a refusal has nothing to tell the resident.
-const QUIET: ApiLoadOptions = { loading: false, toast: false, toasterror: false, login: false };
 const NONE = -1;
 const FOOTER_HEIGHT = sSize(70);
 
@@ -53,11 +51,12 @@ export default function BorrowCategoryPage({
   const load = useCallback(async () => {
     let answer;
     try {
-      answer = await api.load<ComthingCategoryRecord[]>(
+      answer = await api.load(
         'comthingList',
         { community_id: readRoom().community_id, keyword: keyword.current },
         'get',
-        QUIET,
+        // The catalogue is looked at, not acted on: a refusal has nothing to tell the resident.
+        SILENT,
       );
     } catch {
       return;

@@ -43,7 +43,7 @@ export default function CleanDetailsPage({ title = '保洁详情', id }: CleanDe
   useEffect(() => {
     let open = true;
     api
-      .load<ServiceOfferDetailRecord>('serviceDetail', { id }, 'get', LOAD_OPTIONS)
+      .load('serviceDetail', { id }, 'get', LOAD_OPTIONS)
       .then((answer) => {
         if (open && answer?.data) setOffer(answer.data);
       })

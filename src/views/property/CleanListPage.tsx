@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ServiceOfferRecord } from '@/api/records/service';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { colors } from '@/kit/theme';
@@ -24,7 +24,7 @@ const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 export default function CleanListPage({ title = '保洁列表', category_id = '' }: CleanListPageProps) {
   const readRoom = useCurrentRoom();
   const offers = usePagedList<ServiceOfferRecord>((page) =>
-    api.load<ListPageRecord<ServiceOfferRecord>>(
+    api.load(
       'serviceLists',
       { page, psize: 10, search: '', category_id, community_id: readRoom().community_id },
       'get',

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ServiceOfferRecord } from '@/api/records/service';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions, ApiParamsOf } from '@/api/types';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { colors } from '@/kit/theme';
@@ -41,11 +41,11 @@ export default function CleanSearchPage({
   const focusOnArrival = useRef(focusVal !== '').current;
 
   const offers = usePagedList<ServiceOfferRecord>((page) => {
-    const params: Record<string, unknown> = { page, psize: 10 };
+    const params: ApiParamsOf<'serviceLists'> = { page, psize: 10 };
     if (keyword.current !== undefined) params.search = keyword.current;
     if (category_id !== undefined && category_id !== '') params.category_id = category_id;
     params.community_id = readRoom().community_id;
-    return api.load<ListPageRecord<ServiceOfferRecord>>('serviceLists', params, 'get', LOAD_OPTIONS);
+    return api.load('serviceLists', params, 'get', LOAD_OPTIONS);
   });
   const { onLoad } = offers;
 

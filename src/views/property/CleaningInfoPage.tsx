@@ -7,7 +7,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 
 import { api } from '@/api/client';
 import type { BannerRecord } from '@/api/records/home';
-import type { CleaningIndexRecord, CleaningTileRecord, ServiceOfferRecord } from '@/api/records/service';
+import type { CleaningTileRecord, ServiceOfferRecord } from '@/api/records/service';
 import type { ApiLoadOptions } from '@/api/types';
 import { PageBase } from '@/components/PageBase';
 import { CleaningList } from '@/components/ServiceCards';
@@ -51,7 +51,7 @@ export default function CleaningInfoPage({ title = '个人保洁' }: CleaningInf
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load<CleaningIndexRecord>(
+      const answer = await api.load(
         'serviceIndex',
         { community_id: readRoom().community_id },
         'get',

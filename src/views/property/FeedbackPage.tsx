@@ -42,7 +42,7 @@ export default function FeedbackPage({ title = '投诉建议' }: FeedbackPagePro
   const loadCategories = useCallback(async () => {
     let answer;
     try {
-      answer = await api.load<CategoryDropRecord[]>(
+      answer = await api.load(
         'complaintCategorydrop',
         { community_id: store.getState().user.community_id ?? '' },
         'post',

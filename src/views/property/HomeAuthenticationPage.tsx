@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CityDropRecord, DropRecord } from '@/api/records/community';
-import type { ApiName, ListPageRecord } from '@/api/types';
+import type { ListPageRecord } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
@@ -30,7 +30,7 @@ export interface HomeAuthenticationPageProps {
 interface LevelSpec {
   /** Caption of the form's row. */
   row: string;
-  api: ApiName;
+  api: 'communityDrop' | 'communityBuildingdrop' | 'communityUnitdrop' | 'communityRoomdrop';
   idKey: string;
   nameKey: string;
   sheetTitle: string;
@@ -126,7 +126,7 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
     mounted.current = true;
     const hidden = Keyboard.addListener('keyboardDidHide', () => setBlank(0));
     $utils.api
-      .load<ListPageRecord<CityDropRecord>>('communityCitydrop', { ...DROP_PAGE }, 'get', {
+      .load('communityCitydrop', { ...DROP_PAGE }, 'get', {
         loading: false,
         login: true,
       })

@@ -46,7 +46,7 @@ export default function HomeInfoPage({ id, title = '房屋信息' }: HomeInfoPag
 
   const load = () => {
     $utils.api
-      .load<RoomDetailRecord>('userRoomdetail', { id }, 'get', { loading: false, login: true })
+      .load('userRoomdetail', { id }, 'get', { loading: false, login: true })
       .then((answer) => {
         if (mounted.current && answer?.data) setInfo(answer.data);
       })

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
 import type { MonitorRecord } from '@/api/records/monitor';
 import { Icon } from '@/components/Icon';
 import { MonitorPlay } from '@/components/MonitorPlay';
@@ -15,7 +16,7 @@ import type { Id } from '@/store';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
-import { CAMERA_LOAD_OPTIONS, cameraAnswer } from './components/CameraGrid';
+import { cameraAnswer } from './components/CameraGrid';
 
 export interface MonitorDetailsPageProps {
   title?: string;
@@ -32,7 +33,7 @@ export default function MonitorDetailsPage({ title = '详情', id = '' }: Monito
   useEffect(() => {
     let open = true;
     api
-      .load<MonitorRecord>('monitorDetail', { monitor_id: id }, 'get', CAMERA_LOAD_OPTIONS)
+      .load('monitorDetail', { monitor_id: id }, 'get', SILENT)
       .then((answer) => {
         const record = cameraAnswer(answer)?.data;
         if (open && record) setCamera(record);

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
 import type { ActivityRecord } from '@/api/records/activity';
-import type { ListPageRecord, ApiLoadOptions } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { MoreActivity } from '@/components/ActivityRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -45,7 +45,7 @@ export default function MoreActivityPage({
   const askedStatus = useRef<number>(Number(status) || 1);
 
   const activities = usePagedList<ActivityRecord>((page) =>
-    api.load<ListPageRecord<ActivityRecord>>(
+    api.load(
       'activityList',
       {
         page,

@@ -6,7 +6,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RoomRecord } from '@/api/records/room';
-import type { ListPageRecord } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -28,7 +27,7 @@ export default function MyHomePage({ title = '我的房屋' }: MyHomePageProps) 
   const rooms = usePagedList<RoomRecord>((page) => {
     // The strip reloads the user's rooms alongside, without waiting for this list.
     emit(AppEvent.refreshHeaderMyhomeList, true);
-    return $utils.api.load<ListPageRecord<RoomRecord>>(
+    return $utils.api.load(
       'userRoomlist',
       { page, psize: PAGE_SIZE, type: 1, status: '', community_id: communityId ?? '', is_all: 1 },
       'get',

@@ -81,7 +81,7 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
     const community = roomCommunity();
     let answer;
     try {
-      answer = await api.load<DeviceRecord[]>(
+      answer = await api.load(
         'deviceLists',
         community === '' ? { type: 1 } : { community_id: community, type: 1 },
         'post',

@@ -9,7 +9,6 @@ import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
 import type { VisitorPassRecord } from '@/api/records/device';
-import type { ListPageRecord } from '@/api/types';
 import { VisitorList } from '@/components/DoorRows';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
@@ -129,7 +128,7 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
   const backKey = useRef<BackKeySubscription | null>(null);
 
   const passes = usePagedList<VisitorPassRecord>((page) =>
-    api.load<ListPageRecord<VisitorPassRecord>>(
+    api.load(
       'userDevicepasslist',
       { page, psize: 10, community_id: store.getState().user.community_id ?? '' },
       'get',

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { DoorOpenRecord } from '@/api/records/device';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { PassAdmin } from '@/components/DoorRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -27,7 +27,7 @@ const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 export default function PassAdminListPage({ title = '通行管理' }: PassAdminListPageProps) {
   const readRoom = useCurrentRoom();
   const records = usePagedList<DoorOpenRecord>((page) =>
-    api.load<ListPageRecord<DoorOpenRecord>>(
+    api.load(
       'userFeviceopenlist',
       // Read at the request, so a reload after a room switch asks for the new community.
       { page, psize: PAGE_SIZE, community_id: readRoom().community_id },

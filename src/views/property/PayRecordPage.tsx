@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BillListRecord, BillRecord } from '@/api/records/bill';
+import type { BillRecord } from '@/api/records/bill';
 import type { ApiLoadOptions } from '@/api/types';
 import { WuyePayRecord } from '@/components/BillRows';
 import { ListView } from '@/components/ListView';
@@ -24,7 +24,7 @@ const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 
 export default function PayRecordPage({ title = '缴费记录', category_id }: PayRecordPageProps) {
   const records = usePagedList<BillRecord>((page) =>
-    $utils.api.load<BillListRecord>(
+    $utils.api.load(
       'userBilllist',
       { page, psize: PAGE_SIZE, category_id, status: SETTLED },
       'get',

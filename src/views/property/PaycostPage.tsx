@@ -47,7 +47,7 @@ export default function PaycostPage({ title = '物业缴费' }: PaycostPageProps
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load<CategoryDropRecord[]>(
+      const answer = await api.load(
         'billCategorydrop',
         { pid: '', community_id: readRoom().community_id },
         'get',

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { BillListRecord, BillRecord } from '@/api/records/bill';
+import type { BillRecord } from '@/api/records/bill';
 import type { ApiLoadOptions } from '@/api/types';
 import { WuyePayRecord } from '@/components/BillRows';
 import { ListView } from '@/components/ListView';
@@ -52,7 +52,7 @@ export default function PaycostdetailsPage({ title = '物业账单', id }: Payco
     async (page) => {
       const asked = activeTab.current;
       const { room_id, community_id } = readRoom();
-      const answer = await api.load<BillListRecord>(
+      const answer = await api.load(
         'userBilllist',
         { page, psize: PAGE_SIZE, category_id: id, room_id, community_id, status: TABS[asked].status },
         'get',

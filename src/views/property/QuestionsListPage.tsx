@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { SurveyRecord } from '@/api/records/survey';
-import type { ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { Questions } from '@/components/ServiceCards';
@@ -24,12 +23,7 @@ export default function QuestionsListPage({ title = '问卷调查' }: QuestionsL
   const surveys = usePagedList<SurveyRecord>((page) => {
     const { room_id, community_id } = readRoom();
     // Quiet: a failure, a login demand included, changes nothing and says nothing.
-    return api.load<ListPageRecord<SurveyRecord>>(
-      'surveyLists',
-      { page, psize: PAGE_SIZE, room_id, community_id },
-      'get',
-      false,
-    );
+    return api.load('surveyLists', { page, psize: PAGE_SIZE, room_id, community_id }, 'get', false);
   });
   const { onLoad } = surveys;
 

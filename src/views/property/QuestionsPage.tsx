@@ -33,7 +33,7 @@ export default function QuestionsPage({ title = '问卷调查详情', id }: Ques
     setDetail({});
     const asked = id;
     api
-      .load<SurveyDetailRecord>('surveyDetail', { id: asked }, 'get', false)
+      .load('surveyDetail', { id: asked }, 'get', false)
       .then((answer) => {
         if (answer?.data && latestId.current === asked) setDetail(answer.data);
       })

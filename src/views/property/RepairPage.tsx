@@ -58,7 +58,7 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
     setName(shown(user.user_realname));
     setMobile(shown(user.user_mobile));
     api
-      .load<RepairCategoryRecord[]>('repairCategorydrop', { community_id: user.community_id ?? '' }, 'post', {
+      .load('repairCategorydrop', { community_id: user.community_id ?? '' }, 'post', {
         loading: false,
         login: true,
       })

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
 import type { PropertyContactRecord } from '@/api/records/contact';
 import { dial } from '@/components/dial';
 import { Icon } from '@/components/Icon';
@@ -39,7 +40,6 @@ const LINES: readonly ContactLine[] = [
   { field: 'wuye_time2', caption: '服务时间-夜间' },
 ];
 
-const QUIET = { toast: false, toasterror: false, loading: false, login: false };
 export const butlerOnline = (record: PropertyContactRecord) => String(record.online_status ?? '') === '1';
 
 export default function WuyeMsgPage({ title = '联系我们' }: WuyeMsgPageProps) {
@@ -49,15 +49,13 @@ export default function WuyeMsgPage({ title = '联系我们' }: WuyeMsgPageProps
 
   useEffect(() => {
     let alive = true;
-    api
-      .load<PropertyContactRecord>('communityEmployee', { community_id: communityId ?? '' }, 'get', QUIET)
-      .then(
-        (answer) => {
-          if (alive && answer?.data) setRecord(answer.data);
-        },
-        // Nothing is shown for a failure: the page stays as it was.
-        () => undefined,
-      );
+    api.load('communityEmployee', { community_id: communityId ?? '' }, 'get', SILENT).then(
+      (answer) => {
+        if (alive && answer?.data) setRecord(answer.data);
+      },
+      // Nothing is shown for a failure: the page stays as it was.
+      () => undefined,
+    );
     return () => {
       alive = false;
     };

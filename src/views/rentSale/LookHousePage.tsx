@@ -7,7 +7,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { HouseIndexRecord } from '@/api/records/broker';
 import type { BannerRecord } from '@/api/records/home';
 import type { HouseRecord } from '@/api/records/house';
 import { HouseList } from '@/components/ContentCards';
@@ -85,12 +84,7 @@ export default function LookHousePage({ title = '在线看房' }: LookHousePageP
       later(REFRESH_MS, () => setRefreshing(false));
       let answer;
       try {
-        answer = await api.load<HouseIndexRecord>(
-          'houseIndex',
-          { community_id: communityId ?? '' },
-          'get',
-          false,
-        );
+        answer = await api.load('houseIndex', { community_id: communityId ?? '' }, 'get', false);
       } catch {
         return;
       }

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { BrokerAgreementRecord } from '@/api/records/broker';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { colors, space } from '@/kit/theme';
@@ -17,7 +16,7 @@ export default function OnlineHouseAgreementPage({ title = '协议' }: OnlineHou
 
   useEffect(() => {
     let alive = true;
-    api.load<BrokerAgreementRecord>('brokerregagreement', { f: '' }, 'get', false).then(
+    api.load('brokerregagreement', { f: '' }, 'get', false).then(
       (answer) => {
         if (alive && answer?.data) setDetail(String(answer.data.detail ?? ''));
       },

@@ -31,7 +31,7 @@ export default function OnlineHouseCheckPage({ title = '审核页面' }: OnlineH
 
   useEffect(() => {
     let alive = true;
-    api.load<BrokerRegistrationRecord>('checkbroker', {}, 'post', false).then(
+    api.load('checkbroker', {}, 'post', false).then(
       (answer) => {
         if (alive && answer?.data) setInfo(answer.data);
       },

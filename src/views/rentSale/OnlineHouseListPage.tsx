@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { HouseRecord } from '@/api/records/house';
-import type { ListPageRecord } from '@/api/types';
 import { HouseList } from '@/components/ContentCards';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -16,7 +15,7 @@ export interface OnlineHouseListPageProps {
 
 export default function OnlineHouseListPage({ title = '在线看房' }: OnlineHouseListPageProps) {
   const houses = usePagedList<HouseRecord>((page) =>
-    api.load<ListPageRecord<HouseRecord>>('houseLists', { page, psize: 10 }, 'get', false),
+    api.load('houseLists', { page, psize: 10 }, 'get', false),
   );
   const { onLoad, ref, list } = houses;
 

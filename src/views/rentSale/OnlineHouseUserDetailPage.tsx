@@ -46,7 +46,7 @@ export default function OnlineHouseUserDetailPage({
       later(REFRESH_MS, () => setRefreshing(false));
       let answer;
       try {
-        answer = await api.load<CustomerRecord>('customerdetail', { id }, 'get', { loading: false });
+        answer = await api.load('customerdetail', { id }, 'get', { loading: false });
       } catch {
         return;
       }

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
-import type { ListingAgreementRecord } from '@/api/records/listing';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { colors, space } from '@/kit/theme';
@@ -20,7 +19,7 @@ export default function RentSaleAgreementPage({ title = '' }: RentSaleAgreementP
     void (async () => {
       let answer;
       try {
-        answer = await api.load<ListingAgreementRecord>('aboutMtype5agreement', { f: '' }, 'get', false);
+        answer = await api.load('aboutMtype5agreement', { f: '' }, 'get', false);
       } catch {
         return;
       }

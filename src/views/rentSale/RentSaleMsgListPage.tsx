@@ -8,7 +8,6 @@ import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CommentRecord } from '@/api/records/comment';
-import type { ListPageRecord } from '@/api/types';
 import { ZiXun } from '@/components/CommentRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -45,12 +44,7 @@ export default function RentSaleMsgListPage({ title = '我的咨询', id }: Rent
   const isTopRoute = useIsTopRoute();
 
   const consultations = usePagedList<CommentRecord>((page) =>
-    api.load<ListPageRecord<CommentRecord>>(
-      'momentCommentlists',
-      { page, psize: 10, moment_id: id },
-      'get',
-      false,
-    ),
+    api.load('momentCommentlists', { page, psize: 10, moment_id: id }, 'get', false),
   );
   const { onLoad } = consultations;
 

@@ -10,7 +10,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { api } from '@/api/client';
 import type { ArticleRecord } from '@/api/records/article';
 import type { CommentRecord } from '@/api/records/comment';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { ArticlePingLun } from '@/components/CommentRows';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
@@ -121,12 +121,7 @@ export function ArticleDetail({
   const current = useRef<ArticleRecord>({});
 
   const comments = usePagedList<CommentRecord>((page) =>
-    api.load<ListPageRecord<CommentRecord>>(
-      'articleCommentlists',
-      { page, psize: PAGE_SIZE, article_id: id },
-      'get',
-      COMMENTS_OPTIONS,
-    ),
+    api.load('articleCommentlists', { page, psize: PAGE_SIZE, article_id: id }, 'get', COMMENTS_OPTIONS),
   );
   const { onLoad: loadComments } = comments;
 
@@ -135,7 +130,7 @@ export function ArticleDetail({
       const asked = id;
       let answer;
       try {
-        answer = await api.load<ArticleRecord>('articleDetail', { id, key: keycode || keyv || '' }, 'get', {
+        answer = await api.load('articleDetail', { id, key: keycode || keyv || '' }, 'get', {
           ...mode.articleOptions,
           loading,
         });

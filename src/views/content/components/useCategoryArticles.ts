@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/client';
 import type { ArticleCategoryRecord, ArticleRecord } from '@/api/records/article';
-import type { ApiLoadOptions, ApiParams, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions, ApiParams } from '@/api/types';
 import { usePagedList } from '@/components/usePagedList';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type Id } from '@/store';
@@ -26,7 +26,7 @@ export function useCategoryArticles(categoryParams: ApiParams) {
   const asked = useRef(categoryParams);
 
   const articles = usePagedList<ArticleRecord>((page) =>
-    api.load<ListPageRecord<ArticleRecord>>(
+    api.load(
       'articleList',
       {
         page,
@@ -44,7 +44,7 @@ export function useCategoryArticles(categoryParams: ApiParams) {
   useEffect(() => {
     let alive = true;
     api
-      .load<ArticleCategoryRecord[]>('articleCategorydrop', asked.current, 'get', CATEGORY_OPTIONS)
+      .load('articleCategorydrop', asked.current, 'get', CATEGORY_OPTIONS)
       .then((answer) => {
         const rows = Array.isArray(answer?.data) ? answer.data : [];
         if (!alive || rows.length === 0) return;

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { CommentRecord } from '@/api/records/comment';
 import type { ApiLoadOptions } from '@/api/types';
 import { toggleType } from '@/components/toggle';
@@ -17,8 +18,6 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { isDone, messageOf } from './feedRules';
-
-const QUIET_INDICATOR: ApiLoadOptions = { loading: false };
 
 export interface MomentActionOptions {
   /** The comments the screen shows: a reply is taken only for one of these. */
@@ -83,7 +82,7 @@ export function useMomentActions(momentId: Id | undefined, options: MomentAction
         'momentCreatecomment',
         { moment_id: momentId, text, quote_comment_id: quoteId },
         'post',
-        QUIET_INDICATOR,
+        NO_LOADING,
       );
     } catch {
       return;

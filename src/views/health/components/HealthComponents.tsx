@@ -7,8 +7,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING_NO_LOGIN } from '@/api/options';
 import type { BannerRecord } from '@/api/records/home';
-import type { ApiLoadOptions } from '@/api/types';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
 import { useTimers } from '@/kit/useTimers';
@@ -70,7 +70,6 @@ export const HISTORY_TILES: readonly HistoryTile[] = [
   { title: '吸烟史', image: 'flame-outline', bg_color: '#CFCFCF' },
 ];
 
-const QUIET_LOAD: ApiLoadOptions = { loading: false, login: false };
 const FLAG_TIME = 1500;
 const PAGE_GREY = '#F7F7F7';
 
@@ -85,12 +84,7 @@ export function PageView() {
       setRefreshing(flag);
       later(FLAG_TIME, () => setRefreshing(false));
       try {
-        const answer = await api.load<BannerRecord[]>(
-          'advertBanner',
-          { place: 'health_banner' },
-          'get',
-          QUIET_LOAD,
-        );
+        const answer = await api.load('advertBanner', { place: 'health_banner' }, 'get', NO_LOADING_NO_LOGIN);
         if (answer?.data) setBannerList(Array.isArray(answer.data) ? answer.data : []);
       } catch {
         // The client has said so; the adverts stay.

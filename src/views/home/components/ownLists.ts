@@ -34,7 +34,10 @@ export interface OwnListOptions<T> {
 export function useOwnList<T>(name: ApiName, { params, events, queryOf, prepare }: OwnListOptions<T>) {
   const list = usePagedList<T>(async (page) => {
     const sent = { ...params?.(), page, psize: OWN_LIST_PAGE_SIZE };
-    const answer = await api.load<ListPageRecord<T>>(name, sent, 'get', LOAD_OPTIONS);
+    // The caller names its rows: `name` alone is any list the catalog holds.
+    const answer = (await api.load(name, sent, 'get', LOAD_OPTIONS)) as ApiAnswerRecord<
+      ListPageRecord<T>
+    > | null;
     return prepare ? prepare(answer, sent) : answer;
   }, queryOf);
   const { onLoad } = list;

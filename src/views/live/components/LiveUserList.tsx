@@ -6,6 +6,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { LiveViewerRecord } from '@/api/records/live';
 import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
@@ -15,7 +16,7 @@ import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
-import { QUIET, showSubmitError, succeeded } from './liveAnswers';
+import { showSubmitError, succeeded } from './liveAnswers';
 
 export interface LiveUserListProps {
   info: LiveViewerRecord;
@@ -44,7 +45,7 @@ export function LiveUserList({ info, live_id: liveId }: LiveUserListProps) {
         ? { live_id: liveId, black_uid: info.uid, content: '' }
         : { live_id: liveId, black_uid: info.uid };
     try {
-      const answer = await api.load(name, params, 'post', QUIET);
+      const answer = await api.load(name, params, 'post', NO_LOADING);
       if (!succeeded(answer)) return;
       toast.success(shown(answer?.message));
       emit(AppEvent.LiveUser, true);

@@ -6,6 +6,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { NO_LOADING } from '@/api/options';
 import type { ShortVideoCommentRecord, ShortVideoReplyRecord } from '@/api/records/live';
 import { toggleType } from '@/components/toggle';
 import { shown } from '@/components/values';
@@ -15,7 +16,7 @@ import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
-import { QUIET, succeeded } from './liveAnswers';
+import { succeeded } from './liveAnswers';
 import { countsAsZero } from './liveValues';
 
 export interface PingLunProps {
@@ -56,7 +57,7 @@ export function PingLun({ info }: PingLunProps) {
         'liveUpvideocomment',
         { type: toggleType(info.user_is_up), id: info.id },
         'post',
-        QUIET,
+        NO_LOADING,
       );
       if (!succeeded(answer)) return;
       toast.text(shown(answer?.message));

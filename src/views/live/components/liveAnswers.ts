@@ -3,11 +3,8 @@
  * already been shown by the client (the server's message); a transport failure is "提交错误",
  * with the failure's own text only when it says something.
  */
-import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
+import type { ApiAnswerRecord } from '@/api/types';
 import { toast } from '@/utils/toast';
-
-/** No busy indicator; the client's own toasts and its login redirect stay on. */
-export const QUIET: ApiLoadOptions = { loading: false };
 
 export const succeeded = (answer: ApiAnswerRecord<unknown> | null | undefined): boolean =>
   answer?.status === 1;

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ApiName } from '@/api/catalog';
-import type { ListPageRecord } from '@/api/types';
+import type { ApiAnswerRecord, ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { colors, space } from '@/kit/theme';
@@ -33,8 +33,12 @@ export function MallListPage<T>({
   spacer = false,
   testID,
 }: MallListPageProps<T>) {
-  const rows = usePagedList<T>((page) =>
-    api.load<ListPageRecord<T>>(name, { page, psize: 10, ...params() }, 'get', false),
+  // The page names its rows: `name` alone is any list the catalog holds.
+  const rows = usePagedList<T>(
+    (page) =>
+      api.load(name, { page, psize: 10, ...params() }, 'get', false) as Promise<ApiAnswerRecord<
+        ListPageRecord<T>
+      > | null>,
   );
   const { onLoad } = rows;
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { api } from '@/api/client';
+import type { ApiParamsOf } from '@/api/types';
 import type { ListViewHandle } from '@/components/ListView';
 
 /**
@@ -16,7 +17,7 @@ export function useSampleList(keyword: () => string | undefined = () => undefine
   const onLoad = useCallback((page: number) => {
     if (page === 1) ref.current?.resetPage();
     const search = latest.current();
-    const params: Record<string, unknown> = { page, psize: 10 };
+    const params: ApiParamsOf<'goodsLists'> = { page, psize: 10 };
     if (search !== undefined) params.search = search;
     api.load('goodsLists', params, 'get', { loading: false }).catch(() => undefined);
   }, []);

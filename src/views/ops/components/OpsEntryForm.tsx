@@ -19,7 +19,6 @@ import {
 
 import { api } from '@/api/client';
 import type { TicketRecord } from '@/api/records/ticket';
-import type { ApiName, ListPageRecord } from '@/api/types';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber } from '@/components/values';
@@ -43,7 +42,7 @@ export type EntryFamily = 'repair' | 'complaint';
 
 interface FamilyRules {
   tabs: readonly [string, string];
-  recordApi: ApiName;
+  recordApi: 'userRepairlist' | 'userComplaintlist';
   recordType: number | '';
   row: (props: OpsTicketRowProps) => ReactElement;
 }
@@ -92,7 +91,7 @@ export function EntryForm({ family, title }: EntryFormProps) {
   );
 
   const records = usePagedList<TicketRecord>((page) =>
-    api.load<ListPageRecord<TicketRecord>>(
+    api.load(
       rules.recordApi,
       { page, psize: 10, type: rules.recordType, status: '1,2', community_id: communityId ?? '' },
       'get',
@@ -100,7 +99,7 @@ export function EntryForm({ family, title }: EntryFormProps) {
     ),
   );
 
-  useEvent(AppEvent.OpsSearch, (id: Id, name: string, type: unknown) => {
+  useEvent(AppEvent.OpsSearch, (id = '', name = '', type) => {
     if (sameNumber(type, 1)) {
       setBuildingName(name);
       setBuildingId(id);

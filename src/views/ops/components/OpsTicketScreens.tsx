@@ -8,7 +8,6 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { api } from '@/api/client';
 import type { TicketDetailRecord, TicketProgressRecord, TicketRecord } from '@/api/records/ticket';
-import type { ApiName, ListPageRecord } from '@/api/types';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber, shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
@@ -27,10 +26,10 @@ import { FeedBackList, ServiceList, type OpsTicketRowProps } from './OpsTicketRo
 export type TicketSide = 'repair' | 'complaint';
 
 interface SideRules {
-  listApi: ApiName;
+  listApi: 'userRepairlist' | 'userComplaintlist';
   tabs: readonly [string, string];
   row: (props: OpsTicketRowProps) => ReactElement;
-  detailApi: ApiName;
+  detailApi: 'repairDetail' | 'complaintDetail';
   typeLabel: string;
   /** The type row shows for every ticket, or only for `type` 1. */
   typeRowAlways: boolean;
@@ -83,7 +82,7 @@ export function TicketListScreen({ side, title }: TicketListScreenProps) {
 
   const tickets = usePagedList<TicketRecord>(
     (page) =>
-      api.load<ListPageRecord<TicketRecord>>(
+      api.load(
         rules.listApi,
         {
           page,
@@ -144,7 +143,7 @@ export function TicketDetailScreen({ side, title, id }: TicketDetailScreenProps)
       const asked = id;
       let answer;
       try {
-        answer = await api.load<TicketDetailRecord>(rules.detailApi, { id }, 'get', { loading: false });
+        answer = await api.load(rules.detailApi, { id }, 'get', { loading: false });
       } catch {
         return;
       }

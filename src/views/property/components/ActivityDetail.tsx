@@ -148,7 +148,7 @@ export function ActivityDetail({
   const load = useCallback(async () => {
     let answer;
     try {
-      answer = await api.load<ActivityRecord>('activityDetail', { id: id ?? '' }, 'get', variant.loadOptions);
+      answer = await api.load('activityDetail', { id: id ?? '' }, 'get', variant.loadOptions);
     } catch {
       return;
     }

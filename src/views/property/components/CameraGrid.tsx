@@ -7,21 +7,15 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { SILENT } from '@/api/options';
 import type { MonitorRecord } from '@/api/records/monitor';
-import type { ApiAnswerRecord, ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiAnswerRecord, ApiParamsOf } from '@/api/types';
 import { ItemMonitor } from '@/components/ItemMonitor';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { space } from '@/kit/theme';
 
 import { useCurrentRoom } from './currentRoom';
-
-export const CAMERA_LOAD_OPTIONS: ApiLoadOptions = {
-  loading: false,
-  toast: false,
-  toasterror: false,
-  login: false,
-};
 
 /** A camera answer the screens take: one whose `code`, read as a number, is above 0. */
 export function cameraAnswer<T>(answer: ApiAnswerRecord<T> | null | undefined): ApiAnswerRecord<T> | null {
@@ -37,7 +31,7 @@ export interface CameraGridProps {
 export function CameraGrid({ place, renderHeader }: CameraGridProps) {
   const readRoom = useCurrentRoom();
   const cameras = usePagedList<MonitorRecord>(async (page) => {
-    const params: Record<string, unknown> = {
+    const params: ApiParamsOf<'monitorList'> = {
       page,
       psize: 10,
       community_id: readRoom().community_id,
@@ -45,9 +39,7 @@ export function CameraGrid({ place, renderHeader }: CameraGridProps) {
     };
     if (place !== undefined) params.place = place;
     try {
-      return cameraAnswer(
-        await api.load<ListPageRecord<MonitorRecord>>('monitorList', params, 'get', CAMERA_LOAD_OPTIONS),
-      );
+      return cameraAnswer(await api.load('monitorList', params, 'get', SILENT));
     } catch {
       return null;
     }

@@ -38,12 +38,7 @@ export function useComserviceDetail(id: Id | undefined, options: ApiLoadOptions 
     const asked = id;
     let answer;
     try {
-      answer = await api.load<ComserviceDetailRecord>(
-        'comserviceDetail',
-        { id: asked },
-        'get',
-        quiet ? false : { loading: false },
-      );
+      answer = await api.load('comserviceDetail', { id: asked }, 'get', quiet ? false : { loading: false });
     } catch {
       return;
     }

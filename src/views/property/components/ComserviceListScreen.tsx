@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { TicketRecord } from '@/api/records/ticket';
-import type { ApiLoadOptions, ListPageRecord } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -45,7 +45,7 @@ export function ComserviceListScreen({
   const readRoom = useCurrentRoom();
   const requests = usePagedList<TicketRecord>((page) => {
     const { room_id, community_id } = readRoom();
-    return api.load<ListPageRecord<TicketRecord>>(
+    return api.load(
       'comserviceLists',
       { page, psize: PAGE_SIZE, room_id, community_id, ...(type === undefined ? {} : { type }) },
       'get',

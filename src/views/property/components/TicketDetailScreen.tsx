@@ -9,7 +9,6 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { TicketDetailRecord, TicketEvaluationRecord, TicketProgressRecord } from '@/api/records/ticket';
-import type { ApiName } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { sameNumber, shown } from '@/components/values';
@@ -23,7 +22,7 @@ import { DataRow, detailStyles as styles, Photos, present, Progress } from './de
 
 interface TicketDetailKind {
   title: string;
-  api: ApiName;
+  api: 'repairDetail' | 'complaintDetail';
   /** The event the rating form sends for this family. */
   event: AppEvent;
   numberLabel: string;
@@ -102,7 +101,7 @@ export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey;
       const asked = id;
       let answer;
       try {
-        answer = await api.load<TicketDetailRecord>(config.api, { id: asked }, 'get', {
+        answer = await api.load(config.api, { id: asked }, 'get', {
           loading: false,
         });
       } catch {

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { TicketRecord } from '@/api/records/ticket';
-import type { ApiName, ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { MyFeedback, MyRepairs, type TicketRowProps } from '@/components/TicketRows';
@@ -19,7 +18,7 @@ import { useCurrentRoom } from './currentRoom';
 
 interface TicketListKind {
   title: string;
-  api: ApiName;
+  api: 'userRepairlist' | 'userComplaintlist';
   /** Empty text: every kind. */
   type: number | '';
   /** Empty text: every status; 10: the finished ones. */
@@ -67,7 +66,7 @@ export function TicketListScreen({ kind, title }: { kind: TicketListKey; title?:
   const config: TicketListKind = TICKET_LISTS[kind];
   const currentRoom = useCurrentRoom();
   const tickets = usePagedList<TicketRecord>((page) =>
-    api.load<ListPageRecord<TicketRecord>>(
+    api.load(
       config.api,
       { page, psize: 10, type: config.type, status: config.status, community_id: currentRoom().community_id },
       'get',

@@ -7,7 +7,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { ListPageRecord } from '@/api/types';
+import type { ApiAnswerRecord, ListPageRecord } from '@/api/types';
 import { BoxSearch } from '@/components/BoxSearch';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
@@ -24,8 +24,15 @@ export interface SearchedListProps<T> {
 export function SearchedList<T>({ request, placeholder, renderRow, testID }: SearchedListProps<T>) {
   // Read by each request, so a search asks with the text as it is when the key is pressed.
   const keyword = useRef('');
-  const rows = usePagedList<T>((page) =>
-    api.load<ListPageRecord<T>>(request, { page, psize: 10, search: keyword.current }, 'get', false),
+  // The screen names its rows, a house or a customer, by the list it asks for.
+  const rows = usePagedList<T>(
+    (page) =>
+      api.load(
+        request,
+        { page, psize: 10, search: keyword.current },
+        'get',
+        false,
+      ) as Promise<ApiAnswerRecord<ListPageRecord<T>> | null>,
   );
   const { onLoad, ref, list } = rows;
 
