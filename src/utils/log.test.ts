@@ -60,13 +60,21 @@ describe('log', () => {
     expect(answer.data.user.access_token).toBe('deep');
   });
 
-  it('hands an error without secrets through whole, and survives circular answers', () => {
+  it('hands an error without secrets through whole, and survives circular and unreadable values', () => {
     const failure = new Error('boom');
     const circular: Record<string, unknown> = { id: 1 };
     circular.self = circular;
+    const unreadable = Object.defineProperty({}, 'state', {
+      enumerable: true,
+      get: () => {
+        throw new Error('not readable now');
+      },
+    });
     log.error('app error js ', failure);
     log.info('api result :', circular);
+    expect(() => log.info('socket error', unreadable)).not.toThrow();
     expect(writers.error).toHaveBeenCalledWith('app error js ', failure);
     expect(writers.log.mock.calls[0][1]).toEqual({ id: 1, self: '[circular]' });
+    expect(writers.log).toHaveBeenLastCalledWith('socket error', '[unreadable]');
   });
 });

@@ -91,11 +91,20 @@ function safe(value: unknown): unknown {
   return maskSecrets(value);
 }
 
+/** A value fit for the line; one that cannot be read (a getter that throws) never stops the caller. */
+function readable(value: unknown): unknown {
+  try {
+    return safe(value);
+  } catch {
+    return '[unreadable]';
+  }
+}
+
 function write(level: LogLevel, args: readonly unknown[]): void {
   // Release builds log nothing, so no masked copy is made there either.
   if (!AppGlobals.log) return;
   // Looked up at each line: the development console and tests put their own functions there.
-  console[WRITER[level]](...args.map(safe));
+  console[WRITER[level]](...args.map(readable));
 }
 
 export const log = {
