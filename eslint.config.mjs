@@ -18,11 +18,15 @@ const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 const outside = { regex: '(^|/)(sandbox|e2e)(/|$)', message: 'src/ never imports sandbox/ or e2e/.' };
 
 /** A folder of src/ by either spelling: the alias, or a relative path that climbs into it. */
-function folders(names, rest = '(/|$)') {
-  return `^(@/|(\\.\\./)+)(${names.join('|')})${rest}`;
+function folders(names, rest = '(/|$)', except = '') {
+  return `^(@/|(\\.\\./)+)${except && `(?!${except}$)`}(${names.join('|')})${rest}`;
 }
 
 const rule = (message, ...names) => ({ regex: folders(names), message, allowTypeImports: true });
+
+// The logger is the one module of the service layer that every layer may use, the platform's
+// too: it loads nothing but the globals.
+const LOGGER = 'src/utils/log.ts';
 
 const SERVICE = ['utils', 'api', 'store', 'router', 'app'];
 const LIBRARY_INDEX = {
@@ -47,7 +51,16 @@ const LAYERS = [
   {
     files: ['src/platform/**'],
     patterns: [
-      rule('Platform layers import nothing of the app above them.', 'kit', 'components', 'views', ...SERVICE),
+      {
+        ...rule(
+          'Platform layers import nothing of the app above them.',
+          'kit',
+          'components',
+          'views',
+          ...SERVICE,
+        ),
+        regex: folders(['kit', 'components', 'views', ...SERVICE], '(/|$)', 'utils/log'),
+      },
     ],
   },
   {
@@ -131,6 +144,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // App code logs through the logger, which masks secrets and is silent in release builds.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [...TESTS, LOGGER],
+    rules: { 'no-console': 'error' },
   },
   ...layerRules(),
   prettier,

@@ -5,9 +5,9 @@ import { AppRegistry, Platform } from 'react-native';
 import manifest from './app.json';
 import App from './src/app/App';
 
-AppRegistry.registerComponent(manifest.name, () => App);
+AppRegistry.registerComponent(manifest.expo.name, () => App);
 
 if (Platform.OS === 'web') {
   // A browser has no native host to start the registered component, so the page starts it.
-  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(manifest.expo.name, { rootTag: document.getElementById('root') });
 }

@@ -5,6 +5,20 @@ import { startSignedIn } from './session';
 /** 王师傅, repair supervisor of 澄湖苑. */
 const STAFF = { mobile: '13800000005', uid: 10005 };
 
+test('a staff member finds the way into the staff section on the home menu; a resident does not', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, STAFF);
+  await page.getByRole('button', { name: '运维管理', exact: true }).click();
+  await expect(page.getByText('运维主页')).toBeVisible();
+  await expect(page.getByRole('button', { name: '维修受理' })).toBeVisible();
+
+  await startSignedIn(page, request);
+  await expect(page.getByRole('button', { name: '智能开门', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '运维管理', exact: true })).toHaveCount(0);
+});
+
 test('a staff member opens the staff section, handles a repair ticket and follows its progress', async ({
   page,
   request,

@@ -36,6 +36,10 @@ const CASES: Case[] = [
   ['src/platform/x.ts', "import { AppGlobals } from '@/app/globals';", true],
   ['src/platform/x.ts', "import { api } from '../api/client';", true],
   ['src/platform/x.native.ts', "import { storage } from './storage';", false],
+  // ... but the logger, which every layer may use.
+  ['src/platform/x.ts', "import { log } from '@/utils/log';", false],
+  ['src/platform/x.ts', "import { log } from '../utils/log';", false],
+  ['src/platform/x.ts', "import { logic } from '@/utils/logic';", true],
   // The service layer never loads components or screens with itself.
   ['src/utils/x.ts', "import { BoxShare } from '@/components/BoxShare';", true],
   ['src/utils/x.ts', "import { PageBase } from '@/components';", true],
@@ -58,6 +62,12 @@ const CASES: Case[] = [
   ['src/utils/x.test.ts', "import { createSandbox } from '../../sandbox/server';", false],
   ['src/kit/x.test.tsx', "import { Icon } from '@/components/Icon';", false],
   ['src/testing/render.tsx', "import { createSandbox } from '../../sandbox/server';", false],
+  // App code logs through the logger only; tests and the logger itself use the console.
+  ['src/views/home/X.tsx', "console.log('x');", true],
+  ['src/platform/x.ts', "console.warn('x');", true],
+  ['index.ts', "console.log('x');", true],
+  ['src/utils/log.ts', "console.log('x');", false],
+  ['src/utils/x.test.ts', "console.log('x');", false],
 ];
 
 // ESLint loads its flat config as an ES module, which jest's module system does not; one child
@@ -74,7 +84,11 @@ for (const [file, code] of cases) {
 process.stdout.write(JSON.stringify(out));
 `;
 
-const LAYER_RULES = new Set(['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);
+const LAYER_RULES = new Set([
+  '@typescript-eslint/no-restricted-imports',
+  'no-restricted-syntax',
+  'no-console',
+]);
 
 let found: string[][];
 
@@ -87,7 +101,7 @@ beforeAll(() => {
   found = JSON.parse(output);
 }, 120_000);
 
-describe('the layer rules', () => {
+describe('the layer and logging rules', () => {
   it.each(CASES.map((c, i) => [...c, i] as const))('%s: %s refused: %p', (_file, _code, refused, i) => {
     // A file that does not parse would pass every case without testing anything.
     expect(found[i].filter((rule) => rule.startsWith('fatal'))).toEqual([]);

@@ -1,8 +1,10 @@
-// `npm test`: typecheck, lint, unit tests and browser tests, then one line summing all of them.
-// Each check counts as one; jest and Playwright count their own tests. Every step runs even after a
-// failure, so one run shows everything that is wrong.
+// `npm test`: typecheck, lint, the phone bundles, unit tests and browser tests, then one line
+// summing all of them. Each check counts as one; jest and Playwright count their own tests. Every
+// step runs even after a failure, so one run shows everything that is wrong.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 const REPORTS = 'test-results';
 mkdirSync(REPORTS, { recursive: true });
@@ -32,6 +34,39 @@ function readJson(file) {
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('typecheck (sandbox, scripts, browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+// The app ships for Android and iOS, and the browser tests only build the web bundle: both phone
+// bundles (Hermes bytecode) are built too, so a module that exists only in a `.native` file, or an
+// import that only phones resolve, fails here. Expo lists every asset it copies; that list is
+// printed only when the build fails.
+function phoneBundles() {
+  const title = 'phone bundles (android, ios)';
+  console.log(`\n=== ${title}`);
+  const outputDir = mkdtempSync(path.join(tmpdir(), 'tovanel-phones-'));
+  const started = Date.now();
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
+      {
+        encoding: 'utf8',
+        maxBuffer: 256 * 1024 * 1024,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+    const ok = result.status === 0;
+    const lines = output.split('\n');
+    console.log((ok ? lines.filter((line) => /bundles \(|\.hbc /.test(line)) : lines).join('\n'));
+    console.log(`${title}: ${ok ? 'built' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
+    return ok;
+  } finally {
+    rmSync(outputDir, { recursive: true, force: true });
+  }
+}
+
+if (phoneBundles()) passed += 1;
+else failed += 1;
 
 const jestReport = `${REPORTS}/jest.json`;
 rmSync(jestReport, { force: true });

@@ -64,6 +64,19 @@ describe('home index', () => {
     expect(other.data.notice_list).toEqual([]);
   });
 
+  it('hands a staff member, and only staff, the menu cell that opens the staff section', async () => {
+    const { get, signIn } = makeSandbox();
+    const routes = async (token?: string) =>
+      (await get('/api/index/index', { community_id: 12, platform: 'app', token })).data.main_category.map(
+        (cell: { scene_url: string }) => cell.scene_url,
+      );
+    const everyone = await routes();
+    expect(everyone).not.toContain('opsindex');
+    expect(await routes(await signIn('13800000001'))).toEqual(everyone);
+    const staff = await routes(await signIn('13800000005'));
+    expect(staff).toEqual([...everyone, 'opsindex']);
+  });
+
   it('shows the three latest articles of each block, with their like counts', async () => {
     const { sandbox, get } = makeSandbox();
     const article = {

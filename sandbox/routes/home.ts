@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import type { SandboxArticle } from './article';
 import { readBy, type NoticeSeed } from './notice';
+import { staffOf } from './ops';
 import { text } from './helpers';
 
 /** Rows that belong to one community, or to every community when `community_id` is 0. */
@@ -50,9 +51,21 @@ interface CitySeed {
   lat: number;
 }
 
+interface MenuCellSeed {
+  name: string;
+  image: string;
+  scene_url: string;
+  app_gold_key: string;
+}
+
 export interface SandboxHome {
   welcome: { welcome_image: string; scene_url: string; residence_time: number };
-  main_category: { name: string; image: string; scene_url: string; app_gold_key: string }[];
+  main_category: MenuCellSeed[];
+  /**
+   * Cells the operator's server adds to a staff member's menu, after everyone's: the way into the
+   * staff section, which no control of the app opens.
+   */
+  staff_category: MenuCellSeed[];
   banners: BannerSeed[];
   activities: ActivitySeed[];
   /** The dialog of the home page; a tester turns it on with `is_show`. */
@@ -141,7 +154,9 @@ export const homeEndpoints: EndpointTable = {
           scene_url,
           type_sname,
         })),
-        main_category: seed.main_category.map((cell) => ({ ...cell })),
+        main_category: [...seed.main_category, ...(staffOf(state, uid) ? seed.staff_category : [])].map(
+          (cell) => ({ ...cell }),
+        ),
         top_activity_list: forCommunity(seed.activities, community).map(strip),
         top_article2_list: articlesOf(state, COMMUNITY_NEWS),
         top_article3_list: articlesOf(state, PROPERTY_NEWS),

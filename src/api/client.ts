@@ -11,6 +11,7 @@ import stringify from 'qs/lib/stringify';
 
 import { AppGlobals } from '@/app/globals';
 import { loading } from '@/utils/loading';
+import { describeError, log, maskSecrets } from '@/utils/log';
 import { sameOrigin } from '@/utils/origin';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -30,7 +31,6 @@ import type {
 
 const TRANSPORT_ERROR = '请求错误';
 const URL_ERROR = 'Url请求错误';
-const MASK = '***';
 
 // Every POST is a form: the operator's server reads nested values in bracket form (`a[0][b]=1`).
 const POST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
@@ -89,13 +89,8 @@ function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-// Keys whose values are secrets: the session token, passwords (login, pay, confirmation) and
-// SMS codes that the sign-in and account forms send.
-const SECRET_KEY = /token|password|smscode/i;
-
 // The broker programme's requests and answers carry identity numbers and the phone numbers of
 // residents and their customers: personal data that stays out of the log as well.
-const PERSONAL_KEY = /^(idcard|mobile)$/i;
 const PERSONAL_APIS: ReadonlySet<string> = new Set<ApiName>([
   'regbroker',
   'checkbroker',
@@ -136,42 +131,10 @@ export function dropBadRows(data: unknown): void {
   }
 }
 
-/**
- * A copy fit for the log: every value under a key that names a secret is masked. It walks with a
- * list of its own instead of recursion, so no answer is nested deeply enough to overflow the
- * stack; copies have no prototype, so a key "__proto__" stays a plain key.
- */
-function masked(root: unknown, personal = false): unknown {
-  if (!isObject(root)) return root;
-  const seen = new WeakSet<object>([root]);
-  const copyOf = (source: object): Record<string, unknown> =>
-    Array.isArray(source)
-      ? (new Array(source.length) as unknown as Record<string, unknown>)
-      : Object.create(null);
-  const top = copyOf(root);
-  const pending: [object, Record<string, unknown>][] = [[root, top]];
-  for (let next = pending.pop(); next; next = pending.pop()) {
-    const [source, copy] = next;
-    const inList = Array.isArray(source);
-    for (const [key, item] of Object.entries(source)) {
-      if (!inList && (SECRET_KEY.test(key) || (personal && PERSONAL_KEY.test(key)))) copy[key] = MASK;
-      else if (!isObject(item)) copy[key] = item;
-      else if (seen.has(item)) copy[key] = '[circular]';
-      else {
-        seen.add(item);
-        const child = copyOf(item);
-        copy[key] = child;
-        pending.push([item, child]);
-      }
-    }
-  }
-  return top;
-}
-
 /** Writes a log line with a masked copy of `value`, copied only when the line is written. */
 function logMasked(label: string, value: unknown, name = ''): void {
-  // Release builds silence the console; masking a large answer there would be work for nothing.
-  if (AppGlobals.log) console.log(label, masked(value, PERSONAL_APIS.has(name)));
+  // Release builds log nothing; masking a large answer there would be work for nothing.
+  if (log.enabled()) log.info(label, PERSONAL_APIS.has(name) ? maskSecrets(value, true) : value);
 }
 
 /**
@@ -184,13 +147,6 @@ function messageText(message: unknown): string {
     return String(message);
   }
   return '';
-}
-
-/** The error's own text for the log, with the session token taken out should it appear in it. */
-function describe(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  const token = AppGlobals.token;
-  return typeof token === 'string' && token !== '' ? text.split(token).join(MASK) : text;
 }
 
 function send(address: string, params: ApiParams, method: string): Promise<Response> {
@@ -253,7 +209,7 @@ async function load(
   const base = String(AppGlobals.api_host ?? '');
   const catalogPath = name.includes('http') ? undefined : apiPath(name);
   const address = name.includes('http') ? name : catalogPath && joinUrl(base, catalogPath);
-  console.log('api url :', address, name);
+  log.info('api url :', address, name);
 
   if (!address) {
     loading.hide();
@@ -300,7 +256,7 @@ async function load(
     if (opts.loading === true) loading.hide();
     return answer;
   } catch (error) {
-    console.log('api error', describe(error));
+    log.info('api error', describeError(error));
     loading.hide();
     if (opts.toasterror === true) toast.error(TRANSPORT_ERROR);
     throw new Error('null');
@@ -329,7 +285,7 @@ async function plainRequest(
     toast.warn(URL_ERROR);
     return null;
   }
-  console.log('api url :', address);
+  log.info('api url :', address);
   logMasked('api data :', params);
   try {
     const response = await send(address, params, method);
@@ -338,7 +294,7 @@ async function plainRequest(
     loading.hide();
     return parseBody(text);
   } catch (error) {
-    console.log('api error', describe(error));
+    log.info('api error', describeError(error));
     toast.error(TRANSPORT_ERROR);
     throw new Error('null');
   }

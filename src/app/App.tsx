@@ -3,7 +3,6 @@
  * the globals and the service layer before any screen exists.
  */
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '@/kit/theme';
@@ -12,6 +11,7 @@ import { AppRouter } from '@/router/AppRouter';
 import { SceneBoundary } from '@/router/SceneBoundary';
 import { appStore } from '@/store';
 import { $utils } from '@/utils';
+import { log } from '@/utils/log';
 
 import { DebugConsole } from './DebugConsole';
 import { captureConsole, silenceConsole } from './devLog';
@@ -20,8 +20,9 @@ import { init } from './startup';
 
 installGlobals($utils);
 if (AppGlobals.log) captureConsole();
-console.log('app start.');
-LogBox.ignoreAllLogs();
+log.info('app start.');
+// The development banner stays on: it is where React's own warnings reach a developer, and the
+// app's handled failures are plain log lines, which it does not show.
 
 let started = false;
 
@@ -33,13 +34,13 @@ export default function App() {
   });
 
   useEffect(() => {
-    console.log('app mount.');
+    log.info('app mount.');
     // Once per process, also when a development reload mounts the root again.
     if (!started) {
       started = true;
       void init();
     }
-    return () => console.log('app unmount.');
+    return () => log.info('app unmount.');
   }, []);
 
   return (

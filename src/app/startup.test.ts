@@ -63,7 +63,9 @@ beforeEach(() => {
   logs.length = 0;
   globals.log = true;
   Platform.OS = 'ios';
-  jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+  for (const level of ['log', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation((...line: unknown[]) => void logs.push(String(line[0])));
+  }
   (splash.hide as jest.Mock).mockImplementation(step('splash'));
   (emit as jest.Mock).mockImplementation(step('emit'));
   (crashReport.start as jest.Mock).mockImplementation(step('crash'));

@@ -14,6 +14,7 @@ import { auth } from '@/utils/auth';
 import { data } from '@/utils/data';
 import { AppEvent, emit } from '@/utils/events';
 import { kefu } from '@/utils/kefu';
+import { log } from '@/utils/log';
 import { push } from '@/utils/push';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -29,7 +30,7 @@ const SPLASH_FADE = 200;
  * token check), and the app runs on with what was done.
  */
 export async function init(): Promise<void> {
-  console.log('app init.');
+  log.info('app init.');
   setTimeout(() => splash.hide(SPLASH_FADE), SPLASH_DELAY);
   emit(AppEvent.removeAllOverlay, {});
   try {
@@ -40,17 +41,17 @@ export async function init(): Promise<void> {
     onHardwareBack(onBackKeyDown);
     const token = await data.get<string>('auth', 'token');
     await auth.check(token);
-    console.log('app load token:');
+    log.info('app load token:');
     wechatService
       .registerApp(AppGlobals.wechat_appid, AppGlobals.wechat_universalLink)
-      .then((result) => console.log('wechat registerApp', result))
-      .catch((error: unknown) => console.log('wechat registerApp error', error));
+      .then((result) => log.info('wechat registerApp', result))
+      .catch((error: unknown) => log.info('wechat registerApp error', error));
     if (Platform.OS === 'android') askForNotifications();
-    networkInfo.subscribe((change) => console.log('network change', change.type, change.isConnected));
+    networkInfo.subscribe((change) => log.info('network change', change.type, change.isConnected));
   } catch (error) {
-    console.log('app init error.', error);
+    log.warn('app init error.', error);
   }
-  console.log('app init end.');
+  log.info('app init end.');
 }
 
 function askForNotifications(): void {

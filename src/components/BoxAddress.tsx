@@ -9,6 +9,7 @@ import { Button } from '@/kit/button';
 import { colors } from '@/kit/theme';
 import { WheelPicker } from '@/kit/wheelPicker';
 import { AppEvent, emit } from '@/utils/events';
+import { log } from '@/utils/log';
 import { sFont, sSize } from '@/utils/screen';
 
 import { loadDivisionTable, type DivisionNames, type DivisionTable } from './regions';
@@ -61,7 +62,7 @@ export function BoxAddress({ setAddress }: BoxAddressProps) {
       .then((loaded) => {
         if (live) setTable(loaded);
       })
-      .catch((error: unknown) => console.log('region table not loaded', error));
+      .catch((error: unknown) => log.info('region table not loaded', error));
     return () => {
       live = false;
     };

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/kit/theme';
+import { log } from '@/utils/log';
 import { sFont, sSize } from '@/utils/screen';
 
 const airplane = require('../assets/img/airplane.png');
@@ -86,7 +87,7 @@ export function BoxProgress({
     if (given.current.progress === progress && given.current.buffer === buffer) return;
     given.current = { progress, buffer };
     current.current = { progress, buffer };
-    console.log('BoxProgress props', progress, buffer);
+    log.info('BoxProgress props', progress, buffer);
   }, [progress, buffer]);
 
   useImperativeHandle(

@@ -5,6 +5,7 @@ import { colors, space } from '@/kit/theme';
 import { APK_MIME_TYPE, apkInstaller } from '@/platform/apkInstaller';
 import { isSecureUrl, openUrl } from '@/platform/opener';
 import { AppEvent, emit } from '@/utils/events';
+import { log } from '@/utils/log';
 import { permission } from '@/utils/permission';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
@@ -58,7 +59,7 @@ async function askStorage(): Promise<void> {
   try {
     await permission.androidStorage();
   } catch (error) {
-    console.log('update storage permission', error);
+    log.info('update storage permission', error);
   }
 }
 
@@ -82,7 +83,7 @@ export function BoxUpdate({
   const closeAll = () => emit(AppEvent.removeAllOverlay, {});
 
   const onProgress = (received: number, total: number) => {
-    console.log('update download progress', received, total);
+    log.info('update download progress', received, total);
     if (!(total > 0)) return;
     const fraction = Math.min(1, received / total);
     setProgress(fraction);
@@ -117,7 +118,7 @@ export function BoxUpdate({
   };
 
   const onUpdate = () => {
-    console.log('update url', update_url);
+    log.info('update url', update_url);
     if (downing.current) {
       toast.text(DOWNLOADING, 'bottom', true);
       return;

@@ -29,6 +29,7 @@ import {
 } from '@/platform/imagePicker';
 import { image } from '@/utils/image';
 import { loading } from '@/utils/loading';
+import { log } from '@/utils/log';
 import { permission } from '@/utils/permission';
 import { sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
@@ -126,12 +127,12 @@ async function pick(open: () => Promise<PickResult>): Promise<PickedFile[] | nul
   try {
     const result = await open();
     if (result.canceled || result.files.length === 0) {
-      console.log('upload pick cancelled');
+      log.info('upload pick cancelled');
       return null;
     }
     return result.files;
   } catch (error) {
-    console.log('upload pick error', error);
+    log.info('upload pick error', error);
     return null;
   }
 }
@@ -194,12 +195,12 @@ export function BoxUpload({
       await uploadBatch(files, mediaType, setImg);
     } else if (!multiple && crop) {
       const files = await pick(() => imagePicker.openCropper(CROP_FRAME.width, CROP_FRAME.height));
-      console.log('upload cropped', files);
+      log.info('upload cropped', files);
     }
   };
 
   const run = (entry: () => Promise<void>) => () => {
-    entry().catch((error: unknown) => console.log('upload entry error', error));
+    entry().catch((error: unknown) => log.info('upload entry error', error));
   };
 
   const onPress = () => {

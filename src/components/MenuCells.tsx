@@ -19,6 +19,7 @@ import { app } from '@/utils/app';
 import { auth } from '@/utils/auth';
 import { image } from '@/utils/image';
 import { kefu } from '@/utils/kefu';
+import { log } from '@/utils/log';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
@@ -71,8 +72,8 @@ export function openMenuTile(info: MenuTileRecord, user: TileUser): void {
     // The tap never waits for the points event; its answer is only logged.
     api
       .load('pointPush', { code: info.app_gold_key }, 'post', POINT_OPTIONS)
-      .then((answer) => console.log('pointPush', answer?.status))
-      .catch(() => console.log('pointPush failed'));
+      .then((answer) => log.info('pointPush', answer?.status))
+      .catch(() => log.info('pointPush failed'));
   }
   if (route) url.push(route, { title: info.name });
   else if (info.close) app.close(info.title);

@@ -12,6 +12,7 @@ import { Overlay } from '@/kit/overlay';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
+import { log } from '@/utils/log';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
@@ -112,7 +113,7 @@ export function MonitorPlay({
   };
 
   const failed = (reason: unknown) => {
-    console.log('camera stream error', reason);
+    log.info('camera stream error', reason);
     stopWaiting();
     hideLoading(loadingKey.current);
   };
@@ -167,7 +168,7 @@ export function MonitorPlay({
         }}
         onEnd={backToStart}
         onError={failed}
-        onBuffer={() => console.log('camera stream buffering')}
+        onBuffer={() => log.info('camera stream buffering')}
       />
       <TouchLayer
         paused={false}

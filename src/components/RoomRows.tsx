@@ -19,6 +19,7 @@ import { colors, space, Theme } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { auth } from '@/utils/auth';
 import { AppEvent, emit, useEvent } from '@/utils/events';
+import { log } from '@/utils/log';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
@@ -49,7 +50,7 @@ export async function switchRoom(room: RoomRecord, onPress?: () => void): Promis
     closeOverlaysSoon();
     await auth.sync();
   } catch (error) {
-    console.log('room switch stopped', error);
+    log.info('room switch stopped', error);
     return;
   }
   emit(AppEvent.refreshCommon, true);
@@ -97,7 +98,7 @@ export function HeaderTop() {
       setRooms(answer.data.list ?? []);
       await auth.sync();
     } catch (error) {
-      console.log('room list stopped', error);
+      log.info('room list stopped', error);
     }
   }, []);
 

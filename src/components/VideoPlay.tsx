@@ -9,6 +9,7 @@ import type { CourseRecord } from '@/api/records/course';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
+import { log } from '@/utils/log';
 import { screen, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -178,9 +179,9 @@ export function VideoPlay({
           reportTime(currentTime);
         }}
         onEnd={backToStart}
-        onLoadStart={() => console.log('video load start')}
-        onBuffer={() => console.log('video buffering')}
-        onError={(error) => console.log('video error', error)}
+        onLoadStart={() => log.info('video load start')}
+        onBuffer={() => log.info('video buffering')}
+        onError={(error) => log.info('video error', error)}
       />
       {hasCover && isShowVideoCover ? (
         <Image
@@ -320,9 +321,9 @@ export function VideoPlayTwo({
           reportTime?.(currentTime);
         }}
         onEnd={backToStart}
-        onLoadStart={() => console.log('video load start')}
-        onBuffer={() => console.log('video buffering')}
-        onError={(error) => console.log('video error', error)}
+        onLoadStart={() => log.info('video load start')}
+        onBuffer={() => log.info('video buffering')}
+        onError={(error) => log.info('video error', error)}
       />
       <TouchLayer paused={isPaused} onPress={() => setShowControl((visible) => !visible)} onPlay={onPlay} />
       {isShowControl ? (

@@ -28,6 +28,7 @@ import {
   type WebViewHandle,
 } from '@/platform/webview';
 import { AppEvent, emit } from '@/utils/events';
+import { log } from '@/utils/log';
 import { originOf } from '@/utils/origin';
 import { screen, sFont } from '@/utils/screen';
 import { file } from '@/utils/file';
@@ -100,7 +101,7 @@ function alert(query: unknown): void {
       cancelBtn: false,
       okText: '复制微信',
       okPress: () => {
-        copyText(copy).catch((error: unknown) => console.log('webview copy error', error));
+        copyText(copy).catch((error: unknown) => log.info('webview copy error', error));
       },
     });
     return;
@@ -130,20 +131,20 @@ function runCommand(word: string, query: unknown): boolean {
   switch (word) {
     case 'system.call': {
       const address = telAddress(query);
-      if (address) openDialer(address).catch((error: unknown) => console.log('webview dial error', error));
+      if (address) openDialer(address).catch((error: unknown) => log.info('webview dial error', error));
       return true;
     }
     case 'system.browser':
     case 'system.open':
       if (typeof query === 'string' && isWebAddress(query.trim())) void openUrl(query.trim());
-      else console.log('webview refused to open a non-web address');
+      else log.info('webview refused to open a non-web address');
       return true;
     case 'system.save':
       // A path without "http" is a picture of the image host; anything else must be a web address.
       if (typeof query === 'string' && query !== '' && (isWebAddress(query) || !query.includes('http'))) {
         void file.savePhoto(query);
       } else {
-        console.log('webview refused to save a non-web address');
+        log.info('webview refused to save a non-web address');
       }
       return true;
     case 'system.share':
@@ -204,12 +205,12 @@ export function WebView({
   const onMessage = (message: WebMessage) => {
     const origin = originOf(message.url);
     if (origin === null || !trusted.includes(origin)) {
-      console.log('webview ignored a message from', origin ?? 'a page without a web origin');
+      log.info('webview ignored a message from', origin ?? 'a page without a web origin');
       return;
     }
     const record = parseBridgeMessage(message.data);
     if (!record) {
-      console.log('webview ignored a message that is no JSON object');
+      log.info('webview ignored a message that is no JSON object');
       return;
     }
     const word = typeof record.url === 'string' ? record.url : '';

@@ -3,6 +3,7 @@
  * (digits, "-", and "+" only in front), so server text can never make it mean anything else.
  */
 import { openDialer } from '@/platform/dialer';
+import { log } from '@/utils/log';
 
 /** The "tel:" address of a number, or null when nothing of a number is left. */
 export function telAddress(value: unknown): string | null {
@@ -17,6 +18,6 @@ export function telAddress(value: unknown): string | null {
 export function dial(value: unknown): boolean {
   const address = telAddress(value);
   if (!address) return false;
-  openDialer(address).catch((error: unknown) => console.log('dial error', error));
+  openDialer(address).catch((error: unknown) => log.info('dial error', error));
   return true;
 }

@@ -11,6 +11,7 @@
 import { api } from '@/api/client';
 import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ApiTarget } from '@/api/types';
 import { AppEvent, emit } from '@/utils/events';
+import { log } from '@/utils/log';
 import { toast } from '@/utils/toast';
 
 /**
@@ -73,7 +74,7 @@ export async function runRowAction(action: RowAction): Promise<ApiAnswerRecord |
     if (action.closeOverlays) emit(AppEvent.removeAllOverlay, {});
     await action.beforeNotice?.(answer);
   } catch (error) {
-    console.log('row action stopped', error);
+    log.info('row action stopped', error);
     return null;
   }
   toast.text(answer.message == null ? '' : String(answer.message));

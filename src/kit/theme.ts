@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { log } from '@/utils/log';
 import { sSize } from '@/utils/screen';
 
 /**
@@ -134,4 +135,4 @@ export const Theme = {
 
 export type AppTheme = typeof Theme;
 
-console.log('style variables', Theme.brandColor);
+log.info('style variables', Theme.brandColor);

@@ -4,6 +4,7 @@
  * address does.
  */
 import { Linking } from 'react-native';
+import { log } from '@/utils/log';
 
 /** A place to mark: its position (no coordinate system is named) and the marker's two texts. */
 export interface MapMark {
@@ -62,7 +63,7 @@ export async function openMapApp(app: MapApp): Promise<boolean> {
     await Linking.openURL(app.url);
     return true;
   } catch (error) {
-    console.log('map app failed', error);
+    log.info('map app failed', error);
     return false;
   }
 }

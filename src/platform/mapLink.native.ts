@@ -6,6 +6,7 @@
 import { Linking, Platform } from 'react-native';
 
 import type { MapPlace } from './mapLink';
+import { log } from '@/utils/log';
 
 export type { MapPlace } from './mapLink';
 
@@ -25,7 +26,7 @@ export async function showLocation(place: MapPlace): Promise<boolean> {
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    console.log('map link failed', error);
+    log.info('map link failed', error);
     return false;
   }
 }

@@ -3,6 +3,7 @@
  * addresses leave the app this way; any other scheme could start an arbitrary app or action.
  */
 import { Linking } from 'react-native';
+import { log } from '@/utils/log';
 
 const WEB = /^https?:\/\/\S/i;
 const SECURE = /^https:\/\/\S/i;
@@ -18,14 +19,14 @@ export function isSecureUrl(url: unknown): url is string {
 /** Resolves to true once the system has taken the address, false when it was refused. */
 export async function openUrl(url: unknown): Promise<boolean> {
   if (!isWebUrl(url)) {
-    console.log('opener refused a non-web address');
+    log.info('opener refused a non-web address');
     return false;
   }
   try {
     await Linking.openURL(url.trim());
     return true;
   } catch (error) {
-    console.log('opener failed', error);
+    log.info('opener failed', error);
     return false;
   }
 }
@@ -39,14 +40,14 @@ const ALIPAY_APP_ID = /^\d+$/;
  */
 export async function openAlipayMiniProgram(appId: unknown): Promise<boolean> {
   if (typeof appId !== 'string' || !ALIPAY_APP_ID.test(appId)) {
-    console.log('opener refused an Alipay app id');
+    log.info('opener refused an Alipay app id');
     return false;
   }
   try {
     await Linking.openURL(`alipays://platformapi/startapp?appId=${appId}`);
     return true;
   } catch (error) {
-    console.log('opener failed', error);
+    log.info('opener failed', error);
     return false;
   }
 }

@@ -5,10 +5,11 @@
  */
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
+import { log } from '@/utils/log';
 
 function lock(to: ScreenOrientation.OrientationLock): Promise<void> {
   return ScreenOrientation.lockAsync(to).catch((error: unknown) =>
-    console.log('orientation lock refused', error),
+    log.info('orientation lock refused', error),
   );
 }
 

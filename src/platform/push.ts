@@ -6,6 +6,7 @@
  * The listeners are kept here all the same, so that whatever delivers messages (the SDK's bridge
  * on a phone, a test) reaches the app through `deliver` exactly as the SDK would.
  */
+import { log } from '@/utils/log';
 
 export interface AliasRequest {
   alias?: string;
@@ -56,17 +57,17 @@ function listen<T>(channel: PushChannel, listener: (event: T) => void): { remove
 
 export const pushService = {
   init(): void {
-    console.log('push service started (no notifications are delivered in this build)');
+    log.info('push service started (no notifications are delivered in this build)');
   },
 
   /** The service's own log lines. */
   setLogging(enabled: boolean): void {
-    console.log('push service logging', enabled);
+    log.info('push service logging', enabled);
   },
 
   /** The service's own crash reports. */
   setCrashHandler(enabled: boolean): void {
-    console.log('push service crash handler', enabled);
+    log.info('push service crash handler', enabled);
   },
 
   setAlias({ alias }: AliasRequest): void {
@@ -98,7 +99,7 @@ export const pushService = {
 
   /** Posts a notification from the app itself; in a browser there is nowhere to show it. */
   addLocalNotification(options: Record<string, unknown>): void {
-    console.log('push local notification', options);
+    log.info('push local notification', options);
   },
 
   addConnectEventListener(listener: (state: ConnectState) => void) {

@@ -1,5 +1,6 @@
 /** The server's site configuration: its record, its action and the `config` slice. */
 import type { Action } from 'redux';
+import { log } from '@/utils/log';
 
 export const SET_CONFIG = 'SET_CONFIG';
 
@@ -32,7 +33,7 @@ export interface SetConfigAction extends Action<typeof SET_CONFIG> {
 }
 
 export function setConfig(config: Partial<SiteConfigRecord>): SetConfigAction {
-  console.log('store action setConfig');
+  log.info('store action setConfig');
   return { type: SET_CONFIG, config };
 }
 

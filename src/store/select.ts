@@ -2,6 +2,7 @@
 import type { Action } from 'redux';
 
 import { LOGOUT_SUCCESS } from './user';
+import { log } from '@/utils/log';
 
 export const SELECT_DATA = 'SELECT_DATA';
 export const SELECT_ADDRESS = 'SELECT_ADDRESS';
@@ -25,12 +26,12 @@ export interface SelectAddressAction extends Action<typeof SELECT_ADDRESS> {
 }
 
 export function selectData(data: Record<string, unknown>): SelectDataAction {
-  console.log('store action selectData');
+  log.info('store action selectData');
   return { type: SELECT_DATA, data };
 }
 
 export function selectAddress(data: Record<string, unknown>): SelectAddressAction {
-  console.log('store action selectAddress');
+  log.info('store action selectAddress');
   return { type: SELECT_ADDRESS, data };
 }
 

@@ -1,6 +1,7 @@
 /** The signed-in user: its records, its actions and the `user` slice. */
 import type { Action } from 'redux';
 import type { ImageSourcePropType } from 'react-native';
+import { log } from '@/utils/log';
 
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
@@ -166,12 +167,12 @@ export interface LogoutSuccessAction extends Action<typeof LOGOUT_SUCCESS> {
 }
 
 export function loginSuccess(user: Partial<UserRecord>): LoginSuccessAction {
-  console.log('store action loginsuccess');
+  log.info('store action loginsuccess');
   return { type: LOGIN_SUCCESS, user };
 }
 
 export function logoutSuccess(): LogoutSuccessAction {
-  console.log('store action logoutsuccess');
+  log.info('store action logoutsuccess');
   return { type: LOGOUT_SUCCESS, user: {} };
 }
 

@@ -2,7 +2,7 @@
  * What screen and component tests share. Tests only: lint keeps the app's own modules off it.
  *
  * - `renderScreen`, `signInAs`, `signOut`: a screen in the store with the overlay layer.
- * - `settle`, `advance`: wait for answers and renders; move a fake clock.
+ * - `settle`, `advance`, `pull`: wait for answers and renders; move a fake clock; pull to reload.
  * - `recordApi`, `reply`: answers by API name, every call recorded.
  * - `setUpRowActionTests`, `setUpListEventTests`, `renderWithOverlays`: the row frames.
  * - `setUpPlayerTests`: the video player frame.

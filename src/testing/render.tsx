@@ -1,5 +1,5 @@
 /** Rendering a screen as the app shows it, and the session it runs under. */
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -39,7 +39,10 @@ export function renderScreen(ui: ReactElement, { user, ...options }: ScreenOptio
 export function signInAs({ uid, ...fields }: TestUser, token = `token-${uid}`): void {
   AppGlobals.token = token;
   AppGlobals.uid = uid;
-  appStore.dispatch(loginSuccess({ community_id: '', room_id: '', ...fields, uid, isLogin: true }));
+  // Inside act(): a screen already on show draws the new user before the test looks at it.
+  act(() => {
+    appStore.dispatch(loginSuccess({ community_id: '', room_id: '', ...fields, uid, isLogin: true }));
+  });
 }
 
 /**
@@ -49,5 +52,7 @@ export function signInAs({ uid, ...fields }: TestUser, token = `token-${uid}`): 
 export function signOut(): void {
   AppGlobals.token = undefined;
   AppGlobals.uid = undefined;
-  appStore.dispatch(logoutSuccess());
+  act(() => {
+    appStore.dispatch(logoutSuccess());
+  });
 }

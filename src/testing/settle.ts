@@ -1,5 +1,5 @@
 /** Waiting in screen tests: for answers and renders, and for time on a fake clock. */
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 // Node's own, which fake timers leave alone: `settle` works whichever clock a test runs on.
 const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
@@ -21,5 +21,15 @@ export async function settle(rounds = 10): Promise<void> {
 export async function advance(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * Pulls the scroll view `testID` down: runs its refresh handler inside act and waits for the
+ * handler's own promise, so what the reload changes is drawn before the test looks.
+ */
+export async function pull(testID: string): Promise<void> {
+  await act(async () => {
+    await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
   });
 }

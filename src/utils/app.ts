@@ -12,6 +12,7 @@ import type { ApiAnswerRecord } from '@/api/types';
 import { Overlay } from '@/kit/overlay';
 import { readAppFacts, readDeviceFacts } from '@/platform/device';
 import { appStore, setConfig } from '@/store';
+import { log } from '@/utils/log';
 
 import { toast } from './toast';
 import { url } from './url';
@@ -61,7 +62,7 @@ function showUpdate(record: AppUpdateRecord): void {
   setTimeout(() => {
     centred.then(
       (element) => Overlay.show(element, { modal: true, dim: UPDATE_DIM }),
-      (error: unknown) => console.log('update dialog error', error),
+      (error: unknown) => log.info('update dialog error', error),
     );
   }, UPDATE_DELAY);
 }
@@ -81,7 +82,7 @@ export const app = {
     app.getPackage();
     app.getType();
     app.getDevice();
-    console.log('app info', { name: app.name, version: app.version, package: app.package, type: app.type });
+    log.info('app info', { name: app.name, version: app.version, package: app.package, type: app.type });
   },
 
   getName(): string {
@@ -164,7 +165,7 @@ export const app = {
       }
       return answer;
     } catch (error) {
-      console.log('app checkUpdate error', error);
+      log.info('app checkUpdate error', error);
       return false;
     }
   },

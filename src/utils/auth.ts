@@ -21,6 +21,7 @@ import { clearWebData } from '@/platform/webview';
 import { wechatService, type WechatAuthAnswer } from '@/platform/wechat';
 import { navigator } from '@/router/navigation';
 import { appStore, buildUser, loginSuccess, logoutSuccess, type SignedInUser } from '@/store';
+import { log } from '@/utils/log';
 
 import { data } from './data';
 import { AppEvent, emit } from './events';
@@ -117,7 +118,7 @@ export const auth = {
    * It leaves the sign-in screen over a fresh tab shell.
    */
   async logout(): Promise<true> {
-    console.log('auth logout');
+    log.info('auth logout');
     // The client reads the token as it is called, before it is cleared below.
     if (AppGlobals.token) api.load('authLogout', {}, 'post', SILENT).catch(() => undefined);
     pushService.deleteAlias({ sequence: ALIAS_SEQUENCE });
@@ -137,7 +138,7 @@ export const auth = {
   oauth(style: string, _params: ApiParams = {}, scene: OauthScene = ''): Promise<AuthResult> | undefined {
     auth.style = style as OauthStyle;
     auth.scene = scene;
-    console.log(`auth oauth ${style}`);
+    log.info(`auth oauth ${style}`);
     if (style === 'wechat') return auth.wechat();
     if (style === 'qq') return auth.qq().then(() => null);
     if (style === 'weibo') return Promise.resolve(auth.weibo()).then(() => null);
@@ -159,7 +160,7 @@ export const auth = {
       return await auth.callback(auth.style as OauthStyle, answer);
     } catch (error) {
       pendingWechatState = undefined;
-      console.log('auth wechat error', error);
+      log.info('auth wechat error', error);
       toast.text(error instanceof Error ? error.message : String(error));
       return null;
     }
@@ -227,9 +228,7 @@ export const auth = {
 /** The web shop's cookies go with the account they were set for. */
 function forgetShopSession(): void {
   if (!AppGlobals.shop_host) return;
-  cookieStore
-    .clearCookies(AppGlobals.shop_host)
-    .catch((error: unknown) => console.log('shop cookies', error));
+  cookieStore.clearCookies(AppGlobals.shop_host).catch((error: unknown) => log.info('shop cookies', error));
 }
 
 async function signIn(

@@ -1,5 +1,6 @@
 import { secureStore, type SecretStore } from '@/platform/secureStore';
 import { storage, type PersistentStore } from '@/platform/storage';
+import { log } from '@/utils/log';
 
 import type { DataKeys } from './dataKeys';
 
@@ -140,14 +141,14 @@ function createUntypedStore(options: Partial<DataStoreOptions>) {
     /** The stored value, or null when it is missing, expired or cannot be read; never rejects. */
     get<T = unknown>(key: string, id = ''): Promise<T | null> {
       const label = `data get ${key} ${id}`;
-      console.log(label);
+      log.info(label);
       const { store, name } = place(key, id);
       return queue(async () => {
         let text = memory.get(name) ?? null;
         if (text === null) {
           text = await store.getItem(name);
           if (text === null) {
-            console.log(`${label}: not found`);
+            log.info(`${label}: not found`);
             return null;
           }
           memory.set(name, text);
@@ -155,18 +156,18 @@ function createUntypedStore(options: Partial<DataStoreOptions>) {
         const entry = parse(text);
         if (entry === null) {
           // The reason only: a parser's message would quote the stored text.
-          console.log(`${label}: unreadable`);
+          log.info(`${label}: unreadable`);
           return null;
         }
         if (entry.expires <= Date.now()) {
-          console.log(`${label}: expired`);
+          log.info(`${label}: expired`);
           memory.delete(name);
           await store.removeItem(name).catch(() => undefined);
           return null;
         }
         return (entry.value ?? null) as T | null;
       }).catch(() => {
-        console.log(`${label}: read failed`);
+        log.info(`${label}: read failed`);
         return null;
       });
     },
@@ -174,7 +175,7 @@ function createUntypedStore(options: Partial<DataStoreOptions>) {
     /** Starts the write; a failure is logged, not reported. The lifetime is in milliseconds. */
     set(key: string, id: string, value: unknown, expires: number = defaultExpires): void {
       const label = `data set ${key} ${id}`;
-      console.log(label);
+      log.info(label);
       const { store, name } = place(key, id);
       const entry: StoredEntry = { value, expires: Date.now() + expires };
       queue(async () => {
@@ -182,7 +183,7 @@ function createUntypedStore(options: Partial<DataStoreOptions>) {
         await store.setItem(name, text);
         memory.set(name, text);
         if (store === persistent && id !== '') await enforceCapacity();
-      }).catch(() => console.log(`${label}: write failed`));
+      }).catch(() => log.info(`${label}: write failed`));
     },
 
     /** Removes the entry under the key and id (the key alone when no id); no key does nothing. */

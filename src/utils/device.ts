@@ -1,5 +1,6 @@
 import { analytics } from '@/platform/analytics';
 import { type DeviceFacts, readDeviceFacts } from '@/platform/device';
+import { log } from '@/utils/log';
 
 export type { DeviceFacts };
 
@@ -21,7 +22,7 @@ export const device = {
 
   init(): void {
     const info = device.getInfo();
-    console.log('app device ', info);
+    log.info('app device ', info);
   },
 
   getInfo(): DeviceFacts {

@@ -16,13 +16,13 @@ describe('error.init', () => {
   it('reports uncaught script errors', () => {
     const setGlobalHandler = jest.fn();
     scope.ErrorUtils = { setGlobalHandler };
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     error.init();
     const failure = new Error('boom');
     setGlobalHandler.mock.calls[0][0](failure, true);
 
-    expect(console.log).toHaveBeenCalledWith('app error js ', failure, true);
+    expect(console.error).toHaveBeenCalledWith('app error js ', failure, true);
     expect(analytics.track).toHaveBeenCalledWith('app error js', failure);
   });
 

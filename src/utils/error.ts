@@ -1,4 +1,5 @@
 import { analytics } from '@/platform/analytics';
+import { log } from '@/utils/log';
 
 type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -7,7 +8,7 @@ interface GlobalErrorHooks {
 }
 
 function handleScriptError(error: unknown, isFatal?: boolean): void {
-  console.log('app error js ', error, isFatal);
+  log.error('app error js ', error, isFatal);
   analytics.track('app error js', error);
 }
 

@@ -5,6 +5,7 @@
 import { AppGlobals } from '@/app/globals';
 import { fileSystem } from '@/platform/fileSystem';
 import { mediaLibrary } from '@/platform/mediaLibrary';
+import { log } from '@/utils/log';
 
 import { toast } from './toast';
 
@@ -40,21 +41,21 @@ export const file = {
     try {
       ({ status } = await fileSystem.download(photoAddress(url), target));
     } catch (error) {
-      console.log('file savePhoto download error', error);
+      log.info('file savePhoto download error', error);
       return;
     }
     if (status !== 200) {
-      console.log('file savePhoto download status', status);
+      log.info('file savePhoto download status', status);
       return;
     }
     try {
       await mediaLibrary.saveToAlbum(target);
     } catch (error) {
-      console.log('file savePhoto album error', error);
+      log.info('file savePhoto album error', error);
       toast.fail('保存失败');
       return;
     }
     toast.text('图片已保存至相册');
-    fileSystem.remove(target).catch((error: unknown) => console.log('file savePhoto cleanup error', error));
+    fileSystem.remove(target).catch((error: unknown) => log.info('file savePhoto cleanup error', error));
   },
 };

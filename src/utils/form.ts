@@ -1,4 +1,5 @@
 import { toast } from './toast';
+import { log } from '@/utils/log';
 
 export interface FormField {
   /** Caption of the field, as the toast names it. */
@@ -21,7 +22,7 @@ export const form = {
       if (field.empty) continue;
       const blank = isBlank(field.value);
       // Only the caption: values may be passwords or codes.
-      console.log('check form', field.name, blank ? 'empty' : 'filled');
+      log.info('check form', field.name, blank ? 'empty' : 'filled');
       if (blank) {
         toast.text(`${field.name}不能为空`);
         return false;

@@ -5,6 +5,7 @@ import { AppGlobals } from '@/app/globals';
 import { AlbumView } from '@/kit/album';
 import { Drawer } from '@/kit/drawer';
 import { colors } from '@/kit/theme';
+import { log } from '@/utils/log';
 
 import { AppEvent, emit } from './events';
 import { screen } from './screen';
@@ -49,7 +50,7 @@ const ALBUM_CLOSE_DELAY = 50;
 function preview(list: ImageRef | ImageRef[], index = 0): void {
   if (!list || (Array.isArray(list) && list.length === 0)) return;
   const entries: ImageRef[] = Array.isArray(list) ? list : [list];
-  console.log('image preview', entries);
+  log.info('image preview', entries);
   const images = entries.map((entry) => load(entry));
   const close = () => {
     setTimeout(() => emit(AppEvent.removeAllOverlay, {}), ALBUM_CLOSE_DELAY);

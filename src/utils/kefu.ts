@@ -6,6 +6,7 @@
 import { AppGlobals } from '@/app/globals';
 import { kefuModule, type KefuChatRecord, type KefuUIRecord, type KefuUserRecord } from '@/platform/kefu';
 import { appStore, type UserRecord } from '@/store';
+import { log } from '@/utils/log';
 
 import { AppEvent, subscribe } from './events';
 import { toast } from './toast';
@@ -55,7 +56,7 @@ export const kefu = {
     if (!sdk) return;
     sdk.registerAppId(appKey, appName, () => {
       subscribe(AppEvent.UnreadCountEvent, (event?: { unreadCount?: unknown }) =>
-        console.log('kefu unread', event?.unreadCount),
+        log.info('kefu unread', event?.unreadCount),
       );
       subscribe(AppEvent.auth_check_success, (user: unknown) => kefu.setUserInfo(eventUser(user)));
       subscribe(AppEvent.login_success, (user: unknown) => kefu.setUserInfo(eventUser(user)));
@@ -95,7 +96,7 @@ export const kefu = {
     const sdk = kefuModule();
     if (!sdk) return;
     const fields = user ?? (appStore.getState().user as UserFields);
-    sdk.setUserInfo(userRecord(fields), (...result: unknown[]) => console.log('kefu setUserInfo', ...result));
+    sdk.setUserInfo(userRecord(fields), (...result: unknown[]) => log.info('kefu setUserInfo', ...result));
     const head = text(fields.user_head_url);
     kefu.setUI({ customerHeadImage: head, customerHeadImageUrl: head });
   },

@@ -1,4 +1,5 @@
 import { networkInfo } from '@/platform/network';
+import { log } from '@/utils/log';
 
 const STATES: Record<string, string> = {
   UNKNOWN: 'Unknown connection',
@@ -16,7 +17,7 @@ export const network = {
   async type(): Promise<string> {
     const name = await networkInfo.currentConnection();
     const type = Object.hasOwn(STATES, name) ? name.toLowerCase() : 'unknown';
-    console.log('network type: ', type);
+    log.info('network type: ', type);
     return type;
   },
 

@@ -12,6 +12,7 @@ import {
   type PermissionParams,
   type PermissionType,
 } from '@/platform/permissions';
+import { log } from '@/utils/log';
 
 import { toast } from './toast';
 
@@ -89,14 +90,14 @@ export const permission = {
   async checkNotification(): Promise<PermissionResult> {
     const status = await notificationPermission.check();
     // The platform reports the grant alone, not the kinds of alert behind it.
-    console.log('permission checkNotification', status);
+    log.info('permission checkNotification', status);
     return notificationResult(status);
   },
 
   /** Asks for notifications with alerts and sounds; never toasts. */
   async requestNotification(): Promise<PermissionResult> {
     const status = await notificationPermission.request(['alert', 'sound']);
-    console.log('permission requestNotification', status);
+    log.info('permission requestNotification', status);
     return notificationResult(status);
   },
 
@@ -105,14 +106,14 @@ export const permission = {
     try {
       await Promise.all([request(PERMISSIONS.common.camera), request(PERMISSIONS.common.microphone)]);
     } catch (error) {
-      console.log('permission openSetting error', error);
+      log.info('permission openSetting error', error);
       toast.alert('无麦克风/相机访问权限', '需要您的设备开启麦克风/相机访问权限，请您前往设置中开启权限', {
         cancleText: '取消',
         okText: '去设置',
         okPress: () => {
           permissionService
             .openSettings()
-            .catch((failure: unknown) => console.log('permission settings not opened', failure));
+            .catch((failure: unknown) => log.info('permission settings not opened', failure));
         },
       });
     }

@@ -10,6 +10,7 @@ import { Overlay } from '@/kit/overlay';
 import { colors, space, Theme } from '@/kit/theme';
 import { isWebUrl, openUrl } from '@/platform/opener';
 import { pushService, type PushServiceMessage } from '@/platform/push';
+import { log } from '@/utils/log';
 
 import { data } from './data';
 import { AppEvent, emit } from './events';
@@ -82,7 +83,7 @@ function store(message: PushMessage): void {
       if (message.messageID && list.some((entry) => entry?.messageID === message.messageID)) return;
       data.set(INBOX_KEY, INBOX_ID, [...list, message].slice(-INBOX_LIMIT));
     })
-    .catch((error: unknown) => console.log('push store error', error));
+    .catch((error: unknown) => log.info('push store error', error));
 }
 
 function clearBadge(): void {
@@ -101,7 +102,7 @@ function offerLink(message: PushMessage): void {
   const link = extras.url;
   if (!link) return;
   if (!isWebUrl(link)) {
-    console.log('push link refused: not a web address');
+    log.info('push link refused: not a web address');
     return;
   }
   const title = message.title ?? '';
@@ -157,9 +158,9 @@ export const push = {
     pushService.setLogging(true);
     pushService.init();
     pushService.setCrashHandler(true);
-    pushService.addConnectEventListener((state) => console.log('push connect', state));
+    pushService.addConnectEventListener((state) => log.info('push connect', state));
     // Delivery goes by alias, so the id is only of interest in the log.
-    pushService.getRegistrationID((id) => console.log('push registration id', id));
+    pushService.getRegistrationID((id) => log.info('push registration id', id));
     clearBadge();
     pushService.addNotificationListener(onNotification);
     pushService.addLocalNotificationListener(onNotification);
@@ -177,9 +178,9 @@ export const push = {
 
     if (kind === 'notification' && action === 'open') {
       if (HANDLING_STATES.has(String(AppState.currentState))) push.handleMessage(handled);
-      else console.log('push opened before the app has a state', handled.messageID);
+      else log.info('push opened before the app has a state', handled.messageID);
     } else {
-      console.log('push', kind, action, handled.messageID, handled.title);
+      log.info('push', kind, action, handled.messageID, handled.title);
     }
     clearBadge();
   },

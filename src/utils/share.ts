@@ -8,6 +8,7 @@ import { AppGlobals } from '@/app/globals';
 import { BottomSheet } from '@/kit/bottomSheet';
 import { Drawer } from '@/kit/drawer';
 import { wechatService, type WechatScene } from '@/platform/wechat';
+import { log } from '@/utils/log';
 
 import { AppEvent, emit } from './events';
 import { sSize } from './screen';
@@ -82,7 +83,7 @@ function shareToChat(options: ShareOptionsRecord): void {
         })
         .then(
           () => toast.text('分享成功'),
-          (e: unknown) => console.log('share mini error', e),
+          (e: unknown) => log.info('share mini error', e),
         );
       return;
     case 'news':
@@ -101,7 +102,7 @@ function shareToChat(options: ShareOptionsRecord): void {
       return;
     case 'open':
       wechatService.openWXApp().then(
-        () => console.log('wechat opened'),
+        () => log.info('wechat opened'),
         () => toast.error('打开微信出错'),
       );
       return;
@@ -141,7 +142,7 @@ export const share = {
         (element) => {
           share.drawer = Drawer.open(element, 'bottom');
         },
-        (error: unknown) => console.log('share sheet error', error),
+        (error: unknown) => log.info('share sheet error', error),
       );
     }, SHEET_DELAY);
   },

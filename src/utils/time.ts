@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/zh-cn';
+import { log } from '@/utils/log';
 
 // Screens format with the full pattern set, "X" (Unix seconds) among them.
 dayjs.extend(advancedFormat);
@@ -13,7 +14,7 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function render(moment: Dayjs, pattern?: string | null): string {
   const text = moment.format(pattern || DEFAULT_PATTERN);
-  console.log('time format', text);
+  log.info('time format', text);
   return text;
 }
 

@@ -9,6 +9,7 @@ import { Toast, type ToastPosition } from '@/kit/toast';
 import { systemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 import { data, type DataId } from '@/utils/data';
 import { AppEvent, emit } from '@/utils/events';
+import { log } from '@/utils/log';
 
 export interface ConfirmOptions {
   title_color: string;
@@ -61,22 +62,22 @@ function confirmDefaults(): ConfirmOptions {
     cancle_text: '取消',
     cancle_color: colors.text,
     cancle_bg_color: colors.white,
-    cancel_press: () => console.log('confirm cancel'),
+    cancel_press: () => log.info('confirm cancel'),
     ok_btn: true,
     ok_text: '确定',
     ok_color: colors.white,
     ok_bg_color: AppGlobals.themeColor,
-    ok_press: () => console.log('confirm ok'),
+    ok_press: () => log.info('confirm ok'),
   };
 }
 
 const alertDefaults: AlertOptions = {
   cancelBtn: true,
   cancleText: '取消',
-  cancelPress: () => console.log('alert cancel'),
+  cancelPress: () => log.info('alert cancel'),
   okBtn: true,
   okText: '确定',
-  okPress: () => console.log('alert ok'),
+  okPress: () => log.info('alert ok'),
 };
 
 const webDefaults: WebDialogRecord = {
@@ -129,7 +130,7 @@ function closeAll(): void {
 function pushRoute(key: string, params: Record<string, unknown>): void {
   import('./url').then(
     ({ url }) => url.push(key, params),
-    (error: unknown) => console.log('toast link error', error),
+    (error: unknown) => log.info('toast link error', error),
   );
 }
 

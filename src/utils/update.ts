@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { otaService, type OtaProgress, type OtaSyncStatus } from '@/platform/ota';
+import { log } from '@/utils/log';
 
 import { toast } from './toast';
 
@@ -47,17 +48,17 @@ export const update = {
             update.updateStatusDidChange,
             update.updateDownloadDidProgress,
           )
-          .catch((error: unknown) => console.log('update sync error', error));
+          .catch((error: unknown) => log.info('update sync error', error));
       })
-      .catch((error: unknown) => console.log('update check error', error));
+      .catch((error: unknown) => log.info('update check error', error));
     // The running script has started; without this the service would roll the last package back.
-    otaService.notifyAppReady().catch((error: unknown) => console.log('update notifyAppReady error', error));
+    otaService.notifyAppReady().catch((error: unknown) => log.info('update notifyAppReady error', error));
     return undefined;
   },
 
   updateStatusDidChange(status: OtaSyncStatus): void {
     update.updateInfo = STATUS_TEXT[status] ?? update.updateInfo;
-    console.log('update status', status, update.updateInfo);
+    log.info('update status', status, update.updateInfo);
   },
 
   updateDownloadDidProgress({ receivedBytes, totalBytes }: OtaProgress): void {

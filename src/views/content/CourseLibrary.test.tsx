@@ -93,6 +93,7 @@ describe('WuyeBookPage', () => {
   it('searches with the text as typed, an empty one too', async () => {
     recordApi({ courseIndex: reply.ok({}) });
     renderScreen(<WuyeBookPage />, { user: USER });
+    await settle();
     fireEvent.press(screen.getByLabelText('搜书'));
     fireEvent.changeText(screen.getByLabelText('搜索内容'), ' 电梯 ');
     fireEvent(screen.getByLabelText('搜索内容'), 'submitEditing');

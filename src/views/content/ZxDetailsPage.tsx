@@ -12,6 +12,7 @@ import { colors, space } from '@/kit/theme';
 import { openDialer } from '@/platform/dialer';
 import type { Id } from '@/store';
 import { image } from '@/utils/image';
+import { log } from '@/utils/log';
 import { screen, sFont, sSize } from '@/utils/screen';
 
 import { telAddress } from './components/content';
@@ -42,7 +43,7 @@ export default function ZxDetailsPage({ title = '装修详情', id = '' }: ZxDet
 
   const call = () => {
     const address = telAddress(entry.linkman_mobile);
-    if (address) openDialer(address).catch((error: unknown) => console.log('dial error', error));
+    if (address) openDialer(address).catch((error: unknown) => log.info('dial error', error));
   };
 
   const lines: [string, unknown][] = [

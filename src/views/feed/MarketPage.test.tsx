@@ -153,6 +153,8 @@ describe('MarketPage', () => {
   it('opens the publish box on the last choice and the form 150 ms after "立即发布"', async () => {
     await open();
     fireEvent.press(screen.getByRole('tab', { name: '爱心捐赠' }));
+    // The tab loads its own list.
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: '发布' }));
     const box = () => within(screen.getByTestId('market-publish-dialog'));
     // The box does not follow the tab.

@@ -157,10 +157,11 @@ describe('AddresseditPage', () => {
     [{ nameName: '林小满' }, '手机号不能为空'],
     [{ nameName: '林小满', mobile: '13800000001' }, '省不能为空'],
     [{ nameName: '林小满', mobile: '13800000001', province_code: '33' }, '省不能为空'],
-  ])('a new address %j is refused with “%s” and sends nothing', (props, message) => {
+  ])('a new address %j is refused with “%s” and sends nothing', async (props, message) => {
     const server = renderForm(props);
     expect(screen.getByText('新增地址')).toBeOnTheScreen();
-    press('提交');
+    // The press frees the button again once its check is over.
+    await act(async () => press('提交'));
     expect(toast.text).toHaveBeenCalledWith(message);
     expect(server.names()).toEqual([]);
   });

@@ -39,6 +39,7 @@ import { app } from '@/utils/app';
 import { auth } from '@/utils/auth';
 import { data } from '@/utils/data';
 import { AppEvent, subscribe } from '@/utils/events';
+import { log } from '@/utils/log';
 import { permission } from '@/utils/permission';
 import { sFont, sSize } from '@/utils/screen';
 import type { WebDialogRecord } from '@/utils/toast';
@@ -151,7 +152,7 @@ async function lookupCity(): Promise<void> {
     data.set('loaction', 'cityName', answer.data.cityname);
     data.set('loaction', 'cityCode', answer.data.citycode);
   } catch (error) {
-    console.log('home city lookup stopped', error);
+    log.info('home city lookup stopped', error);
   }
 }
 
@@ -171,7 +172,7 @@ async function serverDialog(box: WebDialogRecord): Promise<void> {
     const accepted = await data.get('app', `isFirst${box.is_first_key ?? ''}`);
     if (accepted !== null && sameNumber(box.is_first, 1)) void lookupCity();
   } catch (error) {
-    console.log('home dialog stopped', error);
+    log.info('home dialog stopped', error);
   }
 }
 
@@ -222,7 +223,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
       const answer = await loadShared('userRoomlist', ROOM_LIST_PARAMS, 'get', false);
       if (answer?.data) setRoomList(list(answer.data.list));
     } catch (error) {
-      console.log('home rooms not loaded', error);
+      log.info('home rooms not loaded', error);
     }
   }, []);
 

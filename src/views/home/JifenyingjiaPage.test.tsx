@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { PointTaskRecord } from '@/api/records/point';
-import { advance, recordApi, renderScreen, reply, settle } from '@/testing';
+import { advance, pull, recordApi, renderScreen, reply, settle } from '@/testing';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
@@ -104,10 +104,10 @@ describe('JifenyingjiaPage', () => {
     expect(screen.getByLabelText('积分抽奖')).toBeOnTheScreen();
 
     server.answer('pointTask', reply.ok(TASKS));
-    await screen.getByTestId('point-tasks').props.refreshControl.props.onRefresh();
+    await pull('point-tasks');
     await settle();
     server.answer('pointTask', reply.fail('服务繁忙'));
-    await screen.getByTestId('point-tasks').props.refreshControl.props.onRefresh();
+    await pull('point-tasks');
     await settle();
     expect(server.names()).toEqual(['pointTask', 'pointTask', 'pointTask']);
     expect(screen.getByText('每日签到')).toBeOnTheScreen();

@@ -17,6 +17,7 @@ import { kefuModule, type KefuChatRecord, type KefuModule, type KefuUIRecord } f
 import type { RootState } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
 import { KEFU_UNAVAILABLE } from '@/utils/kefu';
+import { log } from '@/utils/log';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
@@ -98,7 +99,7 @@ export default function KefuPage({ title = '在线管家' }: KefuPageProps) {
         toast.text('未配置客服应用密钥');
         return;
       }
-      sdk.registerAppId(key, APP_NAME, (...result) => console.log('kefu test register', ...result));
+      sdk.registerAppId(key, APP_NAME, (...result) => log.info('kefu test register', ...result));
     });
 
   const setCrm = () =>
@@ -106,7 +107,7 @@ export default function KefuPage({ title = '在线管家' }: KefuPageProps) {
       const uid = store.getState().user.uid;
       sdk.setUserInfo(
         { userId: `${shown(uid)}${TEST_USER_SUFFIX}`, data: JSON.stringify(CRM_ENTRIES) },
-        (...result) => console.log('kefu test setUserInfo', ...result),
+        (...result) => log.info('kefu test setUserInfo', ...result),
       );
     });
 

@@ -1,5 +1,5 @@
 /** The profile against the in-process sandbox, signed in as a seed resident. */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BoxUpload } from '@/components/BoxUpload';
 import { navigator } from '@/router/navigation';
@@ -67,7 +67,7 @@ describe('UserInfoPage', () => {
     await openProfile();
     const seed = findUser(session.sandbox.state, 10001);
     if (seed) Object.assign(seed, { user_nick: '', user_mobile: '', user_realname: '' });
-    await auth.sync();
+    await act(() => auth.sync());
     await settle();
     expect(detail('info-nickname').getByText('修改')).toBeOnTheScreen();
     expect(detail('info-mobile').getByText('未绑定')).toBeOnTheScreen();
@@ -78,7 +78,8 @@ describe('UserInfoPage', () => {
     const stored = await session.sandbox.uploads.save(
       new File([new Uint8Array([1])], 'a.png', { type: 'image/png' }),
     );
-    avatarCell().props.setImg({ url: stored });
+    // As the upload box hands over a picked picture: inside act.
+    await act(async () => avatarCell().props.setImg({ url: stored }));
     await settle();
     expect(session.received('/api/user/uphead')).toEqual([expect.objectContaining({ user_head: stored })]);
     expect(appStore.getState().user.user_head_url).toBe(stored);
@@ -90,7 +91,7 @@ describe('UserInfoPage', () => {
     await openProfile();
     const before = appStore.getState().user.user_head;
     const cell = avatarCell();
-    cell.props.setImg({ url: 'https://elsewhere.test/a.png' });
+    await act(async () => cell.props.setImg({ url: 'https://elsewhere.test/a.png' }));
     await settle();
     expect(toast.text).toHaveBeenCalledWith('头像图片不存在');
     // A new cell, drawn from the store's own picture, replaces the one that showed the pick.
@@ -109,7 +110,7 @@ describe('UserInfoPage', () => {
       expect.objectContaining({ cancleText: '取消', okText: '清理' }),
     );
     expect(clear).not.toHaveBeenCalled();
-    jest.mocked(toast.alert).mock.calls[0][2]?.okPress?.();
+    await act(async () => jest.mocked(toast.alert).mock.calls[0][2]?.okPress?.());
     await settle();
     expect(clear).toHaveBeenCalled();
     expect(toast.text).toHaveBeenCalledWith(CACHE_CLEARED);

@@ -1,7 +1,7 @@
 /** Daily sign-in: the card from the server's info, the one sign-in of the day, the signed-out road. */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { recordApi, renderScreen, reply, settle, signOut } from '@/testing';
+import { pull, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
 import { auth } from '@/utils/auth';
 import { toast } from '@/utils/toast';
@@ -72,7 +72,7 @@ describe('UserSignPage with answers', () => {
     await settle();
     expect(screen.getByTestId('sign-button')).toHaveTextContent('今日已签到');
     server.answer('userSigninfo', reply.ok({ ...INFO, now_sign: 1 }));
-    await screen.getByTestId('user-sign').props.refreshControl.props.onRefresh();
+    await pull('user-sign');
     await settle();
     expect(screen.getByTestId('sign-button')).toHaveTextContent('今日已签到');
     expect(screen.queryByRole('button', { name: '签到' })).toBeNull();

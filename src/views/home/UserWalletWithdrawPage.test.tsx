@@ -1,5 +1,5 @@
 /** The withdrawal form: the checks in their order, the maximum, the answers, one request at a time. */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
 import { recordApi, renderScreen, reply, settle, type TestUser } from '@/testing';
@@ -35,7 +35,11 @@ function renderForm(
 
 const typeCash = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('最大可提现金额￥120.5'), text);
-const confirm = () => fireEvent.press(screen.getByRole('button', { name: '确认提现' }));
+// A press runs the form's handler and then frees its button: the test waits for both.
+const confirm = () =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '确认提现' }));
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -44,15 +48,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('UserWalletWithdrawPage', () => {
-  it('shows the verified account and stops at the first missing field', () => {
+  it('shows the verified account and stops at the first missing field', async () => {
     renderForm({ uid: 10001, real_info: { legalName: '林小满', bankName: '工商银行' } });
     expect(screen.getByDisplayValue('工商银行')).toBeOnTheScreen();
-    confirm();
+    await confirm();
     expect(toast.text).toHaveBeenLastCalledWith('银行商户名不能为空');
     jest.mocked(toast.text).mockClear();
     screen.unmount();
     renderForm({ uid: 10001, real_info: {} });
-    confirm();
+    await confirm();
     expect(toast.text).toHaveBeenLastCalledWith('提现姓名不能为空');
   });
 
@@ -62,20 +66,21 @@ describe('UserWalletWithdrawPage', () => {
     ['-5', undefined],
     ['abc', undefined],
     ['120.51', '提现超额'],
-  ])('refuses the amount %j and sends nothing', (text, message) => {
+  ])('refuses the amount %j and sends nothing', async (text, message) => {
     const server = renderForm();
     typeCash(text);
-    confirm();
+    await confirm();
     if (message) expect(toast.text).toHaveBeenCalledWith(message);
     else expect(toast.text).not.toHaveBeenCalled();
     expect(server.calls).toHaveLength(0);
   });
 
   it('sends the maximum once while it waits, then reports, refreshes the user and goes back', async () => {
-    const server = renderForm(verified, () => reply.pending());
+    // An answer that never comes: the form stays busy.
+    const server = renderForm(verified, () => new Promise(() => undefined));
     typeCash('120.5元');
-    confirm();
-    confirm();
+    await confirm();
+    await confirm();
     expect(server.calls).toHaveLength(1);
     expect(server.calls[0].params).toEqual({
       realname: '林小满',
@@ -90,7 +95,7 @@ describe('UserWalletWithdrawPage', () => {
 
     renderForm();
     typeCash('20');
-    confirm();
+    await confirm();
     await settle();
     expect(toast.success).toHaveBeenCalledWith('提交成功');
     expect(auth.sync).toHaveBeenCalled();
@@ -104,7 +109,7 @@ describe('UserWalletWithdrawPage', () => {
   ])('keeps the form on %s', async (_case, answer, message) => {
     renderForm(verified, () => answer);
     typeCash('20');
-    confirm();
+    await confirm();
     await settle();
     expect(toast.text).toHaveBeenCalledWith(message);
     expect(url.back).not.toHaveBeenCalled();
@@ -115,7 +120,7 @@ describe('UserWalletWithdrawPage', () => {
     const load = jest.spyOn(api, 'load').mockResolvedValue(null as never);
     renderScreen(<UserWalletWithdrawPage />, { user: verified });
     typeCash('20');
-    confirm();
+    await confirm();
     await settle();
     expect(load.mock.calls[0][0]).toBe('promoterApplyWithdraw');
     expect(toast.text).toHaveBeenCalledWith('提交错误');

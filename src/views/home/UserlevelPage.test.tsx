@@ -2,7 +2,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { advance, recordApi, renderScreen, reply, settle } from '@/testing';
+import { advance, pull, recordApi, renderScreen, reply, settle } from '@/testing';
 
 import UserlevelPage from './UserlevelPage';
 
@@ -80,14 +80,14 @@ describe('UserlevelPage', () => {
     const server = recordApi({ level2now: reply.ok(NOW), level2list: reply.pending() });
     renderScreen(<UserlevelPage />, { user: { uid: 10001 } });
     await settle();
-    const pull = () => screen.getByTestId('user-level').props.refreshControl;
-    pull().props.onRefresh();
+    const spinner = () => screen.getByTestId('user-level').props.refreshControl;
+    await pull('user-level');
     await settle();
-    expect(pull().props.refreshing).toBe(true);
+    expect(spinner().props.refreshing).toBe(true);
     await advance(1499);
-    expect(pull().props.refreshing).toBe(true);
+    expect(spinner().props.refreshing).toBe(true);
     await advance(1);
-    expect(pull().props.refreshing).toBe(false);
+    expect(spinner().props.refreshing).toBe(false);
     expect(server.names()).toEqual(['level2now', 'level2list', 'level2now', 'level2list']);
   });
 });

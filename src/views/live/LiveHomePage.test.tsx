@@ -100,7 +100,7 @@ describe('LiveHomePage opening and closing', () => {
     expect(screen.getByText('粉丝：36')).toBeTruthy();
     expect(screen.getByTestId('live-stream')).toBeTruthy();
 
-    socket.open();
+    await socket.open();
     await settle();
     expect(socket.sent).toEqual(['{"cmd":"login","live_id":101,"uid":10002}']);
     expect(server.sent('liveUserlists')).toEqual([{ page: 1, psize: 10, live_id: 101 }]);
@@ -116,7 +116,7 @@ describe('LiveHomePage opening and closing', () => {
   it('shows no badge for four viewers, and a guest logs in with a null uid', async () => {
     answers({ liveUserlists: page(viewers(4)) });
     const { socket } = await openRoom('101', null);
-    socket.open();
+    await socket.open();
     await settle();
     expect(socket.sent[0]).toBe('{"cmd":"login","live_id":"101","uid":null}');
     expect(screen.getByLabelText('邻居4')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('LiveHomePage opening and closing', () => {
   it('logs out once when it closes; a room that never opened sends nothing', async () => {
     answers();
     const first = await openRoom(101);
-    first.socket.open();
+    await first.socket.open();
     first.view.unmount();
     expect(first.socket.commands).toEqual(['login', 'logout']);
     expect(first.socket.closed).toBe(true);
@@ -153,7 +153,7 @@ describe('LiveHomePage opening and closing', () => {
     renderScreen(<Host />, { user: { uid: 10002 } });
     await settle();
     const socket = FakeSocket.all[0];
-    socket.open();
+    await socket.open();
     socket.push({ cmd: 'comment', user_nick: '周一鸣', text: '一号房间', uid: 10002, comment_id: 1 });
     expect(screen.getByText('周一鸣：一号房间')).toBeTruthy();
     socket.push({ cmd: 'gift', gift_name: '一束鲜花', gift_image: '' });
@@ -171,7 +171,7 @@ describe('LiveHomePage opening and closing', () => {
     expect(screen.getByText('物业管家小周')).toBeTruthy();
     expect(screen.queryByText('周一鸣：一号房间')).toBeNull();
 
-    next.open();
+    await next.open();
     expect(next.sent[0]).toBe('{"cmd":"login","live_id":102,"uid":10002}');
     // The old connection is heard no more.
     socket.push({ cmd: 'comment', user_nick: '周一鸣', text: '旧消息', uid: 10002, comment_id: 2 });
@@ -183,7 +183,7 @@ describe('LiveHomePage messages', () => {
   it('acts on each command and drops the rest', async () => {
     server = answers();
     const { socket } = await openRoom();
-    socket.open();
+    await socket.open();
     await settle();
     server.clear();
 
@@ -209,7 +209,7 @@ describe('LiveHomePage messages', () => {
   it('shows a gift banner, restarts it for a later gift, and hides it 1.5 s after the first slide was cut off', async () => {
     answers();
     const { socket } = await openRoom();
-    socket.open();
+    await socket.open();
     socket.push({ cmd: 'gift', gift_name: '一束鲜花', gift_image: '/img/live/gift-1.png' });
     expect(screen.getByTestId('live-gift-banner')).toHaveTextContent('一束鲜花');
     await advance(1000);
@@ -226,7 +226,7 @@ describe('LiveHomePage messages', () => {
     const heard = jest.fn();
     const subscription = subscribe(AppEvent.liveanchor, heard);
     const { socket } = await openRoom();
-    socket.open();
+    await socket.open();
     socket.push({ cmd: 'end' });
     expect(toast.confirm).toHaveBeenCalledWith(
       '温馨提示',
@@ -331,7 +331,7 @@ describe('LiveHomePage controls', () => {
     answers();
     const { socket } = await openRoom();
     fireEvent.press(screen.getByLabelText('点赞'));
-    socket.open();
+    await socket.open();
     fireEvent.press(screen.getByLabelText('点赞'));
     fireEvent.press(screen.getByLabelText('点赞'));
     expect(socket.commands).toEqual(['login', 'heart', 'heart']);

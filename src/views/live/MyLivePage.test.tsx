@@ -80,7 +80,7 @@ async function openRoom(id: number | string = 101) {
   const view = renderScreen(<MyLivePage id={id} />, { user: ANCHOR });
   await settle();
   const socket = FakeSocket.latest();
-  socket.open();
+  await socket.open();
   await settle();
   return { view, socket };
 }
@@ -134,7 +134,7 @@ describe('MyLivePage opening', () => {
     expect(permission.microphone).toHaveBeenCalled();
     expect(permission.androidStorage).toHaveBeenCalled();
     const socket = FakeSocket.latest();
-    socket.open();
+    await socket.open();
     await settle();
     expect(socket.sent).toEqual(['{"cmd":"login","live_id":101,"uid":10001}']);
     expect(server.sent('liveUserlists')).toEqual([{ page: 1, psize: 10, live_id: 101 }]);

@@ -44,6 +44,7 @@ import { pusherAvailable, TxlivePusherView } from '@/platform/txlive';
 import { navigator } from '@/router/navigation';
 import { useAppSelector, type Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
+import { log } from '@/utils/log';
 import { permission } from '@/utils/permission';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
@@ -200,7 +201,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
         try {
           await ask();
         } catch (error) {
-          console.log('live permission not asked', error);
+          log.info('live permission not asked', error);
         }
       }
       if (!gone) connection.open();

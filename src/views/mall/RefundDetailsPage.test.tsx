@@ -1,7 +1,7 @@
 /** The refund progress pages against the sandbox API, in-process, as 林小满 (tickets 1–5). */
 import { screen, within } from '@testing-library/react-native';
 
-import { advance, renderScreen, settle } from '@/testing';
+import { advance, pull, renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
 import { AppEvent, emit } from '@/utils/events';
 
@@ -64,7 +64,7 @@ describe('RefundDetailsPage', () => {
     renderScreen(<RefundDetailsPage id={3} />);
     await settle();
     detailOver = null;
-    screen.getByTestId('refund-details').props.refreshControl.props.onRefresh();
+    await pull('refund-details');
     await settle();
     expect(refreshing()).toBe(true);
     await advance(1499);

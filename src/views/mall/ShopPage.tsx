@@ -16,6 +16,7 @@ import type { WebLoadRequest } from '@/platform/webview';
 import { navigator } from '@/router/navigation';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';
+import { log } from '@/utils/log';
 import { sameOrigin } from '@/utils/origin';
 import { sFont, sSize } from '@/utils/screen';
 
@@ -49,7 +50,7 @@ function useShopSession(shopUid: string): boolean {
       if (!(await auth.sync())) return;
       await syncShopCookies(AppGlobals.shop_host, latestUid.current);
       if (live) setReady(true);
-    })().catch((error: unknown) => console.log('shop: the session did not sync', error));
+    })().catch((error: unknown) => log.info('shop: the session did not sync', error));
     return () => {
       live = false;
     };
@@ -63,7 +64,7 @@ function useShopSession(shopUid: string): boolean {
     (async () => {
       if (!(await auth.sync())) return;
       await syncShopCookies(AppGlobals.shop_host, shopUid);
-    })().catch((error: unknown) => console.log('shop: the new shop id did not sync', error));
+    })().catch((error: unknown) => log.info('shop: the new shop id did not sync', error));
   }, [shopUid]);
 
   return ready;

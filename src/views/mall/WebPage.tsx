@@ -15,6 +15,7 @@ import { NavIconButton } from '@/kit/navigationBar';
 import { Theme } from '@/kit/theme';
 import { onHardwareBack } from '@/platform/backKey';
 import { navigator, unrouted } from '@/router/navigation';
+import { log } from '@/utils/log';
 
 import { operatorHosts, pageRoute } from './components/webRoutes';
 
@@ -102,7 +103,7 @@ export function handleWebMessage(command: string, query: Record<string, unknown>
   }
   const route = pageRoute(command, query, operatorHosts());
   if (route) navigator.push(route.key, route.params);
-  else console.log('web page: refused the route', command);
+  else log.info('web page: refused the route', command);
 }
 
 function fields(query: unknown): Record<string, unknown> {

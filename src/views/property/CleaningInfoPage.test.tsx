@@ -1,7 +1,7 @@
 /** The cleaning services menu and the personal cleaning home. */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { recordApi, renderScreen, reply, settle } from '@/testing';
+import { pull, recordApi, renderScreen, reply, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
 import { url } from '@/utils/url';
 
@@ -79,17 +79,16 @@ describe('the personal cleaning home', () => {
     });
     renderScreen(<CleaningInfoPage />, { user: RESIDENT });
     await settle();
-    const pull = () => screen.getByTestId('cleaning-info').props.refreshControl.props.onRefresh();
-    pull();
+    await pull('cleaning-info');
     await settle();
     expect(screen.queryByRole('button', { name: '日常保洁' })).toBeNull();
     expect(screen.queryByTestId('cleaning-banners')).toBeNull();
     expect(screen.getByText('今日推荐')).toBeOnTheScreen();
     server.answer('serviceIndex', reply.ok(INDEX));
-    pull();
+    await pull('cleaning-info');
     await settle();
     server.answer('serviceIndex', reply.fail('系统繁忙'));
-    pull();
+    await pull('cleaning-info');
     await settle();
     expect(screen.getByRole('button', { name: '日常保洁' })).toBeOnTheScreen();
   });

@@ -16,6 +16,7 @@ import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { appStore, useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';
+import { log } from '@/utils/log';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 import { openBanner } from '@/views/home/components/gates';
@@ -38,7 +39,7 @@ const BROKER_ICON = require('./assets/look_house_broker.png');
 const rows = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
 function syncUser(): void {
-  auth.sync().catch(() => console.log('look house: user refresh failed'));
+  auth.sync().catch(() => log.info('look house: user refresh failed'));
 }
 
 /** The broker tile acts on the user the store holds at the tap; the refresh serves the next one. */

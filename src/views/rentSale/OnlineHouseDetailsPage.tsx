@@ -10,6 +10,7 @@ import { PageBackButton, PageBase } from '@/components/PageBase';
 import { colors } from '@/kit/theme';
 import { PlatformWebView, type WebMessage } from '@/platform/webview';
 import type { Id } from '@/store';
+import { log } from '@/utils/log';
 import { isWebAddress } from '@/utils/origin';
 import { sFont } from '@/utils/screen';
 
@@ -46,7 +47,7 @@ export default function OnlineHouseDetailsPage({
   const [failed, setFailed] = useState(false);
 
   const onMessage = (message: WebMessage) => {
-    console.log('house page message:', handleHouseMessage(message.data, message.url));
+    log.info('house page message:', handleHouseMessage(message.data, message.url));
   };
 
   return (

@@ -13,6 +13,7 @@ import { openListSheet } from '@/kit/pickerSheets';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { auth } from '@/utils/auth';
+import { log } from '@/utils/log';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -82,7 +83,7 @@ export default function OnlineHouseRegisterPage({ title = '经纪人注册' }: O
       idcard,
     });
     if (!answer) return;
-    auth.sync().catch(() => console.log('broker registration: user refresh failed'));
+    auth.sync().catch(() => log.info('broker registration: user refresh failed'));
     toast.success(String(answer.message ?? '') || undefined);
     url.pop();
   };

@@ -106,8 +106,11 @@ async function remove(press: '取消' | '确认提交') {
     '取消',
     '确认提交',
   ]);
-  if (press === '确认提交') options?.ok_press?.();
-  else options?.cancel_press?.();
+  // As a press on the dialog's button would: inside act.
+  await act(async () => {
+    if (press === '确认提交') options?.ok_press?.();
+    else options?.cancel_press?.();
+  });
   await settle();
 }
 

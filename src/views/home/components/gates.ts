@@ -11,6 +11,7 @@ import { showOwnerDialog } from '@/components/ownerDialog';
 import type { Id } from '@/store';
 import { auth } from '@/utils/auth';
 import { kefu } from '@/utils/kefu';
+import { log } from '@/utils/log';
 import { url } from '@/utils/url';
 
 import type { HomeImageName } from './homeImages';
@@ -47,7 +48,7 @@ export function passSignInAndRoom(user: GateUser): boolean {
 /** Reports a points event; nobody waits for it and its answer is not shown. */
 export function reportPoint(code: string, id?: Id): void {
   const params: Record<string, unknown> = id === undefined ? { code } : { code, id };
-  api.load('pointPush', params, 'post', false).catch(() => console.log('pointPush failed'));
+  api.load('pointPush', params, 'post', false).catch(() => log.info('pointPush failed'));
 }
 
 const BANNER_POINT_CODE = 'GOLD_READ_LANDAD';

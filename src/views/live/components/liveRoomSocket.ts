@@ -11,6 +11,7 @@
 import type { LiveSocketMessageRecord } from '@/api/records/live';
 import { AppGlobals } from '@/app/globals';
 import type { Id } from '@/store';
+import { log } from '@/utils/log';
 
 export const PING_INTERVAL = 10_000;
 /** The operator's live-room server listens here when the host names no port. */
@@ -118,7 +119,7 @@ export class LiveRoomSocket {
     try {
       socket = connect(address);
     } catch (error) {
-      console.log('live socket failed to start', error);
+      log.info('live socket failed to start', error);
       return;
     }
     this.socket = socket;
@@ -133,8 +134,8 @@ export class LiveRoomSocket {
       const message = parseFrame(event.data);
       if (message) this.options.onMessage(message);
     };
-    socket.onerror = (event) => console.log('live socket error', event);
-    socket.onclose = () => console.log('live socket closed');
+    socket.onerror = (event) => log.info('live socket error', event);
+    socket.onclose = () => log.info('live socket closed');
   }
 
   get isOpen(): boolean {
@@ -163,7 +164,7 @@ export class LiveRoomSocket {
     try {
       socket.close();
     } catch (error) {
-      console.log('live socket close failed', error);
+      log.info('live socket close failed', error);
     }
   }
 

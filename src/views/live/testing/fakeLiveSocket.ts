@@ -1,6 +1,9 @@
 /** The room connections a live screen opens, driven by its test in place of the WebSocket. */
 import { act } from '@testing-library/react-native';
 
+// Node's own, which fake timers leave alone.
+const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
+
 export class FakeSocket {
   static all: FakeSocket[] = [];
   readyState = 0;
@@ -20,11 +23,17 @@ export class FakeSocket {
     this.closed = true;
     this.readyState = 3;
   }
-  open() {
+  /** Opens the connection, then waits for what the screen starts once it is open (its joins). */
+  async open() {
     act(() => {
       this.readyState = 1;
       this.onopen?.({});
     });
+    for (let round = 0; round < 10; round += 1) {
+      await act(async () => {
+        await new Promise<void>((resolve) => nextTurn(resolve));
+      });
+    }
   }
   push(frame: unknown) {
     act(() => this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) }));

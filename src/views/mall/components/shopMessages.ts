@@ -6,6 +6,7 @@
 import { AppGlobals } from '@/app/globals';
 import { navigator } from '@/router/navigation';
 import { auth } from '@/utils/auth';
+import { log } from '@/utils/log';
 import { url as router } from '@/utils/url';
 
 import type { WebPageController } from '../WebPage';
@@ -51,7 +52,7 @@ export function handleShopMessage(
 ): void {
   if (command === 'wechat_pay' || command === 'alipay_pay') {
     if (!mayPay(from, AppGlobals.shop_host)) {
-      console.log('shop: refused a payment from a page outside the shop');
+      log.info('shop: refused a payment from a page outside the shop');
       return;
     }
     void (command === 'wechat_pay'
@@ -78,5 +79,5 @@ export function handleShopMessage(
   }
   const route = pageRoute(command, query, operatorHosts());
   if (route) navigator.push(route.key, route.params);
-  else console.log('shop: refused the route', command);
+  else log.info('shop: refused the route', command);
 }

@@ -15,6 +15,7 @@ import {
   type PageBaseProps,
 } from '@/components/PageBase';
 import { NavigationBar } from '@/kit/navigationBar';
+import { log } from '@/utils/log';
 
 export type { FormField };
 export type OpsPageBaseProps = PageBaseProps;
@@ -27,7 +28,7 @@ export type OpsPageBaseProps = PageBaseProps;
 export function checkForm(list: FormField[] = []): boolean {
   for (const field of list) {
     if (field.empty === true) continue;
-    console.log('checkForm', field.name, String(field.value) === '' ? '' : '***');
+    log.info('checkForm', field.name, String(field.value) === '' ? '' : '***');
     if (!checkFields([field])) return false;
   }
   return true;

@@ -10,6 +10,7 @@ import { openDialer } from '@/platform/dialer';
 import { openUrl } from '@/platform/opener';
 import { navigator } from '@/router/navigation';
 import type { SceneKey } from '@/router/scenes';
+import { log } from '@/utils/log';
 import { isWebAddress, originOf } from '@/utils/origin';
 import { share } from '@/utils/share';
 import { toast, type AlertOptions } from '@/utils/toast';
@@ -118,7 +119,7 @@ export function handleHouseMessage(
     case 'system.call': {
       const address = dialAddress(query);
       if (!address) return 'ignored: no number to dial';
-      openDialer(address).catch(() => console.log('house page: the dialler did not open'));
+      openDialer(address).catch(() => log.info('house page: the dialler did not open'));
       return 'dialled';
     }
     case 'system.browser':

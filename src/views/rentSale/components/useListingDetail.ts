@@ -15,6 +15,7 @@ import { sameId } from '@/components/values';
 import { openDialer } from '@/platform/dialer';
 import { useAppSelector, type Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
+import { log } from '@/utils/log';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
@@ -141,7 +142,7 @@ export function useListingDetail(id: Id | undefined): ListingDetail {
 
   const call = () => {
     const address = telAddress(details?.linkman_mobile);
-    if (address) void openDialer(address).catch((error: unknown) => console.log('dial error', error));
+    if (address) void openDialer(address).catch((error: unknown) => log.info('dial error', error));
   };
 
   return {
