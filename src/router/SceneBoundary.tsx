@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { colors, space } from '@/kit/theme';
+import { log } from '@/utils/log';
 import { sFont, sSize } from '@/utils/screen';
 
 import { NavigationBar } from './NavigationBar';
@@ -80,7 +81,7 @@ export class SceneBoundary extends Component<SceneBoundaryProps, SceneBoundarySt
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    console.log('scene error', text, info.componentStack ?? '');
+    log.error('scene error', text, info.componentStack ?? '');
   }
 
   private retry = () => this.setState({ failed: false, attempt: (attempts += 1) });
