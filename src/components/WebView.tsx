@@ -26,6 +26,7 @@ import {
   type WebMessage,
   type WebNavigationState,
   type WebViewHandle,
+  webPagesTakeToken,
 } from '@/platform/webview';
 import { AppEvent, emit } from '@/utils/events';
 import { originOf } from '@/utils/origin';
@@ -57,7 +58,7 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   /**
    * Receives every message word the view does not handle itself, with where the posting page
-   * lives (its address on a phone, its origin in a browser).
+   * lives (its address on a phone, the address the view loaded in a browser).
    */
   handleUrlNative?: (url: string, query: unknown, page: string) => void;
   handleStatus?: (state: WebViewStatus) => void;
@@ -193,7 +194,8 @@ export function WebView({
     },
   }));
 
-  const webOrigin = appWebOrigin();
+  // Where the view cannot vouch for a page's address (a browser), no page is given the token.
+  const webOrigin = webPagesTakeToken ? appWebOrigin() : null;
   const trusted = (bridgeHosts ?? [AppGlobals.wap_base]).map(originOf).filter((origin) => origin !== null);
 
   const onStatus = (next: WebViewStatus) => {
