@@ -94,7 +94,8 @@ describe('the address', () => {
     const platform = jest.requireMock<{ webPagesTakeToken: boolean }>('@/platform/webview');
     platform.webPagesTakeToken = false;
     try {
-      const { scriptFor } = show();
+      const { scriptFor, source } = show();
+      expect(source).toEqual({ uri: 'https://wap.test/help/info?token=', headers: undefined });
       expect(scriptFor?.('https://wap.test/next')).not.toContain('tk');
       expect(scriptFor?.('https://wap.test/next')).toContain('window.isNative=true');
     } finally {

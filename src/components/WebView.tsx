@@ -172,7 +172,11 @@ export function WebView({
   testID = 'webview',
   ref,
 }: WebViewProps) {
-  const [address] = useState(() => pageAddress(url, AppGlobals.wap_base, AppGlobals.token));
+  // Where the view cannot vouch for a page's address (a browser), no page is given the token:
+  // not in its address, not in its script.
+  const [address] = useState(() =>
+    pageAddress(url, AppGlobals.wap_base, webPagesTakeToken ? AppGlobals.token : null),
+  );
   // One source for the view's life: a new one would load the page again on some phones.
   const [source] = useState(() => ({ uri: address || 'about:blank', headers }));
   const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
@@ -194,7 +198,6 @@ export function WebView({
     },
   }));
 
-  // Where the view cannot vouch for a page's address (a browser), no page is given the token.
   const webOrigin = webPagesTakeToken ? appWebOrigin() : null;
   const trusted = (bridgeHosts ?? [AppGlobals.wap_base]).map(originOf).filter((origin) => origin !== null);
 

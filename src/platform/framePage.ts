@@ -6,7 +6,7 @@
  *
  * - `window.isNative` and `window.ReactNativeWebView.postMessage`, the bridge's call;
  * - the page script the app chooses for the address it loaded, sent back over a channel that
- *   only this document and the app hold;
+ *   only this document and the app hold, and run once the page has loaded;
  * - links followed inside the frame are asked of the app, which loads them (and so knows what the
  *   frame shows, keeps its history and may refuse an address, as a phone's web view does).
  *
@@ -39,11 +39,16 @@ function send(kind, fields) {
 }
 window.isNative = true;
 window.ReactNativeWebView = { postMessage: function (text) { send('message', { data: String(text) }); } };
+function run(script) {
+  try { (0, eval)(script); } catch (e) { console.log('page script error', e && e.message); }
+}
+// The app's script runs once the page has loaded, over the page as it stands.
 port.onmessage = function (event) {
   var message = event.data || {};
-  if (message.${FRAME_KEY} === 'script' && typeof message.script === 'string') {
-    try { (0, eval)(message.script); } catch (e) { console.log('page script error', e && e.message); }
-  }
+  if (message.${FRAME_KEY} !== 'script' || typeof message.script !== 'string') return;
+  var script = message.script;
+  if (document.readyState === 'complete') run(script);
+  else window.addEventListener('load', function () { run(script); });
 };
 var hello = {};
 hello.${FRAME_KEY} = 'hello';
