@@ -225,7 +225,10 @@ test('the region picker hands back the chosen province, city and district', asyn
   await signIn(page, request);
   await openDemo(page);
 
-  await page.getByRole('button', { name: '选择地址' }).click();
+  // The web page above the button runs in a frame of a process of its own, and the browser may
+  // hand a tap made at once after a scroll to that frame, where it was before the scroll; the key
+  // presses the button wherever the frame was.
+  await page.getByRole('button', { name: '选择地址' }).press('Enter');
   await expect(page.getByRole('button', { name: '北京市', exact: true })).toBeVisible();
   await page.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('demo-address')).toHaveText('北京市 市辖区 东城区');
