@@ -108,6 +108,7 @@ function isWebAddress(address: unknown): address is string {
 function messageText(data: unknown): string {
   return typeof data === 'string' ? data : JSON.stringify(data ?? null);
 }
+
 /** The web storage and cookies of this origin that pages were given; the app's own stay. */
 export function clearWebData(): void {
   try {
