@@ -15,7 +15,7 @@ interface AppWindow {
   /** What the page handed to the browser or the dialler, recorded instead of followed. */
   __opened: string[];
   $utils: {
-    url: { push(key: string, params?: Record<string, unknown>): boolean };
+    url: { push(key: string, params?: Record<string, unknown>): boolean; back(): boolean };
     toast: { web(dialog: Record<string, unknown>): Promise<void> };
   };
 }
@@ -88,8 +88,11 @@ test('a photo picked through the file chooser is uploaded at once and shown as a
   expect(Buffer.from(await stored.body()).equals(PHOTO)).toBe(true);
 });
 
-test('the bridge page of the app host gets the session and its commands act', async ({ page, request }) => {
-  const token = await signIn(page, request);
+test('the bridge page of the app host runs in a box of its own and its commands act', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
   await recordOpenings(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -98,14 +101,13 @@ test('the bridge page of the app host gets the session and its commands act', as
   });
   await openDemo(page);
 
-  await expect(page.locator(BRIDGE_FRAME)).toHaveAttribute(
-    'src',
-    new RegExp(`/bridge\\.html\\?token=${token}$`),
-  );
+  // A browser cannot vouch for where a page is: the token goes neither in the address nor in
+  // the page, whose storage is not the app's.
+  await expect(page.locator(BRIDGE_FRAME)).toHaveAttribute('src', /\/bridge\.html\?token=$/);
   const frame = await bridgeFrame(page);
   await frame.getByRole('button', { name: '检查环境' }).click();
-  await expect(frame.getByText('isNative=true，token=已收到，存储=已收到')).toBeVisible();
-  expect(await frame.evaluate(() => (window as unknown as AppWindow).token)).toBe(token);
+  await expect(frame.getByText('isNative=true，token=无，存储=无')).toBeVisible();
+  expect(await frame.evaluate(() => (window as unknown as AppWindow).token)).toBeUndefined();
 
   await frame.getByRole('button', { name: '拨打电话' }).click();
   await frame.getByRole('button', { name: '打开浏览器' }).click();
@@ -159,7 +161,7 @@ test('a page of a foreign origin gets no session and its commands do nothing', a
   await frame.goto(`${foreignOrigin}/bridge.html`);
   frame = await bridgeFrame(page);
   await frame.getByRole('button', { name: '检查环境' }).click();
-  await expect(frame.getByText('isNative=false，token=无，存储=无')).toBeVisible();
+  await expect(frame.getByText('isNative=true，token=无，存储=无')).toBeVisible();
   for (const name of [
     '拨打电话',
     '打开浏览器',
@@ -173,12 +175,20 @@ test('a page of a foreign origin gets no session and its commands do nothing', a
     await frame.getByRole('button', { name }).click();
   }
 
-  // Messages are handled in the order they came: once an own page's alert shows, the foreign
-  // page's messages have all been dealt with.
+  // Even the app host's page, once the frame went there by itself, is no page the app loaded.
   await frame.goto(`${baseURL}/bridge.html`);
   frame = await bridgeFrame(page);
-  await frame.getByRole('button', { name: '网页提示' }).click();
+  await frame.getByRole('button', { name: '分享页面' }).click();
+  // Messages are handled in the order they came: once a page the app loaded shows its alert, the
+  // others have all been dealt with.
+  await page.evaluate(
+    (url) => (window as unknown as AppWindow).$utils.url.push('web', { title: '桥接测试', url }),
+    `${baseURL}/bridge.html`,
+  );
+  const own = page.locator('iframe[title="web-page-view-page"]').contentFrame();
+  await own.getByRole('button', { name: '网页提示' }).click();
   await expect.poll(() => dialogs).toEqual(['温馨提示\n\n来自网页的提示']);
+  await page.evaluate(() => (window as unknown as AppWindow).$utils.url.back());
 
   expect(await opened(page)).toEqual([]);
   expect(downloads).toBe(0);
@@ -215,7 +225,10 @@ test('the region picker hands back the chosen province, city and district', asyn
   await signIn(page, request);
   await openDemo(page);
 
-  await page.getByRole('button', { name: '选择地址' }).click();
+  // The web page above the button runs in a frame of a process of its own, and the browser may
+  // hand a tap made at once after a scroll to that frame, where it was before the scroll; the key
+  // presses the button wherever the frame was.
+  await page.getByRole('button', { name: '选择地址' }).press('Enter');
   await expect(page.getByRole('button', { name: '北京市', exact: true })).toBeVisible();
   await page.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('demo-address')).toHaveText('北京市 市辖区 东城区');

@@ -182,6 +182,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       },
     }),
   );
+  // A page in the app's web view runs in a sandbox of an origin of its own ("null"); the house
+  // pages read the public project list from there, as the operator's pages read theirs.
+  app.use('/api/house/lists', async (c, next) => {
+    await next();
+    if (c.req.method === 'GET' && c.req.header('Origin') === 'null') {
+      c.res.headers.set('Access-Control-Allow-Origin', '*');
+    }
+  });
   app.use('/api/*', limitBodies());
   app.use('/__sandbox/*', limitBodies());
 

@@ -6,7 +6,11 @@
  */
 import type { Hono } from 'hono';
 
+import { FRAME_PAGE_SCRIPT } from '../src/platform/framePage';
+
 export const SHOP_ENTRY = '/app/index.php';
+/** The app's frame script, which a page written for the app includes first in its head. */
+export const FRAME_SCRIPT_PATH = '/webview-bridge.js';
 const SHOP_QUERY = 'i=1&c=entry&m=ewei_shopv2&do=mobile';
 
 /** The address of shop page `route` on `origin` (no route: the shop's home). */
@@ -141,12 +145,19 @@ export function shopDocument(route: string, shopUser: string): string {
   const { title, body } = page(route, shopUser);
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" />
-<title>${title}</title><style>${STYLE}</style></head>
+<title>${title}</title><script src="${FRAME_SCRIPT_PATH}"></script><style>${STYLE}</style></head>
 <body><h1>${title}</h1>${body}<script>${SCRIPT}</script></body></html>`;
 }
 
-/** Serves the shop's pages on `app`; the shop's session cookie names the shop user of the page load. */
+/**
+ * Serves the shop's pages on `app`, and the app's frame script that they and the other pages
+ * written for the app include; the shop's session cookie names the shop user of the page load.
+ */
 export function mountWebShop(app: Hono): void {
+  app.get(FRAME_SCRIPT_PATH, (c) => {
+    c.header('Content-Type', 'text/javascript; charset=utf-8');
+    return c.body(FRAME_PAGE_SCRIPT);
+  });
   app.get(SHOP_ENTRY, (c) => {
     const route = c.req.query('r') ?? '';
     const shopUser = c.req.header('UID') ?? c.req.header('HTTP_UID') ?? '';

@@ -18,6 +18,7 @@ jest.mock('@/platform/webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
+    webPagesTakeToken: true,
     PlatformWebView: jest.fn((props: { ref?: unknown }) => {
       React.useImperativeHandle(props.ref, () => ({
         goBack: jest.fn(),
@@ -87,6 +88,19 @@ describe('the address', () => {
     expect(scriptFor?.('https://wap.test/next')).toContain('"tk"');
     expect(scriptFor?.('https://other.test/')).not.toContain('tk');
     expect(scriptFor?.('https://other.test/')).toContain('window.isNative=true');
+  });
+
+  it('gives no page the token where the platform cannot vouch for its address', () => {
+    const platform = jest.requireMock<{ webPagesTakeToken: boolean }>('@/platform/webview');
+    platform.webPagesTakeToken = false;
+    try {
+      const { scriptFor, source } = show();
+      expect(source).toEqual({ uri: 'https://wap.test/help/info?token=', headers: undefined });
+      expect(scriptFor?.('https://wap.test/next')).not.toContain('tk');
+      expect(scriptFor?.('https://wap.test/next')).toContain('window.isNative=true');
+    } finally {
+      platform.webPagesTakeToken = true;
+    }
   });
 
   it('sends the fixed user agent of the phone', () => {

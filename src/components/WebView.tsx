@@ -26,6 +26,7 @@ import {
   type WebMessage,
   type WebNavigationState,
   type WebViewHandle,
+  webPagesTakeToken,
 } from '@/platform/webview';
 import { AppEvent, emit } from '@/utils/events';
 import { log } from '@/utils/log';
@@ -58,7 +59,7 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   /**
    * Receives every message word the view does not handle itself, with where the posting page
-   * lives (its address on a phone, its origin in a browser).
+   * lives (its address on a phone, the address the view loaded in a browser).
    */
   handleUrlNative?: (url: string, query: unknown, page: string) => void;
   handleStatus?: (state: WebViewStatus) => void;
@@ -172,7 +173,11 @@ export function WebView({
   testID = 'webview',
   ref,
 }: WebViewProps) {
-  const [address] = useState(() => pageAddress(url, AppGlobals.wap_base, AppGlobals.token));
+  // Where the view cannot vouch for a page's address (a browser), no page is given the token:
+  // not in its address, not in its script.
+  const [address] = useState(() =>
+    pageAddress(url, AppGlobals.wap_base, webPagesTakeToken ? AppGlobals.token : null),
+  );
   // One source for the view's life: a new one would load the page again on some phones.
   const [source] = useState(() => ({ uri: address || 'about:blank', headers }));
   const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
@@ -194,7 +199,7 @@ export function WebView({
     },
   }));
 
-  const webOrigin = appWebOrigin();
+  const webOrigin = webPagesTakeToken ? appWebOrigin() : null;
   const trusted = (bridgeHosts ?? [AppGlobals.wap_base]).map(originOf).filter((origin) => origin !== null);
 
   const onStatus = (next: WebViewStatus) => {

@@ -27,6 +27,9 @@ document.cookie.split(';').forEach(function(c){var n=c.split('=')[0].trim();
 if(n){document.cookie=n+'=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';}});
 })();true;`;
 
+/** A phone's web view knows each page's address, so pages of the app's web host get the token. */
+export const webPagesTakeToken = true;
+
 const mounted = new Set<WebView>();
 // Set by a logout while no web view shows: the next page to load starts from empty storage.
 let clearPending = false;

@@ -1,10 +1,16 @@
 /**
- * The platform web view. In a browser it is an iframe: pages of the app's own origin get the page
- * script and the bridge's `ReactNativeWebView.postMessage`, as on a phone; pages of other origins
- * are out of the app's reach, as the browser wants, and can only post to their parent window.
+ * The platform web view. In a browser it is an iframe, and every page in it runs in a sandbox of
+ * its own origin: whether it comes from the app's origin or not, it cannot read the app's storage,
+ * cookies or token, reach the app's window or move the app's tab. The app therefore cannot read
+ * where such a page is, so it keeps the frame's history itself (`FrameHistory`) and vouches only
+ * for the address it loaded; a page that includes the frame script (`framePage.ts`) gets the
+ * bridge, its page script and its links through that.
  */
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FrameHistory, type FrameEntry } from './frameHistory';
+import { FRAME_KEY, type FrameMessage, type FrameScript } from './framePage';
 
 /** `headers` go with the first load on a phone; a frame has no way to send them. */
 export type WebSource = { uri: string; headers?: Record<string, string> } | { html: string };
@@ -19,7 +25,10 @@ export interface WebNavigationState {
 
 export interface WebMessage {
   data: string;
-  /** Where the posting page lives: its address on a phone, its origin in a browser. */
+  /**
+   * Where the posting page lives: its address on a phone; in a browser the address the app loaded
+   * into the frame, and empty text for a page it cannot vouch for.
+   */
   url: string;
 }
 
@@ -59,7 +68,16 @@ export interface PlatformWebViewProps {
   ref?: Ref<WebViewHandle>;
 }
 
-/** Gives pages written for the phone's bridge the same call in a browser. */
+/** In a browser no page is handed the session token: none runs where the app could vouch for it. */
+export const webPagesTakeToken = false;
+
+/**
+ * What a page may do in its frame: run its scripts and send its forms to its own frame. Never the
+ * app's origin (`allow-same-origin`), the app's tab (`allow-top-navigation`) or new windows.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/** Gives an HTML fragment the phone's bridge call; it posts to the app's window. */
 const BRIDGE_SHIM =
   'window.ReactNativeWebView=window.ReactNativeWebView||{postMessage:function(m){window.parent.postMessage(String(m),"*");}};';
 
@@ -68,63 +86,27 @@ function inline(script: string): string {
   return script.replace(/<\/(script)/gi, '<\\/$1');
 }
 
-/** The document of an own-origin frame, or null for a foreign one. */
-function ownDocument(frame: HTMLIFrameElement): Document | null {
+function frameMessage(data: unknown): FrameMessage | null {
+  if (data === null || typeof data !== 'object') return null;
+  const kind = (data as Record<string, unknown>)[FRAME_KEY];
+  return kind === 'hello' || kind === 'message' || kind === 'title' || kind === 'navigate'
+    ? (data as FrameMessage)
+    : null;
+}
+
+/** Only web addresses are followed; a page's link to a script or a file stays where it is. */
+function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
   try {
-    return frame.contentDocument;
+    const url = new URL(address);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
   } catch {
-    return null;
+    return false;
   }
 }
 
-function stateOf(frame: HTMLIFrameElement, fallback: string): WebNavigationState {
-  const doc = ownDocument(frame);
-  let url = fallback;
-  try {
-    url = frame.contentWindow?.location.href ?? fallback;
-  } catch {
-    // A foreign page's address is not ours to read; the one we loaded stands in.
-  }
-  return { url, title: doc?.title ?? '', loading: false, canGoBack: false, canGoForward: false };
-}
-
-/** The part of the browser's navigation API a frame's page is watched through. */
-interface PageNavigation {
-  addEventListener(
-    type: 'navigate',
-    listener: (event: {
-      cancelable: boolean;
-      hashChange: boolean;
-      destination: { url: string };
-      preventDefault(): void;
-    }) => void,
-  ): void;
-}
-
-/**
- * Asks `allow` before an own-origin page goes to another address, as a phone's web view does:
- * through the navigation API where the browser has it (links, forms and scripts alike), else for
- * the links the resident follows.
- */
-function holdNavigations(doc: Document, allow: (request: WebLoadRequest) => boolean): void {
-  const win = doc.defaultView as (Window & { navigation?: PageNavigation }) | null;
-  if (win?.navigation) {
-    win.navigation.addEventListener('navigate', (event) => {
-      if (event.cancelable && !event.hashChange && !allow({ url: event.destination.url })) {
-        event.preventDefault();
-      }
-    });
-    return;
-  }
-  doc.addEventListener(
-    'click',
-    (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!link || (link.target && link.target !== '_self')) return;
-      if (!allow({ url: link.href })) event.preventDefault();
-    },
-    true,
-  );
+function messageText(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data ?? null);
 }
 
 /** The web storage and cookies of this origin that pages were given; the app's own stay. */
@@ -175,67 +157,113 @@ export function PlatformWebView({
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
-  // Asked for the first address here; the pages an own-origin frame goes on to are asked as they go.
-  const allowed = useRef<boolean | null>(null);
-  if (allowed.current === null) {
-    allowed.current = uri === undefined || onShouldStartLoadWithRequest?.({ url: uri }) !== false;
+  const history = useRef<FrameHistory | null>(null);
+  if (history.current === null) {
+    // Asked for the first address here; every later one is asked as the page follows a link.
+    const allowed =
+      uri !== undefined && onShouldStartLoadWithRequest?.({ url: uri, isTopFrame: true }) !== false;
+    history.current = new FrameHistory(allowed && uri ? uri : null);
   }
+  const frames = history.current;
+  // The frame now shown: a new one for every load the app makes, so no page of the last one stays.
+  const [shown, setShown] = useState(() => ({
+    generation: frames.generation,
+    address: frames.current.address,
+  }));
+  const loading = useRef(true);
+  const ports = useRef<MessagePort[]>([]);
+
+  const stateNow = (): WebNavigationState => ({
+    url: html === undefined ? (frames.current.address ?? '') : 'about:srcdoc',
+    title: frames.current.title,
+    loading: loading.current,
+    canGoBack: frames.canGoBack,
+    canGoForward: frames.canGoForward,
+  });
+  const report = () => latest.current.onNavigationStateChange?.(stateNow());
+
+  const show = (address: string | null) => {
+    if (address === null) return;
+    for (const port of ports.current) port.close();
+    ports.current = [];
+    loading.current = true;
+    setShown({ generation: frames.generation, address });
+    report();
+  };
+
+  const follow = (address: unknown) => {
+    if (!isWebAddress(address)) return;
+    if (latest.current.onShouldStartLoadWithRequest?.({ url: address, isTopFrame: true }) === false) return;
+    show(frames.open(address));
+  };
+
+  // The page's own channel: what comes over it is from that document and no other.
+  const attach = (port: MessagePort, entry: FrameEntry) => {
+    ports.current.push(port);
+    port.onmessage = (event: MessageEvent) => {
+      const message = frameMessage(event.data);
+      if (!message) return;
+      if (message.webFrame === 'message' && typeof message.data === 'string') {
+        latest.current.onMessage?.({ data: message.data, url: entry.address ?? '' });
+      } else if (message.webFrame === 'title' && typeof message.title === 'string') {
+        entry.title = message.title;
+        if (entry === frames.current) report();
+      } else if (message.webFrame === 'navigate' && entry === frames.current) {
+        follow(message.url);
+      }
+    };
+    const script: FrameScript = {
+      webFrame: 'script',
+      script: latest.current.scriptFor?.(entry.address ?? '') ?? '',
+    };
+    port.postMessage(script);
+  };
 
   useImperativeHandle(ref, () => ({
-    goBack: () => {
-      try {
-        frame.current?.contentWindow?.history.back();
-      } catch {
-        // A foreign page's history is out of reach.
-      }
-    },
-    goForward: () => {
-      try {
-        frame.current?.contentWindow?.history.forward();
-      } catch {
-        // As above.
-      }
-    },
-    reload: () => {
-      const current = frame.current;
-      if (!current) return;
-      try {
-        current.contentWindow?.location.reload();
-      } catch {
-        // Setting the address again loads it afresh.
-        current.setAttribute('src', current.getAttribute('src') ?? 'about:blank');
-      }
-    },
+    goBack: () => show(frames.back()),
+    goForward: () => show(frames.forward()),
+    reload: () => show(frames.reload()),
   }));
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data ?? null);
-      latest.current.onMessage?.({ data, url: event.origin });
+      const message = html === undefined ? frameMessage(event.data) : null;
+      const port = event.ports[0];
+      if (message?.webFrame === 'hello' && port) {
+        const entry = frames.hello();
+        if (typeof message.title === 'string') entry.title = message.title;
+        attach(port, entry);
+        report();
+        return;
+      }
+      // Posted straight to the app's window: the frame may hold another page by now than the one
+      // the app loaded, so no address vouches for it.
+      latest.current.onMessage?.({ data: messageText(event.data), url: '' });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
+    // The history and its handlers live as long as the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(
+    () => () => {
+      for (const port of ports.current) port.close();
+    },
+    [],
+  );
+
   const onLoad = () => {
-    const current = frame.current;
-    if (!current) return;
-    const doc = ownDocument(current);
-    if (doc && uri !== undefined) {
-      const script = doc.createElement('script');
-      script.textContent = BRIDGE_SHIM + (latest.current.scriptFor?.(stateOf(current, uri).url) ?? '');
-      (doc.head ?? doc.documentElement).appendChild(script);
-      holdNavigations(doc, (request) => latest.current.onShouldStartLoadWithRequest?.(request) !== false);
-    }
-    const state = stateOf(current, uri ?? 'about:srcdoc');
+    if (html === undefined) frames.loaded();
+    loading.current = false;
+    const state = stateNow();
     latest.current.onNavigationStateChange?.(state);
     latest.current.onLoadComplete?.(state);
     latest.current.onLoadEnd?.();
   };
 
-  // An HTML fragment runs in a sandbox of its own origin, so it cannot reach the app; its script
-  // therefore travels inside the document.
+  // An HTML fragment's script travels inside its document.
   const srcDoc =
     html === undefined
       ? undefined
@@ -244,11 +272,12 @@ export function PlatformWebView({
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
+        key={shown.generation}
         ref={frame}
         title={accessibilityLabel ?? 'web'}
-        src={html === undefined && allowed.current ? uri || 'about:blank' : undefined}
+        src={html === undefined ? (shown.address ?? undefined) : undefined}
         srcDoc={srcDoc}
-        sandbox={html === undefined ? undefined : 'allow-scripts'}
+        sandbox={FRAME_SANDBOX}
         onLoad={onLoad}
         style={frameStyle}
       />

@@ -408,14 +408,16 @@ describe('the shop messages', () => {
     expect(navigator.push).not.toHaveBeenCalled();
   });
 
-  it('pushes other words as the screens the operator pages may open', async () => {
+  it('pushes other words as scenes of the table, and a word of no scene nowhere', async () => {
     await open();
     post({ url: 'login', query: { from: 'shop' } });
     post({ url: 'goodsDetails', query: { goods_id: 12, title: '产品详情' } });
+    post({ url: 'noSuchScene', query: {} });
     post({ url: 'user', query: {} });
     expect(jest.mocked(navigator.push).mock.calls).toEqual([
       ['login', { from: 'shop' }],
       ['goodsDetails', { goods_id: 12, title: '产品详情' }],
+      ['user', {}],
     ]);
     expect(navigator.popTo).not.toHaveBeenCalled();
   });

@@ -166,13 +166,17 @@ describe('page messages', () => {
     expect(navigator.pop).not.toHaveBeenCalled();
   });
 
-  it('opens no screen outside the list and no web page of another host', () => {
+  it('opens any scene of the table, but no unknown key and no web page of another host', () => {
     renderScreen(<WebPage url={PAGE} />);
-    post({ url: 'user/edit/password' });
+    post({ url: 'noSuchScene' });
     post({ url: 'web', query: { url: 'https://elsewhere.test/x' } });
     expect(navigator.push).not.toHaveBeenCalled();
+    post({ url: 'user/info', query: { status: '参数', deep: { a: 1 } } });
+    expect(navigator.push).toHaveBeenLastCalledWith('user/info', { status: '参数' });
+    post({ url: 'myHome' });
+    expect(navigator.push).toHaveBeenLastCalledWith('myHome', {});
     post({ url: 'web', query: { url: 'https://shop.test/app/index.php', title: '店铺' } });
-    expect(navigator.push).toHaveBeenCalledWith('web', {
+    expect(navigator.push).toHaveBeenLastCalledWith('web', {
       url: 'https://shop.test/app/index.php',
       title: '店铺',
     });

@@ -1,29 +1,11 @@
 /**
  * Which screens an operator's web page may open in the app, and with what. A page's message is
- * outside input: it may name only the screens the operator's pages link to, with flat values, and
- * a page address it hands on must stay on the operator's hosts.
+ * outside input: it may name any scene of the route table (a key the table lacks opens nothing),
+ * with flat values only, and a page address it hands on must stay on the operator's hosts.
  */
 import { AppGlobals } from '@/app/globals';
-import type { SceneKey } from '@/router/scenes';
+import { isSceneKey, type SceneKey } from '@/router/scenes';
 import { sameOrigin } from '@/utils/origin';
-
-/** The screens the shop, goods, order, cashier and help pages link to. */
-export const PAGE_ROUTES: ReadonlySet<SceneKey> = new Set<SceneKey>([
-  'shop',
-  'shopList',
-  'shopInfo',
-  'shopGoods',
-  'goodsDetails',
-  'goodsList',
-  'goodsCategory',
-  'searchGoods',
-  'buyCar',
-  'fillOrder',
-  'orderDetails',
-  'payOrder',
-  'login',
-  'web',
-]);
 
 type Flat = string | number | boolean;
 
@@ -41,8 +23,8 @@ function isFlat(value: unknown): value is Flat {
 }
 
 /**
- * The route a page's command asks for, or null when the page may not open it: a key outside the
- * list, or an `url` that is not an address of `hosts`. Values that are not plain texts, numbers or
+ * The route a page's command asks for, or null when the page may not open it: a key that is no
+ * scene of the table, or an `url` that is not an address of `hosts`. Values that are not plain texts, numbers or
  * booleans are left out.
  */
 export function pageRoute(
@@ -50,13 +32,13 @@ export function pageRoute(
   query: Record<string, unknown>,
   hosts: readonly string[],
 ): PageRoute | null {
-  if (!PAGE_ROUTES.has(command as SceneKey)) return null;
+  if (!isSceneKey(command)) return null;
   const params: Record<string, Flat> = {};
   for (const [name, value] of Object.entries(query)) {
     if (name !== '__proto__' && isFlat(value)) params[name] = value;
   }
   if ('url' in query && !hosts.some((host) => sameOrigin(query.url, host))) return null;
-  return { key: command as SceneKey, params };
+  return { key: command, params };
 }
 
 /** The operator's hosts: only their pages may talk to the app. */
