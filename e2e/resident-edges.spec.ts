@@ -1,0 +1,48 @@
+/**
+ * What a resident sees at phone size: lists that page to their end, and screens whose controls
+ * neither hide behind one another nor show empty. The layout rules read boxes off the page.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { open, sentTo, shoot } from './screens';
+import { startSignedIn } from './session';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator.toString()} has no box`);
+  return box;
+}
+
+/** Whether two boxes share any area (touching edges do not count). */
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+
+const pagesAsked = async (sandbox: Parameters<typeof sentTo>[0], endpoint: string) =>
+  (await sentTo(sandbox, endpoint)).map((params) => Number(params.page));
+
+test('a list whose first page fits the phone asks for the next page and reaches its end', async ({
+  page,
+  sandbox,
+}) => {
+  await startSignedIn(page, page.request);
+  // Seventeen community notices: ten fit on the first page without filling the screen.
+  await open(page, 'message/noticesList', { title: '社区公告', type: 1 });
+  // The home screen's own list stays underneath; the notices are the last one opened.
+  const list = page.getByTestId('list').last();
+  const rows = list.getByRole('button');
+  await expect(rows).toHaveCount(17);
+  const end = list.getByText('已经到底了');
+  await expect(end).toBeAttached();
+  expect(await pagesAsked(sandbox, '/api/notice/lists')).toEqual([1, 2]);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(end).toBeInViewport();
+  await shoot(page, 'edges-notices-end');
+});
+
+export { boxOf, overlap, type Page };
