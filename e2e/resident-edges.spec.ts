@@ -45,4 +45,30 @@ test('a list whose first page fits the phone asks for the next page and reaches 
   await shoot(page, 'edges-notices-end');
 });
 
-export { boxOf, overlap, type Page };
+/** The box of the scrolling area around `inner`, the part of the form that moves under a finger. */
+async function scrollerAround(page: Page, inner: string): Promise<Box> {
+  const box = await page.getByTestId(inner).evaluate((node) => {
+    let el: HTMLElement | null = node as HTMLElement;
+    while (el !== null && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+    const rect = (el ?? document.body).getBoundingClientRect();
+    return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  });
+  return box;
+}
+
+for (const [key, params, screen, space] of [
+  ['rentSalePublishRent', { title: '发布出租' }, 'rent-publish', 'listing-keyboard-space'],
+  ['rentSalePublishSale', { title: '发布出售' }, 'sale-publish', 'listing-keyboard-space'],
+  ['marketPublish', { title: '发布闲置', type: 1 }, 'market-publish', 'market-keyboard-space'],
+] as const) {
+  test(`the publish button of ${key} sits under its form, never over a row`, async ({ page }) => {
+    await startSignedIn(page, page.request);
+    await open(page, key, params);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    const button = await boxOf(page.getByTestId(screen).getByTestId('btn-footer'));
+    const form = await scrollerAround(page, space);
+    expect(overlap(button, form)).toBe(false);
+    expect(button.y + button.height).toBeLessThanOrEqual(812);
+    await shoot(page, `edges-${key}`);
+  });
+}

@@ -8,7 +8,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { api } from '@/api/client';
 import type { MarketCategoryRecord, MarketCreateParams, MarketType } from '@/api/records/market';
-import { BtnFooter } from '@/components/BtnFooter';
+import { BtnFooterBar } from '@/components/BtnFooter';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
@@ -290,10 +290,9 @@ export default function MarketPublishPage({ title = '', type: typeParam }: Marke
               maxLength={11}
             />
             <View style={{ height }} testID="market-keyboard-space" />
-            <View style={styles.footerRoom} />
           </Pressable>
         </ScrollView>
-        <BtnFooter title={type === 3 ? '立即捐赠' : '立即发布'} onPress={handleSubmit} />
+        <BtnFooterBar title={type === 3 ? '立即捐赠' : '立即发布'} onPress={handleSubmit} />
       </View>
     </PageBase>
   );
@@ -348,6 +347,4 @@ const styles = StyleSheet.create({
   },
   price: { flex: 1, height: sSize(50), textAlign: 'right', fontSize: sFont(15), color: colors.text },
   unit: { marginLeft: space.xs, fontSize: sFont(15), color: colors.text },
-  // Room for the footer button, which floats over the end of the form.
-  footerRoom: { height: sSize(82) },
 });

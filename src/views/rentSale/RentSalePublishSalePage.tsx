@@ -4,11 +4,10 @@
  */
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BtnFooter } from '@/components/BtnFooter';
+import { BtnFooterBar } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip } from '@/components/photoStrip';
 import { colors } from '@/kit/theme';
-import { sSize } from '@/utils/screen';
 
 import {
   BlockField,
@@ -127,10 +126,9 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               onFocus={focusTo('end', SELLING_POINTS_SPACE)}
             />
             <View style={{ height: form.height }} testID="listing-keyboard-space" />
-            <View style={styles.footerRoom} />
           </Pressable>
         </ScrollView>
-        <BtnFooter title="立即发布" onPress={form.handleSubmit} />
+        <BtnFooterBar title="立即发布" onPress={form.handleSubmit} />
       </View>
     </PageBase>
   );
@@ -139,6 +137,4 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1 },
-  // Room for the footer button, which floats over the end of the form.
-  footerRoom: { height: sSize(82) },
 });
