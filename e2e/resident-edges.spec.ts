@@ -72,3 +72,49 @@ for (const [key, params, screen, space] of [
     await shoot(page, `edges-${key}`);
   });
 }
+
+/** How many lines the text of `locator` is laid out on. */
+const linesOf = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+
+test('the order footer says what is due on one line, beside its amount', async ({ page }) => {
+  await startSignedIn(page, page.request);
+  await open(page, 'fillOrder', {
+    goods_skus: [{ goods_id: 101, sku_id: 1012, num: 3 }],
+    promotion_list: [],
+  });
+  await expect(page.getByTestId('order-total')).toHaveText(/^￥[1-9]\d*\.\d\d$/);
+  const label = page.getByTestId('order-total-label');
+  expect(await linesOf(label)).toBe(1);
+  expect(overlap(await boxOf(label), await boxOf(page.getByTestId('order-total')))).toBe(false);
+  await shoot(page, 'edges-fill-order-footer');
+});
+
+test('the course bar draws its comment, like and favourite icons on one line', async ({ page }) => {
+  await startSignedIn(page, page.request);
+  await open(page, 'bookDetails', { title: '物业书院详情', id: 701 });
+  await expect(page.getByLabel('评论内容')).toBeVisible();
+  const bar = page.getByTestId('course-bar');
+  const middles = [];
+  for (const name of ['评论', '点赞', '收藏']) {
+    const glyph = await boxOf(bar.getByRole('button', { name }).locator(':scope > *').first());
+    middles.push(Math.round(glyph.y + glyph.height / 2));
+  }
+  expect(new Set(middles).size).toBe(1);
+  await shoot(page, 'edges-course-bar');
+});
+
+test('the cashier asks for a payment method with a warning, never a success tick', async ({ page }) => {
+  await startSignedIn(page, page.request);
+  await open(page, 'payOrder', { out_trade_no: '2025060110001001', title: '支付账单' });
+  await expect(page.getByText('128.00')).toBeVisible();
+  await page.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
+  await expect(page.getByTestId('toast-icon-stop')).toBeVisible();
+  await expect(page.getByTestId('toast-icon-success')).toHaveCount(0);
+  await shoot(page, 'edges-cashier-warning');
+});
