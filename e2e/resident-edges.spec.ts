@@ -118,3 +118,15 @@ test('the cashier asks for a payment method with a warning, never a success tick
   await expect(page.getByTestId('toast-icon-success')).toHaveCount(0);
   await shoot(page, 'edges-cashier-warning');
 });
+
+test('a number field of the listing form keeps only the number typed into it', async ({ page }) => {
+  await startSignedIn(page, page.request);
+  await open(page, 'rentSalePublishRent', { title: '发布出租' });
+  const area = page.getByLabel('面积');
+  await area.pressSequentially('89.5abc');
+  await expect(area).toHaveValue('89.5');
+  const phone = page.getByLabel('电话');
+  await phone.fill('');
+  await phone.pressSequentially('138-0000.0001');
+  await expect(phone).toHaveValue('13800000001');
+});

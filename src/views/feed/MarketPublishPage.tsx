@@ -15,6 +15,7 @@ import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { sameId } from '@/components/values';
+import { keepNumber } from '@/components/numberText';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
@@ -263,7 +264,7 @@ export default function MarketPublishPage({ title = '', type: typeParam }: Marke
                 <TextInput
                   style={styles.price}
                   value={feeName}
-                  onChangeText={setFeeName}
+                  onChangeText={(text) => setFeeName(keepNumber(text, 'decimal'))}
                   onFocus={lowerFocus}
                   placeholder="请输入"
                   placeholderTextColor={colors.placeholder}
@@ -287,6 +288,7 @@ export default function MarketPublishPage({ title = '', type: typeParam }: Marke
               onFocus={lowerFocus}
               placeholder="请输入联系方式"
               keyboardType="numeric"
+              number="digits"
               maxLength={11}
             />
             <View style={{ height }} testID="market-keyboard-space" />

@@ -80,7 +80,7 @@ export default function RentSalePublishRentPage({ title = '发布', type }: Rent
               value={draft.area}
               onChangeText={(text) => patch({ area: text })}
               onFocus={focusTo(400)}
-              digits
+              number="decimal"
               unit="m²"
             />
             <PickField label="楼层" value={draft.floorTypeName} onPress={form.openFloor} />
@@ -92,7 +92,7 @@ export default function RentSalePublishRentPage({ title = '发布', type }: Rent
               value={draft.rent}
               onChangeText={(text) => patch({ rent: text })}
               onFocus={focusTo(650)}
-              digits
+              number="decimal"
               unit="元"
             />
             <PickField label="租金包含其他费用" value={draft.rentTypeName} onPress={form.openFees} />
@@ -114,7 +114,7 @@ export default function RentSalePublishRentPage({ title = '发布', type }: Rent
               value={draft.linkman_mobile}
               onChangeText={(text) => patch({ linkman_mobile: text })}
               onFocus={focusTo(900)}
-              digits
+              number="digits"
               maxLength={11}
             />
             <ChipGroupField

@@ -64,7 +64,7 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               value={draft.area}
               onChangeText={(text) => patch({ area: text })}
               onFocus={focusTo(300)}
-              digits
+              number="decimal"
               unit="m²"
             />
             <PickField label="楼层" value={draft.floorTypeName} onPress={form.openFloor} />
@@ -73,7 +73,7 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               value={draft.year}
               onChangeText={(text) => patch({ year: text })}
               onFocus={focusTo(400)}
-              digits
+              number="digits"
               unit="年"
             />
             <PickField label="朝向" value={draft.fxTypeName} onPress={() => form.openSingle('fxType')} />
@@ -94,7 +94,7 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               value={draft.rent}
               onChangeText={(text) => patch({ rent: text })}
               onFocus={focusTo('end', CONTACT_SPACE)}
-              digits
+              number="decimal"
               unit="万"
             />
             <TextField
@@ -115,7 +115,7 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               value={draft.linkman_mobile}
               onChangeText={(text) => patch({ linkman_mobile: text })}
               onFocus={focusTo('end', CONTACT_SPACE)}
-              digits
+              number="digits"
               maxLength={11}
             />
             <DescriptionField

@@ -23,6 +23,7 @@ import type { ApiName, ListPageRecord } from '@/api/types';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber } from '@/components/values';
+import { keepNumber } from '@/components/numberText';
 import { openListSheet } from '@/kit/pickerSheets';
 import { SegmentedBar } from '@/kit/segmentedBar';
 import { colors, space } from '@/kit/theme';
@@ -187,7 +188,7 @@ export function EntryForm({ family, title }: EntryFormProps) {
                 <TextInput
                   style={styles.input}
                   value={mobile}
-                  onChangeText={setMobile}
+                  onChangeText={(text) => setMobile(keepNumber(text, 'digits'))}
                   placeholder="请输入手机号"
                   placeholderTextColor="#999"
                   keyboardType="numeric"
