@@ -90,7 +90,10 @@ test('the order footer says what is due on one line, beside its amount', async (
   await expect(page.getByTestId('order-total')).toHaveText(/^￥[1-9]\d*\.\d\d$/);
   const label = page.getByTestId('order-total-label');
   expect(await linesOf(label)).toBe(1);
-  expect(overlap(await boxOf(label), await boxOf(page.getByTestId('order-total')))).toBe(false);
+  const amount = page.getByTestId('order-total');
+  expect(overlap(await boxOf(label), await boxOf(amount))).toBe(false);
+  // The amount shows whole, not cut off behind an ellipsis.
+  expect(await amount.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
   await shoot(page, 'edges-fill-order-footer');
 });
 

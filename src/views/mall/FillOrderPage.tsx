@@ -359,12 +359,13 @@ const styles = StyleSheet.create({
   sumLabel: { fontSize: sFont(13), color: colors.textSecondary },
   sumValue: { fontSize: sFont(13), color: colors.text },
   footerSpace: { height: FOOTER_BAR_HEIGHT },
-  // The amount gives way before the label does: "应付金额：" never breaks over two lines.
+  // At phone width the label, the amount and both buttons just fit: "应付金额：" never breaks over
+  // two lines, and only an amount too long for any phone gives way.
   payLabel: { flexShrink: 0, fontSize: sFont(14), color: colors.text },
   payMoney: { flex: 1, fontSize: sFont(16), fontWeight: '600', color: colors.red },
   cancelButton: {
     height: sSize(36),
-    paddingHorizontal: space.gutter,
+    paddingHorizontal: space.l,
     borderRadius: sSize(18),
     alignItems: 'center',
     justifyContent: 'center',
