@@ -76,7 +76,9 @@ test('a resident buys a combo through order filling and pays from the balance', 
   await page.getByRole('tab', { name: '团购套餐' }).click();
   await expect(combos.getByTestId('group-buy-701')).toBeVisible();
   expect((await sandbox.sent('/api/goods/index')).length).toBe(1);
-  expect((await sandbox.sent('/api/goods/combolists')).length).toBe(1);
+  // The one combo leaves the list short of its view, which may ask for page 2; page 1 comes once.
+  const comboPages = (await sandbox.sent('/api/goods/combolists')).map((entry) => String(entry.params.page));
+  expect(comboPages.filter((page) => page === '1')).toHaveLength(1);
   await combos.getByTestId('group-buy-701').getByRole('button', { name: '抢购' }).click();
 
   await expect(page.getByTestId('combo-line-1051')).toContainText('农家散养土鸡蛋');

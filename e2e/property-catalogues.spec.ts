@@ -106,7 +106,9 @@ test('a resident searches the cleaning offers and calls a provider', async ({ pa
   await expect(search.getByRole('button', { name: '挂机空调清洗' })).toBeVisible();
   await expect(search.getByRole('button', { name: '日常保洁 2小时 上门服务' })).toBeHidden();
   await shoot(page, 'cleanSearch');
-  expect(await sentTo(sandbox, '/api/service/lists')).toEqual([
+  // The few offers found leave the list short of its view, which may ask for page 2 besides.
+  const searches = await sentTo(sandbox, '/api/service/lists');
+  expect(searches.filter((params) => params.page === '1')).toEqual([
     { page: '1', psize: '10', search: '清洗', community_id: '12', token: expect.any(String), _ajax: '1' },
   ]);
 

@@ -19,8 +19,9 @@ const ROOM_LISTS = {
   // The binding's events: the list reloads page 1 (and tells the strip), the strip reloads, the
   // home page reloads its drawer's rooms; the strip's two events share one request.
   'after the binding: the strip': 1,
-  'after the binding: the list, pages 1 to 3 as it reports its end': 3,
-  'after the binding: the strip again, on the events of pages 2 and 3': 2,
+  // A page that leaves the short list short of its view asks for one more.
+  'after the binding: the list, pages 1 to 3 as it reports its end, and one more to fill its view': 4,
+  'after the binding: the strip again, on the events of pages 2 to 4': 3,
   'after the binding: the home page': 1,
   'the bills: the room strip': 1,
   'back home after paying: the home page opens again': 1,

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
@@ -29,7 +29,21 @@ export function BtnFooter({ title = '', onPress, position = 'absolute', style }:
   );
 }
 
+/**
+ * The footer button on a band of its own under a form, for forms whose rows run to the foot of
+ * the screen: the form's area ends above the band, so no row or unit ever sits behind the button.
+ */
+export function BtnFooterBar({ title, onPress, style }: Omit<BtnFooterProps, 'position'>) {
+  return (
+    <View style={[styles.bar, style]} testID="btn-footer-bar">
+      <BtnFooter title={title} onPress={onPress} position="relative" style={styles.inBar} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  bar: { paddingVertical: sSize(12), backgroundColor: colors.page },
+  inBar: { bottom: 0 },
   box: {
     width: screen.width - sSize(60),
     height: sSize(42),

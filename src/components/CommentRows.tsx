@@ -47,7 +47,7 @@ function Header({ info, call }: { info: CommentRecord; call?: LikeCall }) {
   const liked = !isToggleOff(info.user_is_up, true);
   return (
     <View style={styles.header}>
-      <Image source={image.load(info.user_head)} style={styles.avatar} />
+      <Image source={image.avatar(info.user_head)} style={styles.avatar} />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={1}>
           {shown(info.user_nick)}

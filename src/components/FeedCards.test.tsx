@@ -58,6 +58,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ItemQuanzi', () => {
+  it.each<[string, Partial<MomentRecord>, string | null, number]>([
+    ['an icon and a name', { user_type_icon_o: 'img/owner.png', user_type_name: '业主' }, '业主', 1],
+    ['a name alone', { user_type_icon_o: '', user_type_name: '业主' }, '业主', 0],
+    ['an icon alone', { user_type_icon_o: 'img/owner.png', user_type_name: '' }, null, 1],
+  ])('draws the role badge with %s, each part only when given', (_case, role, name, pictures) => {
+    render(<ItemQuanzi info={{ ...post, ...role }} />);
+    const badge = screen.getByTestId('role-badge');
+    expect(within(badge).queryByText('业主') !== null).toBe(name !== null);
+    expect(within(badge).UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+  });
+
+  it('draws no role badge at all without its icon and its name', () => {
+    render(<ItemQuanzi info={{ ...post, user_type_icon_o: '', user_type_name: '' }} />);
+    expect(screen.queryByTestId('role-badge')).toBeNull();
+  });
+
   it.each([
     [0, 1, 'moment-not-liked'],
     ['0', 1, 'moment-not-liked'],

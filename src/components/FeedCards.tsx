@@ -75,7 +75,9 @@ export function likeMoment(info: MomentRecord): Promise<unknown> {
   });
 }
 
+/** The author's role: its icon and its name, each only when given; nothing at all without both. */
 function Badge({ icon, text }: { icon?: ImageSourcePropType; text: string }) {
+  if (!icon && !text) return null;
   return (
     <View style={styles.badge} testID="role-badge">
       {icon ? <Image source={icon} style={styles.badgeIcon} /> : null}
@@ -143,7 +145,7 @@ function PostCard({ info = {}, type = 'list', variant }: PostCardProps) {
           accessibilityRole="imagebutton"
           accessibilityLabel="头像"
         >
-          <Image source={image.load(info.user_head)} style={styles.avatar} />
+          <Image source={image.avatar(info.user_head)} style={styles.avatar} />
         </Pressable>
         <Pressable
           style={styles.who}

@@ -123,7 +123,7 @@ export function BlackList({ info = {} }: { info?: BlacklistRecord }) {
   const user = info.black_user ?? {};
   return (
     <View style={styles.blocked}>
-      <Image source={image.load(user.user_head)} style={styles.blockedHead} />
+      <Image source={image.avatar(user.user_head)} style={styles.blockedHead} />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={1}>
           {shown(user.user_nick)}

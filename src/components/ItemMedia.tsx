@@ -26,8 +26,6 @@ import { Icon } from './Icon';
 import { isRowActionDone } from './rowAction';
 import { shown } from './values';
 
-const defaultAvatar = require('../assets/img/avatar.png');
-
 export interface ItemMediaProps {
   /** The material, sent as `media_id`. */
   id?: number | string;
@@ -128,7 +126,7 @@ export function ItemMedia(props: ItemMediaProps) {
   return (
     <View style={styles.card} testID="item-media">
       <View style={styles.header}>
-        <Image source={present(avatar) ? images.load(avatar) : defaultAvatar} style={styles.avatar} />
+        <Image source={images.avatar(avatar)} style={styles.avatar} />
         <View style={styles.author}>
           <Text style={styles.uname}>{shown(uname)}</Text>
           <Text style={styles.time}>{fixed.when}</Text>

@@ -121,6 +121,59 @@ describe('ListView paging', () => {
   });
 });
 
+describe('ListView filling its view', () => {
+  // A phone-sized view: 700 px high, rows of 50 px, so ten rows leave 200 px empty.
+  const VIEW = 700;
+  const ROW = 50;
+
+  function measure(list: ReturnType<typeof renderList>, rowCount: number) {
+    const host = screen.getByTestId('list');
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VIEW } } });
+    fireEvent(host, 'contentSizeChange', 375, rowCount * ROW);
+    act(() => jest.runOnlyPendingTimers());
+    return list.onLoad.mock.calls.map(([page]) => page as number);
+  }
+
+  function grow(list: ReturnType<typeof renderList>, rowCount: number, total?: number) {
+    list.rerender(
+      <ListView<Row>
+        ref={list.ref}
+        onLoad={list.onLoad}
+        list={rows(rowCount)}
+        total={total}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+      />,
+    );
+    return measure(list, rowCount);
+  }
+
+  it('asks for one page after each page that leaves the view unfilled, until the total is there', () => {
+    const list = renderList({ list: rows(10), total: 27 });
+    expect(measure(list, 10)).toEqual([2]);
+    // Measured again, the same rows ask for nothing more.
+    expect(measure(list, 10)).toEqual([2]);
+    expect(grow(list, 20, 27)).toEqual([2, 3]);
+    expect(grow(list, 27, 27)).toEqual([2, 3]);
+  });
+
+  it.each<[string, number, number | undefined, number[]]>([
+    ['rows that fill the view', 30, 40, []],
+    ['no rows yet', 0, undefined, []],
+  ])('asks for nothing with %s', (_case, rowCount, total, pages) => {
+    const list = renderList({ list: rows(rowCount), total });
+    expect(measure(list, rowCount)).toEqual(pages);
+  });
+
+  it('stops when a page adds no rows, and starts again after a pull', () => {
+    const list = renderList({ list: rows(10) });
+    expect(measure(list, 10)).toEqual([2]);
+    // Page 2 came back empty: the same rows again.
+    expect(grow(list, 10)).toEqual([2]);
+    list.pull();
+    expect(grow(list, 10)).toEqual([2, 1, 2]);
+  });
+});
+
 describe('ListView footer and empty state', () => {
   it.each<[string, 'shows' | 'hides', Partial<ListViewProps<Row>>]>([
     ['all 25 rows of 25', 'shows', { list: rows(25), total: 25 }],

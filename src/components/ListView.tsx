@@ -3,6 +3,10 @@
  * the rows back through `list`. The list asks for page 1 on a pull (or `onRefresh()` through its
  * ref) and for the next page whenever the user nears the end.
  *
+ * A page that leaves the rows short of the list's view (ten short rows on a tall phone) gives the
+ * user no end to scroll to, so the list asks for the next page itself, one page at a time, until
+ * the rows fill the view, the server's total is there, or a page adds no rows.
+ *
  * The page counter goes back to 1 whenever page 1 is loaded. A screen that reloads page 1 itself
  * (on mount, on a refresh event) says so through `ref.current.resetPage()`, or lets
  * `usePagedList` do it; otherwise the next end report would skip the pages in between.
@@ -22,7 +26,10 @@ import {
   FlatList,
   StyleSheet,
   Text,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -34,6 +41,9 @@ import { BoxEmpty } from './BoxEmpty';
 
 /** How long the pull spinner shows, whether or not the screen's request has answered. */
 export const REFRESH_SPINNER_MS = 1200;
+
+/** The end is near when less than this share of the view's height is left below it. */
+const END_THRESHOLD = 0.5;
 
 export interface ListViewHandle {
   /** Reloads from page 1 exactly as a pull does. */
@@ -132,6 +142,8 @@ export function ListView<T>({
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     counter.current = 1;
+    askedAt.current = -1;
+    filledAt.current = -1;
     latestLoad.current?.(1);
     if (spinner.current !== null) clearTimeout(spinner.current);
     spinner.current = setTimeout(() => {
@@ -140,12 +152,83 @@ export function ListView<T>({
     }, refreshMs);
   }, [refreshMs]);
 
+  // What the platform list last measured, for the fill check.
+  const metrics = useRef({ content: 0, visible: 0, offset: 0 });
+  // The row count at which a next page was last asked for, and at which the fill check last
+  // asked (-1: none since page 1). The platform list may report the same end once those rows
+  // have laid out; that report is the fill check's request over again and is dropped once.
+  const askedAt = useRef(-1);
+  const filledAt = useRef(-1);
+  const latestTotal = useRef(total);
+  useLayoutEffect(() => {
+    latestTotal.current = total;
+  });
+  const fillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   const onEndReached = useCallback(() => {
     // An empty list has no end to reach: before its page 1 arrives, asking for page 2 would
     // race page 1 and could lose its rows.
     if (rowCount.current === 0) return;
+    if (filledAt.current === rowCount.current) {
+      askedAt.current = -1;
+      filledAt.current = -1;
+      return;
+    }
+    askedAt.current = rowCount.current;
     counter.current += 1;
     latestLoad.current?.(counter.current);
+  }, []);
+
+  const fillView = useCallback(() => {
+    const rows = rowCount.current;
+    const { content, visible, offset } = metrics.current;
+    if (rows === 0 || askedAt.current === rows || content === 0 || visible === 0) return;
+    const whole = latestTotal.current;
+    if (typeof whole === 'number' && rows >= whole) return;
+    if (content - visible - offset > visible * END_THRESHOLD) return;
+    askedAt.current = rows;
+    filledAt.current = rows;
+    counter.current += 1;
+    latestLoad.current?.(counter.current);
+  }, []);
+
+  // Measures arrive in separate events, and the platform list may report the end itself right
+  // after them: the check runs once they have all come in.
+  const scheduleFill = useCallback(() => {
+    if (fillTimer.current !== null) clearTimeout(fillTimer.current);
+    fillTimer.current = setTimeout(() => {
+      fillTimer.current = null;
+      fillView();
+    }, 0);
+  }, [fillView]);
+
+  useEffect(() => {
+    scheduleFill();
+  }, [list, scheduleFill]);
+
+  useEffect(
+    () => () => {
+      if (fillTimer.current !== null) clearTimeout(fillTimer.current);
+    },
+    [],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.visible = event.nativeEvent.layout.height;
+      scheduleFill();
+    },
+    [scheduleFill],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      scheduleFill();
+    },
+    [scheduleFill],
+  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = event.nativeEvent.contentOffset.y;
   }, []);
 
   useImperativeHandle(
@@ -154,6 +237,8 @@ export function ListView<T>({
       onRefresh,
       resetPage: () => {
         counter.current = 1;
+        askedAt.current = -1;
+        filledAt.current = -1;
       },
       scrollToOffset: (options) => flatList.current?.scrollToOffset(options),
       scrollToEnd: (options) => flatList.current?.scrollToEnd(options),
@@ -180,7 +265,11 @@ export function ListView<T>({
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       ListHeaderComponent={renderHeader ?? null}
       ListFooterComponent={footer}
       ListEmptyComponent={renderEmpty ?? <BoxEmpty type={emptyType} title={emptyTitle} />}

@@ -158,3 +158,24 @@ describe('RowInput field', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('RowInput number fields', () => {
+  it.each<[string, 'digits' | 'decimal' | undefined, string, string]>([
+    ['an amount', 'decimal', '89.5abc', '89.5'],
+    ['a phone number', 'digits', '138 0000-0001', '13800000001'],
+    ['a plain field', undefined, '89.5abc', '89.5abc'],
+  ])('as %s hands on only what it may hold', (_case, number, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(<RowInput label="面积" number={number} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('面积'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(kept);
+  });
+
+  it('offers the number pad of its kind unless told another keyboard', () => {
+    render(<RowInput label="金额" number="decimal" />);
+    expect(screen.getByLabelText('金额').props.keyboardType).toBe('decimal-pad');
+    screen.unmount();
+    render(<RowInput label="手机号" number="digits" keyboardType="phone-pad" />);
+    expect(screen.getByLabelText('手机号').props.keyboardType).toBe('phone-pad');
+  });
+});

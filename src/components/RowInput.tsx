@@ -17,6 +17,7 @@ import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
+import { keepNumber, keyboardOf, type NumberKind } from './numberText';
 import { useSmsCountdown } from './useSmsCountdown';
 
 export interface RowInputProps {
@@ -36,7 +37,10 @@ export interface RowInputProps {
   type?: string;
   /** What the SMS code is for, sent with its request. */
   scene?: string;
+  /** Defaults to the number pad of `number`, or the plain keyboard. */
   keyboardType?: KeyboardTypeOptions;
+  /** A field of numbers: it keeps only what the kind allows, whatever is typed or pasted. */
+  number?: NumberKind;
   /** 0 is no limit. */
   maxLength?: number;
   multiline?: boolean;
@@ -65,7 +69,8 @@ export function RowInput({
   disabled = false,
   type = 'none',
   scene = '',
-  keyboardType = 'default',
+  keyboardType,
+  number,
   maxLength = 0,
   multiline = false,
   numberOfLines = 1,
@@ -98,13 +103,13 @@ export function RowInput({
       defaultValue={defaultValue}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
-      onChangeText={onChangeText}
+      onChangeText={number && onChangeText ? (text) => onChangeText(keepNumber(text, number)) : onChangeText}
       onFocus={onFocus}
       editable={!disabled}
       secureTextEntry={type === 'password'}
       // The row's kind is the input's content hint too; kinds the platform does not know are ignored.
       textContentType={type as TextInputProps['textContentType']}
-      keyboardType={keyboardType}
+      keyboardType={keyboardType ?? (number ? keyboardOf(number) : 'default')}
       maxLength={maxLength > 0 ? maxLength : undefined}
       multiline={multiline}
       numberOfLines={numberOfLines}

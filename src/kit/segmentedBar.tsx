@@ -11,6 +11,9 @@ export interface SegmentedBarProps {
   activeIndex: number;
   /** Called with the index of a tab other than the active one. */
   onChange: (index: number) => void;
+  /** Called with the active tab's index when it is tapped again, for a host whose list can show
+   * something other than the marked tab (a route that opened it on another filter). */
+  onReselect?: (index: number) => void;
   /** Tabs keep their own width on one line and the row scrolls sideways, for more than fit. */
   scrollable?: boolean;
   testID?: string;
@@ -20,6 +23,7 @@ export function SegmentedBar({
   items,
   activeIndex,
   onChange,
+  onReselect,
   scrollable = false,
   testID = 'segmented-bar',
 }: SegmentedBarProps) {
@@ -31,6 +35,7 @@ export function SegmentedBar({
         style={scrollable ? styles.scrollItem : styles.item}
         onPress={() => {
           if (!active) onChange(index);
+          else onReselect?.(index);
         }}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}

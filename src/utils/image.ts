@@ -5,6 +5,7 @@ import { AppGlobals } from '@/app/globals';
 import { AlbumView } from '@/kit/album';
 import { Drawer } from '@/kit/drawer';
 import { colors } from '@/kit/theme';
+import { defaultAvatar } from '@/store/user';
 import { log } from '@/utils/log';
 
 import { AppEvent, emit } from './events';
@@ -44,6 +45,12 @@ function load(src: ImageRef, mode = 0): string | ImageSourcePropType {
   return mode === 1 ? url : { uri: url };
 }
 
+/** A person's head: their own picture, or the app's one default head when they have none. */
+function avatar(src: ImageRef): ImageSourcePropType {
+  if (src === undefined || src === null || src === '') return defaultAvatar;
+  return load(src);
+}
+
 const ALBUM_OPEN_DELAY = 5;
 const ALBUM_CLOSE_DELAY = 50;
 
@@ -68,7 +75,7 @@ function preview(list: ImageRef | ImageRef[], index = 0): void {
   }, ALBUM_OPEN_DELAY);
 }
 
-export const image = { load, preview };
+export const image = { load, preview, avatar };
 
 const styles = StyleSheet.create({
   window: { width: screen.width, height: screen.height },

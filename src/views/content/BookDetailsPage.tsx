@@ -352,14 +352,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
         onSubmitEditing={() => void send()}
         accessibilityLabel="评论内容"
       />
-      <Pressable
-        style={styles.icon}
-        onPress={focusComment}
-        accessibilityRole="button"
-        accessibilityLabel="评论"
-      >
-        <Icon name="chatbubble-ellipses-outline" size={sSize(24)} color={colors.textMuted} />
-      </Pressable>
+      <BarIcon label="评论" icon="chatbubble-ellipses-outline" style={styles.icon} onPress={focusComment} />
       {likeIcon}
       {markIcon}
     </>

@@ -10,6 +10,7 @@ import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
 import { useSubmit } from '@/components/useSubmit';
+import { keepNumber } from '@/components/numberText';
 import { Button } from '@/kit/button';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
@@ -96,7 +97,7 @@ export default function LUpublishPage({ type, title = '闲置发布' }: LUpublis
             <TextInput
               style={styles.input}
               value={fee_name}
-              onChangeText={setFeeName}
+              onChangeText={(text) => setFeeName(keepNumber(text, 'decimal'))}
               placeholder="请输入价格"
               placeholderTextColor={colors.placeholder}
               keyboardType="numeric"
@@ -105,7 +106,7 @@ export default function LUpublishPage({ type, title = '闲置发布' }: LUpublis
             <TextInput
               style={styles.input}
               value={linkman_mobile}
-              onChangeText={setLinkmanMobile}
+              onChangeText={(text) => setLinkmanMobile(keepNumber(text, 'digits'))}
               placeholder="请输入电话号"
               placeholderTextColor={colors.placeholder}
               keyboardType="numeric"

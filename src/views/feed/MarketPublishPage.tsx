@@ -8,13 +8,14 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { api } from '@/api/client';
 import type { MarketCategoryRecord, MarketCreateParams, MarketType } from '@/api/records/market';
-import { BtnFooter } from '@/components/BtnFooter';
+import { BtnFooterBar } from '@/components/BtnFooter';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { sameId } from '@/components/values';
+import { keepNumber } from '@/components/numberText';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
@@ -263,7 +264,7 @@ export default function MarketPublishPage({ title = '', type: typeParam }: Marke
                 <TextInput
                   style={styles.price}
                   value={feeName}
-                  onChangeText={setFeeName}
+                  onChangeText={(text) => setFeeName(keepNumber(text, 'decimal'))}
                   onFocus={lowerFocus}
                   placeholder="请输入"
                   placeholderTextColor={colors.placeholder}
@@ -287,13 +288,13 @@ export default function MarketPublishPage({ title = '', type: typeParam }: Marke
               onFocus={lowerFocus}
               placeholder="请输入联系方式"
               keyboardType="numeric"
+              number="digits"
               maxLength={11}
             />
             <View style={{ height }} testID="market-keyboard-space" />
-            <View style={styles.footerRoom} />
           </Pressable>
         </ScrollView>
-        <BtnFooter title={type === 3 ? '立即捐赠' : '立即发布'} onPress={handleSubmit} />
+        <BtnFooterBar title={type === 3 ? '立即捐赠' : '立即发布'} onPress={handleSubmit} />
       </View>
     </PageBase>
   );
@@ -348,6 +349,4 @@ const styles = StyleSheet.create({
   },
   price: { flex: 1, height: sSize(50), textAlign: 'right', fontSize: sFont(15), color: colors.text },
   unit: { marginLeft: space.xs, fontSize: sFont(15), color: colors.text },
-  // Room for the footer button, which floats over the end of the form.
-  footerRoom: { height: sSize(82) },
 });

@@ -124,6 +124,7 @@ export default function AddresseditPage(props: AddresseditPageProps) {
             value={mobile}
             onChangeText={setMobile}
             keyboardType="numeric"
+            number="digits"
             maxLength={MOBILE_MAX}
           />
           <ListRow

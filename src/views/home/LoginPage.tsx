@@ -20,6 +20,7 @@ import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { useSmsCountdown } from '@/components/useSmsCountdown';
+import { keepNumber } from '@/components/numberText';
 import { CheckBox } from '@/kit/checkBox';
 import { colors, space } from '@/kit/theme';
 import {
@@ -253,7 +254,7 @@ export default function LoginPage({
               <TextInput
                 style={styles.input}
                 value={username}
-                onChangeText={setUsername}
+                onChangeText={(text) => setUsername(keepNumber(text, 'digits'))}
                 placeholder="请输入手机号码"
                 placeholderTextColor={colors.placeholder}
                 keyboardType="phone-pad"
@@ -270,7 +271,7 @@ export default function LoginPage({
                 <TextInput
                   style={styles.input}
                   value={smscode}
-                  onChangeText={setSmscode}
+                  onChangeText={(text) => setSmscode(keepNumber(text, 'digits'))}
                   placeholder="请输入验证码"
                   placeholderTextColor={colors.placeholder}
                   keyboardType="numeric"

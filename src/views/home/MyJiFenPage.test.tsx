@@ -63,13 +63,25 @@ describe('MyJiFenPage', () => {
     expect(server.sent('userPointlist').at(-1)).toMatchObject({ page: 1, sign: '' });
   });
 
-  it('lists the exchange records when opened with status 2, the first tab still marked', async () => {
-    const server = recordApi({ userPointlist: page([row('积分抽奖', 2, 20)], 1) });
+  it('lists the exchange records when opened with status 2, the first tab still marked, and that tab brings the ledger', async () => {
+    const server = recordApi({
+      userPointlist: ({ sign }) =>
+        sign === '2' ? page([row('积分抽奖', 2, 20)], 1) : page([row('每日签到', 1, 5)], 1),
+    });
     renderScreen(<MyJiFenPage status="2" title="积分记录" />, { user: USER });
     await settle();
     expect(server.sent('userPointlist')[0]).toMatchObject({ sign: '2' });
     expect(screen.getByText('积分记录')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: '积分明细' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('tab', { name: '积分明细' }));
+    await settle();
+    expect(server.sent('userPointlist').map((sent) => sent.sign)).toEqual(['2', '']);
+    expect(screen.getByText('每日签到')).toBeOnTheScreen();
+    // Once the ledger matches the marked tab, tapping it again asks for nothing.
+    fireEvent.press(screen.getByRole('tab', { name: '积分明细' }));
+    await settle();
+    expect(server.sent('userPointlist')).toHaveLength(2);
   });
 
   it('reloads page 1 of the tab in view on refreshActiveList, and stops listening once closed', async () => {

@@ -80,6 +80,14 @@ export default function MyJiFenPage({ title = '我的积分', status: firstStatu
     },
     [onLoad],
   );
+  // A route may open the ledger on the exchange records while the first tab is marked: tapping
+  // that tab then still has to bring its own rows.
+  const reselectTab = useCallback(
+    (index: number) => {
+      if (status.current !== TABS[index].status) chooseTab(index);
+    },
+    [chooseTab],
+  );
 
   return (
     <PageBase
@@ -102,7 +110,12 @@ export default function MyJiFenPage({ title = '我的积分', status: firstStatu
             <Text style={styles.useText}>使用积分</Text>
           </Pressable>
         </View>
-        <SegmentedBar items={TABS.map((tab) => tab.title)} activeIndex={active} onChange={chooseTab} />
+        <SegmentedBar
+          items={TABS.map((tab) => tab.title)}
+          activeIndex={active}
+          onChange={chooseTab}
+          onReselect={reselectTab}
+        />
         <ListView
           {...ledger.listProps}
           onLoad={(page) => void onLoad(page)}

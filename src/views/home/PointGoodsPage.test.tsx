@@ -264,20 +264,46 @@ describe('PointGoodsPage', () => {
   });
 
   it.each([
-    ['a future start', '2027-02-01 10:00:00'],
-    ['a start it cannot read', '下周一'],
-  ])('opens on the not-started modal for %s, in that layout after a draw too', async (_case, start_time) => {
-    await openBoard({ ...GAME, use_point: 0, start_time });
-    expect(screen.getByTestId('not-started-modal')).toBeOnTheScreen();
-    expect(screen.getByText('下次抽奖开始时间为')).toBeOnTheScreen();
-    expect(screen.getByText(start_time)).toBeOnTheScreen();
+    ['a future start', '2027-02-01 10:00:00', 0],
+    ['a future start and a cost', '2027-02-01 10:00:00', 20],
+    ['a start it cannot read', '下周一', 0],
+  ])(
+    'opens on the not-started card for %s, and START draws nothing but shows it again',
+    async (_case, start_time, use_point) => {
+      const server = await openBoard({ ...GAME, use_point, start_time });
+      expect(screen.getByTestId('not-started-modal')).toBeOnTheScreen();
+      expect(screen.getByText('下次抽奖开始时间为')).toBeOnTheScreen();
+      expect(screen.getByText(start_time)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('我知道了'));
+      expect(refreshes).toEqual([true]);
+      expect(screen.queryByTestId('not-started-modal')).toBeNull();
+      pressStart();
+      await settle(2);
+      await advance(20 * 65);
+      expect(server.sent('gameJoin')).toEqual([]);
+      expect(toast.confirm).not.toHaveBeenCalled();
+      expect(screen.getByTestId('not-started-modal')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('我知道了'));
+      expect(screen.queryByTestId('not-started-modal')).toBeNull();
+    },
+  );
+
+  it('draws once the start time has come while the board was open, and shows the prize in the prize card', async () => {
+    let now = new Date(2026, 11, 28, 8, 59, 0).getTime();
+    const server = recordApi({
+      gameNewgame: reply.ok({ ...GAME, use_point: 0, start_time: '2026-12-28 09:00:00' }),
+      gameJoin: reply.ok(WIN),
+    });
+    renderScreen(<PointGoodsPage clock={() => now} />, { user: USER });
+    await settle();
     fireEvent.press(screen.getByText('我知道了'));
-    expect(refreshes).toEqual([true]);
-    expect(screen.queryByTestId('not-started-modal')).toBeNull();
+    now = NOW;
     pressStart();
     await settle(2);
     await advance(20 * 65);
-    expect(screen.getByTestId('not-started-modal')).toBeOnTheScreen();
+    expect(server.sent('gameJoin')).toEqual([{ game_id: 1 }]);
+    expect(screen.queryByTestId('not-started-modal')).toBeNull();
+    expect(screen.getByText('50积分')).toBeOnTheScreen();
   });
 
   it('stops its step timer when it closes mid-draw', async () => {

@@ -2,7 +2,9 @@
  * The points lottery: eight prize cells around START. A draw that costs points is confirmed
  * first and only then sent, so that cancelling costs nothing; the server draws, the highlight
  * circles the ring eight times and stops on the drawn cell, and the prize shows in a modal. While
- * a draw is under way the board, the bar's links and the hardware back key are locked.
+ * a draw is under way the board, the bar's links and the hardware back key are locked. Before the
+ * game's start time (or with a start time that cannot be read) START draws nothing and shows when
+ * drawing opens instead: a draw there would charge points for a prize the resident never sees.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -50,6 +52,7 @@ export default function PointGoodsPage({ clock = Date.now }: PointGoodsPageProps
   const [prizes, setPrizes] = useState<Prize[]>([]);
   const [activedId, setActivedId] = useState<number | ''>('');
   const [modalVisible, setModalVisible] = useState(false);
+  // Which card the modal shows: when drawing opens (true) or the drawn prize.
   const [dataTimeVal, setDataTimeVal] = useState(false);
   const [joinDetails, setJoinDetails] = useState<LotteryDrawRecord>({});
   const [winVal, setWinVal] = useState(false);
@@ -104,6 +107,7 @@ export default function PointGoodsPage({ clock = Date.now }: PointGoodsPageProps
       if (lit === target && steps > STOP_AFTER) {
         stopStepping();
         setWinVal(won);
+        setDataTimeVal(false);
         setModalVisible(true);
         return;
       }
@@ -141,6 +145,7 @@ export default function PointGoodsPage({ clock = Date.now }: PointGoodsPageProps
       // No cell to stop on: show the prize without running the highlight, and lock nothing.
       rolling.current = false;
       setWinVal(won);
+      setDataTimeVal(false);
       setModalVisible(true);
       return;
     }
@@ -151,6 +156,11 @@ export default function PointGoodsPage({ clock = Date.now }: PointGoodsPageProps
   const start = () => {
     if (rolling.current || asking.current) return;
     const record = game.current.details;
+    if (notStartedYet(record?.start_time, clock())) {
+      setDataTimeVal(true);
+      setModalVisible(true);
+      return;
+    }
     const cost = shown(record?.use_point).trim();
     if (cost === '' || Number(cost) === 0) {
       void draw();

@@ -18,6 +18,7 @@ export default function UserEditMobilePage({ title = '修改手机号' }: UserEd
           label: '新手机号:',
           placeholder: '请输入新手机号',
           keyboardType: 'phone-pad',
+          number: 'digits',
           maxLength: 11,
           type: 'mobile',
         },

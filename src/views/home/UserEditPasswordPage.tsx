@@ -59,6 +59,7 @@ export default function UserEditPasswordPage({ title = '修改登录密码' }: U
           value: mobile,
           onChangeText: setMobile,
           keyboardType: 'phone-pad',
+          number: 'digits',
           maxLength: 11,
           type: 'mobile',
           scene: SCENE,

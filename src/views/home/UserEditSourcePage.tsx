@@ -35,6 +35,7 @@ export default function UserEditSourcePage({ title = '绑定上级' }: UserEditS
           value: source_uid,
           onChangeText: setSource,
           keyboardType: 'number-pad',
+          number: 'digits',
         },
       ]}
     />

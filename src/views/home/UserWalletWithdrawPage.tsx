@@ -108,6 +108,7 @@ export default function UserWalletWithdrawPage({
           value={cashText}
           onChangeText={setCashText}
           keyboardType="decimal-pad"
+          number="decimal"
         />
         <Text style={styles.note}>说明：提现申请提交后，请耐心等待管理员审核。</Text>
       </ScrollView>

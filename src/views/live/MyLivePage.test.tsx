@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { onHardwareBack } from '@/platform/backKey';
 import { navigator } from '@/router/navigation';
 import { AppEvent, emit, subscribe } from '@/utils/events';
+import { pusherAvailable } from '@/platform/txlive';
 import { permission } from '@/utils/permission';
 import { share } from '@/utils/share';
 import { toast } from '@/utils/toast';
@@ -23,12 +24,12 @@ jest.mock('@/utils/permission', () => ({
 }));
 jest.mock('@/platform/backKey', () => ({ onHardwareBack: jest.fn(() => ({ remove: jest.fn() })) }));
 jest.mock('@/router/navigation', () => ({ navigator: { state: { index: 0, routes: [] } } }));
-// The pusher as a plain view that shows what the room gave it.
+// The pusher as a plain view that shows what the room gave it; a phone's unless a test says not.
 jest.mock('@/platform/txlive', () => {
   const { createElement } = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');
   return {
-    pusherAvailable: () => false,
+    pusherAvailable: jest.fn(() => true),
     TxlivePusherView: (props: Record<string, unknown>) =>
       createElement(View, { ...props, testID: 'txlive-pusher' }),
   };
@@ -106,6 +107,7 @@ beforeEach(() => {
   jest.mocked(permission.camera).mockResolvedValue(1);
   jest.mocked(permission.microphone).mockResolvedValue(1);
   jest.mocked(permission.androidStorage).mockResolvedValue(1);
+  jest.mocked(pusherAvailable).mockReturnValue(true);
   (navigator as { state: unknown }).state = {
     index: 1,
     routes: [{ routeName: 'index' }, { routeName: 'myLive' }],
@@ -145,10 +147,22 @@ describe('MyLivePage opening', () => {
     expect(screen.getByLabelText('邻居4')).toBeTruthy();
     expect(screen.queryByLabelText('邻居5')).toBeNull();
     expect(screen.getByRole('button', { name: '观众' })).toHaveTextContent('·\u00a0·\u00a0·');
-    // A browser pushes nothing, and says so.
-    expect(toast.text).toHaveBeenCalledWith('当前设备不支持直播推流');
+    expect(toast.text).not.toHaveBeenCalledWith('当前设备不支持直播推流');
     await advance(10_000);
     expect(socket.commands).toEqual(['login', 'ping']);
+  });
+
+  it('on a device that cannot push says so once, asks for no permission and still opens the room', async () => {
+    answers();
+    jest.mocked(pusherAvailable).mockReturnValue(false);
+    const { socket } = await openRoom();
+    expect(jest.mocked(toast.text).mock.calls).toEqual([['当前设备不支持直播推流']]);
+    expect(permission.camera).not.toHaveBeenCalled();
+    expect(permission.microphone).not.toHaveBeenCalled();
+    expect(permission.androidStorage).not.toHaveBeenCalled();
+    expect(socket.sent).toEqual(['{"cmd":"login","live_id":101,"uid":10001}']);
+    await advance(10_000);
+    expect(jest.mocked(toast.text)).toHaveBeenCalledTimes(1);
   });
 
   it('places no pusher without a push address, and no dots without viewers', async () => {

@@ -195,9 +195,13 @@ export default function MyLivePage({ id }: MyLivePageProps) {
       onOpen: () => void loadViewers(1),
     });
     socket.current = connection;
-    // Each permission is asked once the one before has been answered; refusals only say so.
+    // Each permission is asked once the one before has been answered; refusals only say so. A
+    // device that cannot push (a browser) has nothing to grant them for: it says that, once.
+    const pushing = pusherAvailable();
+    if (!pushing) toast.text('当前设备不支持直播推流');
+    const asks = pushing ? [permission.camera, permission.microphone, permission.androidStorage] : [];
     void (async () => {
-      for (const ask of [permission.camera, permission.microphone, permission.androidStorage]) {
+      for (const ask of asks) {
         try {
           await ask();
         } catch (error) {
@@ -206,7 +210,6 @@ export default function MyLivePage({ id }: MyLivePageProps) {
       }
       if (!gone) connection.open();
     })();
-    if (!pusherAvailable()) toast.text('当前设备不支持直播推流');
     void loadDetails();
     void loadGoods(1);
     return () => {

@@ -296,8 +296,10 @@ export default function FillOrderPage({
       </ScrollView>
 
       <FooterBar action="提交订单" onPress={submit} busy={submitting} testID="order-footer">
-        <Text style={styles.payLabel}>应付金额：</Text>
-        <Text style={styles.payMoney} testID="order-total">
+        <Text style={styles.payLabel} numberOfLines={1} testID="order-total-label">
+          应付金额：
+        </Text>
+        <Text style={styles.payMoney} numberOfLines={1} testID="order-total">
           {money(preview.total_order_money)}
         </Text>
         {/* Kept as the order form shows it; leaving is the back button's work. */}
@@ -356,11 +358,13 @@ const styles = StyleSheet.create({
   sumLabel: { fontSize: sFont(13), color: colors.textSecondary },
   sumValue: { fontSize: sFont(13), color: colors.text },
   footerSpace: { height: FOOTER_BAR_HEIGHT },
-  payLabel: { fontSize: sFont(14), color: colors.text },
+  // At phone width the label, the amount and both buttons just fit: "应付金额：" never breaks over
+  // two lines, and only an amount too long for any phone gives way.
+  payLabel: { flexShrink: 0, fontSize: sFont(14), color: colors.text },
   payMoney: { flex: 1, fontSize: sFont(16), fontWeight: '600', color: colors.red },
   cancelButton: {
     height: sSize(36),
-    paddingHorizontal: space.gutter,
+    paddingHorizontal: space.l,
     borderRadius: sSize(18),
     alignItems: 'center',
     justifyContent: 'center',

@@ -229,7 +229,7 @@ export default function GoodsDetailsPage({
           {reviews.map((review, index) => (
             <View key={`${shown(review.user_nick)}-${index}`} style={styles.review}>
               <View style={styles.reviewHead}>
-                <Image source={image.load(review.user_head)} style={styles.avatar} />
+                <Image source={image.avatar(review.user_head)} style={styles.avatar} />
                 <Text style={styles.nick}>{shown(review.user_nick)}</Text>
               </View>
               {review.text ? (

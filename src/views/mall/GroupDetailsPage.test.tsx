@@ -20,6 +20,8 @@ describe('GroupDetailsPage against the sandbox', () => {
 
   it('shows the combo’s lines and price, opens a line’s goods, and buys the combo', async () => {
     renderScreen(<GroupDetailsPage id={701} title="粮蛋组合套餐" />);
+    // Before the combo answers, the price line names no currency without an amount.
+    expect(screen.getByTestId('combo-price')).toHaveTextContent('套餐价：', { exact: true });
     await settle();
     expect(session.sent('comboinfo')).toEqual([{ combo_id: 701 }]);
     expect(screen.getByRole('header', { name: '粮蛋组合套餐' })).toBeOnTheScreen();

@@ -33,6 +33,7 @@ export default function OpsEditMobilePage({ title = '修改手机号' }: OpsEdit
         label="  新手机号:"
         placeholder="请输入新手机号"
         keyboardType="phone-pad"
+        number="digits"
         maxLength={11}
         type="mobile"
         scene="editmobile"

@@ -45,6 +45,7 @@ export default function OpsEditPasswordPage({ title = '修改登录密码' }: Op
         label="   手机号:"
         placeholder="请输入手机号"
         keyboardType="phone-pad"
+        number="digits"
         maxLength={11}
         type="mobile"
         scene="changepassword"

@@ -69,12 +69,13 @@ describe('PayOrderPage', () => {
     expect(screen.getByText(caption)).toBeTruthy();
   });
 
-  it('asks for a method first, with the success-style toast and no request', async () => {
+  it('asks for a method first, with a warning toast that carries no success tick, and no request', async () => {
     const sandbox = serve();
     render(<PayOrderPage out_trade_no={TRADE} />);
     await screen.findByText('128.00');
     fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
-    expect(toast.success).toHaveBeenCalledWith('请选择支付方式');
+    expect(toast.warn).toHaveBeenCalledWith('请选择支付方式');
+    expect(toast.success).not.toHaveBeenCalled();
     expect(unipayBodies(sandbox)).toEqual([]);
   });
 

@@ -85,7 +85,7 @@ export default function PayOrderPage({
 
   const handleSubmit = () => {
     if (!method) {
-      $utils.toast.success('请选择支付方式');
+      $utils.toast.warn('请选择支付方式');
       return;
     }
     void $utils.pay.pay(method, { out_trade_no, paytype: 'app', pay_style: method });

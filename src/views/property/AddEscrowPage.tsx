@@ -188,6 +188,7 @@ export default function AddEscrowPage({ title = '', clock = systemClock }: AddEs
               onChangeText={setMobile}
               placeholder="请输入联系方式"
               keyboardType="numeric"
+              number="digits"
               maxLength={11}
               onFocus={keyboard.lift}
             />

@@ -215,6 +215,7 @@ export default function GoodsBorrowPage({ title = '', acitveTitle = '' }: GoodsB
                 onChangeText={field.set}
                 placeholder={field.placeholder}
                 keyboardType={field.phone ? 'numeric' : undefined}
+                number={field.phone ? 'digits' : undefined}
                 maxLength={field.phone ? 11 : 0}
                 onFocus={keyboard.lift}
               />

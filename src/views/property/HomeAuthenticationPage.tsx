@@ -316,6 +316,7 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
             onChangeText={setMobile}
             onFocus={onMobileFocus}
             keyboardType="numeric"
+            number="digits"
             maxLength={11}
           />
           <View>

@@ -1,8 +1,11 @@
 /** Door opening and scanned-code opening against the sandbox API. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Image, StyleSheet } from 'react-native';
+
 import { api } from '@/api/client';
 import { Overlay } from '@/kit/overlay';
+import { Theme } from '@/kit/theme';
 import { location } from '@/platform/location';
 import { advance, renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
@@ -132,6 +135,12 @@ describe('the door screen', () => {
     await press('开门');
     expect(screen.getByRole('button', { name: '南门人行通道' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '东门人行通道' })).toBeNull();
+  });
+
+  it('draws the bar icon in the bar’s tint, so it shows on the bar’s colour', async () => {
+    await show(<OpendoorPage />);
+    const icon = screen.getByLabelText('访客邀请').findByType(Image);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ tintColor: Theme.navTintColor });
   });
 
   it('sends a guest to sign in from both the door button and the bar icon', async () => {

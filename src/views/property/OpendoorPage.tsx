@@ -5,7 +5,7 @@
  * a selected room.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
@@ -16,6 +16,7 @@ import { HeaderTop } from '@/components/RoomRows';
 import { showOwnerDialog } from '@/components/ownerDialog';
 import { shown } from '@/components/values';
 import { Drawer } from '@/kit/drawer';
+import { NavIconButton } from '@/kit/navigationBar';
 import { colors, space, Theme } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type RootState } from '@/store';
@@ -139,14 +140,12 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
     <PageBase
       title={title}
       renderNavigationRightView={() => (
-        <Pressable
-          style={styles.navButton}
-          onPress={() => gate(() => url.push('openvisitor'))}
-          accessibilityRole="button"
+        // Tinted like the bar's other controls: the picture's own colour is the bar's.
+        <NavIconButton
+          icon={Theme.opendoor_1}
           accessibilityLabel="访客邀请"
-        >
-          <Image source={Theme.opendoor_1} style={styles.navIcon} resizeMode="contain" />
-        </Pressable>
+          onPress={() => gate(() => url.push('openvisitor'))}
+        />
       )}
     >
       <ScrollView
@@ -178,8 +177,6 @@ const DOOR = sSize(190);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  navButton: { paddingHorizontal: space.xl, height: '100%', justifyContent: 'center' },
-  navIcon: { width: sSize(22), height: sSize(22) },
   heading: {
     marginTop: sSize(50),
     textAlign: 'center',

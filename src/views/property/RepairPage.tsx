@@ -143,6 +143,7 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
         onChangeText={setMobile}
         placeholder="请输入手机号"
         keyboardType="numeric"
+        number="digits"
         maxLength={11}
         type="telephoneNumber"
       />

@@ -102,6 +102,7 @@ export default function OnlineHouseRegisterPage({ title = '经纪人注册' }: O
               value={tel}
               onChangeText={onChangeTel}
               keyboardType="numeric"
+              number="digits"
               maxLength={11}
             />
             <RadioRow title="性别" options={GENDERS} value={xbValue} onChange={setXbValue} />

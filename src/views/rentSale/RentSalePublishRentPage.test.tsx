@@ -112,12 +112,14 @@ describe('RentSalePublishRentPage', () => {
     pickOne('房屋类型', '公寓');
     typeInto('小区', '澄湖苑');
     pickColumns('室厅', ['2室', '1厅', '1卫']);
-    typeInto('面积', '89');
+    // Number fields keep only what a number of their kind may hold, whatever the keyboard let in.
+    typeInto('面积', '89.5abc');
+    expect(screen.getByLabelText('面积').props.value).toBe('89.5');
     pickColumns('楼层', ['6层', '共18层']);
     pickOne('朝向', '南北');
     pickOne('装修', '精装修');
     pickOne('出租方式', '押一付三');
-    typeInto('租金', '3200');
+    typeInto('租金', '3200元');
     tickFees(['物业费', '宽带费']);
     choose('性别', '男');
     ['冰箱', '洗衣机', '智能门锁'].forEach((name) => tickChip('房屋配置', name));
@@ -152,7 +154,7 @@ describe('RentSalePublishRentPage', () => {
       extra_data: {
         linkman_address: '澄湖苑',
         roomTypeName: '2室1厅1卫',
-        area: '89',
+        area: '89.5',
         floorTypeName: '6层  (共18层)',
         fxTypeName: '南北',
         czTypeName: '押一付三',

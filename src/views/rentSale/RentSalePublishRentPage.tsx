@@ -6,11 +6,10 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListingType } from '@/api/records/listing';
-import { BtnFooter } from '@/components/BtnFooter';
+import { BtnFooterBar } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip } from '@/components/photoStrip';
 import { colors } from '@/kit/theme';
-import { sSize } from '@/utils/screen';
 
 import {
   BlockField,
@@ -81,7 +80,7 @@ export default function RentSalePublishRentPage({ title = '发布', type }: Rent
               value={draft.area}
               onChangeText={(text) => patch({ area: text })}
               onFocus={focusTo(400)}
-              digits
+              number="decimal"
               unit="m²"
             />
             <PickField label="楼层" value={draft.floorTypeName} onPress={form.openFloor} />
@@ -93,7 +92,7 @@ export default function RentSalePublishRentPage({ title = '发布', type }: Rent
               value={draft.rent}
               onChangeText={(text) => patch({ rent: text })}
               onFocus={focusTo(650)}
-              digits
+              number="decimal"
               unit="元"
             />
             <PickField label="租金包含其他费用" value={draft.rentTypeName} onPress={form.openFees} />
@@ -115,7 +114,7 @@ export default function RentSalePublishRentPage({ title = '发布', type }: Rent
               value={draft.linkman_mobile}
               onChangeText={(text) => patch({ linkman_mobile: text })}
               onFocus={focusTo(900)}
-              digits
+              number="digits"
               maxLength={11}
             />
             <ChipGroupField
@@ -144,10 +143,9 @@ export default function RentSalePublishRentPage({ title = '发布', type }: Rent
               onFocus={focusTo('end')}
             />
             <View style={{ height: form.keyboardUp ? KEYBOARD_SPACE : 0 }} testID="listing-keyboard-space" />
-            <View style={styles.footerRoom} />
           </Pressable>
         </ScrollView>
-        <BtnFooter title="立即发布" onPress={form.handleSubmit} />
+        <BtnFooterBar title="立即发布" onPress={form.handleSubmit} />
       </View>
     </PageBase>
   );
@@ -156,6 +154,4 @@ export default function RentSalePublishRentPage({ title = '发布', type }: Rent
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1 },
-  // Room for the footer button, which floats over the end of the form.
-  footerRoom: { height: sSize(82) },
 });

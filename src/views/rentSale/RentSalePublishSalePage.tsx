@@ -4,11 +4,10 @@
  */
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BtnFooter } from '@/components/BtnFooter';
+import { BtnFooterBar } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip } from '@/components/photoStrip';
 import { colors } from '@/kit/theme';
-import { sSize } from '@/utils/screen';
 
 import {
   BlockField,
@@ -65,7 +64,7 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               value={draft.area}
               onChangeText={(text) => patch({ area: text })}
               onFocus={focusTo(300)}
-              digits
+              number="decimal"
               unit="m²"
             />
             <PickField label="楼层" value={draft.floorTypeName} onPress={form.openFloor} />
@@ -74,7 +73,7 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               value={draft.year}
               onChangeText={(text) => patch({ year: text })}
               onFocus={focusTo(400)}
-              digits
+              number="digits"
               unit="年"
             />
             <PickField label="朝向" value={draft.fxTypeName} onPress={() => form.openSingle('fxType')} />
@@ -95,7 +94,7 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               value={draft.rent}
               onChangeText={(text) => patch({ rent: text })}
               onFocus={focusTo('end', CONTACT_SPACE)}
-              digits
+              number="decimal"
               unit="万"
             />
             <TextField
@@ -116,7 +115,7 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               value={draft.linkman_mobile}
               onChangeText={(text) => patch({ linkman_mobile: text })}
               onFocus={focusTo('end', CONTACT_SPACE)}
-              digits
+              number="digits"
               maxLength={11}
             />
             <DescriptionField
@@ -127,10 +126,9 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
               onFocus={focusTo('end', SELLING_POINTS_SPACE)}
             />
             <View style={{ height: form.height }} testID="listing-keyboard-space" />
-            <View style={styles.footerRoom} />
           </Pressable>
         </ScrollView>
-        <BtnFooter title="立即发布" onPress={form.handleSubmit} />
+        <BtnFooterBar title="立即发布" onPress={form.handleSubmit} />
       </View>
     </PageBase>
   );
@@ -139,6 +137,4 @@ export default function RentSalePublishSalePage({ title = '发布' }: RentSalePu
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1 },
-  // Room for the footer button, which floats over the end of the form.
-  footerRoom: { height: sSize(82) },
 });

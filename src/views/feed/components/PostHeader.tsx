@@ -69,7 +69,7 @@ export function PostHeader({
   return (
     <View style={styles.header} testID="post-header">
       <View style={styles.author}>
-        {info.user_head ? <Image source={image.load(info.user_head)} style={styles.avatar} /> : null}
+        <Image source={image.avatar(info.user_head)} style={styles.avatar} />
         <View style={styles.who}>
           <Text style={styles.nick} numberOfLines={1}>
             {shown(info.user_nick)}

@@ -57,7 +57,7 @@ export function LiveUserList({ info, live_id: liveId }: LiveUserListProps) {
   const nick = shown(info.user_nick);
   return (
     <View style={styles.row} testID={`live-user-${shown(info.uid)}`}>
-      <Image source={image.load(info.user_head)} style={styles.head} />
+      <Image source={image.avatar(info.user_head)} style={styles.head} />
       <Text style={styles.nick} numberOfLines={1}>
         {nick}
       </Text>

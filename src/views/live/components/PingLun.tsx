@@ -26,7 +26,7 @@ export interface PingLunProps {
 function Writer({ info }: { info: ShortVideoReplyRecord }) {
   return (
     <View style={styles.writer}>
-      <Image source={image.load(info.user_head)} style={styles.head} />
+      <Image source={image.avatar(info.user_head)} style={styles.head} />
       <View style={styles.names}>
         <Text style={styles.nick} numberOfLines={1}>
           {shown(info.user_nick)}

@@ -98,7 +98,7 @@ export function RoomAnchor({
   children: ReactNode;
   textStyle?: StyleProp<ViewStyle>;
 }) {
-  const headImage = <Image source={image.load(head)} style={styles.anchorHead} />;
+  const headImage = <Image source={image.avatar(head)} style={styles.anchorHead} />;
   return (
     <View style={styles.anchor}>
       {onHeadPress ? (
@@ -134,7 +134,7 @@ export function RoomViewerHeads({
       {viewers.map((viewer, index) => (
         <Image
           key={`${shown(viewer.uid)}-${index}`}
-          source={image.load(viewer.user_head)}
+          source={image.avatar(viewer.user_head)}
           style={styles.head}
           accessibilityLabel={shown(viewer.user_nick)}
         />

@@ -37,7 +37,7 @@ export function CommentList({ info = {} }: CardProps<CommentRecord>) {
   return (
     <View style={styles.comment} testID="comment-list">
       <View style={styles.commentHead}>
-        <Image source={image.load(info.user_head)} style={styles.avatar} />
+        <Image source={image.avatar(info.user_head)} style={styles.avatar} />
         <Text style={styles.nick} numberOfLines={1}>
           {shown(info.user_nick)}
         </Text>

@@ -22,6 +22,7 @@ import type { TicketRecord } from '@/api/records/ticket';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber } from '@/components/values';
+import { keepNumber } from '@/components/numberText';
 import { openListSheet } from '@/kit/pickerSheets';
 import { SegmentedBar } from '@/kit/segmentedBar';
 import { colors, space } from '@/kit/theme';
@@ -186,7 +187,7 @@ export function EntryForm({ family, title }: EntryFormProps) {
                 <TextInput
                   style={styles.input}
                   value={mobile}
-                  onChangeText={setMobile}
+                  onChangeText={(text) => setMobile(keepNumber(text, 'digits'))}
                   placeholder="请输入手机号"
                   placeholderTextColor="#999"
                   keyboardType="numeric"

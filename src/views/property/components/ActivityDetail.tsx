@@ -368,6 +368,7 @@ export function ActivityDetail({
                     value={texts[field.key]}
                     disabled={locked}
                     keyboardType={field.mobile ? 'phone-pad' : 'default'}
+                    number={field.mobile ? 'digits' : undefined}
                     maxLength={field.mobile ? 11 : 0}
                     onFocus={onInputFocus}
                     onChangeText={(value) => setTexts((current) => ({ ...current, [field.key]: value }))}

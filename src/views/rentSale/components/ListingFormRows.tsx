@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { keepNumber, keyboardOf, type NumberKind } from '@/components/numberText';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
@@ -50,8 +51,8 @@ export interface TextFieldProps {
   onChangeText: (text: string) => void;
   onFocus?: () => void;
   placeholder?: string;
-  /** The digits keyboard. */
-  digits?: boolean;
+  /** A field of numbers: its number pad, and only what the kind allows. */
+  number?: NumberKind;
   unit?: string;
   maxLength?: number;
 }
@@ -62,7 +63,7 @@ export function TextField({
   onChangeText,
   onFocus,
   placeholder = '请输入',
-  digits = false,
+  number,
   unit,
   maxLength,
 }: TextFieldProps) {
@@ -71,11 +72,11 @@ export function TextField({
       <TextInput
         style={styles.input}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={number ? (text) => onChangeText(keepNumber(text, number)) : onChangeText}
         onFocus={onFocus}
         placeholder={placeholder}
         placeholderTextColor={colors.placeholder}
-        keyboardType={digits ? 'numeric' : 'default'}
+        keyboardType={number ? keyboardOf(number) : 'default'}
         maxLength={maxLength}
         accessibilityLabel={label}
       />
