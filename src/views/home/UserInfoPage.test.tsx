@@ -75,6 +75,7 @@ describe('UserInfoPage', () => {
   it('saves an uploaded avatar and shows the server’s picture', async () => {
     await openProfile(10003);
     const stored = await session.sandbox.uploads.save(
+      10003,
       new File([new Uint8Array([1])], 'a.png', { type: 'image/png' }),
     );
     avatarCell().props.setImg({ url: stored });
