@@ -49,7 +49,7 @@ const NO_AREA: ChosenArea = { id: '', address: '', service_time: '' };
 const QUIET = { toast: false, toasterror: false, toastlogin: false, loading: false, login: false } as const;
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
-const money = (value: unknown) => `￥${number.toFixed(value)}`;
+const money = (value: unknown) => number.money(value, '￥');
 
 export default function FillOrderPage({
   title = '填写订单',

@@ -267,6 +267,20 @@ describe('GoodsDetailsPage', () => {
     expect(handler()).toBe(false);
   });
 
+  it.each<[string, () => void]>([
+    [
+      'while its answer is on its way',
+      () => (global.fetch = jest.fn(() => new Promise<Response>(() => undefined))),
+    ],
+    ['after a failed load', () => session.sandbox.faults.set('/api/goods/detail', { status: 500 })],
+  ])('shows no "NaN" price %s', async (_case, arrange) => {
+    arrange();
+    await open({ goods_id: 103, type_code: 'XIANSHIZHEKOU' });
+    const price = screen.getByTestId('goods-price');
+    expect(within(price).queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('hides the pull spinner 1500 ms after a pull that gets no answer', async () => {
     await open({ goods_id: 103 });
     global.fetch = jest.fn(() => new Promise<Response>(() => undefined));

@@ -202,9 +202,9 @@ export default function GoodsDetailsPage({
           </Text>
           <View style={styles.priceLine} testID="goods-price">
             {price.label ? <Text style={styles.priceLabel}>{price.label}</Text> : null}
-            <Text style={styles.price}>{`￥${number.toFixed(price.amount)}`}</Text>
+            <Text style={styles.price}>{number.money(price.amount)}</Text>
             {price.struck !== undefined ? (
-              <Text style={styles.struck}>{`￥${number.toFixed(price.struck)}`}</Text>
+              <Text style={styles.struck}>{number.money(price.struck)}</Text>
             ) : null}
           </View>
           <View style={styles.facts}>

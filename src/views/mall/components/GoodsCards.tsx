@@ -23,8 +23,7 @@ import { GroupCountDown } from './CountDown';
 
 const DISCOUNT = 'XIANSHIZHEKOU';
 // A card without a price (a blank sample record) shows the sign alone, never "NaN".
-const money = (value: unknown) =>
-  `￥${value === undefined || value === null || value === '' ? '' : number.toFixed(value)}`;
+const money = (value: unknown) => number.money(value, '￥');
 
 /**
  * One piece of the card's SKU into the cart. Every answer's message is told, success or not; a
@@ -184,8 +183,8 @@ export function GroupBuyList({ info = {} }: CardProps<ComboRecord>) {
       onOpen={open}
     >
       <View>
-        <Text style={styles.price}>{`套餐价：￥${number.toFixed(info.combo_price)}`}</Text>
-        <Text style={styles.single}>{`原价：￥${number.toFixed(info.market_price)}`}</Text>
+        <Text style={styles.price}>{`套餐价：${money(info.combo_price)}`}</Text>
+        <Text style={styles.single}>{`原价：${money(info.market_price)}`}</Text>
       </View>
       <Pressable style={styles.snapUp} onPress={open} accessibilityRole="button" accessibilityLabel="抢购">
         <Text style={styles.snapUpText}>抢购</Text>
