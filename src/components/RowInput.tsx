@@ -18,6 +18,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 
 import { useSmsCountdown } from './useSmsCountdown';
+import { useSubmit } from './useSubmit';
 
 export interface RowInputProps {
   label?: string;
@@ -75,13 +76,14 @@ export function RowInput({
 }: RowInputProps) {
   const sms = useSmsCountdown();
 
-  const sendSms = () => {
+  // One code request at a time: taps while it is on its way would send the resident more texts.
+  const { submit: sendSms } = useSubmit(() => {
     if (!keepKeyboardOnSms) Keyboard.dismiss();
     if (!value) {
       toast.text('请先输入手机号');
       return;
     }
-    api.load('authSendSms', { mobile: value, scene }, 'post', { loading: false }).then(
+    return api.load('authSendSms', { mobile: value, scene }, 'post', { loading: false }).then(
       (answer) => {
         if (!answer) return;
         if (answer.status === 1) sms.start();
@@ -89,7 +91,7 @@ export function RowInput({
       },
       (error: unknown) => toast.text(`短信发送异常[${errorText(error)}]`),
     );
-  };
+  });
 
   const input = (
     <TextInput
@@ -128,7 +130,7 @@ export function RowInput({
               size="md"
               title={sms.caption}
               disabled={sms.locked}
-              onPress={sendSms}
+              onPress={() => sendSms()}
               titleStyle={[styles.smsCaption, smsCaptionStyle]}
               accessibilityLabel="获取验证码"
             />

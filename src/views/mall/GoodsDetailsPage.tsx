@@ -21,6 +21,7 @@ import type { GoodsDetailRecord, SkuRecord } from '@/api/records/goods';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
+import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
 import { colors, space } from '@/kit/theme';
@@ -129,10 +130,10 @@ export default function GoodsDetailsPage({
     void load();
   };
 
-  const addToCart = () => {
+  const { submit: addToCart } = useSubmit(() => {
     if (!hasSku(sku)) return void toast.text('请选择规格');
     setSheetOpen(false);
-    api
+    return api
       .load('cartAdd', { goods_id: sku.goods_id, sku_id: sku.sku_id, num: quantity }, 'post', {
         loading: false,
       })
@@ -142,7 +143,7 @@ export default function GoodsDetailsPage({
         },
         () => toast.text('提交错误'),
       );
-  };
+  });
 
   const buy = () => {
     const order = buyNow(sku, quantity, promotion);
