@@ -283,6 +283,18 @@ describe('the SMS button', () => {
     expect(toast.text).toHaveBeenCalledWith('发送成功');
   });
 
+  it('sends one code, and signs in once, for a burst of presses', async () => {
+    render(<LoginPage />);
+    press('login-link-left');
+    type('请输入手机号码', SEED_MOBILE);
+    type('请输入验证码', '246810');
+    agree();
+    ['login-sms', 'login-sms', 'login-sms', 'login-submit', 'login-submit', 'login-submit'].forEach(press);
+    await answered();
+    expect(sent('/api/auth/sendSms')).toHaveLength(1);
+    expect(sent('/api/auth/login')).toHaveLength(1);
+  });
+
   it('counts down from 60 one second after the answer and is usable again at 60 seconds', async () => {
     render(<LoginPage />);
     press('login-link-left');

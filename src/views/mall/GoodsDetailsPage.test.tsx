@@ -206,6 +206,19 @@ describe('GoodsDetailsPage', () => {
     expect(toasts()).toContain('提交错误');
   });
 
+  it('adds the choice once for a burst of presses on "确认", and again after the answer', async () => {
+    await open({ goods_id: 103 });
+    const sheet = await openSheet('加入购物车');
+    await press('蓝色 大号', sheet);
+    const confirm = sheet.getByRole('button', { name: '确认' });
+    // Taps that land before the closing sheet is drawn again.
+    act(() => [1, 2, 3].forEach(() => fireEvent.press(confirm)));
+    await settle();
+    expect(sentTo('/api/cart/add')).toHaveLength(1);
+    await press('确认', await openSheet('加入购物车'));
+    expect(sentTo('/api/cart/add')).toHaveLength(2);
+  });
+
   it('says "商品已下架" at every load of goods off the shelf, shows no footer and still opens the sheet on slideModalOpen', async () => {
     await open({ goods_id: 106 });
     expect(toasts()).toEqual(['商品已下架']);
