@@ -280,19 +280,30 @@ describe('GoodsDetailsPage', () => {
     expect(handler()).toBe(false);
   });
 
-  it.each<[string, () => void]>([
-    [
-      'while its answer is on its way',
-      () => (global.fetch = jest.fn(() => new Promise<Response>(() => undefined))),
-    ],
-    ['after a failed load', () => session.sandbox.faults.set('/api/goods/detail', { status: 500 })],
-  ])('shows no "NaN" price %s', async (_case, arrange) => {
-    arrange();
+  it('shows no "NaN" price while its answer is on its way', async () => {
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
     await open({ goods_id: 103, type_code: 'XIANSHIZHEKOU' });
-    const price = screen.getByTestId('goods-price');
-    expect(within(price).queryByText(/NaN/)).toBeNull();
-    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(within(screen.getByTestId('goods-price')).queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByTestId('box-empty')).toBeNull();
   });
+
+  it.each<[string, number, () => void, string]>([
+    [
+      'a failed load',
+      103,
+      () => session.sandbox.faults.set('/api/goods/detail', { status: 500 }),
+      '请求错误',
+    ],
+    ['a refusal', 99999, () => undefined, '商品不存在'],
+  ])(
+    'says why there is nothing to show after %s, with no "NaN" anywhere',
+    async (_case, goods_id, arrange, said) => {
+      arrange();
+      await open({ goods_id, type_code: 'XIANSHIZHEKOU' });
+      expect(within(screen.getByTestId('box-empty')).getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByText(/NaN/)).toBeNull();
+    },
+  );
 
   it('hides the pull spinner 1500 ms after a pull that gets no answer', async () => {
     await open({ goods_id: 103 });
