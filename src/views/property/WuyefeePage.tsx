@@ -89,7 +89,7 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
     return () => {
       open = false;
     };
-  }, [id]);
+  }, [id, failed, loaded]);
 
   const handleSubmit = async () => {
     let answer: ApiAnswerRecord<BillPayCreatedRecord> | null | undefined;
