@@ -14,11 +14,12 @@ import RentSaleAgreementPage from './rentSale/RentSaleAgreementPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 
+// Each takes the id it shows, but for the agreement, which has one record only.
 const SCREENS: [string, ComponentType<{ id?: number }>, ApiCallName][] = [
   ['the advert', BannerDetailsPage, 'advertDetail'],
   ['the property guide entry', WuyeDetailsPage, 'bookDetail'],
   ['the prize', PointDetailsPage, 'gameGiftinfo'],
-  ['the listing agreement', RentSaleAgreementPage, 'aboutMtype5agreement'],
+  ['the listing agreement', RentSaleAgreementPage as ComponentType<{ id?: number }>, 'aboutMtype5agreement'],
 ];
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
