@@ -10,16 +10,20 @@ import { recordApi, renderScreen, reply, settle, type ApiCallName } from '@/test
 import BannerDetailsPage from './content/BannerDetailsPage';
 import WuyeDetailsPage from './content/WuyeDetailsPage';
 import PointDetailsPage from './home/PointDetailsPage';
+import WuyeMsgPage from './property/WuyeMsgPage';
+import OnlineHouseAgreementPage from './rentSale/OnlineHouseAgreementPage';
 import RentSaleAgreementPage from './rentSale/RentSaleAgreementPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 
-// Each takes the id it shows, but for the agreement, which has one record only.
+// Each takes the id it shows, but for the pages that have one record only.
 const SCREENS: [string, ComponentType<{ id?: number }>, ApiCallName][] = [
   ['the advert', BannerDetailsPage, 'advertDetail'],
   ['the property guide entry', WuyeDetailsPage, 'bookDetail'],
   ['the prize', PointDetailsPage, 'gameGiftinfo'],
   ['the listing agreement', RentSaleAgreementPage as ComponentType<{ id?: number }>, 'aboutMtype5agreement'],
+  ['the broker agreement', OnlineHouseAgreementPage as ComponentType<{ id?: number }>, 'brokerregagreement'],
+  ['the property office’s contacts', WuyeMsgPage as ComponentType<{ id?: number }>, 'communityEmployee'],
 ];
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
