@@ -76,7 +76,8 @@ test('a photo picked through the file chooser is uploaded at once and shown as a
   expect(sent).toHaveLength(1);
   expect(sent[0].params).toHaveProperty('file_upload');
   expect(sent[0].params.file_path).toBe('image');
-  expect(sent[0].params).not.toHaveProperty('token');
+  // The upload carries the session, which the log answers masked.
+  expect(sent[0].params.token).toBe('***');
   expect(sent[0].params).not.toHaveProperty('_ajax');
 
   // The form keeps the stored file's address, and the thumbnail shows the stored file.

@@ -142,3 +142,33 @@ test('a screen reader tells a ticked bill from an unticked one, and the chosen t
   await page.getByRole('tab', { name: '已支付' }).click();
   await expect(page.getByRole('tab', { name: '已支付', selected: true })).toBeVisible();
 });
+
+test('three taps on the goods sheet’s "确认" while the server takes 3 s add one cart row, and no price reads NaN', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await signIn(page, request);
+  await sandbox.fault({ path: '/api/goods/detail', latency: 1500, times: 1 });
+  await page.evaluate(() =>
+    (window as unknown as AppWindow).$utils.url.push('goodsDetails', { title: '商品详情', goods_id: 103 }),
+  );
+  const price = page.getByTestId('goods-price');
+  await expect(price).toBeVisible();
+  // Read once while the answer is on its way, not waited for.
+  expect(await price.textContent()).not.toContain('NaN');
+  await expect(price).toContainText(/￥\d/);
+  expect(await price.textContent()).not.toContain('NaN');
+
+  await sandbox.fault({ path: '/api/cart/add', latency: 3000, times: 1 });
+  await page.getByRole('button', { name: '加入购物车' }).click();
+  const confirm = page.getByRole('button', { name: '确认' });
+  await expect(confirm).toBeVisible();
+  // Three taps on the one spot, the way a hurried thumb lands while the sheet closes.
+  const box = await confirm.boundingBox();
+  if (!box) throw new Error('the confirm button has no box');
+  for (let i = 0; i < 3; i += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await expect(page.getByText('加入购物车成功')).toBeVisible({ timeout: 10_000 });
+  expect(await sandbox.sent('/api/cart/add')).toHaveLength(1);
+});

@@ -86,6 +86,23 @@ async function controlBody(c: Context): Promise<Record<string, unknown> | undefi
   }
 }
 
+/** True when any text of the parameters, at any depth, holds a NUL character. */
+function holdsNul(params: unknown): boolean {
+  const pending: unknown[] = [params];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value === 'string') {
+      if (value.includes('\u0000')) return true;
+    } else if (value !== null && typeof value === 'object' && !(value instanceof File)) {
+      for (const [key, inner] of Object.entries(value)) {
+        if (key.includes('\u0000')) return true;
+        pending.push(inner);
+      }
+    }
+  }
+  return false;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface NodeBindings {
@@ -293,13 +310,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     log.add({ time: Date.now(), method: c.req.method, path: requestPath, params });
     print(`${c.req.method} ${requestPath} ${JSON.stringify(printable(params))}`);
 
+    // No field of a real form holds a NUL character; a server that stores texts refuses it.
+    if (holdsNul(params)) return c.json(fail('请求内容含有无效字符'));
+
     const fault = faults.take(requestPath);
     if (fault) {
       const faulty = await applyFault(c, fault);
       if (faulty) return faulty;
     }
 
-    const endpoint = table[requestPath];
+    const endpoint = Object.hasOwn(table, requestPath) ? table[requestPath] : undefined;
     if (!endpoint) return c.json(fail(`接口不存在: ${requestPath}`), 404);
 
     const token = typeof params.token === 'string' ? params.token : '';

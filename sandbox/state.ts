@@ -23,6 +23,8 @@ export class SandboxState {
   private slices: Seed;
   /** token → uid of a signed-in user. */
   readonly sessions = new Map<string, number>();
+  /** mobile → times of its recent failed sign-ins, oldest first. */
+  readonly signInFailures = new Map<string, number[]>();
 
   constructor(private readonly seed: Seed) {
     this.slices = structuredClone(seed);
@@ -30,12 +32,13 @@ export class SandboxState {
 
   /** The mutable slice seeded from `data/<name>.json`. */
   slice<T>(name: string): T {
-    if (!(name in this.slices)) throw new Error(`sandbox has no seed file data/${name}.json`);
+    if (!Object.hasOwn(this.slices, name)) throw new Error(`sandbox has no seed file data/${name}.json`);
     return this.slices[name] as T;
   }
 
   reset(): void {
     this.slices = structuredClone(this.seed);
     this.sessions.clear();
+    this.signInFailures.clear();
   }
 }

@@ -4,6 +4,7 @@
  * their trades through `createTrade` and hand its `out_trade_no` to the app.
  */
 import type { SandboxState } from './state';
+import { entryOf } from './routes/helpers';
 import type { SandboxUser } from './users';
 
 export interface SandboxTrade {
@@ -119,7 +120,7 @@ export function settleTrade(trade: SandboxTrade, payment: string): void {
   trade.pay_status = 1;
   trade.pay_money = trade.original_money;
   trade.payment = payment;
-  trade.pay_detail = `${PAYMENT_NAMES[payment] ?? payment} ￥${trade.original_money}`;
+  trade.pay_detail = `${entryOf(PAYMENT_NAMES, payment) ?? payment} ￥${trade.original_money}`;
   trade.pay_time = displayTime();
 }
 

@@ -2,7 +2,7 @@
  * The sandbox's residents (seed `data/users.json`) and the one form in which every endpoint
  * answers with a user, so that sign-in, check and later user endpoints agree field for field.
  */
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 import type { SandboxState } from './state';
 
@@ -87,16 +87,27 @@ export function startSession(state: SandboxState, user: SandboxUser): UserAnswer
 
 const KEY_LENGTH = 32;
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  return `scrypt:${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+/**
+ * scrypt on the thread pool: a hash costs tens of milliseconds of CPU, which must not hold up
+ * every other request while a burst of sign-ins is checked.
+ */
+function scryptKey(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  );
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await scryptKey(password, salt, KEY_LENGTH);
+  return `scrypt:${salt.toString('hex')}:${key.toString('hex')}`;
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, key] = stored.split(':');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'hex');
-  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
+  const actual = await scryptKey(password, Buffer.from(salt, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
@@ -109,7 +120,7 @@ export const NO_ROOM: SandboxRoomInfo = {
 };
 
 /** A resident who has just registered: no room, no money, nothing verified. */
-export function newUser(uid: number, mobile: string, password: string, source_uid: number): SandboxUser {
+export function newUser(uid: number, mobile: string, password_hash: string, source_uid: number): SandboxUser {
   return {
     uid,
     username: mobile,
@@ -118,7 +129,7 @@ export function newUser(uid: number, mobile: string, password: string, source_ui
     user_mobile: mobile,
     user_realname: '',
     user_email: '',
-    password_hash: hashPassword(password),
+    password_hash,
     status: 1,
     user_type: 0,
     user_type_name: '',

@@ -1,5 +1,6 @@
 /** Sign-in, registration, the token check and SMS codes. */
 import type { EndpointTable } from '../endpoint';
+import type { SandboxState } from '../state';
 import { fail, ok } from '../envelope';
 import { residentEndpoint, text } from './helpers';
 import {
@@ -20,27 +21,57 @@ const PASSWORD_MIN = 6;
 // A password sign-in does not tell an unknown number from a wrong password.
 const WRONG_CREDENTIALS = '手机号或密码错误';
 
+/** Failed sign-ins one mobile may have within `SIGN_IN_WINDOW` before it must wait. */
+export const SIGN_IN_TRIES = 5;
+export const SIGN_IN_WINDOW = 15 * 60_000;
+const TOO_MANY_TRIES = `密码错误次数过多，请${SIGN_IN_WINDOW / 60_000}分钟后再试`;
+
+/**
+ * Counts a sign-in try for the mobile before its secret is checked, so that tries sent together
+ * are counted together; false when the mobile has used up its tries. `settle(true)` takes the
+ * try back once it succeeded.
+ */
+function takeTry(state: SandboxState, mobile: string): ((succeeded: boolean) => void) | undefined {
+  const now = Date.now();
+  const tries = (state.signInFailures.get(mobile) ?? []).filter((time) => time > now - SIGN_IN_WINDOW);
+  if (tries.length >= SIGN_IN_TRIES) {
+    state.signInFailures.set(mobile, tries);
+    return undefined;
+  }
+  tries.push(now);
+  state.signInFailures.set(mobile, tries);
+  return (succeeded) => {
+    if (succeeded) state.signInFailures.delete(mobile);
+  };
+}
+
 export const authEndpoints: EndpointTable = {
   '/api/auth/login': {
-    handle: ({ params, state, sandbox }) => {
+    handle: async ({ params, state, sandbox }) => {
       const mobile = text(params, 'mobile') || text(params, 'username');
       if (!mobile) return fail('请输入手机号');
-      const user = findUserByMobile(state, mobile);
       const smscode = text(params, 'smscode');
+      const password = typeof params.password === 'string' ? params.password : '';
+      if (!smscode && !password) return fail('请输入密码');
+      const settle = takeTry(state, mobile);
+      if (!settle) return fail(TOO_MANY_TRIES);
+      const user = findUserByMobile(state, mobile);
       if (smscode) {
-        if (smscode !== sandbox.smsCode) return fail('验证码错误');
+        const right = smscode === sandbox.smsCode;
+        settle(right && !!user);
+        if (!right) return fail('验证码错误');
         if (!user) return fail('该手机号未注册');
       } else {
-        const password = typeof params.password === 'string' ? params.password : '';
-        if (!password) return fail('请输入密码');
-        if (!user || !verifyPassword(password, user.password_hash)) return fail(WRONG_CREDENTIALS);
+        const right = !!user && (await verifyPassword(password, user.password_hash));
+        settle(right);
+        if (!user || !right) return fail(WRONG_CREDENTIALS);
       }
       return ok(startSession(state, user), '登录成功');
     },
   },
 
   '/api/auth/register': {
-    handle: ({ params, state, sandbox }) => {
+    handle: async ({ params, state, sandbox }) => {
       const mobile = text(params, 'mobile') || text(params, 'username');
       if (!MOBILE.test(mobile)) return fail('请输入正确的手机号');
       const smscode = text(params, 'smscode');
@@ -50,10 +81,13 @@ export const authEndpoints: EndpointTable = {
       if (!password) return fail('请输入密码');
       if (findUserByMobile(state, mobile)) return fail('该手机号已注册');
 
+      const hash = await hashPassword(password);
+      // Another registration of the number may have finished while the password was hashed.
+      if (findUserByMobile(state, mobile)) return fail('该手机号已注册');
       const list = users(state);
       const referrer = findUser(state, Number(text(params, 'source')) || undefined);
       const uid = Math.max(10000, ...list.map((u) => u.uid)) + 1;
-      const user = newUser(uid, mobile, password, referrer?.uid ?? 0);
+      const user = newUser(uid, mobile, hash, referrer?.uid ?? 0);
       list.push(user);
       return ok(startSession(state, user), '注册成功');
     },
@@ -90,7 +124,7 @@ export const authEndpoints: EndpointTable = {
    * is needed; the code proves the number is the resident's.
    */
   '/api/auth/changePassword': {
-    handle: ({ params, state, sandbox }) => {
+    handle: async ({ params, state, sandbox }) => {
       const mobile = text(params, 'mobile');
       if (!MOBILE.test(mobile)) return fail('请输入正确的手机号');
       const smscode = text(params, 'smscode');
@@ -100,7 +134,7 @@ export const authEndpoints: EndpointTable = {
       if (password.length < PASSWORD_MIN) return fail(`密码不能少于${PASSWORD_MIN}位`);
       const user = findUserByMobile(state, mobile);
       if (!user) return fail('该手机号未注册');
-      user.password_hash = hashPassword(password);
+      user.password_hash = await hashPassword(password);
       return ok(null, '密码修改成功');
     },
   },

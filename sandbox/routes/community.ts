@@ -9,7 +9,7 @@ import { fail, ok, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import { findUser } from '../users';
 import { setCurrentRoom, type SandboxRoomBinding } from './rooms';
-import { residentEndpoint, roomBindings, text } from './helpers';
+import { entryOf, residentEndpoint, roomBindings, text } from './helpers';
 
 export interface SandboxCity {
   id: number;
@@ -193,7 +193,8 @@ export const communityEndpoints: EndpointTable = {
     const room = unit?.rooms.find((r) => String(r.room_id) === text(params, 'room_id'));
     if (!community || !building || !unit || !room) return fail('房屋不存在');
     const userType = text(params, 'user_type');
-    if (!USER_TYPES[userType]) return fail('请选择身份');
+    const userTypeName = entryOf(USER_TYPES, userType);
+    if (!userTypeName) return fail('请选择身份');
     const realname = text(params, 'realname');
     if (!realname) return fail('请输入姓名');
     const mobile = text(params, 'mobile');
@@ -220,7 +221,7 @@ export const communityEndpoints: EndpointTable = {
         ' ',
       ),
       user_type: userType,
-      user_type_name: USER_TYPES[userType],
+      user_type_name: userTypeName,
       realname,
       mobile,
       idcard_type: text(params, 'idcard_type') || '1',

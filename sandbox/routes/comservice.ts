@@ -22,7 +22,7 @@ import {
   wishTime,
   registerTicketFamily,
 } from '../tickets';
-import { residentEndpoint, text } from './helpers';
+import { entryOf, residentEndpoint, text } from './helpers';
 
 export const COMSERVICES = registerTicketFamily('comservice', {
   slice: 'comservices',
@@ -80,7 +80,7 @@ function contactRefusal(params: Params, rule: TypeRule): string | undefined {
 export const comserviceEndpoints: EndpointTable = {
   '/api/comservice/submit': residentEndpoint(({ params, state, user }) => {
     const type = text(params, 'type');
-    const rule = TYPES[type];
+    const rule = entryOf(TYPES, type);
     if (!rule) return fail('服务类型错误');
     const communityId = text(params, 'community_id');
     const roomId = text(params, 'room_id');

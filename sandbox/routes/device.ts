@@ -11,7 +11,7 @@ import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import { approvedBinding, unixSeconds, wishTime } from '../tickets';
-import { residentEndpoint, text } from './helpers';
+import { entryOf, residentEndpoint, text } from './helpers';
 import { displayTime } from '../trades';
 import type { Id, SandboxUser } from '../users';
 
@@ -103,7 +103,7 @@ function freshPassword(state: SandboxState, community: Id): string {
 
 function openRefusal(state: SandboxState, user: SandboxUser, params: Params): string | SandboxDevice {
   const action = text(params, 'action');
-  if (!ACTIONS[action]) return '开门方式错误';
+  if (!entryOf(ACTIONS, action)) return '开门方式错误';
   const deviceNo = text(params, 'device_no');
   if (!deviceNo) return '请选择门禁设备';
   const device = DEVICE_NO.test(deviceNo)
@@ -160,7 +160,7 @@ export const deviceEndpoints: EndpointTable = {
         id,
         device_name,
         open_time,
-        action_name: ACTIONS[action] ?? '',
+        action_name: entryOf(ACTIONS, action) ?? '',
       }));
     return paged(rows, params);
   }),

@@ -9,7 +9,7 @@ import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import { findUser } from '../users';
-import { text } from './helpers';
+import { entryOf, text } from './helpers';
 
 export interface SandboxShop {
   shop_id: number;
@@ -156,7 +156,7 @@ function detailOf(state: SandboxState, goods: SandboxGoods, promotionType: strin
     .sort((a, b) => b.create_time.localeCompare(a.create_time));
   const promotion = promotionType ? runningPromotion(state, goods.goods_id, promotionType) : undefined;
   const promotionPrice =
-    promotion && first ? (promotion.sku_prices[String(first.sku_id)] ?? first.price) : '';
+    promotion && first ? (entryOf(promotion.sku_prices, String(first.sku_id)) ?? first.price) : '';
   const answer: Record<string, unknown> = {
     goods_id: goods.goods_id,
     shop_id: goods.shop_id,

@@ -10,10 +10,31 @@ import type { SandboxState } from '../state';
 import { findUser, type SandboxUser } from '../users';
 import type { SandboxRoomBinding } from './rooms';
 
-/** A parameter as text, whether it came as a text or a number; empty when absent. */
+/**
+ * Characters that show nothing: blanks of every kind, zero-width and joining marks, the byte
+ * order mark, soft hyphens, direction marks and the other format controls.
+ */
+const INVISIBLE = /^[\s\p{Cf}\p{Cc}\p{Zs}\u115f\u1160\u3164\uffa0\u2800]*$/u;
+
+/** True for a text that a reader would see as empty: nothing but blanks and invisible marks. */
+export function blank(value: string): boolean {
+  return INVISIBLE.test(value);
+}
+
+/**
+ * A parameter as text, whether it came as a text or a number; empty when absent, and empty when
+ * it holds nothing visible, so a name of blanks or zero-width marks is refused like a missing one.
+ */
 export function text(params: Params, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+  const value = Object.hasOwn(params, key) ? params[key] : undefined;
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const trimmed = String(value).trim();
+  return blank(trimmed) ? '' : trimmed;
+}
+
+/** The entry of a fixed table under a key the request chose: only the table's own keys count. */
+export function entryOf<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 export interface ResidentContext extends EndpointContext {

@@ -10,7 +10,7 @@ import type { LiveHub } from '../liveSocket';
 import type { SandboxState } from '../state';
 import { findUser, users } from '../users';
 import { catalogue, OFF_SHELF, wholeNumber } from './goods';
-import { residentEndpoint, text, type ResidentContext } from './helpers';
+import { blank, residentEndpoint, text, type ResidentContext } from './helpers';
 
 export interface SandboxLiveRoom {
   live_id: number;
@@ -504,7 +504,8 @@ export const liveEndpoints: EndpointTable = {
     const said = (key: string) => (typeof params[key] === 'string' ? (params[key] as string) : undefined);
     const content = said('content');
     if (content !== undefined && content.length > 90) return fail('简介不能超过90字');
-    if (said('anchor_nick') === '') return fail('请输入昵称');
+    const nick = said('anchor_nick');
+    if (nick !== undefined && blank(nick)) return fail('请输入昵称');
     for (const key of ['anchor_nick', 'anchor_head', 'header_img', 'content', 'tags'] as const) {
       const value = said(key);
       if (value !== undefined) anchor[key] = value;
@@ -637,7 +638,7 @@ export const liveEndpoints: EndpointTable = {
     const row = video(state, params.video_id);
     if (!row) return fail('视频不存在');
     const said = typeof params.text === 'string' ? params.text : '';
-    if (said.trim() === '') return fail('请输入评论内容');
+    if (blank(said)) return fail('请输入评论内容');
     if (said.length > 200) return fail('评论不能超过200字');
     const seed = live(state);
     const quoted = text(params, 'quote_comment_id');

@@ -15,7 +15,7 @@ import { answerAddress, defaultAddress, findAddress, addressFull, type SandboxAd
 import { removeCartRows } from './cart';
 import { catalogue, findGoods, returnStock, takeStock } from './goods';
 import { answerShop, priceOrder, totalFen, type PricedShop } from './orderLines';
-import { residentEndpoint, text } from './helpers';
+import { entryOf, residentEndpoint, text } from './helpers';
 import { findUser } from '../users';
 
 export interface SandboxOrderGoods {
@@ -283,7 +283,7 @@ const LIST_FILTERS: Readonly<Record<string, readonly number[]>> = {
 
 function listFilter(code: string): (order: SandboxOrder) => boolean {
   if (code === '' || code === '0') return () => true;
-  const states = LIST_FILTERS[code] ?? [Number(code)];
+  const states = entryOf(LIST_FILTERS, code) ?? [Number(code)];
   return (order) => states.includes(order.order_status);
 }
 

@@ -8,6 +8,7 @@ import type { Params } from '../body';
 import type { SandboxState } from '../state';
 import { fromFen, toFen } from '../trades';
 import { findCartRow } from './cart';
+import { entryOf } from './helpers';
 import {
   catalogue,
   findGoods,
@@ -154,7 +155,7 @@ function applyPromotion(state: SandboxState, lines: PricedLine[], claim: Record<
   if (!promotion || promotion.status !== 1) return '活动不存在或已结束';
   const skuId = wholeNumber(claim.sku_id);
   const line = lines.find((l) => l.sku.sku_id === skuId && l.goods.goods_id === wholeNumber(claim.goods_id));
-  const price = promotion.sku_prices[String(skuId)];
+  const price = entryOf(promotion.sku_prices, String(skuId));
   if (!line || line.goods.goods_id !== promotion.goods_id || price === undefined) return '该规格不参与活动';
   if (promotion.max_num > 0 && line.num > promotion.max_num)
     return `${promotion.title}每单限购${promotion.max_num}件`;

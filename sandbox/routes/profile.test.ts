@@ -1,5 +1,5 @@
 import { createSandbox } from '../server';
-import { openSessions, sandboxClient } from '../testing';
+import { openSessions, sandboxClient, tokenOf } from '../testing';
 import { findUser } from '../users';
 
 const SMS_CODE = '246810';
@@ -10,11 +10,16 @@ function makeSandbox() {
   return { sandbox, ...sandboxClient(sandbox) };
 }
 
-/** A picture stored by the upload endpoint, as the avatar cell sends it. */
-async function uploadPicture(fetch: typeof globalThis.fetch, name = 'image.png'): Promise<string> {
+/** A picture stored by the upload endpoint for the resident, as the avatar cell sends it. */
+async function uploadPicture(
+  fetch: typeof globalThis.fetch,
+  uid = 10003,
+  name = 'image.png',
+): Promise<string> {
   const form = new FormData();
   form.append('file_upload', new File([new Uint8Array([137, 80, 78, 71])], name), name);
   form.append('file_path', 'image');
+  form.append('token', tokenOf(uid));
   const answer = await (await fetch('/api/upload/uploadImage', { method: 'POST', body: form })).json();
   return answer.data.url as string;
 }
@@ -82,6 +87,15 @@ describe('profile edits', () => {
     expect(await post('/api/user/uphead', { user_head: stored }, 10003)).toMatchObject({ status: 1 });
     const check = await post('/api/auth/check', {}, 10003);
     expect(check.data).toMatchObject({ user_head: stored, user_head_url: stored });
+  });
+
+  it('refuses another resident’s upload as the avatar', async () => {
+    const { fetch, post } = makeSandbox();
+    const theirs = await uploadPicture(fetch, 10001);
+    expect(await post('/api/user/uphead', { user_head: theirs }, 10003)).toMatchObject({
+      status: 0,
+      message: '头像图片不存在',
+    });
   });
 });
 

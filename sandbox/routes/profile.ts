@@ -20,13 +20,17 @@ export const profileEndpoints: EndpointTable = {
     return ok(null, '修改成功');
   }),
 
-  /** Only a picture this server stored is taken: an avatar never points somewhere else. */
+  /**
+   * Only a picture this server stored for this resident is taken: an avatar never points
+   * somewhere else, nor at another resident's upload.
+   */
   '/api/user/uphead': residentEndpoint(({ params, sandbox, user }) => {
     const head = text(params, 'user_head');
     if (!head) return fail('请上传头像');
     const name = UPLOADED.exec(head)?.[1];
     const stored = name === undefined ? undefined : sandbox.uploads.get(name);
-    if (!stored || !stored.type.startsWith('image/')) return fail('头像图片不存在');
+    if (!stored || stored.uid !== user.uid || !stored.type.startsWith('image/'))
+      return fail('头像图片不存在');
     user.user_head = head;
     return ok(null, '头像修改成功');
   }),

@@ -1,27 +1,34 @@
 import { createForeignSite } from '../foreign';
 import { createSandbox } from '../server';
-import { sandboxFetch } from '../testing';
+import { openSessions, sandboxFetch, tokenOf } from '../testing';
 
 const sandbox = createSandbox();
 const fetch = sandboxFetch(sandbox);
 const BYTES = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
 
+const RESIDENT = 10001;
+
+/** An upload as a signed-in resident sends it, with the session's token. */
 function upload(path: string, parts: Record<string, string | File>) {
   const body = new FormData();
-  for (const [name, value] of Object.entries(parts)) body.append(name, value);
+  for (const [name, value] of Object.entries({ ...parts, token: tokenOf(RESIDENT) }))
+    body.append(name, value);
   return fetch(path, { method: 'POST', body }).then((answer) => answer.json());
 }
 
 // The app names every part's type so, whatever the file holds.
 const file = (name: string) => new File([BYTES], name, { type: 'multipart/form-data' });
 
-beforeEach(() => sandbox.reset());
+beforeEach(() => {
+  sandbox.reset();
+  openSessions(sandbox, [RESIDENT]);
+});
 
 describe('uploads', () => {
   it.each([
     ['/api/upload/uploadImage', 'image.png', 'image', 'image/png'],
     ['/api/upload/uploadVideo', 'video.mp4', 'video', 'video/mp4'],
-  ])('%s stores %s (%s) without a token and serves it back as %s', async (path, name, kind, type) => {
+  ])('%s stores %s (%s) for the resident and serves it back as %s', async (path, name, kind, type) => {
     const answer = await upload(path, { file_upload: file(name), file_path: kind });
     expect(answer).toMatchObject({
       code: 1,

@@ -1,10 +1,11 @@
 /**
  * Photo and video uploads: one multipart file a request under `file_upload`, with `file_path`
- * naming its kind. No token: the operator's server stores uploads for anyone, as the app sends
- * them. The stored file is served back under /uploads/.
+ * naming its kind, and the session's `token`: only a signed-in resident may store files, and
+ * only so many (see `Uploads`). The stored file is served back under /uploads/.
  */
-import type { Endpoint, EndpointTable } from '../endpoint';
+import type { EndpointTable } from '../endpoint';
 import { fail, ok } from '../envelope';
+import { entryOf, residentEndpoint } from './helpers';
 
 // The app names every part's type "multipart/form-data"; the file name says what it holds.
 const TYPES: Record<string, string> = {
@@ -19,21 +20,20 @@ const TYPES: Record<string, string> = {
 
 function typeByName(name: string): string {
   const dot = name.lastIndexOf('.');
-  return TYPES[dot >= 0 ? name.slice(dot).toLowerCase() : ''] ?? 'application/octet-stream';
+  return entryOf(TYPES, dot >= 0 ? name.slice(dot).toLowerCase() : '') ?? 'application/octet-stream';
 }
 
-function upload(kind: 'image' | 'video'): Endpoint {
-  return {
-    handle: async ({ params, sandbox }) => {
-      const file = params.file_upload;
-      if (!(file instanceof File) || file.size === 0) return fail('请选择要上传的文件');
-      if (params.file_path !== kind) return fail('上传目录错误');
-      const type = typeByName(file.name);
-      if (!type.startsWith(`${kind}/`)) return fail(kind === 'image' ? '只能上传图片' : '只能上传视频');
-      const url = await sandbox.uploads.save(new File([await file.arrayBuffer()], file.name, { type }));
-      return ok({ url }, '上传成功');
-    },
-  };
+function upload(kind: 'image' | 'video') {
+  return residentEndpoint(async ({ params, sandbox, uid }) => {
+    const file = params.file_upload;
+    if (!(file instanceof File) || file.size === 0) return fail('请选择要上传的文件');
+    if (params.file_path !== kind) return fail('上传目录错误');
+    const type = typeByName(file.name);
+    if (!type.startsWith(`${kind}/`)) return fail(kind === 'image' ? '只能上传图片' : '只能上传视频');
+    if (!sandbox.uploads.admit(uid)) return fail('上传太频繁，请稍后再试');
+    const url = await sandbox.uploads.save(uid, new File([file], file.name, { type }));
+    return ok({ url }, '上传成功');
+  });
 }
 
 export const uploadEndpoints: EndpointTable = {

@@ -10,7 +10,7 @@ import { toast } from '@/utils/toast';
 import { settle } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
-import { sandboxFetch } from '../../sandbox/testing';
+import { openSessions, sandboxFetch, tokenOf } from '../../sandbox/testing';
 import { BoxUpload, type BoxUploadProps } from './BoxUpload';
 
 jest.mock('@/platform/imagePicker', () => ({
@@ -31,6 +31,7 @@ jest.mock('@/utils/loading', () => ({ loading: { show: jest.fn(), hide: jest.fn(
 const sandbox = createSandbox();
 const sandboxed = sandboxFetch(sandbox, 'http://sandbox.test');
 const globals = AppGlobals as unknown as { api_host: string; token?: string };
+const RESIDENT = 10003;
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 
 function picked(count: number, type = 'image/png'): PickResult {
@@ -67,7 +68,8 @@ beforeEach(() => {
   sandbox.reset();
   global.fetch = sandboxed;
   globals.api_host = 'http://sandbox.test/';
-  globals.token = 'secret-token';
+  openSessions(sandbox, [RESIDENT]);
+  globals.token = tokenOf(RESIDENT);
   Platform.OS = 'ios';
   jest.mocked(permission.camera).mockResolvedValue(1);
   jest.mocked(permission.photo).mockResolvedValue(1);
@@ -122,8 +124,9 @@ describe('the camera', () => {
 
     expect(imagePicker.openCamera).toHaveBeenCalledWith('photo');
     const [sent] = uploads();
-    expect(Object.keys(sent.params).sort()).toEqual(['file_path', 'file_upload']);
+    expect(Object.keys(sent.params).sort()).toEqual(['file_path', 'file_upload', 'token']);
     expect(sent.params.file_path).toBe('image');
+    expect(sent.params.token).toBe(tokenOf(RESIDENT));
     const part = sent.params.file_upload as File;
     expect(part.name).toBe('image.png');
     expect(part.type).toBe('multipart/form-data');

@@ -81,13 +81,16 @@ function uploadAddress(kind: MediaKind): string {
 }
 
 /**
- * One file to the upload endpoint. The request goes around the API client: the server wants no
- * token and no `_ajax` here. The HTTP layer writes the multipart type with its boundary itself.
+ * One file to the upload endpoint. The request goes around the API client (no `_ajax` here), but
+ * carries the session's token: the server stores files only for a signed-in resident. It goes
+ * only to the API host, as the client's does. The HTTP layer writes the multipart type with its
+ * boundary itself.
  */
 export async function uploadFile(file: PickedFile, kind: MediaKind): Promise<UploadRecord> {
   const form = new FormData();
   form.append('file_upload', uploadPart(file, FILE_NAMES[kind], PART_TYPE), FILE_NAMES[kind]);
   form.append('file_path', FILE_PATHS[kind]);
+  if (AppGlobals.token) form.append('token', AppGlobals.token);
   const response = await fetch(uploadAddress(kind), { method: 'POST', body: form });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return (await response.json()) as UploadRecord;

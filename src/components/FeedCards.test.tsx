@@ -88,6 +88,18 @@ describe('ItemQuanzi', () => {
     expect(load).toHaveBeenCalledWith('momentUp', { type, id: 310 }, 'post', { loading: false });
   });
 
+  it('sends one like for a burst of taps, and takes a tap again after the answer', async () => {
+    let answer: (value: { status: number }) => void = () => undefined;
+    load.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<ItemQuanzi info={{ ...post, id: 311 }} />);
+    const like = screen.getByLabelText('点赞');
+    [1, 2, 3].forEach(() => fireEvent.press(like));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 0 }));
+    fireEvent.press(like);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('after a like closes the overlays, shows the message and tells the three lists, in that order', async () => {
     load.mockResolvedValue({ status: 1, message: '点赞成功' });
     const notices = recordNotices();

@@ -15,6 +15,7 @@ import { url } from '@/utils/url';
 
 import { Icon } from './Icon';
 import { isRowActionDone } from './rowAction';
+import { useSubmit } from './useSubmit';
 import { sameNumber, shown } from './values';
 
 export interface ItemAddressProps {
@@ -49,15 +50,15 @@ export function ItemAddress(props: ItemAddressProps) {
   // A row without an address id (a sample) has nothing to default or delete on the server.
   const named = id !== '' && id !== null;
 
-  const setDefault = () => {
+  const { submit: setDefault } = useSubmit(() => {
     if (!named) return;
-    api.load('userAddressDefault', { id }, 'post', { loading: false }).then(
+    return api.load('userAddressDefault', { id }, 'post', { loading: false }).then(
       (answer) => {
         if (isRowActionDone(answer, 'status')) onLoad?.(1);
       },
       () => undefined,
     );
-  };
+  });
 
   const edit = () =>
     url.push('addressedit', {

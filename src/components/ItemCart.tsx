@@ -128,7 +128,7 @@ export function ItemCart({ goodsList = [], checkedList = [], onChecked, isEdit =
               <Text style={styles.delete}>删除</Text>
             </Pressable>
           ) : (
-            <Text style={styles.price}>{`￥${number.toFixed(Number(row.num) * Number(row.price))}`}</Text>
+            <Text style={styles.price}>{number.money(Number(row.num) * Number(row.price))}</Text>
           )}
         </CartRow>
       ))}

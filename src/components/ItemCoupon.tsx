@@ -16,6 +16,7 @@ import { time } from '@/utils/time';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { useSubmit } from './useSubmit';
 import { shown } from './values';
 
 export interface ItemCouponProps {
@@ -59,7 +60,7 @@ export function couponTexts(info: CouponRecord, style: string, total_money: unkn
 export function ItemCoupon({ info = {}, total_money = 0, style = 'goods', onPress }: ItemCouponProps) {
   const [texts] = useState(() => couponTexts(info, style, total_money));
 
-  const receive = () => {
+  const { submit: receive } = useSubmit(() =>
     api
       .load(uncataloged('couponReceive'), { coupon_type_id: info.coupon_type_id }, 'post', { loading: false })
       .then(
@@ -67,8 +68,8 @@ export function ItemCoupon({ info = {}, total_money = 0, style = 'goods', onPres
           if (answer) toast.text(shown(answer.message));
         },
         () => undefined,
-      );
-  };
+      ),
+  );
 
   const use = () => {
     emit(AppEvent.selectCoupon, info.coupon_id, info);
@@ -79,7 +80,7 @@ export function ItemCoupon({ info = {}, total_money = 0, style = 'goods', onPres
   let button = null;
   if (style === 'goods') {
     status = '可领取';
-    button = <Button title="领取" type="danger" size="sm" onPress={receive} />;
+    button = <Button title="领取" type="danger" size="sm" onPress={() => receive()} />;
   } else if (style === 'order' && texts.usable) {
     button = <Button title="使用" type="danger" size="sm" onPress={use} />;
   } else if (style === 'order') {

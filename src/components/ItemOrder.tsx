@@ -19,6 +19,7 @@ import { url } from '@/utils/url';
 import { Icon } from './Icon';
 import { openOrderRoute } from './orderRoutes';
 import { confirmRowAction } from './rowAction';
+import { submitOnce } from './useSubmit';
 import { sameNumber, shown } from './values';
 
 export interface ItemOrderProps {
@@ -150,11 +151,13 @@ function run(flow: OrderFlow, props: ItemOrderProps, lines: OrderGoodsRecord[]):
 /** Asks the shop to ship the order. */
 export function remindShipping(orderId: unknown) {
   // The server's word is shown whatever it is: the reminder may well have been refused.
-  api.load('orderNoticeship', { order_id: orderId }, 'get', { loading: false, login: true }).then(
-    (answer) => {
-      if (answer) toast.text(shown(answer.message));
-    },
-    () => undefined,
+  submitOnce(`orderNoticeship:${shown(orderId)}`, () =>
+    api.load('orderNoticeship', { order_id: orderId }, 'get', { loading: false, login: true }).then(
+      (answer) => {
+        if (answer) toast.text(shown(answer.message));
+      },
+      () => undefined,
+    ),
   );
 }
 

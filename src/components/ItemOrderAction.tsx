@@ -19,6 +19,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { isRowActionDone } from './rowAction';
+import { submitOnce } from './useSubmit';
 
 export interface ItemOrderActionProps {
   /** "build" hides the bar; "info" adds a separator above it. */
@@ -125,7 +126,12 @@ function alertSteps(order_id: number | string): Partial<Record<OrderActionKey, A
   };
 }
 
-async function send(step: AlertStep): Promise<void> {
+/** One answer to the shop's question at a time for the order, whatever the taps. */
+function send(step: AlertStep): void {
+  submitOnce(`${String(step.api)}:${JSON.stringify(step.params)}`, () => sendStep(step));
+}
+
+async function sendStep(step: AlertStep): Promise<void> {
   let answer;
   try {
     answer = await api.load(step.api, step.params, 'post', { loading: false });
@@ -189,7 +195,7 @@ export function ItemOrderAction({
           cancleText: '取消',
           okText: step.okText,
           cancelPress: () => undefined,
-          okPress: () => void send(step),
+          okPress: () => send(step),
         });
       }
     }

@@ -20,6 +20,7 @@ import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
+import { useSubmit } from './useSubmit';
 import { shown } from './values';
 
 export interface ItemSkuProps {
@@ -160,38 +161,43 @@ export function ItemSku({
   // Goods without specifications have nothing to choose: all their SKUs are bought together.
   const buyable = () => (spec_list.length === 0 ? sku_list : match.skus);
 
-  const addToCart = () => {
+  // Each adds once for a burst of presses: the next press waits for every answer of the last.
+  const { submit: addToCart } = useSubmit(() => {
     const targets = buyable();
     if (targets.length === 0) return void toast.text(NO_SKU);
     // Every SKU is checked before the first is sent, so a short one leaves the cart as it was.
     if (shortOfStock(targets, number)) return void toast.text(OVER_STOCK);
-    for (const target of targets) {
-      const params = { cart_detail: detailOf(goods_info, target, number), cart_tag: 'app' };
-      api.load('cartAdd', params, 'post', SEND_OPTIONS).then(
-        (answer) => {
-          if (!answer) return;
-          emit(AppEvent.refreshCart, true);
-          toast.text(shown(answer.message));
-        },
-        () => undefined,
-      );
-    }
-  };
+    return Promise.all(
+      targets.map((target) => {
+        const params = { cart_detail: detailOf(goods_info, target, number), cart_tag: 'app' };
+        return api.load('cartAdd', params, 'post', SEND_OPTIONS).then(
+          (answer) => {
+            if (!answer) return;
+            emit(AppEvent.refreshCart, true);
+            toast.text(shown(answer.message));
+          },
+          () => undefined,
+        );
+      }),
+    );
+  });
 
-  const addToMini = () => {
+  const { submit: addToMini } = useSubmit(() => {
     if (match.skus.length === 0) return void toast.text(NO_SKU);
-    for (const target of match.skus) {
-      const params = { mini_detail: detailOf(goods_info, target, number), mini_tag: 'app' };
-      api.load(uncataloged('miniAdd'), params, 'post', SEND_OPTIONS).then(
-        (answer) => {
-          if (!answer) return;
-          emit(AppEvent.refreshMini, true);
-          toast.text(shown(answer.message));
-        },
-        () => undefined,
-      );
-    }
-  };
+    return Promise.all(
+      match.skus.map((target) => {
+        const params = { mini_detail: detailOf(goods_info, target, number), mini_tag: 'app' };
+        return api.load(uncataloged('miniAdd'), params, 'post', SEND_OPTIONS).then(
+          (answer) => {
+            if (!answer) return;
+            emit(AppEvent.refreshMini, true);
+            toast.text(shown(answer.message));
+          },
+          () => undefined,
+        );
+      }),
+    );
+  });
 
   const buyNow = () => {
     const targets = buyable();

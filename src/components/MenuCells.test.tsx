@@ -134,6 +134,18 @@ describe('FlexClass', () => {
     expect(push).toHaveBeenCalledWith('paycost', { title: '缴费' });
   });
 
+  it('reports the points event once for a burst of taps, and again after its answer', async () => {
+    signIn(12);
+    renderCell(<FlexClass info={{ name: '缴费', scene_url: 'paycost', app_gold_key: 'GOLD_PAY' }} />);
+    const tile = screen.getByRole('button', { name: '缴费' });
+    [1, 2, 3].forEach(() => fireEvent.press(tile));
+    const pushes = () => load.mock.calls.filter(([name]) => name === 'pointPush');
+    expect(pushes()).toHaveLength(1);
+    await act(async () => undefined);
+    fireEvent.press(tile);
+    expect(pushes()).toHaveLength(2);
+  });
+
   it('owner dialog: "去绑定" opens my houses 50 ms later, "取消" only closes', () => {
     signIn('');
     renderCell(<FlexClass info={{ name: '访客', scene_url: 'openvisitor?check_bind=1' }} />);

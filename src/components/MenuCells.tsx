@@ -25,6 +25,7 @@ import { url } from '@/utils/url';
 
 import { Icon } from './Icon';
 import { showOwnerDialog } from './ownerDialog';
+import { submitOnce } from './useSubmit';
 import { sameNumber, shown } from './values';
 
 /** A menu entry the app defines itself. */
@@ -69,11 +70,15 @@ export function openMenuTile(info: MenuTileRecord, user: TileUser): void {
     return;
   }
   if (info.app_gold_key) {
-    // The tap never waits for the points event; its answer is only logged.
-    api
-      .load('pointPush', { code: info.app_gold_key }, 'post', POINT_OPTIONS)
-      .then((answer) => log.info('pointPush', answer?.status))
-      .catch(() => log.info('pointPush failed'));
+    // The tap never waits for the points event; its answer is only logged. A burst of taps
+    // reports it once.
+    const code = info.app_gold_key;
+    submitOnce(`pointPush:${code}:`, () =>
+      api
+        .load('pointPush', { code }, 'post', POINT_OPTIONS)
+        .then((answer) => log.info('pointPush', answer?.status))
+        .catch(() => log.info('pointPush failed')),
+    );
   }
   if (route) url.push(route, { title: info.name });
   else if (info.close) app.close(info.title);

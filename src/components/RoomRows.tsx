@@ -25,6 +25,7 @@ import { url } from '@/utils/url';
 
 import { Icon } from './Icon';
 import { confirmRowAction } from './rowAction';
+import { submitOnce } from './useSubmit';
 import { sameId, shown } from './values';
 
 const ROOM_LIST_PARAMS = { page: 1, psize: 20, type: 1, status: '' };
@@ -74,7 +75,7 @@ export function RoomList({ room_info = {}, default_room_id = null, onPress = nul
       title={shown(room_info.room_fullname)}
       detail={selected ? '已选' : ''}
       accessory="none"
-      onPress={() => void switchRoom(room_info, onPress ?? undefined)}
+      onPress={() => submitOnce('userSetdefaultroom', () => switchRoom(room_info, onPress ?? undefined))}
       accessibilityLabel={shown(room_info.room_fullname)}
     />
   );

@@ -65,6 +65,19 @@ describe('RowInput SMS code', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('sends one code for taps while the first request is on its way, and another after its answer', async () => {
+    let answer: (value: { status: number; message: string }) => void = () => undefined;
+    load.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<RowInput type="mobile" value="13800000001" />);
+    await pressSms();
+    await pressSms();
+    await pressSms();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 0, message: '发送太频繁' }));
+    await pressSms();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a refusal and starts no countdown', async () => {
     load.mockResolvedValue({ status: 0, code: 0, message: '请输入正确的手机号' });
     render(<RowInput type="mobile" value="123" />);

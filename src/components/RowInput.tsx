@@ -19,6 +19,7 @@ import { toast } from '@/utils/toast';
 
 import { keepNumber, keyboardOf, type NumberKind } from './numberText';
 import { useSmsCountdown } from './useSmsCountdown';
+import { useSubmit } from './useSubmit';
 
 export interface RowInputProps {
   label?: string;
@@ -80,13 +81,14 @@ export function RowInput({
 }: RowInputProps) {
   const sms = useSmsCountdown();
 
-  const sendSms = () => {
+  // One code request at a time: taps while it is on its way would send the resident more texts.
+  const { submit: sendSms } = useSubmit(() => {
     if (!keepKeyboardOnSms) Keyboard.dismiss();
     if (!value) {
       toast.text('请先输入手机号');
       return;
     }
-    api.load('authSendSms', { mobile: value, scene }, 'post', { loading: false }).then(
+    return api.load('authSendSms', { mobile: value, scene }, 'post', { loading: false }).then(
       (answer) => {
         if (!answer) return;
         if (answer.status === 1) sms.start();
@@ -94,7 +96,7 @@ export function RowInput({
       },
       (error: unknown) => toast.text(`短信发送异常[${errorText(error)}]`),
     );
-  };
+  });
 
   const input = (
     <TextInput
@@ -133,7 +135,7 @@ export function RowInput({
               size="md"
               title={sms.caption}
               disabled={sms.locked}
-              onPress={sendSms}
+              onPress={() => sendSms()}
               titleStyle={[styles.smsCaption, smsCaptionStyle]}
               accessibilityLabel="获取验证码"
             />

@@ -14,6 +14,8 @@ import { AppEvent, emit } from '@/utils/events';
 import { log } from '@/utils/log';
 import { toast } from '@/utils/toast';
 
+import { submitOnce } from './useSubmit';
+
 /**
  * When the change counts as done: `status` 1 (the client's verdict), a `code` above 0 (the
  * server's own code; a success written as "000000" or carried by `status` alone fails it), or
@@ -62,7 +64,14 @@ export function isRowActionDone(
  * the answer when done, else null; a transport failure resolves null too, since the client has
  * already said "请求错误" when the options let it.
  */
-export async function runRowAction(action: RowAction): Promise<ApiAnswerRecord | null> {
+export function runRowAction(action: RowAction): Promise<ApiAnswerRecord | null> {
+  // One run of the same action on the same record at a time; a press in between resolves null.
+  let run: Promise<ApiAnswerRecord | null> = Promise.resolve(null);
+  submitOnce(`${String(action.api)}:${JSON.stringify(action.params ?? {})}`, () => (run = runOnce(action)));
+  return run;
+}
+
+async function runOnce(action: RowAction): Promise<ApiAnswerRecord | null> {
   let answer: ApiAnswerRecord | null;
   try {
     answer = await api.load(action.api, action.params, 'post', action.options);

@@ -1,6 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSubmit } from './useSubmit';
+import { navigationRef } from '@/router/navigation';
+
+import { submitOnce, useSubmit } from './useSubmit';
+
+jest.mock('@/router/navigation', () => {
+  const listeners: (() => void)[] = [];
+  return {
+    navigationRef: {
+      addListener: jest.fn((_event: string, listener: () => void) => listeners.push(listener)),
+      /** Stands for a move of the stack, as the container reports it. */
+      moved: () => listeners.forEach((listener) => listener()),
+    },
+  };
+});
+const moveStack = () => (navigationRef as unknown as { moved: () => void }).moved();
 
 /** A handler whose runs end when the test says so. */
 function gated() {
@@ -59,5 +73,43 @@ describe('useSubmit', () => {
     await act(async () => result.current.submit('绑定'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('绑定');
+  });
+});
+
+describe('submitOnce', () => {
+  it('runs one action per key at a time and takes the key again after the answer', async () => {
+    const { handler, ends } = gated();
+    const other = gated();
+    submitOnce('cartAdd:1', handler);
+    submitOnce('cartAdd:1', handler);
+    submitOnce('cartAdd:2', other.handler);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(other.handler).toHaveBeenCalledTimes(1);
+    await act(async () => ends[0].reject(new Error('network')));
+    submitOnce('cartAdd:1', handler);
+    expect(handler).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      ends[1].resolve();
+      other.ends[0].resolve();
+    });
+  });
+});
+
+describe('a run that hands over to the login screen', () => {
+  it('is freed when the stack moves, since its answer never comes', async () => {
+    const never = jest.fn(() => new Promise<void>(() => undefined));
+    const { result } = renderHook(() => useSubmit(never));
+    act(() => result.current.submit());
+    submitOnce('momentUp:7', never);
+    act(() => result.current.submit());
+    submitOnce('momentUp:7', never);
+    expect(never).toHaveBeenCalledTimes(2);
+
+    act(() => moveStack());
+    expect(result.current.submitting).toBe(false);
+    act(() => result.current.submit());
+    submitOnce('momentUp:7', never);
+    expect(never).toHaveBeenCalledTimes(4);
+    act(() => moveStack());
   });
 });

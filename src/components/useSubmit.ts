@@ -1,5 +1,52 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { navigationRef } from '@/router/navigation';
+
+/**
+ * Runs still waiting for their answer. A request that needs a signed-in resident hands over to
+ * the login screen and never answers; so a move of the stack frees every lock, or the button
+ * would stay dead once the resident comes back from that screen without signing in.
+ */
+const running = new Set<() => void>();
+let listening = false;
+
+function hold(release: () => void): void {
+  if (!listening) {
+    listening = true;
+    // Absent where a test stands in for the router.
+    navigationRef?.addListener?.('state', () => [...running].forEach((free) => free()));
+  }
+  running.add(release);
+}
+
+/**
+ * Starts `handler` unless `isBusy()`; `setBusy` is told when the run starts and ends. The
+ * handler shows its own failures; the lock only needs to know that it is over.
+ */
+function runLocked<Args extends unknown[]>(
+  handler: (...args: Args) => unknown,
+  args: Args,
+  setBusy: (busy: boolean) => void,
+): void {
+  setBusy(true);
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    running.delete(release);
+    setBusy(false);
+  };
+  hold(release);
+  let pending: unknown;
+  try {
+    pending = handler(...args);
+  } catch (error) {
+    release();
+    throw error;
+  }
+  Promise.resolve(pending).then(release, release);
+}
+
 /**
  * One submit at a time. `submit` runs the form's own handler unless an earlier run is still
  * waiting for its answer; presses in between are dropped, and the first press after the answer
@@ -8,13 +55,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
  *   const { submit, submitting } = useSubmit(handleSubmit);
  *   <Button onPress={submit} accessibilityState={{ busy: submitting }} />
  *
+ * The same holds for every press that sends a request: a cart button, a like, a comment, a code.
  * The lock is a ref, not state: two presses inside one frame must see it, before any redraw.
  */
 export function useSubmit<Args extends unknown[]>(
   handler: (...args: Args) => unknown,
 ): { submit: (...args: Args) => void; submitting: boolean } {
   const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
+  const busy = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(handler);
   useLayoutEffect(() => {
@@ -28,23 +76,28 @@ export function useSubmit<Args extends unknown[]>(
   }, []);
 
   const submit = useCallback((...args: Args) => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    const release = () => {
-      running.current = false;
-      if (mounted.current) setSubmitting(false);
-    };
-    let pending: unknown;
-    try {
-      pending = latest.current(...args);
-    } catch (error) {
-      release();
-      throw error;
-    }
-    // The handler shows its own failures; the lock only needs to know that it is over.
-    Promise.resolve(pending).then(release, release);
+    if (busy.current) return;
+    busy.current = true;
+    runLocked(latest.current, args, (now) => {
+      busy.current = now;
+      if (mounted.current) setSubmitting(now);
+    });
   }, []);
 
   return { submit, submitting };
+}
+
+const busyKeys = new Set<string>();
+
+/**
+ * The same rule for an action that lives outside a component's state (a row's or a card's
+ * button, a shared sender): one run per `key` at a time, later calls with the key dropped until
+ * the answer. The key names what is sent, e.g. "cartAdd:12:3".
+ */
+export function submitOnce(key: string, handler: () => unknown): void {
+  if (busyKeys.has(key)) return;
+  busyKeys.add(key);
+  runLocked(handler, [], (now) => {
+    if (!now) busyKeys.delete(key);
+  });
 }

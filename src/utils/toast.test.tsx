@@ -200,6 +200,43 @@ describe('toast.confirm', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 
+  it('opens a question asked again while it is open, or about to open, only once', () => {
+    const ok = jest.fn();
+    toast.confirm('提示', '确定提交吗？', { ok_press: ok });
+    toast.confirm('提示', '确定提交吗？', { ok_press: ok });
+    after(100);
+    toast.confirm('提示', '确定提交吗？', { ok_press: ok });
+    after(100);
+    expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(1);
+
+    const confirm = screen.getByRole('button', { name: '确定' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['answered', () => fireEvent.press(screen.getByRole('button', { name: '取消' }))],
+    ['closed with every overlay', () => act(() => Overlay.hideAll())],
+  ])('asks the question again once the first dialog is %s', (_case, closeFirst) => {
+    toast.confirm('提示', '确定提交吗？');
+    after(100);
+    closeFirst();
+    toast.confirm('提示', '确定提交吗？');
+    after(100);
+    expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(1);
+  });
+
+  it('asks a question anew from a button of the dialog that asked it', () => {
+    const again = () => toast.confirm('提示', '确定提交吗？');
+    toast.confirm('提示', '确定提交吗？', { ok_press: again });
+    after(100);
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    after(100);
+    expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(1);
+  });
+
   it('shows two dialogs asked for in a row, the later one on top', () => {
     toast.confirm('一', '内容');
     toast.confirm('二', '内容');

@@ -134,17 +134,31 @@ function pushRoute(key: string, params: Record<string, unknown>): void {
   );
 }
 
+interface DialogHooks {
+  /** Asked when the delay is over; false leaves the dialog unopened. */
+  mayShow?: () => boolean;
+  onClose?: () => void;
+}
+
 /** Opens a modal dialog after the usual delay; `build` receives the closer for its buttons. */
-function openDialog(build: (close: () => void) => ReactElement): void {
+function openDialog(build: (close: () => void) => ReactElement, hooks: DialogHooks = {}): void {
   let key: string | null = null;
   const close = () => {
     if (key !== null) Overlay.hide(key);
   };
   const element = build(close);
   setTimeout(() => {
-    key = Overlay.show(element, { modal: true, dim: DIALOG_DIM });
+    if (hooks.mayShow && !hooks.mayShow()) return;
+    key = Overlay.show(element, { modal: true, dim: DIALOG_DIM, onClose: hooks.onClose });
   }, DIALOG_DELAY);
 }
+
+/**
+ * The confirm dialogs on the screen, by what they say. Presses of the button that asks, before
+ * the first dialog is even up, would otherwise stack the same question, and each answer would
+ * run the action again: the same question opens once until it is answered or closed.
+ */
+const openConfirms = new Set<string>();
 
 export const toast = {
   init(): void {},
@@ -204,39 +218,59 @@ export const toast = {
     );
   },
 
+  /** A dialog that says the same as one already open (or about to open) is not opened again. */
   confirm(title = '操作标题', content = '弹框内容', options: Partial<ConfirmOptions> = {}): void {
     const o: ConfirmOptions = { ...confirmDefaults(), ...options };
-    openDialog((close) => {
-      // Each button does its own work first, then clears every other overlay, then itself.
-      const finish = (press?: () => void) => () => {
-        press?.();
-        closeAll();
-        close();
-      };
-      const cancel: DialogButton | undefined = o.cancel_btn
-        ? {
-            text: o.cancle_text,
-            color: o.cancle_color,
-            backgroundColor: o.cancle_bg_color,
-            onPress: finish(o.cancel_press),
-          }
-        : undefined;
-      const ok: DialogButton | undefined = o.ok_btn
-        ? {
-            text: o.ok_text,
-            color: o.ok_color,
-            backgroundColor: o.ok_bg_color,
-            onPress: finish(o.ok_press),
-          }
-        : undefined;
-      return createElement(ConfirmDialog, {
-        title,
-        text: content,
-        titleColor: o.title_color,
-        cancel,
-        ok,
-      });
-    });
+    const question = JSON.stringify([title, content, o.cancel_btn && o.cancle_text, o.ok_btn && o.ok_text]);
+    if (openConfirms.has(question)) return;
+    const mayShow = () => {
+      if (openConfirms.has(question)) return false;
+      openConfirms.add(question);
+      return true;
+    };
+    let answered = false;
+    const release = () => {
+      if (answered) return;
+      answered = true;
+      openConfirms.delete(question);
+    };
+    openDialog(
+      (close) => {
+        // Each button does its own work first, then clears every other overlay, then itself. The
+        // question is free again before the work, which may well ask it anew.
+        const finish = (press?: () => void) => () => {
+          if (answered) return;
+          release();
+          press?.();
+          closeAll();
+          close();
+        };
+        const cancel: DialogButton | undefined = o.cancel_btn
+          ? {
+              text: o.cancle_text,
+              color: o.cancle_color,
+              backgroundColor: o.cancle_bg_color,
+              onPress: finish(o.cancel_press),
+            }
+          : undefined;
+        const ok: DialogButton | undefined = o.ok_btn
+          ? {
+              text: o.ok_text,
+              color: o.ok_color,
+              backgroundColor: o.ok_bg_color,
+              onPress: finish(o.ok_press),
+            }
+          : undefined;
+        return createElement(ConfirmDialog, {
+          title,
+          text: content,
+          titleColor: o.title_color,
+          cancel,
+          ok,
+        });
+      },
+      { mayShow, onClose: release },
+    );
   },
 
   /** The platform's own alert: cancel first, confirm second, no dismissing it otherwise. */

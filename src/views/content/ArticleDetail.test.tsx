@@ -161,6 +161,21 @@ describe.each(PAGES)('%s', (scene, Page) => {
     expect(server.sent('articleUp')).toEqual([{ type, id: 402 }]);
   });
 
+  it('sends one comment for a burst of Enters and one change for a burst of taps on each icon', async () => {
+    const server = recordApi(answers());
+    renderScreen(<Page id={402} />, { user: USER });
+    await settle();
+    const input = screen.getByLabelText('评论内容');
+    fireEvent.changeText(input, '好文章');
+    for (let n = 0; n < 3; n += 1) fireEvent(input, 'submitEditing');
+    for (let n = 0; n < 3; n += 1) fireEvent.press(barIcon('点赞'));
+    for (let n = 0; n < 3; n += 1) fireEvent.press(barIcon('收藏'));
+    await settle();
+    expect(server.sent('articleCreatecomment')).toHaveLength(1);
+    expect(server.sent('articleUp')).toHaveLength(1);
+    expect(server.sent('articleMark')).toHaveLength(1);
+  });
+
   it('tells the favourites list after a favourite, and tints the icons from the reloaded article', async () => {
     const server = recordApi(answers());
     server.answer(

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
+import type { AdvertDetailRecord } from '@/api/records/advert';
+import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { colors } from '@/kit/theme';
@@ -15,19 +17,23 @@ export interface BannerDetailsPageProps {
 
 export default function BannerDetailsPage({ title = '详情', id = '' }: BannerDetailsPageProps) {
   const [html, setHtml] = useState('');
+  const { failure, failed, loaded } = useFirstLoad();
 
   useEffect(() => {
     let alive = true;
-    api
-      .load('advertDetail', { id }, 'get', false)
-      .then((answer) => {
-        if (alive && answer?.data) setHtml(answer.data.detail ?? '');
-      })
-      .catch(() => undefined);
+    api.load<AdvertDetailRecord>('advertDetail', { id }, 'get', false).then(
+      (answer) => {
+        if (!alive) return;
+        if (!answer?.data) return failed(answer);
+        loaded();
+        setHtml(answer.data.detail ?? '');
+      },
+      (error: unknown) => alive && failed(error),
+    );
     return () => {
       alive = false;
     };
-  }, [id]);
+  }, [id, failed, loaded]);
 
   return (
     <PageBase title={title}>
@@ -37,7 +43,7 @@ export default function BannerDetailsPage({ title = '详情', id = '' }: BannerD
         // The page is the advert's own: a pull shows the control and asks for nothing.
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}
       >
-        <RenderHtml html={html} />
+        {failure !== null ? <LoadFailed message={failure} /> : <RenderHtml html={html} />}
       </ScrollView>
     </PageBase>
   );

@@ -21,6 +21,7 @@ import { PageBackButton, PageBase, PageNavigationBar } from '@/components/PageBa
 import { RenderHtml } from '@/components/RenderHtml';
 import { toggleType } from '@/components/toggle';
 import { usePagedList } from '@/components/usePagedList';
+import { useSubmit } from '@/components/useSubmit';
 import { sameId, sameNumber, shown } from '@/components/values';
 import { VideoPlay } from '@/components/VideoPlay';
 import { NavLinkButton } from '@/kit/navigationBar';
@@ -79,7 +80,6 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
   const [isPauseds, setPauseds] = useState(false);
   const [, setPosition] = useState(0);
   const input = useRef<TextInput>(null);
-  const buying = useRef(false);
   const bottom = useKeyboardOffset({ ios: 0, android: 25 });
   const current = useRef<CourseRecord>({});
   const openedId = useRef(id);
@@ -133,7 +133,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
   const isVideo = loaded && type === CourseType.video;
   const isText = loaded && type === CourseType.text;
 
-  const send = async () => {
+  const { submit: send } = useSubmit(async () => {
     try {
       const answer = await api.load(
         'courseCreatecomment',
@@ -149,7 +149,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
     } catch {
       // The text stays for another try.
     }
-  };
+  });
 
   const toggle = async (kind: 'up' | 'mark') => {
     const flag = kind === 'up' ? current.current.user_is_up : current.current.user_is_mark;
@@ -168,16 +168,17 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
       } else {
         emit(AppEvent.refreshMyCollectArticle, true);
       }
-      void loadCourse(false);
+      // The next press must see the new flag, or it would send the same change again.
+      await loadCourse(false);
     } catch {
       // The icons stay as they were.
     }
   };
+  const { submit: toggleUp } = useSubmit(() => toggle('up'));
+  const { submit: toggleMark } = useSubmit(() => toggle('mark'));
 
-  const courseBuy = async () => {
-    // One exchange at a time: a second press while the first is on its way would pay twice.
-    if (buying.current) return;
-    buying.current = true;
+  // One exchange at a time: a second press while the first is on its way would pay twice.
+  const { submit: courseBuy } = useSubmit(async () => {
     try {
       const answer = await api.load('courseBuy', { course_id: id, num: 1 }, 'post', ACTION);
       if (answer?.status === 1) {
@@ -188,20 +189,18 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
       // A refusal: the client has shown the server's message, and the button stays.
     } catch {
       toast.text('提交错误');
-    } finally {
-      buying.current = false;
     }
-  };
+  });
 
   const getBook = (buyStyle: unknown) => {
     if (sameNumber(buyStyle, 1)) {
       toast.confirm('温馨提示', `兑换将花费${shown(current.current.buy_point)}积分`, {
         ok_text: '确认兑换',
-        ok_press: () => void courseBuy(),
+        ok_press: () => courseBuy(),
       });
       return;
     }
-    void courseBuy();
+    courseBuy();
   };
 
   const chooseMenu = (menu: CourseMenuRecord) => {
@@ -238,7 +237,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
       icon="thumbs-up-outline"
       style={styles.icon}
       on={isFlagOn(course.user_is_up)}
-      onPress={() => void toggle('up')}
+      onPress={() => toggleUp()}
     />
   );
   const markIcon = (
@@ -247,7 +246,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
       icon="star-outline"
       style={styles.icon}
       on={isFlagOn(course.user_is_mark)}
-      onPress={() => void toggle('mark')}
+      onPress={() => toggleMark()}
     />
   );
 
@@ -349,7 +348,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
         placeholderTextColor={colors.placeholder}
         returnKeyType="send"
         onFocus={() => listRef.current?.scrollToEnd({ animated: true })}
-        onSubmitEditing={() => void send()}
+        onSubmitEditing={() => send()}
         accessibilityLabel="评论内容"
       />
       <BarIcon label="评论" icon="chatbubble-ellipses-outline" style={styles.icon} onPress={focusComment} />

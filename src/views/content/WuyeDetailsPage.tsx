@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
+import type { GuideEntryRecord } from '@/api/records/help';
+import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { colors, space } from '@/kit/theme';
@@ -15,15 +17,21 @@ export interface WuyeDetailsPageProps {
 
 export default function WuyeDetailsPage({ title = '物业指南详情', id = '' }: WuyeDetailsPageProps) {
   const [html, setHtml] = useState('');
+  const [hasEntry, setHasEntry] = useState(false);
+  const { failure, failed, loaded } = useFirstLoad();
 
   const load = useCallback(async () => {
     try {
-      const answer = await api.load('bookDetail', { id }, 'get', false);
-      if (answer?.data) setHtml(answer.data.detail ?? '');
-    } catch {
-      // Quietly: the page keeps what it shows.
+      const answer = await api.load<GuideEntryRecord>('bookDetail', { id }, 'get', false);
+      if (!answer?.data) return failed(answer);
+      loaded();
+      setHasEntry(true);
+      setHtml(answer.data.detail ?? '');
+    } catch (error) {
+      // No toast: the page keeps what it shows, or says why it shows nothing.
+      failed(error);
     }
-  }, [id]);
+  }, [id, failed, loaded]);
 
   useEffect(() => {
     void load();
@@ -37,7 +45,7 @@ export default function WuyeDetailsPage({ title = '物业指南详情', id = '' 
         testID="wuye-details"
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
       >
-        <RenderHtml html={html} />
+        {failure !== null && !hasEntry ? <LoadFailed message={failure} /> : <RenderHtml html={html} />}
       </ScrollView>
     </PageBase>
   );

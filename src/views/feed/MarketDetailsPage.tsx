@@ -207,14 +207,14 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
             label="点赞"
             icon="thumbs-up-outline"
             on={Number(details.user_is_up) === 1}
-            onPress={() => void moment.toggle('momentUp', details.user_is_up)}
+            onPress={() => moment.toggle('momentUp', details.user_is_up)}
           />
           <BarButton label="留言" icon="chatbubble-ellipses-outline" onPress={openInput} />
           <BarButton
             label="收藏"
             icon="star-outline"
             on={Number(details.user_is_mark) === 1}
-            onPress={() => void moment.toggle('momentMark', details.user_is_mark)}
+            onPress={() => moment.toggle('momentMark', details.user_is_mark)}
           />
           <Pressable
             style={styles.want}

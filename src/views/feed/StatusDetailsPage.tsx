@@ -176,8 +176,8 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
                 pictureCount={detail.Arrlength}
                 tags={detail.tags}
                 onComment={commentOnPost}
-                onLike={() => void moment.toggle('momentUp', post.user_is_up)}
-                onMark={() => void moment.toggle('momentMark', post.user_is_mark)}
+                onLike={() => moment.toggle('momentUp', post.user_is_up)}
+                onMark={() => moment.toggle('momentMark', post.user_is_mark)}
               />
             ) : null
           }

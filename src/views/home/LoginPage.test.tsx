@@ -30,10 +30,26 @@ let log: string[];
 let stops: (() => void)[];
 
 const inner = sandboxFetch(sandbox, 'http://sandbox.test');
+/** Requests still on their way: the server checks passwords on its thread pool, in real time. */
+const inFlight = new Set<Promise<unknown>>();
 const fetchLogged: typeof fetch = async (input, init) => {
   log.push(`-> ${new URL(String(input)).pathname}`);
-  return inner(input, init);
+  const answer = inner(input, init);
+  inFlight.add(answer);
+  answer.finally(() => inFlight.delete(answer)).catch(() => undefined);
+  return answer;
 };
+
+/** Settles until every request the screen sent, and the requests they led to, have answered. */
+async function answered(): Promise<void> {
+  await settle();
+  while (inFlight.size > 0) {
+    await act(async () => {
+      await Promise.allSettled([...inFlight]);
+    });
+    await settle();
+  }
+}
 
 function record(...events: AppEvent[]) {
   for (const name of events) {
@@ -139,7 +155,7 @@ describe('submitting', () => {
   it('asks for the number first, before the agreement, and sends nothing', async () => {
     render(<LoginPage />);
     press('login-submit');
-    await settle();
+    await answered();
     expect(toast.text).toHaveBeenCalledWith('手机号码不能为空');
     expect(toast.text).toHaveBeenCalledTimes(1);
     expect(log).toEqual([]);
@@ -154,7 +170,7 @@ describe('submitting', () => {
     links.forEach(press);
     type('请输入手机号码', SEED_MOBILE);
     press('login-submit');
-    await settle();
+    await answered();
     expect(toast.text).toHaveBeenCalledWith(message);
     expect(log).toEqual([]);
   });
@@ -166,7 +182,7 @@ describe('submitting', () => {
     type('请输入密码', 'sandbox123');
     agree();
     press('login-submit');
-    await settle();
+    await answered();
     expect(log).toEqual([
       '-> /api/auth/login',
       '-> /api/auth/check',
@@ -188,7 +204,7 @@ describe('submitting', () => {
     type('请输入验证码', '246810');
     agree();
     press('login-submit');
-    await settle();
+    await answered();
     expect(sent('/api/auth/login')).toEqual([
       { username: SEED_MOBILE, mobile: SEED_MOBILE, password: '', smscode: '246810', _ajax: '1' },
     ]);
@@ -205,7 +221,7 @@ describe('submitting', () => {
     type('请输入密码', 'garden-42');
     agree();
     press('login-submit');
-    await settle();
+    await answered();
     expect(log).toEqual(['-> /api/auth/register', '-> /api/auth/check', 'back']);
     expect(sent('/api/auth/register')).toEqual([
       {
@@ -229,7 +245,7 @@ describe('submitting', () => {
     type('请输入密码', 'garden-42');
     agree();
     press('login-submit');
-    await settle();
+    await answered();
     expect(toast.text).toHaveBeenCalledWith('验证码错误');
     expect(log).toEqual(['-> /api/auth/register']);
     expect(screen.getByRole('header')).toHaveTextContent('注册');
@@ -265,6 +281,18 @@ describe('the SMS button', () => {
     ]);
     expect(sent('/api/auth/sendSms')).toEqual([{ mobile: NEW_MOBILE, scene, _ajax: '1' }]);
     expect(toast.text).toHaveBeenCalledWith('发送成功');
+  });
+
+  it('sends one code, and signs in once, for a burst of presses', async () => {
+    render(<LoginPage />);
+    press('login-link-left');
+    type('请输入手机号码', SEED_MOBILE);
+    type('请输入验证码', '246810');
+    agree();
+    ['login-sms', 'login-sms', 'login-sms', 'login-submit', 'login-submit', 'login-submit'].forEach(press);
+    await answered();
+    expect(sent('/api/auth/sendSms')).toHaveLength(1);
+    expect(sent('/api/auth/login')).toHaveLength(1);
   });
 
   it('counts down from 60 one second after the answer and is usable again at 60 seconds', async () => {

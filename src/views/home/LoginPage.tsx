@@ -21,6 +21,7 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { useSmsCountdown } from '@/components/useSmsCountdown';
 import { keepNumber } from '@/components/numberText';
+import { useSubmit } from '@/components/useSubmit';
 import { CheckBox } from '@/kit/checkBox';
 import { colors, space } from '@/kit/theme';
 import {
@@ -145,7 +146,7 @@ export default function LoginPage({
   /** The sign-in stands even if the refresh after it fails; the next check catches up. */
   const syncQuietly = () => $utils.auth.sync().catch(() => null);
 
-  const handleSubmit = async () => {
+  const { submit: handleSubmit } = useSubmit(async () => {
     if (!username) {
       $utils.toast.text('手机号码不能为空');
       return;
@@ -182,9 +183,10 @@ export default function LoginPage({
     emit(AppEvent.refreshMyhomeList, true);
     emit(AppEvent.refreshHeaderMyhomeList, true);
     leave();
-  };
+  });
 
-  const sendSms = async () => {
+  // One code request at a time: taps while it is on its way would send the resident more texts.
+  const { submit: sendSms } = useSubmit(async () => {
     Keyboard.dismiss();
     if (!username) {
       $utils.toast.text('请先输入手机号');
@@ -203,7 +205,7 @@ export default function LoginPage({
     } catch (error) {
       $utils.toast.text(`短信发送异常[${errorText(error)}]`);
     }
-  };
+  });
 
   const signInWithWechat = async () => {
     Keyboard.dismiss();
@@ -280,7 +282,7 @@ export default function LoginPage({
                 />
                 <Pressable
                   style={[styles.smsButton, sms.locked ? styles.smsLocked : null]}
-                  onPress={() => void sendSms()}
+                  onPress={() => sendSms()}
                   disabled={sms.locked}
                   accessibilityRole="button"
                   accessibilityLabel={sms.caption}
@@ -352,7 +354,7 @@ export default function LoginPage({
               ) : null}
               <Pressable
                 style={styles.submit}
-                onPress={() => void handleSubmit()}
+                onPress={() => handleSubmit()}
                 accessibilityRole="button"
                 accessibilityLabel={mode.submit}
                 testID="login-submit"

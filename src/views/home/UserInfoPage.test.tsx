@@ -73,9 +73,22 @@ describe('UserInfoPage', () => {
     expect(detail('info-mobile').getByText('未绑定')).toBeOnTheScreen();
   });
 
+  it('saves the avatar once for uploads answered while the first save is on its way', async () => {
+    await openProfile(10003);
+    const stored = await session.sandbox.uploads.save(
+      10003,
+      new File([new Uint8Array([1])], 'a.png', { type: 'image/png' }),
+    );
+    const { setImg } = avatarCell().props;
+    [1, 2, 3].forEach(() => setImg({ url: stored }));
+    await settle();
+    expect(session.received('/api/user/uphead')).toHaveLength(1);
+  });
+
   it('saves an uploaded avatar and shows the server’s picture', async () => {
     await openProfile(10003);
     const stored = await session.sandbox.uploads.save(
+      10003,
       new File([new Uint8Array([1])], 'a.png', { type: 'image/png' }),
     );
     // As the upload box hands over a picked picture: inside act.

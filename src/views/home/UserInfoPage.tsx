@@ -11,6 +11,7 @@ import type { UploadData } from '@/api/records/upload';
 import { BoxUpload } from '@/components/BoxUpload';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { colors, space } from '@/kit/theme';
@@ -38,7 +39,7 @@ export default function UserInfoPage({ title = '个人资料' }: UserInfoPagePro
   const [avatarDrawing, setAvatarDrawing] = useState(0);
   const later = useTimers();
 
-  const setAvatar = async (upload: UploadData) => {
+  const { submit: setAvatar } = useSubmit(async (upload: UploadData) => {
     let failure: string | null = null;
     try {
       const answer = await api.load('userUpHead', { user_head: upload.url }, 'post', {
@@ -56,7 +57,7 @@ export default function UserInfoPage({ title = '个人资料' }: UserInfoPagePro
     }
     setAvatarDrawing((drawing) => drawing + 1);
     if (failure) toast.text(failure);
-  };
+  });
 
   const logout = () => {
     toast.confirm('温馨提示', '是否退出登录', {
@@ -94,7 +95,7 @@ export default function UserInfoPage({ title = '个人资料' }: UserInfoPagePro
                   title="选择头像"
                   source={avatar}
                   style={styles.avatar}
-                  setImg={(upload) => void setAvatar(upload)}
+                  setImg={(upload) => setAvatar(upload)}
                   testID="info-avatar-upload"
                 />
               </View>

@@ -13,6 +13,7 @@ import { copyText } from '@/platform/clipboard';
 import { useAppSelector } from '@/store';
 import { app } from '@/utils/app';
 import { image } from '@/utils/image';
+import { number } from '@/utils/number';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -50,7 +51,7 @@ const ENTRIES: { icon: string; query: RecordQuery }[] = [
 ];
 
 /** Two decimals; an amount the record lacks is 0.00. */
-export const money = (value: unknown) => (Number(value ?? 0) || 0).toFixed(2);
+export const money = (value: unknown) => number.toFixed(value) || '0.00';
 
 const openRecords = (query: RecordQuery) => url.push('user/wallet/record', { ...query });
 

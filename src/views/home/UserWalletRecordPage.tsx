@@ -13,6 +13,7 @@ import { ItemRecord } from '@/components/ItemRecord';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { colors } from '@/kit/theme';
+import { number } from '@/utils/number';
 import { time } from '@/utils/time';
 
 export interface UserWalletRecordPageProps {
@@ -103,7 +104,7 @@ export default function UserWalletRecordPage({
             <ItemRecord
               title={item.title}
               stitle={item.when === undefined ? '' : time.format(String(item.when), 'YYYY-MM-DD HH:mm:ss')}
-              detail={(Number(item.amount) || 0).toFixed(2)}
+              detail={number.toFixed(item.amount) || '0.00'}
               detailStyle={{ color: String(item.sign) === '1' ? colors.moneyIn : colors.moneyOut }}
             />
           )}

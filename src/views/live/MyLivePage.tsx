@@ -35,7 +35,7 @@ import type {
 } from '@/api/records/live';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
-import { useSubmit } from '@/components/useSubmit';
+import { submitOnce, useSubmit } from '@/components/useSubmit';
 import { sameId, shown } from '@/components/values';
 import { colors, space, Theme } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
@@ -300,20 +300,23 @@ export default function MyLivePage({ id }: MyLivePageProps) {
     });
   };
 
-  const changeGoods = async (goodsId: unknown, kind: unknown) => {
+  const changeGoods = (goodsId: unknown, kind: unknown) => {
     if (goodsId === undefined || goodsId === null || goodsId === '') return;
     const name = kind === 'del' ? 'liveDelgoods' : 'liveAddgoods';
-    try {
-      const answer = await api.load(name, { live_id: room.current, goods_id: goodsId }, 'post', NO_LOADING);
-      if (!succeeded(answer)) return;
-      toast.success(shown(answer?.message));
-      void loadGoods(1);
-    } catch (error) {
-      showSubmitError(error);
-    }
+    // A burst of taps on one goods of the list changes the room's goods once.
+    submitOnce(`${name}:${shown(goodsId)}`, async () => {
+      try {
+        const answer = await api.load(name, { live_id: room.current, goods_id: goodsId }, 'post', NO_LOADING);
+        if (!succeeded(answer)) return;
+        toast.success(shown(answer?.message));
+        void loadGoods(1);
+      } catch (error) {
+        showSubmitError(error);
+      }
+    });
   };
 
-  useEvent(AppEvent.liveGoodsList, (goodsId: unknown, kind: unknown) => void changeGoods(goodsId, kind));
+  useEvent(AppEvent.liveGoodsList, (goodsId: unknown, kind: unknown) => changeGoods(goodsId, kind));
   useEvent(AppEvent.LiveUser, () => void loadViewers(1));
   useEvent(AppEvent.LiveUserModle, () => setDialog((open) => !open));
 

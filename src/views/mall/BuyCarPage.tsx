@@ -145,7 +145,9 @@ export default function BuyCarPage({ title = '购物车' }: BuyCarPageProps) {
         <CheckBox checked={allTicked} onChange={tickAll} title="全选" accessibilityLabel="全选" />
         <View style={styles.total}>
           <Text style={styles.totalLabel}>合计:</Text>
-          <Text style={styles.money} testID="cart-total">{`￥${number.toFixed(totals.amount)}`}</Text>
+          <Text style={styles.money} testID="cart-total">
+            {number.money(totals.amount, '￥0.00')}
+          </Text>
         </View>
       </FooterBar>
     </PageBase>

@@ -48,7 +48,7 @@ const EVENTS_DELAY = 50;
 const NO_AREA: ChosenArea = { id: '', address: '', service_time: '' };
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
-const money = (value: unknown) => `￥${number.toFixed(value)}`;
+const money = (value: unknown) => number.money(value, '￥');
 
 export default function FillOrderPage({
   title = '填写订单',

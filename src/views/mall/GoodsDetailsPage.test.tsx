@@ -206,6 +206,19 @@ describe('GoodsDetailsPage', () => {
     expect(toasts()).toContain('提交错误');
   });
 
+  it('adds the choice once for a burst of presses on "确认", and again after the answer', async () => {
+    await open({ goods_id: 103 });
+    const sheet = await openSheet('加入购物车');
+    await press('蓝色 大号', sheet);
+    const confirm = sheet.getByRole('button', { name: '确认' });
+    // Taps that land before the closing sheet is drawn again.
+    act(() => [1, 2, 3].forEach(() => fireEvent.press(confirm)));
+    await settle();
+    expect(sentTo('/api/cart/add')).toHaveLength(1);
+    await press('确认', await openSheet('加入购物车'));
+    expect(sentTo('/api/cart/add')).toHaveLength(2);
+  });
+
   it('says "商品已下架" at every load of goods off the shelf, shows no footer and still opens the sheet on slideModalOpen', async () => {
     await open({ goods_id: 106 });
     expect(toasts()).toEqual(['商品已下架']);
@@ -266,6 +279,31 @@ describe('GoodsDetailsPage', () => {
     stack.routes = [{ routeName: 'goodsDetails' }, { routeName: 'buyCar' }];
     expect(handler()).toBe(false);
   });
+
+  it('shows no "NaN" price while its answer is on its way', async () => {
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    await open({ goods_id: 103, type_code: 'XIANSHIZHEKOU' });
+    expect(within(screen.getByTestId('goods-price')).queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByTestId('box-empty')).toBeNull();
+  });
+
+  it.each<[string, number, () => void, string]>([
+    [
+      'a failed load',
+      103,
+      () => session.sandbox.faults.set('/api/goods/detail', { status: 500 }),
+      '请求错误',
+    ],
+    ['a refusal', 99999, () => undefined, '商品不存在'],
+  ])(
+    'says why there is nothing to show after %s, with no "NaN" anywhere',
+    async (_case, goods_id, arrange, said) => {
+      arrange();
+      await open({ goods_id, type_code: 'XIANSHIZHEKOU' });
+      expect(within(screen.getByTestId('box-empty')).getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByText(/NaN/)).toBeNull();
+    },
+  );
 
   it('hides the pull spinner 1500 ms after a pull that gets no answer', async () => {
     await open({ goods_id: 103 });

@@ -19,8 +19,10 @@ import {
 import { api } from '@/api/client';
 import type { GoodsDetailRecord, SkuRecord } from '@/api/records/goods';
 import { Icon } from '@/components/Icon';
+import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
+import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
 import { colors, space } from '@/kit/theme';
@@ -68,28 +70,33 @@ export default function GoodsDetailsPage({
   const later = useTimers();
   // The goods on show; an answer about any other (a late one after a new push) is dropped.
   const showing = useRef('');
+  const { failure, failed, loaded } = useFirstLoad();
 
   const load = useCallback(async () => {
     const asked = `${String(goods_id)}|${type_code}`;
     let answer;
     try {
-      answer = await api.load('goodsDetail', { goods_id, promotion_type: type_code }, 'get', {
-        loading: false,
-        login: false,
-      });
-    } catch {
-      // The client has said "请求错误"; the page stays as it was.
+      answer = await api.load<GoodsDetailRecord>(
+        'goodsDetail',
+        { goods_id, promotion_type: type_code },
+        'get',
+        { loading: false, login: false },
+      );
+    } catch (error) {
+      // The client has said "请求错误"; the page says so too while it has nothing to show.
+      if (showing.current === asked) failed(error);
       return;
     }
     if (showing.current !== asked) return;
     setRefreshing(false);
     const data = answer?.data;
-    if (!data) return;
+    if (!data) return failed(answer);
+    loaded();
     if (sameNumber(data.status, OFF_SHELF)) toast.text('商品已下架');
     setDetail(data);
     setSku(data.sku_list?.[0]);
     setPromotion(loadPromotion(data, type_code));
-  }, [goods_id, type_code]);
+  }, [goods_id, type_code, failed, loaded]);
 
   // Opened again with other goods, the screen starts over as a new opening would.
   useEffect(() => {
@@ -127,10 +134,10 @@ export default function GoodsDetailsPage({
     void load();
   };
 
-  const addToCart = () => {
+  const { submit: addToCart } = useSubmit(() => {
     if (!hasSku(sku)) return void toast.text('请选择规格');
     setSheetOpen(false);
-    api
+    return api
       .load('cartAdd', { goods_id: sku.goods_id, sku_id: sku.sku_id, num: quantity }, 'post', {
         loading: false,
       })
@@ -140,7 +147,7 @@ export default function GoodsDetailsPage({
         },
         () => toast.text('提交错误'),
       );
-  };
+  });
 
   const buy = () => {
     const order = buyNow(sku, quantity, promotion);
@@ -155,6 +162,7 @@ export default function GoodsDetailsPage({
   const reviews = detail.comment_list ?? [];
   const price = priceLine(detail, type_code);
   const offShelf = sameNumber(detail.status, OFF_SHELF);
+  const hasGoods = detail.goods_id !== undefined && detail.goods_id !== null;
   // As high as the screen is wide.
   const width = sSize(375);
 
@@ -170,83 +178,91 @@ export default function GoodsDetailsPage({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="goods-details"
       >
-        <View style={{ width, height: width }}>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onGalleryScroll}
-            onScroll={onGalleryScroll}
-            scrollEventThrottle={100}
-            testID="goods-gallery"
-          >
-            {gallery.map((entry, index) => (
-              <Image
-                key={`${shown(entry.image)}-${index}`}
-                source={image.load(entry.image)}
-                style={{ width, height: width }}
-                accessibilityLabel={`商品图片${index + 1}`}
-              />
-            ))}
-          </ScrollView>
-          {gallery.length > 0 ? (
-            <Text style={styles.pager} testID="gallery-pager">{`${page + 1}/${gallery.length}`}</Text>
-          ) : null}
-        </View>
-
-        <View style={styles.block}>
-          <Text style={styles.title} numberOfLines={1}>
-            {shown(detail.goods_title)}
-          </Text>
-          <View style={styles.priceLine} testID="goods-price">
-            {price.label ? <Text style={styles.priceLabel}>{price.label}</Text> : null}
-            <Text style={styles.price}>{`￥${number.toFixed(price.amount)}`}</Text>
-            {price.struck !== undefined ? (
-              <Text style={styles.struck}>{`￥${number.toFixed(price.struck)}`}</Text>
-            ) : null}
-          </View>
-          <View style={styles.facts}>
-            <Text style={styles.fact}>{`快递￥${shown(detail.shipping_fee)}`}</Text>
-            <Text style={styles.fact}>{`库存${shown(detail.stock)} 销量${shown(detail.sale_count)}`}</Text>
-          </View>
-        </View>
-
-        <View style={[styles.block, styles.guarantee]}>
-          <Text style={styles.guaranteeLabel}>保障</Text>
-          <Text style={styles.guaranteeText} numberOfLines={1}>
-            {GUARANTEES}
-          </Text>
-        </View>
-
-        <Pressable
-          style={styles.block}
-          onPress={() => url.push('allComment', { id: detail.goods_id })}
-          accessibilityRole="link"
-          accessibilityLabel="用户评价"
-          testID="goods-reviews"
-        >
-          <Text style={styles.heading}>{`用户评价(${shown(detail.comment_count)})`}</Text>
-          {reviews.map((review, index) => (
-            <View key={`${shown(review.user_nick)}-${index}`} style={styles.review}>
-              <View style={styles.reviewHead}>
-                <Image source={image.avatar(review.user_head)} style={styles.avatar} />
-                <Text style={styles.nick}>{shown(review.user_nick)}</Text>
-              </View>
-              {review.text ? (
-                <Text style={styles.reviewText} numberOfLines={2}>
-                  {review.text}
-                </Text>
+        {failure !== null && !hasGoods ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <>
+            <View style={{ width, height: width }}>
+              <ScrollView
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                onMomentumScrollEnd={onGalleryScroll}
+                onScroll={onGalleryScroll}
+                scrollEventThrottle={100}
+                testID="goods-gallery"
+              >
+                {gallery.map((entry, index) => (
+                  <Image
+                    key={`${shown(entry.image)}-${index}`}
+                    source={image.load(entry.image)}
+                    style={{ width, height: width }}
+                    accessibilityLabel={`商品图片${index + 1}`}
+                  />
+                ))}
+              </ScrollView>
+              {gallery.length > 0 ? (
+                <Text style={styles.pager} testID="gallery-pager">{`${page + 1}/${gallery.length}`}</Text>
               ) : null}
             </View>
-          ))}
-        </Pressable>
 
-        {detail.detail ? (
-          <View style={styles.description}>
-            <RenderHtml html={detail.detail} url={detail.out_linkurl} minHeight={10} />
-          </View>
-        ) : null}
-        <View style={styles.footerSpace} />
+            <View style={styles.block}>
+              <Text style={styles.title} numberOfLines={1}>
+                {shown(detail.goods_title)}
+              </Text>
+              <View style={styles.priceLine} testID="goods-price">
+                {price.label ? <Text style={styles.priceLabel}>{price.label}</Text> : null}
+                <Text style={styles.price}>{number.money(price.amount)}</Text>
+                {price.struck !== undefined ? (
+                  <Text style={styles.struck}>{number.money(price.struck)}</Text>
+                ) : null}
+              </View>
+              <View style={styles.facts}>
+                <Text style={styles.fact}>{`快递￥${shown(detail.shipping_fee)}`}</Text>
+                <Text
+                  style={styles.fact}
+                >{`库存${shown(detail.stock)} 销量${shown(detail.sale_count)}`}</Text>
+              </View>
+            </View>
+
+            <View style={[styles.block, styles.guarantee]}>
+              <Text style={styles.guaranteeLabel}>保障</Text>
+              <Text style={styles.guaranteeText} numberOfLines={1}>
+                {GUARANTEES}
+              </Text>
+            </View>
+
+            <Pressable
+              style={styles.block}
+              onPress={() => url.push('allComment', { id: detail.goods_id })}
+              accessibilityRole="link"
+              accessibilityLabel="用户评价"
+              testID="goods-reviews"
+            >
+              <Text style={styles.heading}>{`用户评价(${shown(detail.comment_count)})`}</Text>
+              {reviews.map((review, index) => (
+                <View key={`${shown(review.user_nick)}-${index}`} style={styles.review}>
+                  <View style={styles.reviewHead}>
+                    <Image source={image.avatar(review.user_head)} style={styles.avatar} />
+                    <Text style={styles.nick}>{shown(review.user_nick)}</Text>
+                  </View>
+                  {review.text ? (
+                    <Text style={styles.reviewText} numberOfLines={2}>
+                      {review.text}
+                    </Text>
+                  ) : null}
+                </View>
+              ))}
+            </Pressable>
+
+            {detail.detail ? (
+              <View style={styles.description}>
+                <RenderHtml html={detail.detail} url={detail.out_linkurl} minHeight={10} />
+              </View>
+            ) : null}
+            <View style={styles.footerSpace} />
+          </>
+        )}
       </ScrollView>
 
       {offShelf ? null : (

@@ -47,7 +47,7 @@ export function comboOrder(
   };
 }
 
-const money = (value: unknown) => `￥${number.toFixed(value)}`;
+const money = (value: unknown) => number.money(value, '￥');
 
 export default function GroupDetailsPage({ id = '', title = '' }: GroupDetailsPageProps) {
   const [combo, setCombo] = useState<ComboInfoRecord>({});
@@ -115,7 +115,7 @@ export default function GroupDetailsPage({ id = '', title = '' }: GroupDetailsPa
         <View style={styles.footerSpace} />
       </ScrollView>
       <FooterBar action="立即购买" onPress={buy} testID="combo-footer">
-        <FooterBarText testID="combo-price">{`套餐价：${shown(combo.combo_price) === '' ? '' : money(combo.combo_price)}`}</FooterBarText>
+        <FooterBarText testID="combo-price">{`套餐价：${money(combo.combo_price)}`}</FooterBarText>
       </FooterBar>
     </PageBase>
   );

@@ -166,9 +166,16 @@ describe('OrderDetailsPage', () => {
     expect(toasts()).toContain('已提醒商家尽快发货');
   });
 
-  it('shows nothing of another resident’s order', async () => {
+  it('shows nothing of another resident’s order, and says why', async () => {
     await open(5102);
     expect(screen.queryByTestId('order-footer')).toBeNull();
     expect(screen.queryByText('订单信息')).toBeNull();
+    expect(screen.getByTestId('box-empty')).toHaveTextContent('订单不存在');
+  });
+
+  it('says "请求错误" when the order cannot be asked for', async () => {
+    session.sandbox.faults.set('/api/order/detail', { status: 500 });
+    await open(5101);
+    expect(screen.getByTestId('box-empty')).toHaveTextContent('请求错误');
   });
 });

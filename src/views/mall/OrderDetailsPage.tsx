@@ -10,6 +10,7 @@ import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/or
 import { Icon } from '@/components/Icon';
 import { OrderGoodsLine, remindShipping } from '@/components/ItemOrder';
 import { openOrderRoute } from '@/components/orderRoutes';
+import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { confirmRowAction } from '@/components/rowAction';
 import { sameNumber, shown } from '@/components/values';
@@ -99,15 +100,20 @@ const CONFIRMS = {
 
 export default function OrderDetailsPage({ title = '订单详情', id = '' }: OrderDetailsPageProps) {
   const [order, setOrder] = useState<OrderDetailRecord | null>(null);
+  const { failure, failed, loaded } = useFirstLoad();
 
   const load = useCallback(() => {
-    api.load('orderDetail', { order_id: id }, 'get', { loading: false, login: false }).then(
-      (answer) => {
-        if (answer?.data) setOrder(answer.data);
-      },
-      () => undefined,
-    );
-  }, [id]);
+    api
+      .load<OrderDetailRecord>('orderDetail', { order_id: id }, 'get', { loading: false, login: false })
+      .then(
+        (answer) => {
+          if (!answer?.data) return failed(answer);
+          loaded();
+          setOrder(answer.data);
+        },
+        (error: unknown) => failed(error),
+      );
+  }, [id, failed, loaded]);
 
   useEffect(() => {
     // Another order's fields never stay on show under a new id.
@@ -236,6 +242,8 @@ export default function OrderDetailsPage({ title = '订单详情', id = '' }: Or
                 ) : null}
               </View>
             </>
+          ) : failure !== null ? (
+            <LoadFailed message={failure} />
           ) : null}
         </ScrollView>
 

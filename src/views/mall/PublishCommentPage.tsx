@@ -162,7 +162,7 @@ export default function PublishCommentPage({ id, title = '发表评价' }: Publi
                       </Text>
                       <Text style={styles.sku}>{`×${shown(line.num)}`}</Text>
                     </View>
-                    <Text style={styles.money}>{`￥${number.toFixed(line.goods_money)}`}</Text>
+                    <Text style={styles.money}>{number.money(line.goods_money)}</Text>
                   </OrderLinePick>
                 );
               })}

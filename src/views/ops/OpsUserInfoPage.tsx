@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { api } from '@/api/client';
 import type { UploadData } from '@/api/records/upload';
 import { BtnFooter } from '@/components/BtnFooter';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { colors, space } from '@/kit/theme';
@@ -26,7 +27,7 @@ export interface OpsUserInfoPageProps {
 export default function OpsUserInfoPage({ title = '个人资料' }: OpsUserInfoPageProps) {
   const user = useAppSelector((state) => state.user);
 
-  const setAvatar = async (data?: UploadData) => {
+  const { submit: setAvatar } = useSubmit(async (data?: UploadData) => {
     if (!data) return;
     try {
       await api.load('userUpHead', { user_head: data.url }, 'post', { toast: false, toasterror: false });
@@ -34,7 +35,7 @@ export default function OpsUserInfoPage({ title = '个人资料' }: OpsUserInfoP
       // Nothing is said about the avatar either way; the refreshed user shows what the server kept.
     }
     await auth.sync();
-  };
+  });
 
   const logout = () => {
     // The logout itself leaves the sign-in screen over a fresh tab shell.
@@ -59,7 +60,7 @@ export default function OpsUserInfoPage({ title = '个人资料' }: OpsUserInfoP
                 source={avatar}
                 style={styles.avatar}
                 resizeMode="cover"
-                setImg={(data) => void setAvatar(data)}
+                setImg={(data) => setAvatar(data)}
                 testID="ops-avatar-upload"
               />
             </View>

@@ -112,13 +112,13 @@ export default function PaySuccessPage({
     { label: '订单编号：', value: result.out_trade_no, testID: 'pay-out-trade-no' },
     {
       label: '订单金额：',
-      value: `￥${$utils.number.toFixed(result.original_money)}`,
+      value: $utils.number.money(result.original_money),
       testID: 'pay-original-money',
       money: true,
     },
     {
       label: '实付金额：',
-      value: `￥${$utils.number.toFixed(result.pay_money)}`,
+      value: $utils.number.money(result.pay_money),
       testID: 'pay-money',
       money: true,
     },

@@ -73,9 +73,17 @@ describe('the cleaning offer detail', () => {
     expect(screen.getByTestId('clean-detail-blank')).toBeOnTheScreen();
   });
 
-  it('stays blank when the offer is gone', async () => {
+  it('says why there is nothing to show when the offer is gone', async () => {
     await show(null);
     expect(screen.queryByText('联系信息')).toBeNull();
     expect(screen.queryByRole('button', { name: '立即联系' })).toBeNull();
+    expect(screen.getByText('该服务不存在或已下架')).toBeOnTheScreen();
+  });
+
+  it('says "请求错误" when the offer cannot be asked for', async () => {
+    recordApi({ serviceDetail: reply.dropped() });
+    renderScreen(<CleanDetailsPage id={9001} />);
+    await settle();
+    expect(screen.getByTestId('box-empty')).toHaveTextContent('请求错误');
   });
 });

@@ -11,6 +11,7 @@ import type { ApiLoadOptions } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { dial } from '@/components/dial';
 import { Icon } from '@/components/Icon';
+import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { shown } from '@/components/values';
@@ -39,20 +40,24 @@ const CONTACT_LINES: readonly { label: string; field: keyof ServiceOfferDetailRe
 
 export default function CleanDetailsPage({ title = '保洁详情', id }: CleanDetailsPageProps) {
   const [offer, setOffer] = useState<ServiceOfferDetailRecord | null>(null);
+  const { failure, failed, loaded } = useFirstLoad();
 
   useEffect(() => {
     let open = true;
-    api
-      .load('serviceDetail', { id }, 'get', LOAD_OPTIONS)
-      .then((answer) => {
-        if (open && answer?.data) setOffer(answer.data);
-      })
-      // The client has said so; the page stays blank.
-      .catch(() => undefined);
+    api.load<ServiceOfferDetailRecord>('serviceDetail', { id }, 'get', LOAD_OPTIONS).then(
+      (answer) => {
+        if (!open) return;
+        if (!answer?.data) return failed(answer);
+        loaded();
+        setOffer(answer.data);
+      },
+      // The client has said so; the page says it too.
+      (error: unknown) => open && failed(error),
+    );
     return () => {
       open = false;
     };
-  }, [id]);
+  }, [id, failed, loaded]);
 
   const mobile = shown(offer?.linkman_mobile);
   const html = shown(offer?.detail);
@@ -100,6 +105,8 @@ export default function CleanDetailsPage({ title = '保洁详情', id }: CleanDe
             )}
             {mobile ? <View style={styles.callSpace} /> : null}
           </>
+        ) : failure !== null ? (
+          <LoadFailed message={failure} />
         ) : null}
       </ScrollView>
       {mobile ? <BtnFooter title="立即联系" onPress={() => dial(mobile)} /> : null}

@@ -88,6 +88,22 @@ describe('the door screen', () => {
     expect(toast.success).toHaveBeenCalledWith('开门成功');
   });
 
+  it('opens the tapped door once for a burst of taps in the drawer', async () => {
+    await session.signIn(10001);
+    await show(<OpendoorPage />);
+    // The server takes its time, as a busy one does: every tap's turn comes before its answer.
+    sandbox.faults.set('/api/device/open', { latency: 3000, times: 1 });
+    await press('开门');
+    const door = screen.getByRole('button', { name: '东门人行通道' });
+    [1, 2, 3].forEach(() => fireEvent.press(door));
+    await advance(100);
+    await settle();
+    await advance(3000);
+    await settle();
+    expect(received('/api/device/open')).toHaveLength(1);
+    expect(toast.success).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a refused opening with the failure icon, and still sends one without a position', async () => {
     await session.signIn(10001);
     await show(<OpendoorPage />);
@@ -207,6 +223,17 @@ describe('the scanned-code screen', () => {
       },
     ]);
     expect(toast.text).toHaveBeenLastCalledWith('开门成功');
+  });
+
+  it('opens the door once for a burst of taps, and again after the answer', async () => {
+    await session.signIn(10001);
+    await show(<OpenqrcodePage params={{ device_no: 'CHY-B03-U1' }} />);
+    const button = screen.getByRole('button', { name: '立即开门' });
+    [1, 2, 3].forEach(() => fireEvent.press(button));
+    await settle();
+    expect(received('/api/device/open')).toHaveLength(1);
+    await press('立即开门');
+    expect(received('/api/device/open')).toHaveLength(2);
   });
 
   it.each([

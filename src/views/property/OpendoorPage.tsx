@@ -14,6 +14,7 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
 import { showOwnerDialog } from '@/components/ownerDialog';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { Drawer } from '@/kit/drawer';
 import { NavIconButton } from '@/kit/navigationBar';
@@ -105,7 +106,8 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
     void loadDevices();
   };
 
-  const open = async (device_no: string) => {
+  // One opening at a time: the door opens once for a burst of taps.
+  const { submit: open } = useSubmit(async (device_no: string) => {
     let answer;
     try {
       answer = await requestOpening(
@@ -118,14 +120,14 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
     if (!answer) return;
     if (answer.status === 1) toast.success(shown(answer.message));
     else toast.error(shown(answer.message));
-  };
+  });
 
   const pick = (device: DeviceRecord) => {
     later(CLOSE_DELAY, () => emit(AppEvent.removeAllOverlay, {}));
     later(OPEN_DELAY, () => {
       const no = shown(device.device_no);
       lastDevice.current = no;
-      void open(no);
+      open(no);
     });
   };
 

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { BtnFooter } from '@/components/BtnFooter';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import type { RootState } from '@/store';
@@ -27,7 +28,8 @@ export interface OpenqrcodePageProps {
 export default function OpenqrcodePage({ params, title = '扫码开门' }: OpenqrcodePageProps) {
   const store = useStore<RootState>();
 
-  const open = async () => {
+  // One opening at a time: the door opens once for a burst of taps.
+  const { submit: open } = useSubmit(async () => {
     let answer;
     try {
       answer = await requestOpening(
@@ -42,7 +44,7 @@ export default function OpenqrcodePage({ params, title = '扫码开门' }: Openq
       return;
     }
     if (answer) toast.text(shown(answer.message));
-  };
+  });
 
   return (
     <PageBase title={title}>
@@ -54,7 +56,7 @@ export default function OpenqrcodePage({ params, title = '扫码开门' }: Openq
         </View>
         <View style={styles.footerSpace} />
       </ScrollView>
-      <BtnFooter title="立即开门" onPress={() => void open()} />
+      <BtnFooter title="立即开门" onPress={() => open()} />
     </PageBase>
   );
 }

@@ -10,6 +10,7 @@ import { SILENT } from '@/api/options';
 import type { PropertyContactRecord } from '@/api/records/contact';
 import { dial } from '@/components/dial';
 import { Icon } from '@/components/Icon';
+import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
@@ -46,16 +47,22 @@ export default function WuyeMsgPage({ title = '联系我们' }: WuyeMsgPageProps
   // A signed-out user keeps the room fields in the store; they are no longer theirs to ask with.
   const communityId = useAppSelector((state) => (state.user.isLogin ? state.user.community_id : ''));
   const [record, setRecord] = useState<PropertyContactRecord>({});
+  const { failure, failed, loaded } = useFirstLoad();
 
   useEffect(() => {
     let alive = true;
-    api.load('communityEmployee', { community_id: communityId ?? '' }, 'get', SILENT).then(
-      (answer) => {
-        if (alive && answer?.data) setRecord(answer.data);
-      },
-      // Nothing is shown for a failure: the page stays as it was.
-      () => undefined,
-    );
+    api
+      .load<PropertyContactRecord>('communityEmployee', { community_id: communityId ?? '' }, 'get', SILENT)
+      .then(
+        (answer) => {
+          if (!alive) return;
+          if (!answer?.data) return failed(answer);
+          loaded();
+          setRecord(answer.data);
+        },
+        // No toast for a failure; the page says why it is empty.
+        (error: unknown) => alive && failed(error),
+      );
     return () => {
       alive = false;
     };
@@ -68,6 +75,7 @@ export default function WuyeMsgPage({ title = '联系我们' }: WuyeMsgPageProps
   return (
     <PageBase title={title}>
       <ScrollView style={styles.page} testID="wuye-msg" accessibilityLabel={title}>
+        {failure !== null ? <LoadFailed message={failure} /> : null}
         <View style={styles.card}>
           {lines.map((line) => {
             const value = shown(record[line.field]);

@@ -143,6 +143,22 @@ describe('WuyefeePage', () => {
     expect(screen.getByTestId('total-need-pay')).toHaveTextContent('￥99.99');
   });
 
+  it.each<[string, () => void, string]>([
+    ['a server error', () => sandbox.faults.set('/api/bill/pay', { status: 500 }), '请求错误'],
+    ['a dropped connection', () => sandbox.faults.set('/api/bill/pay', { drop: true }), '请求错误'],
+    ['a refusal', () => undefined, '物业费（WY202502305）已缴费，请勿重复支付'],
+  ])('says why the page is empty after %s', async (_case, fault, said) => {
+    fault();
+    await open({ id: 7012 });
+    expect(within(screen.getByTestId('box-empty')).getByText(said)).toBeOnTheScreen();
+  });
+
+  it('shows no failure for a preview that came', async () => {
+    await open({ id: 7013 });
+    expect(screen.getAllByTestId('bill-preview')).not.toHaveLength(0);
+    expect(screen.queryByTestId('box-empty')).toBeNull();
+  });
+
   it('shows a refused preview empty and still asks for the payment, whose refusal shows twice', async () => {
     // 7012 is paid: the server refuses the preview and the payment alike.
     await open({ id: 7012 });

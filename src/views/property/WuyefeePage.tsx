@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BillPayCreatedRecord, BillPayPreviewRecord, BillPreviewRow } from '@/api/records/bill';
 import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
 import { Icon } from '@/components/Icon';
+import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { useSubmit } from '@/components/useSubmit';
 import { FOOTER_BAR_HEIGHT, FooterBar, FooterBarText } from '@/kit/footerBar';
@@ -67,23 +68,28 @@ function PreviewCard({ bill }: { bill: BillPreviewRow }) {
 export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageProps) {
   const [preview, setPreview] = useState<BillPayPreviewRecord>({});
   const [rows, setRows] = useState<BillPreviewRow[]>([]);
+  const { failure, failed, loaded } = useFirstLoad();
 
   useEffect(() => {
     let open = true;
     $utils.api
       .load<BillPayPreviewRecord>('billPay', { is_pay: '0', type: 1, bill_ids: id }, 'post', PREVIEW_OPTIONS)
-      .then((answer) => {
-        // A refusal may still describe the bills; whatever `data` says is shown.
-        if (!open || !answer?.data) return;
-        setPreview(answer.data);
-        setRows(answer.data.bill_list ?? []);
-      })
-      // The client has told the resident; the page stays as it is.
-      .catch(() => undefined);
+      .then(
+        (answer) => {
+          if (!open) return;
+          // A refusal may still describe the bills; whatever `data` says is shown.
+          if (!answer?.data) return failed(answer);
+          loaded();
+          setPreview(answer.data);
+          setRows(answer.data.bill_list ?? []);
+        },
+        // The client has told the resident; the page says so too.
+        (error: unknown) => open && failed(error),
+      );
     return () => {
       open = false;
     };
-  }, [id]);
+  }, [id, failed, loaded]);
 
   const handleSubmit = async () => {
     let answer: ApiAnswerRecord<BillPayCreatedRecord> | null | undefined;
@@ -112,6 +118,7 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
   return (
     <PageBase title={title}>
       <ScrollView style={styles.page} testID="wuyefee" accessibilityLabel={title}>
+        {failure !== null ? <LoadFailed message={failure} /> : null}
         {rows.map((bill, index) => (
           <PreviewCard key={`${shown(bill.id)}-${index}`} bill={bill} />
         ))}
@@ -132,7 +139,9 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
         actionTestID="bill-pay-submit"
       >
         <FooterBarText>需付款：</FooterBarText>
-        <Text style={styles.money} testID="total-need-pay">{`￥${shown(preview.total_need_pay)}`}</Text>
+        <Text style={styles.money} testID="total-need-pay">
+          {$utils.number.money(preview.total_need_pay, '￥')}
+        </Text>
       </FooterBar>
     </PageBase>
   );

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
+import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { colors, space } from '@/kit/theme';
@@ -13,24 +14,34 @@ export interface OnlineHouseAgreementPageProps {
 
 export default function OnlineHouseAgreementPage({ title = '协议' }: OnlineHouseAgreementPageProps) {
   const [detail, setDetail] = useState('');
+  const { failure, failed, loaded } = useFirstLoad();
 
   useEffect(() => {
     let alive = true;
     api.load('brokerregagreement', { f: '' }, 'get', false).then(
       (answer) => {
-        if (alive && answer?.data) setDetail(String(answer.data.detail ?? ''));
+        if (!alive) return;
+        if (!answer?.data) return failed(answer);
+        loaded();
+        setDetail(String(answer.data.detail ?? ''));
       },
-      () => undefined,
+      (error: unknown) => alive && failed(error),
     );
     return () => {
       alive = false;
     };
-  }, []);
+  }, [failed, loaded]);
 
   return (
     <PageBase title={title}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="broker-agreement">
-        {detail ? <RenderHtml html={detail} testID="broker-agreement-html" /> : <View />}
+        {detail ? (
+          <RenderHtml html={detail} testID="broker-agreement-html" />
+        ) : failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <View />
+        )}
       </ScrollView>
     </PageBase>
   );

@@ -17,6 +17,7 @@ import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { toggleType } from '@/components/toggle';
+import { useSubmit } from '@/components/useSubmit';
 import { usePagedList } from '@/components/usePagedList';
 import { shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
@@ -180,7 +181,7 @@ export function ArticleDetail({
     return true;
   };
 
-  const send = async () => {
+  const { submit: send } = useSubmit(async () => {
     try {
       const answer = await api.load(
         'articleCreatecomment',
@@ -195,7 +196,7 @@ export function ArticleDetail({
     } catch {
       // The client has said so; the text and the quoted comment stay.
     }
-  };
+  });
 
   const toggle = async (kind: 'up' | 'mark') => {
     if (!passGuard()) return;
@@ -210,11 +211,14 @@ export function ArticleDetail({
       if (answer?.status !== 1) return;
       toast.text(answer.message);
       if (kind === 'mark') emit(AppEvent.refreshArticleMyCollect, true);
-      void loadArticle(false);
+      // The next press must see the new flag, or it would send the same change again.
+      await loadArticle(false);
     } catch {
       // The icons stay as they were.
     }
   };
+  const { submit: toggleUp } = useSubmit(() => toggle('up'));
+  const { submit: toggleMark } = useSubmit(() => toggle('mark'));
 
   const openFeedback = () => {
     if (!isLogin) {
@@ -248,7 +252,7 @@ export function ArticleDetail({
             placeholder={placeholder}
             placeholderTextColor={colors.placeholder}
             returnKeyType="send"
-            onSubmitEditing={() => void send()}
+            onSubmitEditing={() => send()}
             accessibilityLabel="评论内容"
           />
           <BarIcon
@@ -264,14 +268,14 @@ export function ArticleDetail({
             icon="thumbs-up-outline"
             style={styles.icon}
             on={isFlagOn(article.user_is_up)}
-            onPress={() => void toggle('up')}
+            onPress={() => toggleUp()}
           />
           <BarIcon
             label="收藏"
             icon="star-outline"
             style={styles.icon}
             on={isFlagOn(article.user_is_mark)}
-            onPress={() => void toggle('mark')}
+            onPress={() => toggleMark()}
           />
         </CommentBar>
       </View>

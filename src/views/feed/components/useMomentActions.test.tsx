@@ -65,6 +65,25 @@ describe('useMomentActions', () => {
     expect(options.onToggled).toHaveBeenCalledTimes(1);
   });
 
+  it('sends one change of each flag for a burst of taps, and holds it while the screen reads back', async () => {
+    const readBacks: (() => void)[] = [];
+    const onToggled = jest.fn(() => new Promise<void>((resolve) => readBacks.push(resolve)));
+    const server = recordApi({ momentUp: reply.ok(null), momentMark: reply.ok(null) });
+    const { result } = mount({ onToggled });
+    act(() => {
+      [1, 2, 3].forEach(() => result.current.toggle('momentUp', 0));
+      [1, 2, 3].forEach(() => result.current.toggle('momentMark', 0));
+    });
+    await settle();
+    expect(server.sent('momentUp')).toHaveLength(1);
+    expect(server.sent('momentMark')).toHaveLength(1);
+    act(() => result.current.toggle('momentUp', 1));
+    expect(server.sent('momentUp')).toHaveLength(1);
+    await act(async () => readBacks.forEach((done) => done()));
+    act(() => result.current.toggle('momentUp', 1));
+    expect(server.sent('momentUp')).toHaveLength(2);
+  });
+
   it('keeps the text of a comment the server refused and holds the send while the screen reads back', async () => {
     let readBack: () => void = () => undefined;
     const onCommented = jest.fn(() => new Promise<void>((resolve) => (readBack = resolve)));

@@ -63,7 +63,7 @@ export function useMomentActions(momentId: Id | undefined, options: MomentAction
     onReply(true);
   });
 
-  const toggle = async (name: 'momentUp' | 'momentMark', flag: unknown) => {
+  const sendToggle = async (name: 'momentUp' | 'momentMark', flag: unknown) => {
     let answer;
     try {
       answer = await api.load(name, { type: toggleType(flag), id: momentId }, 'post', toggleOptions);
@@ -72,8 +72,14 @@ export function useMomentActions(momentId: Id | undefined, options: MomentAction
     }
     if (!isDone(answer)) return;
     toast.text(messageOf(answer));
-    void onToggled();
+    // The next press must see the new flag, or it would send the same change again.
+    await onToggled();
   };
+  // One change of each flag at a time; the like and the mark do not wait for each other.
+  const up = useSubmit((flag: unknown) => sendToggle('momentUp', flag));
+  const mark = useSubmit((flag: unknown) => sendToggle('momentMark', flag));
+  const toggle = (name: 'momentUp' | 'momentMark', flag: unknown) =>
+    (name === 'momentUp' ? up : mark).submit(flag);
 
   const sendComment = async () => {
     let answer;

@@ -8,6 +8,7 @@ import type { ActivityRecord } from '@/api/records/activity';
 import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
 import type { NoticeRecord } from '@/api/records/notice';
 import { showOwnerDialog } from '@/components/ownerDialog';
+import { submitOnce } from '@/components/useSubmit';
 import type { Id } from '@/store';
 import { auth } from '@/utils/auth';
 import { kefu } from '@/utils/kefu';
@@ -45,10 +46,15 @@ export function passSignInAndRoom(user: GateUser): boolean {
   return passSignIn(user) && passRoom(user);
 }
 
-/** Reports a points event; nobody waits for it and its answer is not shown. */
+/**
+ * Reports a points event; nobody waits for it and its answer is not shown. One report of an
+ * event at a time: a burst of taps on its tile earns the points once.
+ */
 export function reportPoint(code: string, id?: Id): void {
   const params: Record<string, unknown> = id === undefined ? { code } : { code, id };
-  api.load('pointPush', params, 'post', false).catch(() => log.info('pointPush failed'));
+  submitOnce(`pointPush:${code}:${String(id ?? '')}`, () =>
+    api.load('pointPush', params, 'post', false).catch(() => log.info('pointPush failed')),
+  );
 }
 
 const BANNER_POINT_CODE = 'GOLD_READ_LANDAD';

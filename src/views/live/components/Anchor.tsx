@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import type { AnchorFollowRecord } from '@/api/records/live';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
@@ -27,7 +28,7 @@ export function Anchor({ info }: AnchorProps) {
   const anchor = info.anchor_info ?? {};
   const nick = shown(anchor.anchor_nick);
 
-  const unfollow = async () => {
+  const { submit: unfollow } = useSubmit(async () => {
     try {
       const answer = await api.load('liveDelanchorsub', { anchor_uid: anchor.anchor_uid }, 'post', false);
       if (!succeeded(answer)) return;
@@ -36,13 +37,13 @@ export function Anchor({ info }: AnchorProps) {
     } catch {
       // Silent: the row stays.
     }
-  };
+  });
 
   const ask = () =>
     toast.confirm('温馨提示', '是否取消关注', {
       cancle_text: '取消',
       ok_text: '确定',
-      ok_press: () => setTimeout(() => void unfollow(), SEND_DELAY),
+      ok_press: () => setTimeout(() => unfollow(), SEND_DELAY),
     });
 
   const following = !countsAsZero(info.is_sub);

@@ -37,7 +37,7 @@ export function GoodList({ info }: GoodListProps) {
       </Pressable>
       <View style={styles.priceRow}>
         <Pressable style={styles.priceBox} onPress={pick} accessible={false}>
-          <Text style={styles.price}>{`￥${number.toFixed(info.sku_price)}`}</Text>
+          <Text style={styles.price}>{number.money(info.sku_price)}</Text>
         </Pressable>
         <Pressable onPress={() => undefined} accessibilityLabel="购物车" hitSlop={sSize(6)}>
           <Image source={CART_ICON} style={styles.cart} />

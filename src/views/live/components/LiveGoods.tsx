@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { LiveGoodsRecord } from '@/api/records/live';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
@@ -28,7 +29,8 @@ export function LiveGoods({ info }: LiveGoodsProps) {
     url.push('goodsDetails', { title, goods_id: info.goods_id });
   };
 
-  const addToCart = async () => {
+  // One piece a burst of taps: later taps wait for the answer to the first.
+  const { submit: addToCart } = useSubmit(async () => {
     try {
       const answer = await api.load(
         'cartAdd',
@@ -40,7 +42,7 @@ export function LiveGoods({ info }: LiveGoodsProps) {
     } catch {
       toast.text('提交错误');
     }
-  };
+  });
 
   return (
     <View style={sheetRow} testID={`live-goods-${shown(info.goods_id)}-${shown(info.sku_id)}`}>
@@ -63,7 +65,7 @@ export function LiveGoods({ info }: LiveGoodsProps) {
       </Pressable>
       <Pressable
         style={styles.cart}
-        onPress={() => void addToCart()}
+        onPress={() => addToCart()}
         accessibilityRole="button"
         accessibilityLabel="加入购物车"
         hitSlop={sSize(8)}

@@ -13,7 +13,7 @@ import type { Endpoint } from '../../../../sandbox/endpoint';
 import { fail } from '../../../../sandbox/envelope';
 import { endpoints } from '../../../../sandbox/routes';
 import { createSandbox } from '../../../../sandbox/server';
-import { sandboxFetch } from '../../../../sandbox/testing';
+import { openSessions, sandboxFetch, tokenOf } from '../../../../sandbox/testing';
 import { BoxUpload } from './LiveBoxUpload';
 import { UploadImage } from './LiveUploadImage';
 
@@ -37,7 +37,7 @@ let calls = 0;
 const own = endpoints['/api/upload/uploadImage'];
 const picky: Endpoint = { handle: (ctx) => (++calls % 2 === 0 ? fail('图片格式不支持') : own.handle(ctx)) };
 const sandbox = createSandbox({ endpoints: { ...endpoints, '/api/upload/uploadImage': picky } });
-const globals = AppGlobals as unknown as { api_host: string };
+const globals = AppGlobals as unknown as { api_host: string; token?: string | null };
 
 function picked(count: number): PickResult {
   const files: PickedFile[] = Array.from({ length: count }, (_, n) => ({
@@ -58,6 +58,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox.reset();
+  openSessions(sandbox, [10001]);
+  globals.token = tokenOf(10001);
   calls = 0;
   global.fetch = sandboxFetch(sandbox, 'http://sandbox.test');
   globals.api_host = 'http://sandbox.test/';
@@ -66,7 +68,10 @@ beforeEach(() => {
   jest.mocked(permission.photo).mockResolvedValue(false);
 });
 
-afterEach(() => act(() => Overlay.hideAll()));
+afterEach(() => {
+  act(() => Overlay.hideAll());
+  globals.token = null;
+});
 
 function show(props: Partial<Parameters<typeof BoxUpload>[0]> = {}) {
   const setImg = jest.fn();

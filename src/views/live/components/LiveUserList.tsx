@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
 import type { LiveViewerRecord } from '@/api/records/live';
+import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
@@ -35,11 +36,11 @@ export function LiveUserList({ info, live_id: liveId }: LiveUserListProps) {
     toast.confirm('温馨提示', question, {
       cancle_text: '取消',
       ok_text: button,
-      ok_press: () => void send(name),
+      ok_press: () => send(name),
     });
   };
 
-  const send = async (name: 'liveAddblack' | 'liveDelblack') => {
+  const { submit: send } = useSubmit(async (name: 'liveAddblack' | 'liveDelblack') => {
     const params =
       name === 'liveAddblack'
         ? { live_id: liveId, black_uid: info.uid, content: '' }
@@ -52,7 +53,7 @@ export function LiveUserList({ info, live_id: liveId }: LiveUserListProps) {
     } catch (error) {
       showSubmitError(error);
     }
-  };
+  });
 
   const nick = shown(info.user_nick);
   return (

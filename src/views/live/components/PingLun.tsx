@@ -9,6 +9,7 @@ import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
 import type { ShortVideoCommentRecord, ShortVideoReplyRecord } from '@/api/records/live';
 import { toggleType } from '@/components/toggle';
+import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
@@ -51,7 +52,7 @@ export function LiveHuifuPinglun({ info }: { info: ShortVideoReplyRecord }) {
 
 export function PingLun({ info }: PingLunProps) {
   const liked = !countsAsZero(info.user_is_up);
-  const like = async () => {
+  const { submit: like } = useSubmit(async () => {
     try {
       const answer = await api.load(
         'liveUpvideocomment',
@@ -65,14 +66,14 @@ export function PingLun({ info }: PingLunProps) {
     } catch {
       // The client has said why; the row stays.
     }
-  };
+  });
   return (
     <View style={styles.row} testID={`live-comment-${shown(info.id)}`}>
       <View style={styles.top}>
         <Writer info={info} />
         <Pressable
           style={styles.like}
-          onPress={() => void like()}
+          onPress={() => like()}
           accessibilityRole="button"
           accessibilityLabel={liked ? '取消点赞' : '点赞评论'}
           hitSlop={sSize(6)}

@@ -10,6 +10,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/api/client';
 import type { ComboRecord, GoodsRecord, OpenGroupRecord } from '@/api/records/goods';
 import { Icon } from '@/components/Icon';
+import { submitOnce } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
@@ -23,23 +24,25 @@ import { GroupCountDown } from './CountDown';
 
 const DISCOUNT = 'XIANSHIZHEKOU';
 // A card without a price (a blank sample record) shows the sign alone, never "NaN".
-const money = (value: unknown) =>
-  `￥${value === undefined || value === null || value === '' ? '' : number.toFixed(value)}`;
+const money = (value: unknown) => number.money(value, '￥');
 
 /**
  * One piece of the card's SKU into the cart. Every answer's message is told, success or not; a
- * login hand-over never answers, so the card then says nothing more.
+ * login hand-over never answers, so the card then says nothing more. Taps while the piece is on
+ * its way add nothing more: every card of the goods shares the one request.
  */
 export function addOneToCart(info: GoodsRecord): void {
-  api
-    .load('cartAdd', { goods_id: info.goods_id, sku_id: info.sku_id, num: 1 }, 'post', { loading: false })
-    .then(
-      (answer) => {
-        const message = shown(answer?.message);
-        if (message) toast.text(message);
-      },
-      () => toast.text('提交错误'),
-    );
+  submitOnce(`cartAdd:${shown(info.goods_id)}:${shown(info.sku_id)}`, () =>
+    api
+      .load('cartAdd', { goods_id: info.goods_id, sku_id: info.sku_id, num: 1 }, 'post', { loading: false })
+      .then(
+        (answer) => {
+          const message = shown(answer?.message);
+          if (message) toast.text(message);
+        },
+        () => toast.text('提交错误'),
+      ),
+  );
 }
 
 function CartButton({ info }: { info: GoodsRecord }) {
@@ -184,8 +187,8 @@ export function GroupBuyList({ info = {} }: CardProps<ComboRecord>) {
       onOpen={open}
     >
       <View>
-        <Text style={styles.price}>{`套餐价：￥${number.toFixed(info.combo_price)}`}</Text>
-        <Text style={styles.single}>{`原价：￥${number.toFixed(info.market_price)}`}</Text>
+        <Text style={styles.price}>{`套餐价：${money(info.combo_price)}`}</Text>
+        <Text style={styles.single}>{`原价：${money(info.market_price)}`}</Text>
       </View>
       <Pressable style={styles.snapUp} onPress={open} accessibilityRole="button" accessibilityLabel="抢购">
         <Text style={styles.snapUpText}>抢购</Text>

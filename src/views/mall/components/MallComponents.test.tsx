@@ -71,6 +71,24 @@ describe('the goods cards', () => {
     });
   });
 
+  it('adds one piece for a burst of taps on the goods’ cards, and another after the answer', async () => {
+    const server = recordApi({ cartAdd: reply.ok({ cart_id: 5 }, { message: '加入购物车成功' }) });
+    const BEANS = { ...RICE, goods_id: 102, goods_title: '东北大豆', sku_id: 1021 };
+    renderScreen(
+      <>
+        <WeekFoodList info={BEANS} />
+        <WeekFoodList info={BEANS} />
+      </>,
+    );
+    const [first, second] = screen.getAllByRole('button', { name: '加入购物车东北大豆' });
+    [first, first, second].forEach((button) => fireEvent.press(button));
+    await settle();
+    expect(server.sent('cartAdd')).toHaveLength(1);
+    fireEvent.press(first);
+    await settle();
+    expect(server.sent('cartAdd')).toHaveLength(2);
+  });
+
   it.each([
     ['accepts', reply.ok({ cart_id: 5 }, { message: '加入购物车成功' }), ['加入购物车成功']],
     ['refuses', reply.fail('库存不足'), ['库存不足']],
