@@ -44,7 +44,7 @@ export interface PayParams {
 export interface ChannelRequest {
   payment: PaymentType;
   paytype: 'app';
-  out_trade_no: unknown;
+  out_trade_no: string | undefined;
 }
 
 /** The fields of a channel answer's `data` that the channels read. */
