@@ -78,8 +78,10 @@ describe('AppRouter', () => {
 
   it('hands the pushed record to the screen as its properties', async () => {
     await open();
-    await run(() => navigator.push('payOrder', { out_trade_no: 'T100', title: '支付账单', id: 7 }));
-    expect(lastProps()).toEqual({ out_trade_no: 'T100', title: '支付账单', id: 7 });
+    await run(() =>
+      navigator.push('payOrder', { out_trade_no: 'T100', title: '支付账单', pay_momney: '7.00' }),
+    );
+    expect(lastProps()).toEqual({ out_trade_no: 'T100', title: '支付账单', pay_momney: '7.00' });
     expect(screen.getByText('支付账单')).toBeTruthy();
   });
 
@@ -128,16 +130,16 @@ describe('AppRouter', () => {
     await run(() => {
       navigator.push('about');
       navigator.push('login');
-      navigator.about({ from: 'action' });
+      navigator.about({ title: 'action' });
     });
     expect(stack()).toEqual(['index', 'about', 'login', 'about']);
 
-    await run(() => navigator.popTo('about', { x: 1 }));
+    await run(() => navigator.popTo('about', { title: '关于' }));
     expect(stack()).toEqual(['index', 'about']);
-    expect(navigator.state.routes[1].params).toEqual({ x: 1 });
+    expect(navigator.state.routes[1].params).toEqual({ title: '关于' });
 
     await run(() => navigator.refresh({ y: 2 }));
-    expect(navigator.state.routes[1].params).toEqual({ x: 1, y: 2 });
+    expect(navigator.state.routes[1].params).toEqual({ title: '关于', y: 2 });
 
     await run(() => navigator.jump('login'));
     await run(() => navigator.jump('index', { activeIndex: 3 }));

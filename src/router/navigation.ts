@@ -14,7 +14,7 @@ import {
 
 import { isSceneKey, scenes, type SceneKey } from './scenes';
 import { isContainerKey, tabContainers, type ContainerKey, type TabKey } from './tabs';
-import type { SceneParams } from './types';
+import type { ParamsOf, SceneParams } from './types';
 
 /** A key that may stand on the root stack: a scene or a tab container. */
 export type RootKey = SceneKey | ContainerKey;
@@ -71,16 +71,16 @@ export interface StackView {
 }
 
 export interface NavigatorCore {
-  push<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
+  push<S extends string>(key: KeyArg<S>, params?: NoInfer<ParamsOf<S>>): boolean;
   pop(): boolean;
   /** Returns to the lowest entry of `key`, closing every entry above it, with `params` merged in. */
-  popTo<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
-  replace<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
-  reset<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
+  popTo<S extends string>(key: KeyArg<S>, params?: NoInfer<ParamsOf<S>>): boolean;
+  replace<S extends string>(key: KeyArg<S>, params?: NoInfer<ParamsOf<S>>): boolean;
+  reset<S extends string>(key: KeyArg<S>, params?: NoInfer<ParamsOf<S>>): boolean;
   /** Merges `params` into the top entry's. */
   refresh(params?: SceneParams): boolean;
   /** Returns to the entry of `key` when one is open, else pushes it. */
-  jump<S extends string>(key: KeyArg<S>, params?: SceneParams): boolean;
+  jump<S extends string>(key: KeyArg<S>, params?: NoInfer<ParamsOf<S>>): boolean;
   /**
    * Starts the stack again from a fresh tab shell, so that no screen of the resident before stays
    * open: with the sign-in screen over it when `withLogin`, and in any case when the sign-in screen
@@ -90,10 +90,10 @@ export interface NavigatorCore {
   readonly state: StackView;
 }
 
-type KeyAction = (params?: SceneParams) => boolean;
+type KeyAction<K extends string> = (params?: ParamsOf<K>) => boolean;
 
 /** One action per key: a scene key pushes its scene, a tab key switches the open container's tab. */
-export type Navigator = NavigatorCore & { readonly [K in RootKey | TabKey]: KeyAction };
+export type Navigator = NavigatorCore & { readonly [K in RootKey | TabKey]: KeyAction<K> };
 
 type PartialRoute = { key?: string; name: string; params?: object };
 
@@ -137,9 +137,18 @@ function switchTab(tab: TabKey): boolean {
   return true;
 }
 
+/**
+ * The stack's moves as they run: any key and any record, since routes from outside reach them too.
+ * `NavigatorCore` is the typed face the code calls them through.
+ */
+type StackMoves = Omit<NavigatorCore, KeyedMove> & {
+  [Move in KeyedMove]: (key: string, params?: SceneParams) => boolean;
+};
+type KeyedMove = 'push' | 'popTo' | 'replace' | 'reset' | 'jump';
+
 // Keys reach the router from servers, push messages and web pages: only keys of the table move the
 // stack, anything else leaves the app where it is.
-const core: NavigatorCore = {
+const core: StackMoves = {
   push(key, params = {}) {
     return isRootKey(key) && dispatchToRoot(StackActions.push(key, params));
   },
@@ -197,7 +206,7 @@ const core: NavigatorCore = {
   },
 };
 
-const keyActions = {} as Record<RootKey | TabKey, KeyAction>;
+const keyActions = {} as Record<RootKey | TabKey, (params?: SceneParams) => boolean>;
 for (const key of rootKeys) keyActions[key] = (params) => core.push(key, params);
 for (const container of Object.values(tabContainers)) {
   for (const tab of container.tabs) keyActions[tab.key] = () => switchTab(tab.key);

@@ -28,6 +28,7 @@ import {
   type SceneEntry,
   type SceneLoader,
   type SceneModule,
+  type SceneParamList,
   type SceneParams,
 } from './types';
 
@@ -71,7 +72,8 @@ function slotOf(load: SceneLoader): ModuleSlot {
   return slot;
 }
 
-// Props are whatever record was pushed; see `SceneModule`.
+// A lazy screen is built before its module is known, from a loader of any screen: it takes any
+// record and hands it on. The typed face is `sceneComponent`'s (and the pushes', `SceneParamList`).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = Record<string, any>;
 
@@ -129,14 +131,22 @@ export function deferredScreen(load: () => SceneLoader): ComponentType<AnyProps>
 
 const deferredScenes = new Map<SceneKey, ComponentType<AnyProps>>();
 
-/** The screen of a scene, loaded through the scene table's entry. */
-export function sceneComponent(key: SceneKey): ComponentType<AnyProps> {
+/**
+ * The screen of a scene, loaded through the scene table's entry; it takes what may be pushed to the
+ * scene, and `showBackButton` where a tab or sheet shows it without the router's bar.
+ */
+export function sceneComponent<K extends SceneKey>(key: K): ComponentType<SceneParamList[K] & EmbeddedProps> {
   let screen = deferredScenes.get(key);
   if (!screen) {
     screen = deferredScreen(() => scenes[key].load);
     deferredScenes.set(key, screen);
   }
   return screen;
+}
+
+/** What a host that shows a scene's screen inside its own page may hand it besides the push. */
+interface EmbeddedProps {
+  showBackButton?: boolean;
 }
 
 // The two tab containers come, with the tab-view library, in one chunk of their own.
@@ -241,7 +251,8 @@ export function sceneScreen(key: SceneKey): RouteScreen {
   let component = routeScreens.get(key);
   if (!component) {
     const entry: SceneEntry = scenes[key];
-    const Screen = sceneComponent(key);
+    // The route's record was typed where the code pushed it; one from a server arrives as it is.
+    const Screen: ComponentType<AnyProps> = sceneComponent(key);
     const Scene: RouteScreen = ({ route, navigation }) => {
       const params = (route.params ?? {}) as SceneParams;
       const title = sceneTitle(entry, params);

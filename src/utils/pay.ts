@@ -31,7 +31,7 @@ export interface PayParams {
 export interface ChannelRequest {
   payment: PaymentType;
   paytype: 'app';
-  out_trade_no: unknown;
+  out_trade_no: string | undefined;
 }
 
 const PAYING = '支付中';

@@ -111,20 +111,20 @@ describe('push', () => {
 
   it('returns to the lowest entry of a key already open, with the new parameters', async () => {
     await open('goodsDetails', 'about');
-    await run(() => url.push('goodsDetails', { id: 2 }, false));
+    await run(() => url.push('goodsDetails', { goods_id: 2 }, false));
     await run(() => url.push('login'));
     expect(stack()).toEqual(['welcome', 'goodsDetails', 'about', 'goodsDetails', 'login']);
 
-    expect(await run(() => url.push('goodsDetails', { id: 3 }))).toBe(true);
+    expect(await run(() => url.push('goodsDetails', { goods_id: 3 }))).toBe(true);
     expect(stack()).toEqual(['welcome', 'goodsDetails']);
-    expect(top().params).toEqual({ from: 'goodsDetails', id: 3 });
+    expect(top().params).toEqual({ from: 'goodsDetails', goods_id: 3 });
   });
 
   it('stacks a second entry when uniqueness is off', async () => {
     await open('goodsDetails', 'about');
-    await run(() => url.push('goodsDetails', { id: 2 }, false));
+    await run(() => url.push('goodsDetails', { goods_id: 2 }, false));
     expect(stack()).toEqual(['welcome', 'goodsDetails', 'about', 'goodsDetails']);
-    expect(top().params).toEqual({ id: 2 });
+    expect(top().params).toEqual({ goods_id: 2 });
   });
 
   it.each([true, false])('resets the stack to an open index (unique %s)', async (unique) => {

@@ -5,6 +5,7 @@
 import { AppGlobals } from '@/app/globals';
 import { wechatService } from '@/platform/wechat';
 import { navigator, type KeyArg, type RootKey, type UnroutedKey } from '@/router/navigation';
+import type { ParamsOf } from '@/router/types';
 import { toast } from '@/utils/toast';
 
 export type UrlParams = Record<string, unknown>;
@@ -90,10 +91,10 @@ function openMiniProgram(path: string): void {
  */
 function push<S extends string>(
   target: KeyArg<S, RouteTarget>,
-  params: UrlParams = {},
+  params?: NoInfer<ParamsOf<S>>,
   unique = true,
 ): boolean {
-  const { key, params: props } = resolve(target, params);
+  const { key, params: props } = resolve(target, params ?? {});
 
   if (key === 'miniapp' && props.path != null && props.path !== '') {
     openMiniProgram(String(props.path));

@@ -13,6 +13,8 @@ import type { Id } from '@/store';
 export interface BannerDetailsPageProps {
   title?: string;
   id?: Id;
+  /** Passed by the banners with the advert; the detail is loaded by `id`. */
+  scene_url?: string;
 }
 
 export default function BannerDetailsPage({ title = '详情', id = '' }: BannerDetailsPageProps) {

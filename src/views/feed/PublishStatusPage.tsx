@@ -30,7 +30,7 @@ import { appliedTags, openTagSheet } from './components/TagSheet';
 
 export interface PublishStatusPageProps {
   /** The post's `MomentType`: 1, 3 or 6. */
-  type?: number;
+  type?: number | string;
   title?: string;
 }
 

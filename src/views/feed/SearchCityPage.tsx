@@ -19,6 +19,8 @@ import { CityTable, type CityRecord, type CitySection } from './components/cityT
 
 export interface SearchCityPageProps {
   title?: string;
+  /** The city shown by the opener; the picker does not read it. */
+  nowAddress?: unknown;
 }
 
 const HOT_CITIES: CityRecord[] = [

@@ -36,6 +36,9 @@ export interface AddresseditPageProps {
   district_name?: Param;
   address?: Param;
   is_default?: Param;
+  /** Passed by the openers (1 to add, 2 to edit, with `_action` "update"); `id` tells the modes apart. */
+  type?: number;
+  _action?: string;
 }
 
 const asText = (value: unknown) => String(value ?? '');

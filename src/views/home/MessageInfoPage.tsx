@@ -15,6 +15,8 @@ import { AppEvent, emit } from '@/utils/events';
 export interface MessageInfoPageProps {
   title?: string;
   id?: Id;
+  /** Passed by the message list with the row; the notice is loaded by `id` instead. */
+  content?: string;
 }
 
 export default function MessageInfoPage({ title = '', id }: MessageInfoPageProps) {

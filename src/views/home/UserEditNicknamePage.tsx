@@ -9,6 +9,8 @@ import { sendAccountEdit } from './components/accountEdits';
 
 export interface UserEditNicknamePageProps {
   title?: string;
+  /** Passed by the staff profile; the form starts from the stored nickname instead. */
+  nickname?: unknown;
 }
 
 export default function UserEditNicknamePage({ title = '修改昵称' }: UserEditNicknamePageProps) {

@@ -27,6 +27,8 @@ import { confirmClearCache } from './components/cacheDialog';
 
 export interface UserInfoPageProps {
   title?: string;
+  /** Passed by the demo screen's button; not read. */
+  status?: string;
 }
 
 /** The confirmed logout waits this long before it runs, so the dialog has closed. */

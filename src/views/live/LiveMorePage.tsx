@@ -30,8 +30,8 @@ import { countsAsZero } from './components/liveValues';
 import { LiveWorks } from './components/LiveWorks';
 
 export interface LiveMorePageProps {
-  /** The anchor's user id. */
-  id?: Id;
+  /** The anchor's user id (the store's `uid`, null while signed out, when the resident opens their own). */
+  id?: Id | null;
   /** Passed by some openers; the bar shows no title. */
   title?: string;
 }

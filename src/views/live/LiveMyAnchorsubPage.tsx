@@ -19,8 +19,8 @@ import { Anchor } from './components/Anchor';
 import { succeeded } from './components/liveAnswers';
 
 export interface LiveMyAnchorsubPageProps {
-  /** Whose follows: the signed-in user's. */
-  id?: Id;
+  /** Whose follows: the signed-in user's (the store's `uid`, null while signed out). */
+  id?: Id | null;
   title?: string;
 }
 

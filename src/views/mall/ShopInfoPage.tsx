@@ -23,6 +23,8 @@ export interface ShopInfoPageProps {
   goods_id?: unknown;
   type_code?: unknown;
   shop_id?: unknown;
+  /** Passed by the merchant row; the page is sample content and does not read it. */
+  id?: unknown;
 }
 
 const SPACED = '\u00a0\u00a0\u00a0\u00a0';

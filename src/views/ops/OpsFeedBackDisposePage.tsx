@@ -15,6 +15,8 @@ import { RowInput } from './components/OpsRowInput';
 
 export interface OpsFeedBackDisposePageProps {
   title?: string;
+  /** The ticket's id, passed by its row; the opinion form does not read it. */
+  id?: unknown;
 }
 
 export default function OpsFeedBackDisposePage({
