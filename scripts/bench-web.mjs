@@ -1,10 +1,13 @@
 // `npm run bench`: the web build beside a bare app of the same stack (bench/bare: a bottom-tab
 // navigator with one stack screen, a text and an icon, inside a store provider), built and served
 // the same way and measured in one run, the runs of the two interleaved. For both: the initial
-// JavaScript (raw and gzip) and the median time from navigation to the first screen. For the app:
-// the median time of the main road (scripts/mainroad.mjs), the JavaScript loaded along it, the API
-// calls it sends by name, and the DOM nodes while the payment records page through a long list.
-// Prints figures and ratios; judges nothing.
+// JavaScript (raw and gzip), the median time from navigation to the first screen, and to the tab
+// screen a resident waits for next (the app's home tab, "跳过" tapped as soon as it shows) at full
+// and at a quarter of the CPU's speed, all timed inside the page (scripts/inpage.mjs). For the
+// app: the scripts a cold start fetches in its first seconds, the main road (scripts/mainroad.mjs)
+// from its first tap to the payment's success, the JavaScript loaded along it, the API calls it
+// sends by name, the DOM nodes while the payment records page through a long list, and the slow
+// frames of a scroll down that list with the CPU slowed. Prints figures and ratios; judges nothing.
 /* global requestAnimationFrame -- these functions run inside the page */
 import { spawn } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
@@ -75,12 +78,15 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   await Promise.all([exportWeb(process.cwd(), APP_ROOT), exportWeb(path.resolve('bench/bare'), BARE_ROOT)]);
 }
 
-/** What index.html loads itself: the bundles split off for later screens are not counted. */
-function initialJavaScript(root) {
+/**
+ * What index.html loads itself (`tag`: its script tags; `preload`: its preload hints, fetched but
+ * not run before the first screen): the bundles split off for later screens are not counted.
+ */
+function initialJavaScript(root, tag = /<script[^>]+src="([^"]+)"/g) {
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+  for (const [, src] of html.matchAll(tag)) {
     const bytes = readFileSync(path.join(root, src.replace(/^\//, '')));
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
@@ -386,6 +392,11 @@ console.log(`${''.padEnd(36)}${cell('bare', 10)}${cell('app', 10)}${cell('app/ba
 for (const [label, bare, app] of rows) {
   console.log(`${label.padEnd(36)}${cell(bare, 10)}${cell(app, 10)}${cell((app / bare).toFixed(2), 10)}`);
 }
+const hinted = initialJavaScript(APP_ROOT, /<link rel="preload" as="script" href="([^"]+)"/g);
+console.log(
+  `the app's preload hints for the home tab (fetched, not run, before the first screen): ` +
+    `${hinted.raw} bytes raw, ${hinted.gzip} bytes gzip`,
+);
 console.log(`first screen spread (ms): bare ${spread(first.bare)}, app ${spread(first.app)}`);
 for (const rate of CPU_RATES) {
   console.log(
