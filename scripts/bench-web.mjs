@@ -168,14 +168,24 @@ async function tabScreenTime(browser, which, rate) {
     await page.addInitScript((row) => {
       globalThis.__bench.watch('skip', '[role="button"][aria-label="跳过"]');
       globalThis.__bench.watch('tab', row);
+      globalThis.document.addEventListener(
+        'pointerdown',
+        () => {
+          globalThis.__bench.tapped ??= globalThis.performance.now();
+        },
+        { capture: true },
+      );
     }, HOME_ROW);
     await page.goto(`http://127.0.0.1:${apps.app.port}/`);
-    await tapAt(page, await seen(page, 'skip'));
+    const skip = await seen(page, 'skip');
+    await tapAt(page, skip);
     ({ time } = await seen(page, 'tab'));
+    const tapped = await page.evaluate(() => globalThis.__bench.tapped);
+    // The driver's share (from "跳过" shown to its press arriving) and the app's (press to row).
+    tabParts[rate].push([tapped - skip.time, time - tapped]);
     if (trace.length > 0) {
-      const skip = await page.evaluate(() => globalThis.__bench.seen.skip.time);
       const origin = await page.evaluate(() => performance.timeOrigin);
-      console.log(`app at ${rate}x: 跳过 at ${skip.toFixed(0)} ms, home row at ${time.toFixed(0)} ms`);
+      console.log(`app at ${rate}x: 跳过 at ${skip.time.toFixed(0)} ms, home row at ${time.toFixed(0)} ms`);
       for (const [start, end, name] of trace.sort((a, b) => a[0] - b[0])) {
         console.log(`  ${(start - origin).toFixed(0).padStart(6)} +${end.toFixed(0).padStart(4)}  ${name}`);
       }
@@ -350,6 +360,7 @@ process.on('exit', () => servers.forEach(({ server }) => server.kill('SIGTERM'))
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const first = { bare: [], app: [] };
 const tab = Object.fromEntries(CPU_RATES.map((rate) => [rate, { bare: [], app: [] }]));
+const tabParts = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
 let coldStart;
 const roads = [];
 let listNodes = [];
@@ -402,6 +413,11 @@ for (const rate of CPU_RATES) {
   console.log(
     `tab screen at ${rate}x spread (ms): bare ${spread(tab[rate].bare)}, app ${spread(tab[rate].app)}` +
       ' (the app: its home tab, "跳过" tapped as soon as it shows, to the first row)',
+  );
+  const parts = tabParts[rate];
+  console.log(
+    `  of the app's, medians: "跳过" shown to the press arriving ${median(parts.map(([wait]) => wait)).toFixed(0)} ms, ` +
+      `the press to the home row ${median(parts.map(([, draw]) => draw)).toFixed(0)} ms`,
   );
 }
 console.log(

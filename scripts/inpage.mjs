@@ -79,14 +79,31 @@ export async function shown(page, name, selector, text, timeout) {
   return seen(page, name, timeout);
 }
 
-/** One tap at a point the page has checked lands on the element: no retries, no waiting. */
+const sessions = new WeakMap();
+
+/** The page's DevTools session, one a page. */
+function sessionOf(page) {
+  if (!sessions.has(page)) sessions.set(page, page.context().newCDPSession(page));
+  return sessions.get(page);
+}
+
+/**
+ * One tap at a point the page has checked lands on the element: no retries, no waiting. The press
+ * and the release go out together, straight through the DevTools protocol, so the driver adds one
+ * round trip (Playwright's click moves the mouse first and waits for each of its three events).
+ */
 export async function tapAt(page, { x, y }) {
-  await page.mouse.click(x, y);
+  const session = await sessionOf(page);
+  const event = { x, y, button: 'left', clickCount: 1 };
+  await Promise.all([
+    session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...event }),
+    session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...event }),
+  ]);
 }
 
 /** Slows the page's CPU `rate` times (1: full speed), through the DevTools protocol. */
 export async function throttleCpu(page, rate) {
   if (rate === 1) return;
-  const session = await page.context().newCDPSession(page);
+  const session = await sessionOf(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
