@@ -1,13 +1,18 @@
 // `npm run bench`: the web build beside a bare app of the same stack (bench/bare: a bottom-tab
 // navigator with one stack screen, a text and an icon, inside a store provider), built and served
 // the same way and measured in one run, the runs of the two interleaved. For both: the initial
-// JavaScript (raw and gzip) and the median time from navigation to the first screen. For the app:
-// the median time of the main road (scripts/mainroad.mjs), the JavaScript loaded along it, the API
-// calls it sends by name, and the DOM nodes while the payment records page through a long list.
-// Prints figures and ratios; judges nothing.
+// JavaScript (raw and gzip), the median time from navigation to the first screen, and to the tab
+// screen a resident waits for next (the app's home tab, "跳过" tapped as soon as it shows) at full
+// and at a quarter of the CPU's speed, all timed inside the page (scripts/inpage.mjs). For the
+// app: the scripts a cold start fetches in its first seconds, the main road (scripts/mainroad.mjs)
+// from its first tap to the payment's success, the JavaScript loaded along it, the API calls it
+// sends by name, the DOM nodes while the payment records page through a long list, and the slow
+// frames of a scroll down that list with the CPU slowed. Prints figures and ratios; judges nothing.
+/* global requestAnimationFrame -- these functions run inside the page */
 import { spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,15 +22,36 @@ import { chromium } from '@playwright/test';
 import { ApiCatalog } from '../src/api/catalog/index.ts';
 import { WEB_BUILD_ENV, deferSharedBundleIn } from './build-web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { installWatcher, seen, tapAt, throttleCpu } from './inpage.mjs';
 import { controlHeaders, walkMainRoad } from './mainroad.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const ROAD_RUNS = Math.max(0, Number(process.env.BENCH_ROAD_RUNS ?? 5));
 const LIST_ROWS = Math.max(0, Number(process.env.BENCH_LIST_ROWS ?? 1000));
-const PORT = Number(process.env.BENCH_PORT ?? 8093);
-const BARE_PORT = PORT + 1;
 const APP_ROOT = 'dist-web';
-const BARE_ROOT = path.join(tmpdir(), 'tovanel-bench', 'bare');
+// One folder a worktree: benches of other checkouts on the machine build their own.
+const BARE_ROOT = path.join(
+  tmpdir(),
+  `tovanel-bench-${createHash('sha256').update(process.cwd()).digest('hex').slice(0, 12)}`,
+  'bare',
+);
+
+/** A port that nothing on this machine listens on now (the machine is shared). */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// BENCH_PORT fixes the app's port (the bare stack's is the next); by default both are free ones.
+const PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
+const BARE_PORT = process.env.BENCH_PORT ? PORT + 1 : await freePort();
 
 const apps = {
   bare: { root: BARE_ROOT, port: BARE_PORT, firstScreen: '[data-testid="bare-first-screen"]' },
@@ -52,12 +78,15 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   await Promise.all([exportWeb(process.cwd(), APP_ROOT), exportWeb(path.resolve('bench/bare'), BARE_ROOT)]);
 }
 
-/** What index.html loads itself: the bundles split off for later screens are not counted. */
-function initialJavaScript(root) {
+/**
+ * What index.html loads itself (`tag`: its script tags; `preload`: its preload hints, fetched but
+ * not run before the first screen): the bundles split off for later screens are not counted.
+ */
+function initialJavaScript(root, tag = /<script[^>]+src="([^"]+)"/g) {
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+  for (const [, src] of html.matchAll(tag)) {
     const bytes = readFileSync(path.join(root, src.replace(/^\//, '')));
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
@@ -68,11 +97,14 @@ function initialJavaScript(root) {
 // The sandbox's test controls answer only callers with its key (mainroad.mjs sends it).
 process.env.SANDBOX_CONTROL_KEY ||= randomBytes(24).toString('hex');
 
-function startServer({ root, port }) {
+async function startServer({ root, port }) {
+  // Each sandbox also opens the live-room socket on a port of its own.
+  const livePort = await freePort();
   const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     env: {
       ...process.env,
       PORT: String(port),
+      LIVE_SOCKET_PORT: String(livePort),
       SANDBOX_QUIET: '1',
       WEB_ROOT: root,
       SANDBOX_LONG_BILLS: String(LIST_ROWS + 200),
@@ -88,16 +120,109 @@ function startServer({ root, port }) {
 
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 };
 const TOUCH_PHONE = { ...PHONE, isMobile: true, hasTouch: true, locale: 'zh-CN' };
+const CPU_RATES = [1, 4];
 
-async function firstScreenTime(browser, { port, firstScreen }) {
-  const context = await browser.newContext(PHONE);
+// The home tab's first row of content: the four fixed tiles under the resident's block.
+const HOME_ROW = '[data-testid="home-page"] [role="button"][aria-label="物业缴费"]';
+
+/** A fresh page on `port` with the in-page watcher, its CPU slowed `rate` times. */
+async function openPage(browser, rate, options = PHONE) {
+  const context = await browser.newContext(options);
   const page = await context.newPage();
-  const started = performance.now();
+  await page.addInitScript(installWatcher);
+  await throttleCpu(page, rate);
+  return { context, page };
+}
+
+/** From navigation to the first screen, timed in the page. */
+async function firstScreenTime(browser, { port, firstScreen }) {
+  const { context, page } = await openPage(browser, 1);
+  await page.addInitScript((selector) => globalThis.__bench.watch('first', selector), firstScreen);
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForSelector(firstScreen, { state: 'visible' });
-  const time = performance.now() - started;
+  const { time } = await seen(page, 'first');
   await context.close();
   return time;
+}
+
+/**
+ * From navigation to the tab screen a resident waits for next, timed in the page: the app's home
+ * tab, reached by "跳过" tapped as soon as it shows, to its first row; the bare stack's one tab.
+ * With BENCH_TRACE set, prints when each script was asked for and arrived.
+ */
+async function tabScreenTime(browser, which, rate) {
+  const { context, page } = await openPage(browser, rate);
+  const trace = [];
+  if (process.env.BENCH_TRACE) {
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() !== 'script') return;
+      const timing = request.timing();
+      trace.push([timing.startTime, timing.responseEnd, path.basename(new URL(request.url()).pathname)]);
+    });
+  }
+  let time;
+  if (which === 'bare') {
+    await page.addInitScript((selector) => globalThis.__bench.watch('tab', selector), apps.bare.firstScreen);
+    await page.goto(`http://127.0.0.1:${apps.bare.port}/`);
+    ({ time } = await seen(page, 'tab'));
+  } else {
+    await page.addInitScript((row) => {
+      globalThis.__bench.watch('skip', '[role="button"][aria-label="跳过"]');
+      globalThis.__bench.watch('tab', row);
+      globalThis.document.addEventListener(
+        'pointerdown',
+        () => {
+          globalThis.__bench.tapped ??= globalThis.performance.now();
+        },
+        { capture: true },
+      );
+    }, HOME_ROW);
+    await page.goto(`http://127.0.0.1:${apps.app.port}/`);
+    const skip = await seen(page, 'skip');
+    await tapAt(page, skip);
+    ({ time } = await seen(page, 'tab'));
+    const tapped = await page.evaluate(() => globalThis.__bench.tapped);
+    // The driver's share (from "跳过" shown to its press arriving) and the app's (press to row).
+    tabParts[rate].push([tapped - skip.time, time - tapped]);
+    if (trace.length > 0) {
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      console.log(`app at ${rate}x: 跳过 at ${skip.time.toFixed(0)} ms, home row at ${time.toFixed(0)} ms`);
+      for (const [start, end, name] of trace.sort((a, b) => a[0] - b[0])) {
+        console.log(`  ${(start - origin).toFixed(0).padStart(6)} +${end.toFixed(0).padStart(4)}  ${name}`);
+      }
+    }
+  }
+  await context.close();
+  return time;
+}
+
+const PRELOAD_WINDOW_MS = 5000;
+const SCROLL_CPU_RATE = 4;
+const SCROLL_FRAMES = 120;
+// A brisk fling: about six thousand pixels a second at sixty frames.
+const SCROLL_STEP_PX = 100;
+const SLOW_FRAME_MS = 33;
+
+/** The scripts a cold start fetches in its first five seconds, left alone on the welcome screen. */
+async function coldStartScripts(browser) {
+  const { context, page } = await openPage(browser, 1);
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`http://127.0.0.1:${apps.app.port}/`);
+  await page.waitForTimeout(PRELOAD_WINDOW_MS);
+  await context.close();
+  return weigh(scripts);
+}
+
+/** Files of the app's build by address, weighed after the run: asking the browser would slow it. */
+function weigh(addresses) {
+  const bodies = addresses.map((pathname) => readFileSync(path.join(APP_ROOT, pathname.replace(/^\//, ''))));
+  return {
+    files: bodies.length,
+    raw: bodies.reduce((sum, body) => sum + body.length, 0),
+    gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+  };
 }
 
 // Several names share one address (every payment channel posts to the same one), so a call is
@@ -125,17 +250,10 @@ async function walkRoad(browser, origin) {
     if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
   });
   const started = performance.now();
-  await walkMainRoad(page, origin);
+  const { firstTap, paid } = await walkMainRoad(page, origin);
   const time = performance.now() - started;
   await context.close();
-  const bodies = scripts.map((pathname) => readFileSync(path.join(APP_ROOT, pathname.replace(/^\//, ''))));
-  return {
-    time,
-    files: bodies.length,
-    raw: bodies.reduce((sum, body) => sum + body.length, 0),
-    gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
-    calls,
-  };
+  return { time, tapToPaid: paid - firstTap, ...weigh(scripts), calls };
 }
 
 /**
@@ -202,20 +320,51 @@ async function pageThroughList(browser, origin, rows) {
   if (misses > 0) nodes.push(['the list stopped asking for pages', '']);
   await page.waitForTimeout(300);
   nodes.push(['settled', await domNodes()]);
+  // Back at the top, the CPU slowed, a brisk scroll down the rows, timed frame by frame in the page.
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await page.waitForTimeout(500);
+  await throttleCpu(page, SCROLL_CPU_RATE);
+  const frameTimes = await list.evaluate(
+    (element, [count, step]) =>
+      new Promise((resolve) => {
+        const times = [];
+        let last = performance.now();
+        const frame = (now) => {
+          times.push(now - last);
+          last = now;
+          if (times.length >= count) return resolve(times);
+          element.scrollTop += step;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          element.scrollTop += step;
+          requestAnimationFrame(frame);
+        });
+      }),
+    [SCROLL_FRAMES, SCROLL_STEP_PX],
+  );
+  nodes.push(['after the scroll', await domNodes()]);
   await context.close();
-  return nodes;
+  return { nodes, frameTimes };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
-const servers = [startServer(apps.app), startServer(apps.bare)];
+const servers = [await startServer(apps.app), await startServer(apps.bare)];
 // Whatever ends the bench, failures included, the sandboxes go with it.
 process.on('exit', () => servers.forEach(({ server }) => server.kill('SIGTERM')));
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const first = { bare: [], app: [] };
+const tab = Object.fromEntries(CPU_RATES.map((rate) => [rate, { bare: [], app: [] }]));
+const tabParts = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
+let coldStart;
 const roads = [];
 let listNodes = [];
+let frameTimes = [];
 try {
   await Promise.all(servers.map(({ ready }) => ready));
   for (let i = 0; i < RUNS; i += 1) {
@@ -223,9 +372,16 @@ try {
     const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
     for (const which of order) first[which].push(await firstScreenTime(browser, apps[which]));
   }
+  for (const rate of CPU_RATES) {
+    for (let i = 0; i < RUNS; i += 1) {
+      const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const which of order) tab[rate][which].push(await tabScreenTime(browser, which, rate));
+    }
+  }
+  coldStart = await coldStartScripts(browser);
   const origin = `http://127.0.0.1:${PORT}`;
   for (let i = 0; i < ROAD_RUNS; i += 1) roads.push(await walkRoad(browser, origin));
-  if (LIST_ROWS > 0) listNodes = await pageThroughList(browser, origin, LIST_ROWS);
+  if (LIST_ROWS > 0) ({ nodes: listNodes, frameTimes } = await pageThroughList(browser, origin, LIST_ROWS));
 } finally {
   await browser.close();
   for (const { server } of servers) server.kill('SIGTERM');
@@ -236,18 +392,47 @@ const rows = [
   ['initial JavaScript, raw (bytes)', size.bare.raw, size.app.raw],
   ['initial JavaScript, gzip (bytes)', size.bare.gzip, size.app.gzip],
   [`first screen, median of ${RUNS} (ms)`, median(first.bare), median(first.app)],
+  ...CPU_RATES.map((rate) => [
+    `tab screen at ${rate}x CPU, median (ms)`,
+    median(tab[rate].bare),
+    median(tab[rate].app),
+  ]),
 ];
 const cell = (value, width) => String(typeof value === 'number' ? Math.round(value) : value).padStart(width);
 console.log(`${''.padEnd(36)}${cell('bare', 10)}${cell('app', 10)}${cell('app/bare', 10)}`);
 for (const [label, bare, app] of rows) {
   console.log(`${label.padEnd(36)}${cell(bare, 10)}${cell(app, 10)}${cell((app / bare).toFixed(2), 10)}`);
 }
+const hinted = initialJavaScript(APP_ROOT, /<link rel="preload" as="script" href="([^"]+)"/g);
+console.log(
+  `the app's preload hints for the home tab (fetched, not run, before the first screen): ` +
+    `${hinted.raw} bytes raw, ${hinted.gzip} bytes gzip`,
+);
 console.log(`first screen spread (ms): bare ${spread(first.bare)}, app ${spread(first.app)}`);
+for (const rate of CPU_RATES) {
+  console.log(
+    `tab screen at ${rate}x spread (ms): bare ${spread(tab[rate].bare)}, app ${spread(tab[rate].app)}` +
+      ' (the app: its home tab, "跳过" tapped as soon as it shows, to the first row)',
+  );
+  const parts = tabParts[rate];
+  console.log(
+    `  of the app's, medians: "跳过" shown to the press arriving ${median(parts.map(([wait]) => wait)).toFixed(0)} ms, ` +
+      `the press to the home row ${median(parts.map(([, draw]) => draw)).toFixed(0)} ms`,
+  );
+}
+console.log(
+  `scripts fetched in a cold start's first ${PRELOAD_WINDOW_MS / 1000} s: ${coldStart.files} file(s), ` +
+    `${coldStart.raw} bytes raw, ${coldStart.gzip} bytes gzip`,
+);
 if (roads.length > 0) {
   const times = roads.map((road) => road.time);
   // A fresh browser context caches nothing, so every walk loads the same scripts.
   const { files, raw, gzip, calls } = roads[0];
-  console.log(`main road, median of ${roads.length}: ${median(times).toFixed(0)} ms (${spread(times)})`);
+  const tapToPaid = roads.map((road) => road.tapToPaid);
+  console.log(
+    `main road, median of ${roads.length}, from the first tap to "支付成功" (in the page): ` +
+      `${median(tapToPaid).toFixed(0)} ms (${spread(tapToPaid)}); the whole walk ${median(times).toFixed(0)} ms (${spread(times)})`,
+  );
   console.log(`JavaScript loaded along the road: ${files} file(s), ${raw} bytes raw, ${gzip} bytes gzip`);
   const byCount = [...calls].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
   console.log(`API calls along the road (${byCount.reduce((sum, [, n]) => sum + n, 0)}):`);
@@ -256,4 +441,9 @@ if (roads.length > 0) {
 if (listNodes.length > 0) {
   console.log(`DOM nodes while paging ${LIST_ROWS} rows of the payment records:`);
   console.log(`  ${listNodes.map(([rowsSeen, n]) => `${rowsSeen}: ${n}`).join(', ')}`);
+  const slow = frameTimes.filter((ms) => ms > SLOW_FRAME_MS);
+  console.log(
+    `scrolling ${frameTimes.length} frames down them at ${SCROLL_CPU_RATE}x CPU (${SCROLL_STEP_PX} px a frame): ` +
+      `${slow.length} frame(s) over ${SLOW_FRAME_MS} ms, the longest ${Math.max(...frameTimes).toFixed(0)} ms`,
+  );
 }

@@ -65,5 +65,17 @@ describe('web build', () => {
     expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
     expect(existsSync(path.join(work, 'first', shared!))).toBe(true);
     expect(page).not.toContain(`src="${shared}"`);
+
+    // What "跳过" opens is hinted, after the page's own scripts, so it comes alongside them.
+    const hinted = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(
+      ([, href]) => href,
+    );
+    expect(hinted).toEqual([
+      shared,
+      expect.stringMatching(/\/IndexPage-[0-9a-f]+\.js$/),
+      expect.stringMatching(/\/HomePage-[0-9a-f]+\.js$/),
+    ]);
+    for (const href of hinted) expect(existsSync(path.join(work, 'first', href))).toBe(true);
+    expect(page.indexOf('rel="preload"')).toBeGreaterThan(page.lastIndexOf('<script src='));
   }, 300_000);
 });

@@ -5,17 +5,25 @@
 const expoAsyncRequire = require('expo/internal/async-require-module');
 const { sharedBundleReady } = require('./sharedBundle');
 
-function afterShared(run) {
+// A chunk only defines its modules when it arrives, and runs none of them, so it may come before the
+// shared bundle: the two are asked for together rather than one after the other. Expo's import then
+// finds the chunk there (its loader keeps one request per address).
+function afterShared(moduleID, paths, run) {
   const ready = sharedBundleReady();
-  return ready ? ready.then(run) : run();
+  if (!ready) return run();
+  const chunk = paths?.[String(moduleID)];
+  const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  // A chunk that fails here is asked for again by Expo's import, which reports the failure.
+  if (chunk != null && typeof load === 'function') load(chunk).catch(() => undefined);
+  return ready.then(run);
 }
 
 function asyncRequire(moduleID, paths, moduleName) {
-  return afterShared(() => expoAsyncRequire(moduleID, paths, moduleName));
+  return afterShared(moduleID, paths, () => expoAsyncRequire(moduleID, paths, moduleName));
 }
 
 asyncRequire.unstable_importMaybeSync = (moduleID, paths) =>
-  afterShared(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
+  afterShared(moduleID, paths, () => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
 
 asyncRequire.prefetch = (moduleID, paths, moduleName) => {
   const ready = sharedBundleReady();

@@ -226,3 +226,30 @@ describe('rowKeys', () => {
     ]);
   });
 });
+
+describe('ListView rows', () => {
+  it('draws a row again only for a new record or a new renderItem, not for the list’s own redraws', () => {
+    const drawn: string[] = [];
+    const renderItem: ListViewProps<Row>['renderItem'] = ({ item }) => {
+      drawn.push(item.name);
+      return <Text>{item.name}</Text>;
+    };
+    const list = rows(3);
+    const view = renderList({ list, renderItem });
+    expect(drawn).toEqual(['第1行', '第2行', '第3行']);
+
+    // The pull's spinner redraws the list, and with it every cell: the rows stay as they were.
+    drawn.length = 0;
+    view.pull();
+    expect(view.spinning()).toBe(true);
+    expect(drawn).toEqual([]);
+
+    const changed = [list[0], { name: '新的第2行' }, list[2]];
+    view.rerender(<ListView<Row> list={changed} renderItem={renderItem} />);
+    expect(drawn).toEqual(['新的第2行']);
+
+    drawn.length = 0;
+    view.rerender(<ListView<Row> list={changed} renderItem={(info) => renderItem(info)} />);
+    expect(drawn).toEqual(['第1行', '新的第2行', '第3行']);
+  });
+});

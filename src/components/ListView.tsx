@@ -12,6 +12,7 @@
  * `usePagedList` do it; otherwise the next end report would skip the pages in between.
  */
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -28,6 +29,7 @@ import {
   Text,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -97,6 +99,25 @@ export function rowKeys(list: readonly unknown[]): string[] {
   });
 }
 
+interface RowProps<T> {
+  info: ListRenderItemInfo<T>;
+  render: ListRenderItem<T>;
+}
+
+/**
+ * One row, drawn again only for a new record, place or `renderItem`: the list's own redraws (every
+ * scroll that moves its window of rows) leave the rows already drawn alone.
+ */
+const Row = memo(
+  function Row<T>({ info, render }: RowProps<T>) {
+    return render(info);
+  },
+  (before, after) =>
+    before.render === after.render &&
+    before.info.item === after.info.item &&
+    before.info.index === after.info.index,
+) as <T>(props: RowProps<T>) => ReactElement | null;
+
 function EndLine() {
   return <Text style={styles.end}>已经到底了</Text>;
 }
@@ -131,6 +152,10 @@ export function ListView<T>({
   });
   const keys = useMemo(() => rowKeys(list), [list]);
   const keyOf = useCallback((_item: T, index: number) => keys[index] ?? `${index}a`, [keys]);
+  const renderRow = useCallback<ListRenderItem<T>>(
+    (info) => <Row info={info} render={renderItem} />,
+    [renderItem],
+  );
 
   useEffect(
     () => () => {
@@ -258,7 +283,7 @@ export function ListView<T>({
       testID={testID}
       style={[styles.list, style]}
       data={list}
-      renderItem={renderItem}
+      renderItem={renderRow}
       keyExtractor={keyOf}
       numColumns={numColumns}
       showsVerticalScrollIndicator={false}

@@ -1,6 +1,6 @@
 /**
- * When background work may run without slowing the resident down: `whenIdle` waits for an idle
- * moment of the browser; `whenQuiet` also waits until the page has gone untouched for a second,
+ * When background work may run without slowing the resident down: `afterPaint` waits for the next
+ * frame to be painted; `whenIdle` waits for an idle moment of the browser; `whenQuiet` also waits until the page has gone untouched for a second,
  * so a burst of taps and the screens they open never share the main thread with it.
  */
 
@@ -22,6 +22,12 @@ function followInput(): void {
     lastInput = Date.now();
   };
   for (const type of INPUT_EVENTS) document.addEventListener(type, noted, { capture: true, passive: true });
+}
+
+/** Runs `task` once the next frame has been painted, so that it never holds that frame back. */
+export function afterPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
 }
 
 export function whenIdle(task: () => void, timeout = IDLE_TIMEOUT_MS): void {

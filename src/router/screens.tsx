@@ -1,8 +1,8 @@
 /**
  * The routed screens. Each screen's module is a chunk of its own on the web; the first screen's
  * module comes with the initial bundle (`bundleScreen`), and once the first screen is up the
- * modules of every built screen are fetched while the browser is idle, those a resident opens
- * first ahead of the rest (`preloadScreens`). A screen whose module is there renders at once,
+ * modules of every built screen are fetched ahead: the home tab's at once, those a resident opens
+ * first next, the rest a little at a time while the page is left alone (`preloadScreens`). A screen whose module is there renders at once,
  * with no fallback; one that is not there yet (a placeholder, or a screen opened before its turn
  * came) waits in a suspense boundary and mounts once, when its module arrives.
  */
@@ -18,8 +18,9 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
-import { whenIdle, whenQuiet } from '@/platform/quietTime';
+import { afterPaint, whenIdle, whenQuiet } from '@/platform/quietTime';
 
+import { navigationRef } from './navigation';
 import { SceneAttempt, SceneBoundary, type BackWay } from './SceneBoundary';
 import { scenes, type SceneKey } from './scenes';
 import { tabContainers, type ContainerKey, type TabContainer, type TabEntry } from './tabs';
@@ -197,37 +198,80 @@ const FIRST_SCENES: readonly SceneKey[] = [
   'paySuccess',
 ];
 
-// A resident may leave the first screen within a few hundred milliseconds.
-const FIRST_IDLE_TIMEOUT_MS = 100;
+/**
+ * What "跳过" opens: the shell on its home tab. These are asked for as soon as the first screen has
+ * been painted, before anything else; the exported page already names their files in preload
+ * hints (scripts/build-web.mjs), so they are on their way before the first screen is.
+ */
+const HOME_SCENES: readonly SceneKey[] = ['index', 'home'];
+
+// Between two of the other chunks: they come a little at a time, never as one burst.
+const TRICKLE_GAP_MS = 250;
 
 let preloading = false;
 
+/** Asks for every one of `loaders` at once; resolves when all have arrived or failed. */
+function fetchTogether(loaders: readonly SceneLoader[]): Promise<void> {
+  return Promise.all(loaders.map((load) => slotOf(load).promise.catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
+/** Asks for `queue` one chunk at a time, each in a quiet moment and a while after the one before. */
+function trickle(queue: SceneLoader[]): void {
+  const next = () => {
+    const load = queue.shift();
+    if (!load) return;
+    const after = () => setTimeout(() => whenQuiet(next), TRICKLE_GAP_MS);
+    slotOf(load).promise.then(after, after);
+  };
+  whenQuiet(next);
+}
+
+/**
+ * Runs `task` once the shell's home tab has been drawn: in the first idle moment after the stack
+ * shows the shell. A resident who goes elsewhere first gets it in the first quiet moment instead.
+ */
+function afterHomeTab(task: () => void): void {
+  let done = false;
+  const listening: (() => void)[] = [];
+  const run = () => {
+    if (done) return;
+    done = true;
+    listening.forEach((unsubscribe) => unsubscribe());
+    whenIdle(task);
+  };
+  const onShell = () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'index';
+  if (onShell()) return run();
+  listening.push(
+    navigationRef.addListener('state', () => {
+      if (onShell()) run();
+    }),
+  );
+  whenQuiet(run);
+}
+
 /**
  * Fetches the modules of every built screen ahead, so that opening any of them later waits for
- * nothing: those of `first` that are among `loaders` all at once in the first idle moment, then the
- * rest one at a time whenever the resident leaves the page alone. Placeholders are never among
- * `loaders`, so they are never fetched ahead. Runs once.
+ * nothing: those of `home` at once, once the first screen is painted; the rest of `first` together
+ * once the home tab has been drawn; then the others one at a time whenever the resident leaves
+ * the page alone. Only `loaders` are fetched, and placeholders are never among them. Runs once.
  */
 export function preloadScreens(
   loaders: readonly SceneLoader[] = builtLoaders(),
   first: readonly SceneLoader[] = FIRST_SCENES.map((key) => scenes[key].load),
+  home: readonly SceneLoader[] = HOME_SCENES.map((key) => scenes[key].load),
 ): void {
   if (preloading) return;
   preloading = true;
-  const early = new Set(first.filter((load) => loaders.includes(load)));
-  const queue = loaders.filter((load) => !early.has(load));
-  const next = () => {
-    const load = queue.shift();
-    if (!load) return;
-    slotOf(load).promise.then(
-      () => whenQuiet(next),
-      () => whenQuiet(next),
+  const now = home.filter((load) => loaders.includes(load));
+  const early = first.filter((load) => loaders.includes(load) && !now.includes(load));
+  const rest = loaders.filter((load) => !now.includes(load) && !early.includes(load));
+  afterPaint(() => {
+    void fetchTogether(now).then(() =>
+      afterHomeTab(() => void fetchTogether(early).then(() => trickle(rest))),
     );
-  };
-  whenIdle(() => {
-    const arrivals = [...early].map((load) => slotOf(load).promise.catch(() => undefined));
-    void Promise.all(arrivals).then(() => whenQuiet(next));
-  }, FIRST_IDLE_TIMEOUT_MS);
+  });
 }
 
 /**

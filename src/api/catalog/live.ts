@@ -55,7 +55,7 @@ export const liveApi = {
     '/api/live/addblack',
   ),
   liveDelblack: endpoint<{ live_id?: Id; black_uid?: Id; content?: string }>('/api/live/delblack'),
-  liveGetanchorinfo: endpoint<{ anchor_uid?: Id }, AnchorRecord>('/api/live/getanchorinfo'),
+  liveGetanchorinfo: endpoint<{ anchor_uid?: Id | null }, AnchorRecord>('/api/live/getanchorinfo'),
   liveUpanchorinfo: endpoint<{
     anchor_nick?: string;
     anchor_head?: string;
@@ -64,7 +64,7 @@ export const liveApi = {
     tags?: string;
   }>('/api/live/upanchorinfo'),
   liveVideolists: endpoint<
-    { page?: number; psize?: number; anchor_uid?: Id },
+    { page?: number; psize?: number; anchor_uid?: Id | null },
     ListPageRecord<ShortVideoRecord>
   >('/api/live/videolists'),
   liveVideodetail: endpoint<{ video_id?: Id }, ShortVideoRecord>('/api/live/videodetail'),
@@ -82,15 +82,15 @@ export const liveApi = {
     '/api/live/createvideocomment',
   ),
   liveAnchorsublists: endpoint<
-    { page?: number; psize?: number; anchor_uid?: Id },
+    { page?: number; psize?: number; anchor_uid?: Id | null },
     ListPageRecord<AnchorFollowRecord>
   >('/api/live/anchorsublists'),
-  liveAddanchorsub: endpoint<{ anchor_uid?: Id }>('/api/live/addanchorsub'),
-  liveDelanchorsub: endpoint<{ anchor_uid?: Id }>('/api/live/delanchorsub'),
+  liveAddanchorsub: endpoint<{ anchor_uid?: Id | null }>('/api/live/addanchorsub'),
+  liveDelanchorsub: endpoint<{ anchor_uid?: Id | null }>('/api/live/delanchorsub'),
   liveAddvideosub: endpoint<{ video_id?: Id }>('/api/live/addvideosub'),
   liveDelvideosub: endpoint<{ video_id?: Id }>('/api/live/delvideosub'),
   liveVideosublists: endpoint<
-    { page?: number; psize?: number; anchor_uid?: Id },
+    { page?: number; psize?: number; anchor_uid?: Id | null },
     ListPageRecord<ShortVideoRecord>
   >('/api/live/videosublists'),
 } as const;
