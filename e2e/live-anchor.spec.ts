@@ -43,6 +43,10 @@ test('an anchor opens a room, a viewer joins and is banned, goods go on offer, a
   // The room hears who comes in only once its own socket has joined (after the permission
   // questions); a viewer who came sooner would be counted but never announced.
   await expect(room.getByTestId('my-live-counters')).toContainText('在线 1');
+  // The room announces its own anchor as well, and the hide due from that banner still comes
+  // while a later entry slides in, cutting the later one short (to nothing, at worst): the viewer
+  // comes in once the anchor's banner has gone, so theirs stays its full four seconds.
+  await expect(room.getByText('林小满进入直播间')).toBeHidden();
 
   const viewer = await residentPage(browser, baseURL!, '13800000002', 10002);
   // The entry banner shows for about four seconds: watch for it from before the viewer comes in.
