@@ -44,7 +44,13 @@ function runLocked<Args extends unknown[]>(
     release();
     throw error;
   }
-  Promise.resolve(pending).then(release, release);
+  // A handler that sent nothing (a check that stopped it) holds no lock past its own call.
+  if (isThenable(pending)) pending.then(release, release);
+  else release();
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
 /**

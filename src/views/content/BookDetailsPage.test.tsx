@@ -1,5 +1,5 @@
 /** The course detail: what a course shows by its type and ownership, the exchange, chapters. */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
 
@@ -91,7 +91,7 @@ async function open(course: object = COURSE, user: object | null = USER) {
 /** Presses "确认兑换" of the dialog the screen asked for. */
 function confirmExchange() {
   const [, , options] = jest.mocked(toast.confirm).mock.calls[0];
-  options?.ok_press?.();
+  act(() => options?.ok_press?.());
 }
 
 beforeEach(() => {

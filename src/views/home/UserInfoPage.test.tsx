@@ -80,7 +80,7 @@ describe('UserInfoPage', () => {
       new File([new Uint8Array([1])], 'a.png', { type: 'image/png' }),
     );
     const { setImg } = avatarCell().props;
-    [1, 2, 3].forEach(() => setImg({ url: stored }));
+    act(() => [1, 2, 3].forEach(() => setImg({ url: stored })));
     await settle();
     expect(session.received('/api/user/uphead')).toHaveLength(1);
   });

@@ -115,7 +115,7 @@ export default function GroupDetailsPage({ id = '', title = '' }: GroupDetailsPa
         <View style={styles.footerSpace} />
       </ScrollView>
       <FooterBar action="立即购买" onPress={buy} testID="combo-footer">
-        <FooterBarText testID="combo-price">{`套餐价：${money(combo.combo_price)}`}</FooterBarText>
+        <FooterBarText testID="combo-price">{`套餐价：${number.money(combo.combo_price)}`}</FooterBarText>
       </FooterBar>
     </PageBase>
   );
