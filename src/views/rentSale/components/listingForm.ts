@@ -1,7 +1,8 @@
 /**
- * What the two listing forms share besides their rows: the draft they fill, the order in which
- * each checks it, the request each builds from it, the points notice and where the form scrolls
- * when the keyboard comes up. Pure, so the orders can be read and tested as tables.
+ * What the two listing forms share besides their rows: the draft they fill, the check that reads
+ * each form's rows (`listingFields.ts`) top to bottom, the request each builds from the draft, the
+ * points notice and where the form scrolls when the keyboard comes up. Pure, so it can be tested
+ * as tables.
  */
 import type {
   HouseCategoryType,
@@ -11,6 +12,7 @@ import type {
 } from '@/api/records/listing';
 import type { Id } from '@/store';
 
+import { LISTING_FORMS, checksOf, type ListingCheck } from './listingFields';
 import {
   ELEVATOR,
   LISTING_MOMENT_TYPE,
@@ -79,55 +81,21 @@ export function emptyDraft(contact: { linkman_name?: unknown; linkman_mobile?: u
   };
 }
 
-type Check = readonly [failing: (draft: ListingDraft) => boolean, message: string];
-
 // Only a field without any character counts as empty: blanks are content.
-const blank = (key: keyof ListingDraft) => (draft: ListingDraft) => draft[key] === '';
-const none = (key: 'images' | 'homeConfigId' | 'homeFeatureId' | 'homeRemarkId') => (draft: ListingDraft) =>
-  draft[key].length === 0;
+const missing = (value: ListingDraft[keyof ListingDraft]) =>
+  Array.isArray(value) ? value.length === 0 : value === '';
 
-/** The rental form's checks, in order; the first that fails is the one the resident sees. */
-export const RENT_CHECKS: readonly Check[] = [
-  [blank('title'), '请输入标题'],
-  [none('images'), '请上传图片'],
-  [blank('homeTypeName'), '请选择房屋类型'],
-  [blank('linkman_address'), '请输入小区'],
-  [blank('roomTypeName'), '请选择室厅'],
-  [blank('area'), '请输入面积'],
-  [blank('fxTypeName'), '请选择朝向'],
-  [blank('zxTypeName'), '请选择装修'],
-  [blank('czTypeName'), '请选择出租方式'],
-  [blank('rent'), '请输入租金'],
-  [blank('linkman_name'), '请输入联系人'],
-  [blank('xbValue'), '请选择性别'],
-  [blank('linkman_mobile'), '请输入电话'],
-  [none('homeConfigId'), '请输入房屋配置'],
-  [none('homeFeatureId'), '请选择房屋亮点'],
-  [none('homeRemarkId'), '请选择出租要求'],
-  [blank('content'), '请输入房屋介绍'],
-];
+const CHECKS: Readonly<Record<ListingKind, readonly ListingCheck[]>> = {
+  rent: checksOf(LISTING_FORMS.rent.fields),
+  sale: checksOf(LISTING_FORMS.sale.fields),
+};
 
-/** The sale form's checks follow its rows from top to bottom. */
-export const SALE_CHECKS: readonly Check[] = [
-  [blank('title'), '请输入标题'],
-  [none('images'), '请上传图片'],
-  [blank('linkman_address'), '请输入小区'],
-  [blank('roomTypeName'), '请选择户型'],
-  [blank('area'), '请输入面积'],
-  [blank('fxTypeName'), '请选择朝向'],
-  [blank('zxTypeName'), '请选择装修'],
-  [blank('homeTypeName'), '请选择房屋类型'],
-  [blank('dtValue'), '请选择电梯'],
-  [blank('rent'), '请输入售价'],
-  [blank('linkman_name'), '请输入联系人'],
-  [blank('xbValue'), '请选择性别'],
-  [blank('linkman_mobile'), '请输入电话'],
-  [blank('content'), '请输入核心卖点'],
-];
-
-/** The message of the first failing check, or undefined when the draft may be sent. */
+/**
+ * The message of the first required row left empty, top to bottom, or undefined when the draft
+ * may be sent.
+ */
 export function firstFailure(kind: ListingKind, draft: ListingDraft): string | undefined {
-  return (kind === 'rent' ? RENT_CHECKS : SALE_CHECKS).find(([failing]) => failing(draft))?.[1];
+  return CHECKS[kind].find(([key]) => missing(draft[key]))?.[1];
 }
 
 export interface ListingContext {

@@ -1,8 +1,8 @@
 /**
  * The working part of the two listing forms: the draft and its photo strip, the current city
  * (storage once, then the city picker's `selectCity`), the sheets with the wheel positions they
- * share, the keyboard's scrolling and the send with its points question. The screens draw the
- * rows in their own order on top of it.
+ * share, the keyboard's scrolling and the send with its points question. `ListingForm` draws a
+ * form's rows (`listingFields.ts`) on top of it.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
@@ -20,6 +20,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { createMoment } from '../../feed/components/createMoment';
+import type { ChipGroup, ListingSheet, SingleSheet } from './listingFields';
 import {
   emptyDraft,
   firstFailure,
@@ -46,12 +47,6 @@ import {
   toggleName,
 } from './listingOptions';
 import { SHEET_CONFIRM, openColumnsSheet, openTickSheet } from './ListingSheets';
-
-/** The four one-wheel sheets; they share one wheel position. */
-export type SingleSheet = 'homeType' | 'fxType' | 'zxType' | 'czType';
-
-/** The chip groups of the rental form. */
-export type ChipGroup = 'homeConfigId' | 'homeFeatureId' | 'homeRemarkId';
 
 interface CityPick {
   key?: string;
@@ -195,6 +190,13 @@ export function useListingForm(kind: ListingKind, type5Type: ListingType) {
       onConfirm: (ticked) => patch({ rentTypeName: ticked.map((at) => INCLUDED_FEES[at]).join(',') }),
     });
   };
+  /** What a row's tap opens. */
+  const openSheet = (sheet: ListingSheet) => {
+    if (sheet === 'layout') openLayout();
+    else if (sheet === 'floor') openFloor();
+    else if (sheet === 'fees') openFees();
+    else openSingle(sheet);
+  };
   const toggleChip = (group: ChipGroup, name: string) =>
     setFields((now) => ({ ...now, [group]: toggleName(now[group], name) }));
 
@@ -257,10 +259,7 @@ export function useListingForm(kind: ListingKind, type5Type: ListingType) {
     strip,
     city,
     openCityPicker,
-    openSingle,
-    openLayout,
-    openFloor,
-    openFees,
+    openSheet,
     toggleChip,
     scroll,
     focusTo,
