@@ -7,7 +7,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { shopAddress } from '../sandbox/webShop';
 import { expect, test } from './fixtures';
-import { open, sentTo, shoot } from './screens';
+import { follow, open, sentTo, shoot } from './screens';
 import { OWNER, startSignedIn } from './session';
 
 interface AppWindow {
@@ -57,7 +57,7 @@ test('the mall tab opens the web shop, whose payments ask the app and whose home
   await shop.getByRole('button', { name: '微信支付订单' }).click();
   await expect(page.getByText('未安装微信')).toBeVisible();
 
-  await shop.getByRole('link', { name: '我的订单' }).click();
+  await follow(shop, '我的订单');
   await expect(shop.getByRole('heading', { name: '我的订单' })).toBeVisible();
   await page.getByRole('button', { name: '离开商城' }).click();
   await expect.poll(() => topRoute(page)).toBe('index');
@@ -78,11 +78,11 @@ test("the shop's sign-out link signs the resident out of the app once", async ({
 }) => {
   await startSignedIn(page, request);
   const shop = await openShopTab(page);
-  await shop.getByRole('link', { name: '会员中心' }).click();
+  await follow(shop, '会员中心');
   await expect(shop.getByRole('heading', { name: '会员中心' })).toBeVisible();
   await shoot(page, 'mall-web-shop-member');
 
-  await shop.getByRole('link', { name: '退出登录' }).click();
+  await follow(shop, '退出登录');
   await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).uid ?? null)).toBeNull();
   await expect.poll(() => topRoute(page)).toBe('index');
   await expect.poll(async () => (await sentTo(sandbox, '/api/auth/logout')).length).toBe(1);
@@ -104,8 +104,8 @@ test('the same shop pages from another origin move nothing in the app', async ({
   await shop.getByRole('button', { name: '登录商城' }).click();
   await shop.getByRole('button', { name: '微信支付订单' }).click();
   await shop.getByRole('button', { name: '查看五常大米' }).click();
-  await shop.getByRole('link', { name: '会员中心' }).click();
-  await shop.getByRole('link', { name: '退出登录' }).click();
+  await follow(shop, '会员中心');
+  await follow(shop, '退出登录');
   await expect(shop.getByText('您已退出商城。')).toBeVisible();
 
   await page.waitForTimeout(300);

@@ -4,7 +4,7 @@
  */
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 import type { SandboxControls } from './fixtures';
 
@@ -31,4 +31,25 @@ export async function shoot(page: Page, name: string): Promise<void> {
 /** The parameters the app sent to `endpoint`, oldest first. */
 export async function sentTo(sandbox: SandboxControls, endpoint: string): Promise<Record<string, unknown>[]> {
   return (await sandbox.sent(endpoint)).map((entry) => entry.params as Record<string, unknown>);
+}
+
+/**
+ * Follows a link (or a back button) inside a boxed web page and waits until the app has put the
+ * next page in a frame of its own. The old frame runs in a process of its own and can go before
+ * the driver has heard back from an action there, which leaves the action waiting although the
+ * next page is up; and a pointer's click made just before the swap can reach the new page at the
+ * same point. So the click is dispatched in the page without waiting for it, and what is waited
+ * for is the frame's place being taken.
+ */
+export async function follow(
+  frame: FrameLocator,
+  name: string,
+  role: 'link' | 'button' = 'link',
+): Promise<void> {
+  // Links carry their arrow in their name; a back button's name is its whole text.
+  const link = frame.getByRole(role, role === 'button' ? { name, exact: true } : { name });
+  await link.waitFor();
+  const before = await frame.owner().elementHandle();
+  link.dispatchEvent('click', { button: 0 }).catch(() => undefined);
+  await expect.poll(() => before?.evaluate((element) => !element.isConnected) ?? true).toBe(true);
 }

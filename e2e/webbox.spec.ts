@@ -6,7 +6,7 @@
 import type { FrameLocator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { open, shoot } from './screens';
+import { follow, open, shoot } from './screens';
 import { startSignedIn } from './session';
 
 interface AppWindow {
@@ -111,21 +111,23 @@ test('the web shop steps back one page at a time, on its own back and from the p
   const home = shop.getByRole('heading', { name: '社区商城' });
   await expect(home).toBeVisible();
 
-  await shop.getByRole('link', { name: '会员中心' }).click();
+  await follow(shop, '会员中心');
   await expect(shop.getByRole('heading', { name: '会员中心' })).toBeVisible();
-  await shop.getByRole('button', { name: '返回上一页' }).click();
+  await follow(shop, '返回上一页', 'button');
   await expect(home).toBeVisible();
   expect(await topRoute(page)).toBe('shop');
 
-  await shop.getByRole('link', { name: '我的订单' }).click();
+  await follow(shop, '我的订单');
   await expect(shop.getByRole('heading', { name: '我的订单' })).toBeVisible();
-  await shop.getByRole('button', { name: '返回', exact: true }).click();
+  await follow(shop, '返回', 'button');
   await expect(home).toBeVisible();
   expect(await topRoute(page)).toBe('shop');
 
   // The shop's profile page is the app's: the shop steps back, and the app's profile opens above it.
-  await shop.getByRole('link', { name: '会员中心' }).click();
-  await shop.getByRole('link', { name: '个人资料' }).click();
+  await follow(shop, '会员中心');
+  // As a resident would: the page is up, and the app knows it can step back from it, before the tap.
+  await expect(shop.getByRole('heading', { name: '会员中心' })).toBeVisible();
+  await follow(shop, '个人资料');
   await expect.poll(() => topRoute(page)).toBe('user/info');
   await page.evaluate(() => (window as unknown as AppWindow).$utils.url.back());
   await expect.poll(() => topRoute(page)).toBe('shop');
@@ -133,8 +135,9 @@ test('the web shop steps back one page at a time, on its own back and from the p
 
   // With nothing left to step back to, the shop's back leaves it.
   await shop.getByRole('button', { name: '登录商城' }).waitFor();
-  await shop.getByRole('link', { name: '会员中心' }).click();
-  await shop.getByRole('button', { name: '返回上一页' }).click();
+  await follow(shop, '会员中心');
+  await expect(shop.getByRole('heading', { name: '会员中心' })).toBeVisible();
+  await follow(shop, '返回上一页', 'button');
   await expect(home).toBeVisible();
   await page.evaluate(() => (window as unknown as AppWindow).$utils.url.back());
   await expect.poll(() => topRoute(page)).toBe('index');
