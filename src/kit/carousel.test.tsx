@@ -161,6 +161,13 @@ describe('Carousel', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * interval(STILL), y: 0, animated: true });
   });
 
+  it('lands on the owner’s slide once slides that came late are laid out', () => {
+    const view = render(<Owned setup={STILL} items={[]} start={1} onIndex={() => undefined} />);
+    view.rerender(<Owned setup={STILL} items={ITEMS} start={1} onIndex={() => undefined} />);
+    fireEvent(strip(), 'contentSizeChange', 1000, 100);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: interval(STILL), y: 0, animated: false });
+  });
+
   it('neither loops nor plays a single slide, and draws it no dot', async () => {
     const indices: number[] = [];
     for (const setup of [CARDS, BANNERS]) {

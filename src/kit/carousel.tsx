@@ -95,13 +95,11 @@ export function Carousel<T>({
   const slotOf = useCallback((slide: number) => (loop ? slide + 1 : slide), [loop]);
   // Where the strip is, or is going to: the owner's index only moves it when it says otherwise.
   const resting = useRef(shown);
+  // Where the strip was last seen; a move asked for before the slides are laid out may be lost.
   const offset = useRef(0);
 
   const moveTo = useCallback(
-    (slot: number, animated: boolean) => {
-      offset.current = slot * interval;
-      strip.current?.scrollTo?.({ x: slot * interval, y: 0, animated });
-    },
+    (slot: number, animated: boolean) => strip.current?.scrollTo?.({ x: slot * interval, y: 0, animated }),
     [interval],
   );
 
