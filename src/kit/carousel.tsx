@@ -103,15 +103,15 @@ export function Carousel<T>({
     [interval],
   );
 
-  const report = useCallback(
-    (slide: number) => {
-      if (slide === resting.current) return;
-      resting.current = slide;
-      setOwn(slide);
-      onIndexChange?.(slide);
-    },
-    [onIndexChange],
-  );
+  // Held in a ref, so that an owner passing a new function each render does not restart the play.
+  const onChange = useRef(onIndexChange);
+  onChange.current = onIndexChange;
+  const report = useCallback((slide: number) => {
+    if (slide === resting.current) return;
+    resting.current = slide;
+    setOwn(slide);
+    onChange.current?.(slide);
+  }, []);
 
   useEffect(() => {
     if (resting.current === shown) return;
