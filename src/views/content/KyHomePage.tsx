@@ -7,11 +7,12 @@ import type { BannerRecord } from '@/api/records/home';
 import { HomeStatus } from '@/components/ContentCards';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
+import { Carousel } from '@/kit/carousel';
 import { colors } from '@/kit/theme';
 import { AppEvent, useEvent } from '@/utils/events';
 import { screen, sSize } from '@/utils/screen';
 
-import { AdvertCarousel } from './components/AdvertCarousel';
+import { AdvertSlide } from './components/AdvertSlide';
 import { ScrollTabs } from './components/ScrollTabs';
 import { useCategoryArticles } from './components/useCategoryArticles';
 
@@ -20,6 +21,7 @@ export interface KyHomePageProps {
 }
 
 /** The health-care section's categories. */
+const BANNER_HEIGHT = sSize(210);
 const HEALTH_CATEGORIES = { app_type: 'kangyang' };
 
 export default function KyHomePage({ title = '康养宜家' }: KyHomePageProps) {
@@ -46,7 +48,22 @@ export default function KyHomePage({ title = '康养宜家' }: KyHomePageProps) 
   return (
     <PageBase title={title}>
       <View style={styles.page} testID="ky-home">
-        <AdvertCarousel list={banners} width={screen.width} height={sSize(210)} loop testID="ky-banners" />
+        <Carousel
+          items={banners}
+          loop
+          paging
+          itemHeight={BANNER_HEIGHT}
+          testID="ky-banners"
+          stripTestID="ky-banners-strip"
+          renderItem={(banner, index, copy) => (
+            <AdvertSlide
+              banner={banner}
+              width={screen.width}
+              height={BANNER_HEIGHT}
+              testID={copy ? undefined : `ky-banners-slide-${index}`}
+            />
+          )}
+        />
         {titles.length > 0 ? (
           <ScrollTabs items={titles} activeIndex={activeIndex} onChange={chooseTab} testID="ky-tabs" />
         ) : null}

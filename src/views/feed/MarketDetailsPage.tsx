@@ -22,7 +22,7 @@ import { useAppSelector, type Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
-import { Carousel } from '@/views/home/components/Carousel';
+import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 
 import { galleryList } from './components/feedRules';
 import { PingLun } from './components/MarketComponents';
@@ -160,6 +160,8 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
       {bannerList.length > 0 ? (
         <View style={styles.photos}>
           <Carousel
+            loop
+            autoplayMs={CAROUSEL_AUTOPLAY_MS}
             items={bannerList}
             itemWidth={screen.width}
             itemHeight={PHOTO_HEIGHT}

@@ -17,7 +17,7 @@ import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
-import { Carousel } from './components/Carousel';
+import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 
 export interface AllServePageProps {
   title?: string;
@@ -84,6 +84,8 @@ export default function AllServePage({ title = '全部服务', id }: AllServePag
         {!showGroups && !bannerVal ? <View style={styles.bannerBox} testID="all-serve-banner-box" /> : null}
         {!showGroups && bannerVal ? (
           <Carousel
+            loop
+            autoplayMs={CAROUSEL_AUTOPLAY_MS}
             testID="all-serve-banners"
             items={advertBanner}
             itemWidth={screen.width}

@@ -47,7 +47,7 @@ import { toast } from '@/utils/toast';
 import { update } from '@/utils/update';
 import { url } from '@/utils/url';
 
-import { Carousel } from './components/Carousel';
+import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 import {
   hasRoom,
   headerMenu,
@@ -371,6 +371,8 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
         {content.bannerList.length > 0 ? (
           <View style={styles.banners}>
             <Carousel
+              loop
+              autoplayMs={CAROUSEL_AUTOPLAY_MS}
               testID="home-banners"
               items={content.bannerList}
               itemWidth={BANNER_WIDTH}
@@ -421,6 +423,8 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
           {content.top_activity_list.length > 0 ? (
             <View style={styles.activities}>
               <Carousel
+                loop
+                autoplayMs={CAROUSEL_AUTOPLAY_MS}
                 testID="home-activity-slides"
                 items={content.top_activity_list}
                 width={CARD_WIDTH}

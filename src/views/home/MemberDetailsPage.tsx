@@ -18,7 +18,7 @@ import type { Id } from '@/store';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 
-import { PageStrip } from './components/Pager';
+import { Carousel } from '@/kit/carousel';
 import { pointsImages } from './components/pointsImages';
 
 export interface MemberDetailsPageProps {
@@ -138,12 +138,14 @@ export default function MemberDetailsPage({ title = '权益详情', level_id, id
             );
           })}
         </ScrollView>
-        <PageStrip
+        <Carousel
           items={list}
+          paging
+          style={styles.pages}
           index={activeIndex}
           onIndexChange={setActiveIndex}
           renderItem={(right) => <RightPage right={right} />}
-          testID="right-pages"
+          stripTestID="right-pages"
         />
       </LinearGradient>
     </PageBase>
@@ -152,6 +154,7 @@ export default function MemberDetailsPage({ title = '权益详情', level_id, id
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  pages: { flex: 1 },
   tabBar: { flexGrow: 0, backgroundColor: 'transparent' },
   tab: {
     width: TAB_WIDTH,

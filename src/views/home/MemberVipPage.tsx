@@ -17,7 +17,7 @@ import { useAppSelector, type Id } from '@/store';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 
-import { CardStrip } from './components/Pager';
+import { Carousel } from '@/kit/carousel';
 import { pointsImages } from './components/pointsImages';
 
 export interface MemberVipPageProps {
@@ -86,14 +86,14 @@ export default function MemberVipPage({ title = '会员权益' }: MemberVipPageP
       <LinearGradient colors={[colors.theme, colors.black]} style={styles.page}>
         <ScrollView testID="member-vip">
           <View style={styles.strip}>
-            <CardStrip
+            <Carousel
               items={levellist}
               itemWidth={CARD_WIDTH}
               itemHeight={CARD_HEIGHT}
               gap={space.xl}
               index={bannerIndex}
               onIndexChange={showCard}
-              testID="member-levels"
+              stripTestID="member-levels"
               renderItem={(item) => (
                 <ImageBackground
                   source={image.load(item.image_bg)}

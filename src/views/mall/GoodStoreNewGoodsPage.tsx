@@ -9,13 +9,13 @@ import { api } from '@/api/client';
 import type { GoodsRecord } from '@/api/records/goods';
 import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
 import { sameNumber, shown } from '@/components/values';
+import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
-import { sFont, sSize } from '@/utils/screen';
+import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { GoodsTiles } from './components/GoodsGrid';
-import { MallCarousel } from './components/MallCarousel';
 import { usePullRefresh } from './components/pullRefresh';
 
 interface MallIndex {
@@ -88,7 +88,27 @@ export default function GoodStoreNewGoodsPage() {
       testID="good-store-new-goods"
       refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
     >
-      {index.banners.length > 0 ? <MallCarousel list={index.banners} onPress={openMallBanner} /> : null}
+      {index.banners.length > 0 ? (
+        <Carousel
+          items={index.banners}
+          paging
+          itemHeight={BANNER_HEIGHT}
+          autoplayMs={CAROUSEL_AUTOPLAY_MS}
+          dots="wide"
+          style={styles.banners}
+          testID="mall-carousel"
+          renderItem={(banner, position) => (
+            <Pressable
+              style={styles.banner}
+              onPress={() => openMallBanner(banner)}
+              accessibilityRole="button"
+              accessibilityLabel={shown(banner.title) || `banner-${position + 1}`}
+            >
+              <Image source={image.load(banner.image)} style={styles.picture} resizeMode="cover" />
+            </Pressable>
+          )}
+        />
+      ) : null}
       {index.menu.length > 0 ? (
         <View style={styles.menu} testID="mall-menu">
           {index.menu.map((cell, position) => (
@@ -114,7 +134,12 @@ export default function GoodStoreNewGoodsPage() {
   );
 }
 
+const BANNER_HEIGHT = sSize(160);
+
 const styles = StyleSheet.create({
+  banners: { backgroundColor: colors.fill },
+  banner: { width: screen.width, height: BANNER_HEIGHT },
+  picture: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: colors.page },
   menu: { flexDirection: 'row', paddingVertical: space.xl, backgroundColor: colors.white },
   cell: { flex: 1, alignItems: 'center' },

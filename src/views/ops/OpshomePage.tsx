@@ -16,7 +16,7 @@ import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { Carousel } from '@/views/home/components/Carousel';
+import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 
 import { OpsNoticeTicker } from './components/OpsNoticeTicker';
 import { PageBase } from './components/OpsPageBase';
@@ -122,6 +122,8 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
         <View style={styles.banners}>
           <View style={styles.strip}>
             <Carousel
+              loop
+              autoplayMs={CAROUSEL_AUTOPLAY_MS}
               testID="ops-home-banners"
               items={bannerList}
               width={BANNER_WIDTH}

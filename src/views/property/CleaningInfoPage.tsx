@@ -16,7 +16,7 @@ import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
-import { Carousel } from '@/views/home/components/Carousel';
+import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 
 import { useCurrentRoom } from './components/currentRoom';
 
@@ -84,6 +84,8 @@ export default function CleaningInfoPage({ title = '个人保洁' }: CleaningInf
       >
         {home.banners.length > 0 ? (
           <Carousel
+            loop
+            autoplayMs={CAROUSEL_AUTOPLAY_MS}
             testID="cleaning-banners"
             items={home.banners}
             itemWidth={screen.width}

@@ -12,7 +12,7 @@ import { PageBase } from '@/components/PageBase';
 import { colors, space } from '@/kit/theme';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
-import { Carousel } from '@/views/home/components/Carousel';
+import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 
 export interface ServeDetailsPageProps {
   title?: string;
@@ -37,6 +37,8 @@ export default function ServeDetailsPage({ title = '服务详情' }: ServeDetail
         >
           <View>
             <Carousel
+              loop
+              autoplayMs={CAROUSEL_AUTOPLAY_MS}
               items={PICTURES}
               itemWidth={screen.width}
               itemHeight={PICTURE_HEIGHT}

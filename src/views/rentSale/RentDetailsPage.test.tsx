@@ -12,7 +12,7 @@ import { image } from '@/utils/image';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 import { appStore } from '@/store';
-import { Carousel } from '@/views/home/components/Carousel';
+import { Carousel } from '@/kit/carousel';
 
 import RentDetailsPage from './RentDetailsPage';
 import SaleDetailsPage from './SaleDetailsPage';

@@ -11,13 +11,14 @@ import { NO_LOADING_NO_LOGIN } from '@/api/options';
 import type { BannerRecord } from '@/api/records/home';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
+import { Carousel } from '@/kit/carousel';
 import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
 import type { SceneKey } from '@/router/scenes';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
-import { AdvertCarousel } from '../../content/components/AdvertCarousel';
+import { AdvertSlide } from '../../content/components/AdvertSlide';
 import { HealthHistoryItem, type HistoryTile } from './HealthHistoryItem';
 
 interface MeasureTile {
@@ -71,6 +72,8 @@ export const HISTORY_TILES: readonly HistoryTile[] = [
 ];
 
 const FLAG_TIME = 1500;
+const BANNER_WIDTH = sSize(345);
+const BANNER_HEIGHT = sSize(150);
 const PAGE_GREY = '#F7F7F7';
 
 /** The health-management page. */
@@ -104,12 +107,23 @@ export function PageView() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
     >
       {bannerList.length > 0 ? (
-        <AdvertCarousel
-          list={bannerList}
-          width={sSize(345)}
-          height={sSize(150)}
-          showsDots
+        <Carousel
+          items={bannerList}
+          paging
+          width={BANNER_WIDTH}
+          itemHeight={BANNER_HEIGHT}
+          dots="round"
+          style={styles.banners}
           testID="health-banners"
+          stripTestID="health-banners-strip"
+          renderItem={(banner, index, copy) => (
+            <AdvertSlide
+              banner={banner}
+              width={BANNER_WIDTH}
+              height={BANNER_HEIGHT}
+              testID={copy ? undefined : `health-banners-slide-${index}`}
+            />
+          )}
         />
       ) : null}
       <View style={styles.tiles}>
@@ -173,6 +187,7 @@ export const HealthComponents = { PageView, PageViewOne };
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: space.l },
+  banners: { width: BANNER_WIDTH },
   tiles: {
     width: sSize(345),
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
-import { Carousel } from '@/views/home/components/Carousel';
+import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 
 import { List } from './ListingCards';
 import type { ListingDetail } from './useListingDetail';
@@ -26,6 +26,8 @@ export function Photos({ detail, inset }: { detail: ListingDetail; inset?: boole
   return (
     <View style={[styles.photos, inset ? styles.inset : null, { width, height }]} testID="listing-photos">
       <Carousel
+        loop
+        autoplayMs={CAROUSEL_AUTOPLAY_MS}
         items={bannerList}
         width={width}
         itemWidth={width}
