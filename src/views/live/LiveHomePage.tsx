@@ -3,7 +3,7 @@
  * follow button, the first viewers, the chat, gift banners, flying hearts and the control bar
  * (comment, goods, share, gifts, hearts, exit).
  *
- * The room holds its own connection to the live-room server (`LiveRoomSocket`) while it is open.
+ * The room holds its own connection to the live-room server while it is open (`useLiveRoom`).
  * Comments and gifts are sent over HTTP and shown only when the connection brings them back, the
  * user's own included. Returning to this screen with another room's `id` starts the room over:
  * its details, lists and chat are the new room's, over a new connection.
@@ -21,14 +21,7 @@ import {
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
-import type {
-  LiveCommentMessage,
-  LiveGiftRecord,
-  LiveGoodsRecord,
-  LiveRoomRecord,
-  LiveSocketMessageRecord,
-  LiveViewerRecord,
-} from '@/api/records/live';
+import type { LiveGiftRecord, LiveGoodsRecord, LiveRoomRecord, LiveViewerRecord } from '@/api/records/live';
 import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { ListView } from '@/components/ListView';
@@ -41,7 +34,7 @@ import { onHardwareBack } from '@/platform/backKey';
 import { TxlivePlayerView } from '@/platform/txlive';
 import { VideoSurface } from '@/platform/video';
 import { navigator } from '@/router/navigation';
-import { useAppSelector, type Id } from '@/store';
+import type { Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
 import { loading } from '@/utils/loading';
 import { sFont, sSize } from '@/utils/screen';
@@ -52,7 +45,7 @@ import { url } from '@/utils/url';
 import { GiftList } from './components/GiftList';
 import { LiveGoods } from './components/LiveGoods';
 import { LiveHearts, type LiveHeartsHandle } from './components/LiveHearts';
-import { LiveRoomSocket, type LiveMessage } from './components/liveRoomSocket';
+import type { LiveMessage } from './components/liveRoomSocket';
 import {
   GiftBanner,
   RoomAnchor,
@@ -63,9 +56,9 @@ import {
   RoomViewerHeads,
   ROOM_DARK,
   roomStyles,
-  useRoomBanner,
   useRoomKeyboard,
 } from './components/RoomControls';
+import { useLiveRoom } from './components/useLiveRoom';
 
 export interface LiveHomePageProps {
   /** The room's `live_id`, as the opener had it. */
@@ -94,13 +87,9 @@ const ICONS: Record<string, ImageSourcePropType> = {
 type Sheet = 'goods' | 'gift' | null;
 
 export default function LiveHomePage({ id }: LiveHomePageProps) {
-  const user = useAppSelector((state) => state.user);
-  const uid = user.isLogin ? user.uid : null;
   const later = useTimers();
 
   const [details, setDetails] = useState<LiveRoomRecord>({});
-  const [chat, setChat] = useState<LiveCommentMessage[]>([]);
-  const [comment, setComment] = useState('');
   const [strip, setStrip] = useState<LiveViewerRecord[]>([]);
   const [others, setOthers] = useState<LiveViewerRecord[]>([]);
   const [sheet, setSheet] = useState<Sheet>(null);
@@ -109,25 +98,25 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
     gap: Platform.OS === 'android' ? ANDROID_KEYBOARD_EXTRA : 0,
   });
 
+  const live = useLiveRoom({
+    id,
+    loadViewers: () => void loadViewers(),
+    onMessage: (message) => onMessage(message),
+    commentSent: (answer) => Boolean(answer) && Number(answer?.code) > 0,
+  });
   /** The room the screen shows now; answers for an earlier room are dropped. */
-  const room = useRef(id);
-  room.current = id;
-  const socket = useRef<LiveRoomSocket | null>(null);
-  const latestTotal = useRef<LiveSocketMessageRecord | null>(null);
+  const { room } = live;
   const hearts = useRef<LiveHeartsHandle>(null);
-  const gift = useRoomBanner<LiveSocketMessageRecord>();
-
-  const forThisRoom = (asked: Id | undefined) => asked === room.current;
 
   const loadDetails = useCallback(async () => {
     const asked = room.current;
     try {
       const answer = await api.load('liveDetail', { live_id: asked }, 'get', NO_LOADING);
-      if (forThisRoom(asked) && answer && Number(answer.code) > 0) setDetails(answer.data ?? {});
+      if (asked === room.current && answer && Number(answer.code) > 0) setDetails(answer.data ?? {});
     } catch {
       // The client has said why; the room works on without the anchor's data.
     }
-  }, []);
+  }, [room]);
 
   const loadViewers = useCallback(async () => {
     const asked = room.current;
@@ -138,14 +127,14 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
         'get',
         NO_LOADING,
       );
-      if (!forThisRoom(asked) || !answer || !(Number(answer.code) > 0)) return;
+      if (asked !== room.current || !answer || !(Number(answer.code) > 0)) return;
       const rows = Array.isArray(answer.data?.list) ? answer.data.list : [];
       setStrip(rows.slice(0, STRIP));
       setOthers(rows.slice(STRIP));
     } catch {
       // The strip stays as it was.
     }
-  }, []);
+  }, [room]);
 
   const goods = usePagedList<LiveGoodsRecord>((page) =>
     api.load('liveGoodslists', { page, psize: PAGE_SIZE, live_id: room.current }, 'get', LIST_OPTIONS),
@@ -172,60 +161,21 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
     });
   };
 
+  // Viewers, chat, comments, gifts and counters are the shared room's; hearts are the anchor's to see.
   const onMessage = (message: LiveMessage) => {
-    switch (message.cmd) {
-      case 'login':
-      case 'logout':
-        void loadViewers();
-        break;
-      case 'comment':
-        setChat((lines) => [...lines, message as LiveCommentMessage]);
-        break;
-      case 'gift':
-        gift.show(message);
-        break;
-      case 'total':
-        latestTotal.current = message;
-        break;
-      case 'goods':
-        void loadGoods(1);
-        break;
-      case 'end':
-        endOfLive();
-        break;
-      default:
-        // Hearts are the anchor's to see.
-        break;
-    }
+    if (message.cmd === 'goods') void loadGoods(1);
+    if (message.cmd === 'end') endOfLive();
   };
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
 
   // Everything a room holds belongs to one `id`: a new one starts the room over.
   useEffect(() => {
     setDetails({});
-    setChat([]);
     setStrip([]);
     setOthers([]);
-    gift.hide();
     setSheet(null);
-    latestTotal.current = null;
-    const connection = new LiveRoomSocket({
-      liveId: id ?? '',
-      uid,
-      onMessage: (message) => handler.current(message),
-      onOpen: () => void loadViewers(),
-    });
-    socket.current = connection;
-    connection.open();
     void loadDetails();
     void loadGoods(1);
     void loadGifts(1);
-    return () => {
-      connection.close();
-      socket.current = null;
-    };
-    // The user is taken when the room opens; a later sign-in does not log in again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
@@ -264,22 +214,6 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
     }
   };
 
-  const sendComment = useSubmit(async () => {
-    const asked = room.current;
-    try {
-      const answer = await api.load(
-        'liveCreatecomment',
-        { text: comment, live_id: asked },
-        'post',
-        NO_LOADING,
-      );
-      // Shown only when the room connection brings it back.
-      if (forThisRoom(asked) && answer && Number(answer.code) > 0) setComment('');
-    } catch {
-      // The typed text stays.
-    }
-  });
-
   const follow = useSubmit(async () => {
     const name = sameNumber(details.is_sub, 0) ? 'liveAddanchorsub' : 'liveDelanchorsub';
     try {
@@ -311,7 +245,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   };
 
   const like = () => {
-    socket.current?.sendHeart();
+    live.sendHeart();
     hearts.current?.fly();
   };
 
@@ -353,18 +287,18 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
         </RoomViewerHeads>
       </View>
 
-      <GiftBanner banner={gift} style={styles.giftBanner} testID="live-gift-banner" />
+      <GiftBanner banner={live.gift} style={styles.giftBanner} testID="live-gift-banner" />
 
-      <RoomChat lines={chat} typing={typing} testID="live-chat" boxTestID="live-chat-box" />
+      <RoomChat lines={live.chat} typing={typing} testID="live-chat" boxTestID="live-chat-box" />
 
       <View style={[roomStyles.bar, { bottom: barBottom }]} testID="live-bar">
         <RoomBarButton icon={ICONS.goods} label="直播商品" onPress={openGoods} />
         <RoomCommentInput
           inputRef={input}
-          value={comment}
-          onChangeText={setComment}
+          value={live.comment}
+          onChangeText={live.setComment}
           placeholder="跟主播说点什么..."
-          onSend={() => sendComment.submit()}
+          onSend={live.sendComment}
           testID="live-comment"
         />
         <RoomBarButton icon={ICONS.share} label="分享" onPress={openShare} />

@@ -30,19 +30,18 @@ import type {
   LiveCommentMessage,
   LiveGoodsRecord,
   LiveRoomRecord,
-  LiveSocketMessageRecord,
   LiveViewerRecord,
 } from '@/api/records/live';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { submitOnce, useSubmit } from '@/components/useSubmit';
-import { sameId, shown } from '@/components/values';
+import { shown } from '@/components/values';
 import { colors, space, Theme } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { onHardwareBack } from '@/platform/backKey';
 import { pusherAvailable, TxlivePusherView } from '@/platform/txlive';
 import { navigator } from '@/router/navigation';
-import { useAppSelector, type Id } from '@/store';
+import type { Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
 import { log } from '@/utils/log';
 import { permission } from '@/utils/permission';
@@ -53,7 +52,7 @@ import { url } from '@/utils/url';
 import { showSubmitError, succeeded } from './components/liveAnswers';
 import { LiveCountDown } from './components/LiveCountDown';
 import { LiveHearts, type LiveHeartsHandle } from './components/LiveHearts';
-import { LiveRoomSocket, type LiveMessage } from './components/liveRoomSocket';
+import type { LiveMessage } from './components/liveRoomSocket';
 import {
   GiftBanner,
   RoomAnchor,
@@ -68,6 +67,7 @@ import {
   useRoomKeyboard,
 } from './components/RoomControls';
 import { shareLiveApp } from './components/liveShare';
+import { useLiveRoom } from './components/useLiveRoom';
 import { LiveUserList } from './components/LiveUserList';
 import { MyLiveGoods } from './components/MyLiveGoods';
 
@@ -103,15 +103,10 @@ function useRoomId(id: Id | undefined): Id | undefined {
 
 export default function MyLivePage({ id }: MyLivePageProps) {
   const liveId = useRoomId(id);
-  const user = useAppSelector((state) => state.user);
-  const uid = user.isLogin ? user.uid : null;
   const later = useTimers();
 
   const [details, setDetails] = useState<LiveRoomRecord>({});
-  const [chat, setChat] = useState<LiveCommentMessage[]>([]);
-  const [comment, setComment] = useState('');
   const [heads, setHeads] = useState<LiveViewerRecord[]>([]);
-  const [counters, setCounters] = useState<LiveSocketMessageRecord | null>(null);
   const [frontCamera, setFrontCamera] = useState<boolean | undefined>(undefined);
   const [switching, setSwitching] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
@@ -122,12 +117,16 @@ export default function MyLivePage({ id }: MyLivePageProps) {
     gap: BAR_BOTTOM,
   });
 
-  const room = useRef(liveId);
-  room.current = liveId;
-  const socket = useRef<LiveRoomSocket | null>(null);
+  const live = useLiveRoom({
+    id: liveId,
+    loadViewers: () => void loadViewers(1),
+    onMessage: (message) => onMessage(message),
+    beforeOpen: () => askPermissions(),
+    commentSent: succeeded,
+  });
+  const { room, chat } = live;
   const hearts = useRef<LiveHeartsHandle>(null);
   const entry = useRoomBanner<string>();
-  const gift = useRoomBanner<LiveSocketMessageRecord>();
 
   const loadDetails = useCallback(async () => {
     const asked = room.current;
@@ -137,7 +136,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
     } catch {
       // The client has said why; the room goes on without the picture it would push.
     }
-  }, []);
+  }, [room]);
 
   const goods = usePagedList<LiveGoodsRecord>((page) =>
     api.load('liveGoodslists', { page, psize: PAGE_SIZE, live_id: room.current }, 'get', NO_LOADING),
@@ -157,72 +156,40 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   const loadViewers = viewers.onLoad;
   const viewerTotal = Number(viewers.total) || 0;
 
+  // Viewers, chat, gifts and counters are the shared room's; new goods and the end of a live are
+  // the viewers' to hear.
   const onMessage = (message: LiveMessage) => {
-    switch (message.cmd) {
-      case 'login':
-        void loadViewers(1);
-        entry.show(shown(message.user_nick));
-        break;
-      case 'logout':
-        void loadViewers(1);
-        break;
-      case 'comment':
-        setChat((lines) => [...lines, message as LiveCommentMessage]);
-        break;
-      case 'gift':
-        gift.show(message);
-        break;
-      case 'total':
-        setCounters(message);
-        break;
-      case 'heart':
-        hearts.current?.fly();
-        break;
-      default:
-        // New goods and the end of a live are the viewers' to hear.
-        break;
-    }
+    if (message.cmd === 'login') entry.show(shown(message.user_nick));
+    if (message.cmd === 'heart') hearts.current?.fly();
   };
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
 
-  useEffect(() => {
-    let gone = false;
-    const connection = new LiveRoomSocket({
-      liveId: liveId ?? '',
-      uid,
-      onMessage: (message) => handler.current(message),
-      onOpen: () => void loadViewers(1),
-    });
-    socket.current = connection;
-    // Each permission is asked once the one before has been answered; refusals only say so. A
-    // device that cannot push (a browser) has nothing to grant them for: it says that, once.
-    const pushing = pusherAvailable();
-    if (!pushing) toast.text('当前设备不支持直播推流');
-    const asks = pushing ? [permission.camera, permission.microphone, permission.androidStorage] : [];
-    void (async () => {
-      for (const ask of asks) {
+  // Each permission is asked once the one before has been answered; refusals only say so. A
+  // device that cannot push (a browser) has nothing to grant them for: it says that, once, and
+  // its connection opens at once.
+  const askPermissions = () => {
+    if (!pusherAvailable()) {
+      toast.text('当前设备不支持直播推流');
+      return;
+    }
+    return (async () => {
+      for (const ask of [permission.camera, permission.microphone, permission.androidStorage]) {
         try {
           await ask();
         } catch (error) {
           log.info('live permission not asked', error);
         }
       }
-      if (!gone) connection.open();
     })();
+  };
+
+  useEffect(() => {
     void loadDetails();
     void loadGoods(1);
-    return () => {
-      gone = true;
-      connection.close();
-      socket.current = null;
-    };
-    // The user is taken when the room opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [liveId]);
 
   const leaveAnyway = () => {
-    socket.current?.close();
+    live.close();
     url.back();
   };
 
@@ -278,7 +245,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
       if (!succeeded(answer)) return;
       toast.success(shown(answer?.message));
       if (name === 'liveDelcomment') {
-        setChat((lines) => lines.filter((shownLine) => !sameId(shownLine.comment_id, line.comment_id)));
+        live.dropComment(line.comment_id);
       } else {
         void loadViewers(1);
       }
@@ -320,21 +287,6 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   useEvent(AppEvent.LiveUser, () => void loadViewers(1));
   useEvent(AppEvent.LiveUserModle, () => setDialog((open) => !open));
 
-  const sendComment = useSubmit(async () => {
-    try {
-      const answer = await api.load(
-        'liveCreatecomment',
-        { text: comment, live_id: room.current },
-        'post',
-        NO_LOADING,
-      );
-      // The line joins the chat when the connection brings it back.
-      if (succeeded(answer)) setComment('');
-    } catch {
-      // The typed text stays.
-    }
-  });
-
   const openSheet = (which: Sheet) => {
     stopTyping();
     later(SHEET_DELAY, () => setSheet(which));
@@ -353,7 +305,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
     later(CAMERA_TOAST_MS, () => setSwitching(false));
   };
   const count = (field: 'view_count' | 'user_count') => {
-    const latest = counters?.[field];
+    const latest = live.total?.[field];
     return latest !== undefined && latest !== null && Number(latest) !== 0
       ? shown(latest)
       : shown(details[field]);
@@ -402,7 +354,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
       </View>
 
       <View style={styles.banners} pointerEvents="none">
-        <GiftBanner banner={gift} style={styles.giftBanner} testID="my-live-gift-banner" />
+        <GiftBanner banner={live.gift} style={styles.giftBanner} testID="my-live-gift-banner" />
         <Animated.View
           style={[
             styles.banner,
@@ -423,10 +375,10 @@ export default function MyLivePage({ id }: MyLivePageProps) {
         <RoomBarButton icon={ICONS.goods} label="直播商品" onPress={() => openSheet('goods')} />
         <RoomCommentInput
           inputRef={input}
-          value={comment}
-          onChangeText={setComment}
+          value={live.comment}
+          onChangeText={live.setComment}
           placeholder="跟观众说点什么..."
-          onSend={() => sendComment.submit()}
+          onSend={live.sendComment}
           testID="my-live-comment"
         />
         <View>
