@@ -31,7 +31,7 @@ async function settle(fn: () => void) {
 describe('useRecord', () => {
   it('loads on open and again for a new id, dropping the old id’s late answer', async () => {
     const { calls, fetchFor } = deferredFetcher();
-    const { result, rerender } = renderHook(({ id }) => useRecord(fetchFor(id), [id]), {
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useRecord(fetchFor(id), [id]), {
       initialProps: { id: 1 },
     });
     expect(calls.map((c) => c.id)).toEqual([1]);
@@ -44,7 +44,7 @@ describe('useRecord', () => {
 
   it('clears the record of the old id while the new one loads', async () => {
     const { calls, fetchFor } = deferredFetcher();
-    const { result, rerender } = renderHook(({ id }) => useRecord(fetchFor(id), [id]), {
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useRecord(fetchFor(id), [id]), {
       initialProps: { id: 1 },
     });
     await settle(() => calls[0].resolve(ok(1)));
