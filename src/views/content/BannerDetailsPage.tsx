@@ -1,12 +1,12 @@
 /** The page of an advert. */
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
 import type { AdvertDetailRecord } from '@/api/records/advert';
-import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
+import { useRecord } from '@/components/useRecord';
 import { colors } from '@/kit/theme';
 import type { Id } from '@/store';
 
@@ -18,24 +18,11 @@ export interface BannerDetailsPageProps {
 }
 
 export default function BannerDetailsPage({ title = '详情', id = '' }: BannerDetailsPageProps) {
-  const [html, setHtml] = useState('');
-  const { failure, failed, loaded } = useFirstLoad();
-
-  useEffect(() => {
-    let alive = true;
-    api.load<AdvertDetailRecord>('advertDetail', { id }, 'get', false).then(
-      (answer) => {
-        if (!alive) return;
-        if (!answer?.data) return failed(answer);
-        loaded();
-        setHtml(answer.data.detail ?? '');
-      },
-      (error: unknown) => alive && failed(error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id, failed, loaded]);
+  const { record, failure } = useRecord(
+    () => api.load<AdvertDetailRecord>('advertDetail', { id }, 'get', false),
+    [id],
+  );
+  const html = record?.detail ?? '';
 
   return (
     <PageBase title={title}>
@@ -45,7 +32,7 @@ export default function BannerDetailsPage({ title = '详情', id = '' }: BannerD
         // The page is the advert's own: a pull shows the control and asks for nothing.
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}
       >
-        {failure !== null ? <LoadFailed message={failure} /> : <RenderHtml html={html} />}
+        {!record && failure !== null ? <LoadFailed message={failure} /> : <RenderHtml html={html} />}
       </ScrollView>
     </PageBase>
   );

@@ -177,6 +177,24 @@ describe('ZxDetailsPage', () => {
     expect(screen.queryByText('立即联系')).toBeNull();
     expect(screen.getByText('联系电话：')).toBeTruthy();
   });
+
+  it.each([
+    ['refused', reply.fail('文章不存在'), '文章不存在'],
+    ['lost', reply.dropped(), '请求错误'],
+  ])(
+    'says why in place of the entry when the first answer is %s, and a pull loads it',
+    async (_case, answer, why) => {
+      const server = recordApi({ articleDetail: answer });
+      renderScreen(<ZxDetailsPage id={501} />, { user: USER });
+      await settle();
+      expect(screen.getByTestId('box-empty')).toHaveTextContent(why);
+      expect(screen.queryByText('服务内容')).toBeNull();
+      server.answer('articleDetail', reply.ok(ENTRY));
+      await act(async () => screen.getByTestId('zx-details-scroll').props.refreshControl.props.onRefresh());
+      await settle();
+      expect(screen.getByText('联系人：王经理')).toBeTruthy();
+    },
+  );
 });
 
 describe('telAddress', () => {

@@ -1,12 +1,12 @@
 /** One guide entry's page. */
-import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GuideEntryRecord } from '@/api/records/help';
-import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
+import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 
@@ -16,26 +16,12 @@ export interface WuyeDetailsPageProps {
 }
 
 export default function WuyeDetailsPage({ title = '物业指南详情', id = '' }: WuyeDetailsPageProps) {
-  const [html, setHtml] = useState('');
-  const [hasEntry, setHasEntry] = useState(false);
-  const { failure, failed, loaded } = useFirstLoad();
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load<GuideEntryRecord>('bookDetail', { id }, 'get', false);
-      if (!answer?.data) return failed(answer);
-      loaded();
-      setHasEntry(true);
-      setHtml(answer.data.detail ?? '');
-    } catch (error) {
-      // No toast: the page keeps what it shows, or says why it shows nothing.
-      failed(error);
-    }
-  }, [id, failed, loaded]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // No toast: the page keeps what it shows, or says why it shows nothing.
+  const { record, failure, reload } = useRecord(
+    () => api.load<GuideEntryRecord>('bookDetail', { id }, 'get', false),
+    [id],
+  );
+  const html = record?.detail ?? '';
 
   return (
     <PageBase title={title}>
@@ -43,9 +29,9 @@ export default function WuyeDetailsPage({ title = '物业指南详情', id = '' 
         style={styles.page}
         contentContainerStyle={styles.content}
         testID="wuye-details"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
       >
-        {failure !== null && !hasEntry ? <LoadFailed message={failure} /> : <RenderHtml html={html} />}
+        {!record && failure !== null ? <LoadFailed message={failure} /> : <RenderHtml html={html} />}
       </ScrollView>
     </PageBase>
   );

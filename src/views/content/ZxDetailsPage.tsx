@@ -1,12 +1,13 @@
 /** One decoration service: its picture, fee, service and contacts, and a call button. */
-import { useCallback, useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ArticleRecord } from '@/api/records/article';
 import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { openDialer } from '@/platform/dialer';
@@ -26,20 +27,12 @@ export interface ZxDetailsPageProps {
 const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 
 export default function ZxDetailsPage({ title = '装修详情', id = '' }: ZxDetailsPageProps) {
-  const [entry, setEntry] = useState<ArticleRecord>({});
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load('articleDetail', { id }, 'get', LOAD_OPTIONS);
-      if (answer?.data) setEntry(answer.data);
-    } catch {
-      // The entry shown stays.
-    }
-  }, [id]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // A failed reload keeps the entry shown.
+  const { record, failure, reload } = useRecord(
+    () => api.load('articleDetail', { id }, 'get', LOAD_OPTIONS),
+    [id],
+  );
+  const entry: ArticleRecord = record ?? {};
 
   const call = () => {
     const address = telAddress(entry.linkman_mobile);
@@ -56,25 +49,34 @@ export default function ZxDetailsPage({ title = '装修详情', id = '' }: ZxDet
   return (
     <PageBase title={title}>
       <View style={styles.page} testID="zx-details">
-        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}>
-          <Image source={image.load(entry.image)} style={styles.cover} resizeMode="cover" />
-          <View style={styles.block}>
-            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-              {shown(entry.title)}
-            </Text>
-            <Text style={styles.muted}>{shown(entry.stitle)}</Text>
-            <Text style={styles.fee}>{shown(entry.fee_name)}</Text>
-          </View>
-          <View style={styles.block}>
-            <Text style={styles.section}>服务内容</Text>
-            <Text style={styles.body}>{shown(entry.content)}</Text>
-          </View>
-          <View style={styles.block}>
-            <Text style={styles.section}>联系信息</Text>
-            {lines.map(([label, value]) => (
-              <Text key={label} style={styles.body}>{`${label}${shown(value)}`}</Text>
-            ))}
-          </View>
+        <ScrollView
+          testID="zx-details-scroll"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
+        >
+          {!record && failure !== null ? (
+            <LoadFailed message={failure} />
+          ) : (
+            <>
+              <Image source={image.load(entry.image)} style={styles.cover} resizeMode="cover" />
+              <View style={styles.block}>
+                <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+                  {shown(entry.title)}
+                </Text>
+                <Text style={styles.muted}>{shown(entry.stitle)}</Text>
+                <Text style={styles.fee}>{shown(entry.fee_name)}</Text>
+              </View>
+              <View style={styles.block}>
+                <Text style={styles.section}>服务内容</Text>
+                <Text style={styles.body}>{shown(entry.content)}</Text>
+              </View>
+              <View style={styles.block}>
+                <Text style={styles.section}>联系信息</Text>
+                {lines.map(([label, value]) => (
+                  <Text key={label} style={styles.body}>{`${label}${shown(value)}`}</Text>
+                ))}
+              </View>
+            </>
+          )}
           <View style={styles.tail} />
         </ScrollView>
         {entry.linkman_mobile ? (

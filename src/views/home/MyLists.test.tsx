@@ -303,15 +303,19 @@ describe('UserCardPage', () => {
   });
 
   it.each([
-    ['refused', reply.fail('暂无该身份的介绍')],
-    ['lost', reply.dropped()],
-  ])('keeps the empty card when the answer is %s, and a pull asks nothing', async (_case, answer) => {
-    const server = recordApi({ typenow: answer });
-    renderScreen(<UserCardPage />, { user: OWNER });
-    await settle();
-    expect(screen.getByText('尊敬的，您好！')).toBeOnTheScreen();
-    const scroll = screen.getByTestId('user-card-scroll');
-    await act(async () => scroll.props.refreshControl.props.onRefresh());
-    expect(server.sent('typenow')).toHaveLength(1);
-  });
+    ['refused', reply.fail('暂无该身份的介绍'), '暂无该身份的介绍'],
+    ['lost', reply.dropped(), '请求错误'],
+  ])(
+    'says why in the card’s place when the answer is %s, and a pull asks nothing',
+    async (_case, answer, why) => {
+      const server = recordApi({ typenow: answer });
+      renderScreen(<UserCardPage />, { user: OWNER });
+      await settle();
+      expect(screen.getByTestId('box-empty')).toHaveTextContent(why);
+      expect(screen.queryByText('尊敬的，您好！')).toBeNull();
+      const scroll = screen.getByTestId('user-card-scroll');
+      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      expect(server.sent('typenow')).toHaveLength(1);
+    },
+  );
 });

@@ -1,15 +1,16 @@
 /**
  * The member type card: greets the resident by their user type, tells what that type offers and
- * leads on to the points tasks. The card is asked for once, quietly: without an answer it greets
- * nobody by name and says nothing more.
+ * leads on to the points tasks. The card is asked for once, quietly: a load that brought no card
+ * shows why in the card's place.
  */
-import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
 import type { UserTypeCardRecord } from '@/api/records/memberCard';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { Button } from '@/kit/button';
 import { ThemeGradient } from '@/kit/gradient';
@@ -26,21 +27,11 @@ const CARD_PICTURE = require('./assets/user_card.png');
 
 export default function UserCardPage({ title = '' }: UserCardPageProps) {
   const store = useStore<RootState>();
-  const [card, setCard] = useState<UserTypeCardRecord>({});
-
-  useEffect(() => {
-    let open = true;
+  const { record, failure } = useRecord(() => {
     const { community_id, user_type } = store.getState().user;
-    void api
-      .load('typenow', { community_id, user_type }, 'get', false)
-      .then((answer) => {
-        if (open && answer?.data) setCard(answer.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
+    return api.load('typenow', { community_id, user_type }, 'get', false);
   }, [store]);
+  const card: UserTypeCardRecord = record ?? {};
 
   return (
     <PageBase title={title}>
@@ -51,14 +42,20 @@ export default function UserCardPage({ title = '' }: UserCardPageProps) {
           // The card is read once; a pull shows the control and changes nothing.
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}
         >
-          <View style={styles.band}>
-            <ThemeGradient />
-            <View style={styles.card}>
-              <Image source={CARD_PICTURE} style={styles.picture} />
-              <Text style={styles.greeting}>{`尊敬的${shown(card.name)}，您好！`}</Text>
-            </View>
-          </View>
-          {card.content ? <Text style={styles.content}>{card.content}</Text> : null}
+          {!record && failure !== null ? (
+            <LoadFailed message={failure} />
+          ) : (
+            <>
+              <View style={styles.band}>
+                <ThemeGradient />
+                <View style={styles.card}>
+                  <Image source={CARD_PICTURE} style={styles.picture} />
+                  <Text style={styles.greeting}>{`尊敬的${shown(card.name)}，您好！`}</Text>
+                </View>
+              </View>
+              {card.content ? <Text style={styles.content}>{card.content}</Text> : null}
+            </>
+          )}
         </ScrollView>
         <View style={styles.upgrade} pointerEvents="box-none">
           <Button

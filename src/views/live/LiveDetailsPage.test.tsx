@@ -241,4 +241,18 @@ describe('LiveDetailsPage', () => {
     await settle();
     expect(server.sent('liveAddvideosub')).toEqual([{ video_id: 203 }]);
   });
+
+  it.each([
+    ['refused', reply.fail('视频不存在'), '视频不存在'],
+    ['lost', reply.dropped(), '请求错误'],
+  ])(
+    'says why in place of the video when the first answer is %s, and still goes back',
+    async (_case, answer, why) => {
+      answers({}, { liveVideodetail: answer });
+      await open();
+      expect(screen.getByTestId('box-empty')).toHaveTextContent(why);
+      expect(screen.queryByRole('button', { name: '点赞' })).toBeNull();
+      expect(server.sent('liveVideocommentlists')).toHaveLength(1);
+    },
+  );
 });

@@ -5,7 +5,7 @@
  * the target of the next comment. Another `id` loads the other video, so a like, a comment or a
  * delete always acts on the video shown.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -22,8 +22,10 @@ import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
 import type { ShortVideoCommentRecord, ShortVideoRecord, ShortVideoReplyRecord } from '@/api/records/live';
 import { ListView } from '@/components/ListView';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameId, shown } from '@/components/values';
 import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
@@ -69,7 +71,6 @@ const ownRecord = (rows: readonly ShortVideoCommentRecord[], target: unknown) =>
 
 export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
   const user = useAppSelector((state) => state.user);
-  const [details, setDetails] = useState<ShortVideoRecord>({});
   const [paused, setPaused] = useState(false);
   const [text, setText] = useState('');
   const [quoteId, setQuoteId] = useState<Id | null>(null);
@@ -82,15 +83,15 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
   video.current = id;
   const input = useRef<TextInput>(null);
 
-  const loadDetail = useCallback(async () => {
-    const asked = video.current;
-    try {
-      const answer = await api.load('liveVideodetail', { video_id: asked }, 'get', false);
-      if (asked === video.current && answer && Number(answer.code) > 0) setDetails(answer.data ?? {});
-    } catch {
-      // Silent: the page stays as it was.
-    }
-  }, []);
+  // Silent: a refusal or a lost request leaves the page as it was.
+  const {
+    record,
+    failure,
+    reload: loadDetail,
+  } = useRecord(() => api.load('liveVideodetail', { video_id: video.current }, 'get', false), [id], {
+    accept: (answer) => Number(answer.code) > 0,
+  });
+  const details: ShortVideoRecord = record ?? {};
 
   const comments = usePagedList<ShortVideoCommentRecord>(
     async (page) => {
@@ -108,12 +109,10 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
   const loadComments = comments.onLoad;
 
   useEffect(() => {
-    setDetails({});
     setQuoteId(null);
     setSheetOpen(false);
-    void loadDetail();
     void loadComments(1);
-  }, [id, loadDetail, loadComments]);
+  }, [id, loadComments]);
 
   useEffect(() => {
     const subscription = onHardwareBack(() => {
@@ -210,62 +209,68 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
   return (
     <PageBase title="" renderNavigationBar={() => null}>
       <View style={styles.page} testID="liveDetails">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setPaused((was) => !was)}
-          accessibilityLabel="视频"
-        >
-          {details.video_url ? (
-            <VideoSurface
-              source={shown(details.video_url)}
-              paused={paused}
-              loop
-              contentFit="contain"
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <>
+            <Pressable
               style={StyleSheet.absoluteFill}
-              testID="live-details-video"
-            />
-          ) : null}
-        </Pressable>
-        {paused ? (
-          <Pressable style={styles.play} onPress={() => setPaused(false)} accessibilityLabel="播放">
-            <Image source={ICONS.play} style={styles.playIcon} />
-          </Pressable>
-        ) : null}
+              onPress={() => setPaused((was) => !was)}
+              accessibilityLabel="视频"
+            >
+              {details.video_url ? (
+                <VideoSurface
+                  source={shown(details.video_url)}
+                  paused={paused}
+                  loop
+                  contentFit="contain"
+                  style={StyleSheet.absoluteFill}
+                  testID="live-details-video"
+                />
+              ) : null}
+            </Pressable>
+            {paused ? (
+              <Pressable style={styles.play} onPress={() => setPaused(false)} accessibilityLabel="播放">
+                <Image source={ICONS.play} style={styles.playIcon} />
+              </Pressable>
+            ) : null}
 
-        <View style={styles.texts} pointerEvents="none">
-          {nick ? <Text style={styles.nick}>{`@${nick}`}</Text> : null}
-          {title ? <Text style={styles.title}>{`#${title}`}</Text> : null}
-          <Text style={styles.content} numberOfLines={2}>
-            {shown(details.content)}
-          </Text>
-        </View>
+            <View style={styles.texts} pointerEvents="none">
+              {nick ? <Text style={styles.nick}>{`@${nick}`}</Text> : null}
+              {title ? <Text style={styles.title}>{`#${title}`}</Text> : null}
+              <Text style={styles.content} numberOfLines={2}>
+                {shown(details.content)}
+              </Text>
+            </View>
 
-        <View style={styles.column}>
-          <Pressable onPress={openAnchor} accessibilityRole="button" accessibilityLabel="发布者主页">
-            <Image source={image.load(details.anchor_info?.anchor_head)} style={styles.avatar} />
-          </Pressable>
-          <ColumnButton
-            icon={ICONS.like}
-            tint={liked ? colors.theme : colors.white}
-            count={details.sub_count}
-            label={liked ? '取消点赞' : '点赞'}
-            onPress={like.submit}
-          />
-          <ColumnButton
-            icon={ICONS.comment}
-            tint={colors.white}
-            count={details.comment_count}
-            label="评论"
-            onPress={() => setSheetOpen(true)}
-          />
-          <ColumnButton
-            icon={ICONS.share}
-            tint={colors.white}
-            count={details.share_count}
-            label="分享"
-            onPress={openShare}
-          />
-        </View>
+            <View style={styles.column}>
+              <Pressable onPress={openAnchor} accessibilityRole="button" accessibilityLabel="发布者主页">
+                <Image source={image.load(details.anchor_info?.anchor_head)} style={styles.avatar} />
+              </Pressable>
+              <ColumnButton
+                icon={ICONS.like}
+                tint={liked ? colors.theme : colors.white}
+                count={details.sub_count}
+                label={liked ? '取消点赞' : '点赞'}
+                onPress={like.submit}
+              />
+              <ColumnButton
+                icon={ICONS.comment}
+                tint={colors.white}
+                count={details.comment_count}
+                label="评论"
+                onPress={() => setSheetOpen(true)}
+              />
+              <ColumnButton
+                icon={ICONS.share}
+                tint={colors.white}
+                count={details.share_count}
+                label="分享"
+                onPress={openShare}
+              />
+            </View>
+          </>
+        )}
 
         <NavigationBar
           style={styles.bar}

@@ -141,4 +141,16 @@ describe('LiveMorePage', () => {
     await settle();
     expect(server.sent('liveAddanchorsub')).toEqual([{ anchor_uid: 20002 }]);
   });
+
+  it.each([
+    ['refused', reply.fail('主播不存在'), '主播不存在'],
+    ['lost', reply.dropped(), '请求错误'],
+  ])('says why in place of the profile when the first answer is %s', async (_case, answer, why) => {
+    answers();
+    server.answer('liveGetanchorinfo', answer);
+    await open();
+    expect(screen.getByTestId('box-empty')).toHaveTextContent(why);
+    expect(screen.getAllByTestId('box-empty')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '+关注' })).toBeNull();
+  });
 });

@@ -5,15 +5,17 @@
  * follows list instead of the follow button. Another `id` loads the other anchor, so a follow
  * always acts on the anchor shown.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
 import type { AnchorRecord, ShortVideoRecord } from '@/api/records/live';
 import { ListView } from '@/components/ListView';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameId, shown } from '@/components/values';
 import { NavBackButton, NavIconButton, NavigationBar } from '@/kit/navigationBar';
@@ -46,21 +48,19 @@ export const tagsOf = (tags: unknown): string[] => String(tags ?? '').split('，
 export default function LiveMorePage({ id }: LiveMorePageProps) {
   const user = useAppSelector((state) => state.user);
   const own = user.isLogin && sameId(user.uid, id);
-  const [details, setDetails] = useState<AnchorRecord>({});
   const [active, setActive] = useState(0);
   const activeRef = useRef(0);
   const anchor = useRef(id);
   anchor.current = id;
 
-  const loadInfo = useCallback(async () => {
-    const asked = anchor.current;
-    try {
-      const answer = await api.load('liveGetanchorinfo', { anchor_uid: asked }, 'get', NO_LOADING);
-      if (asked === anchor.current && answer?.data) setDetails(answer.data);
-    } catch {
-      // The client has said why.
-    }
-  }, []);
+  const {
+    record,
+    failure,
+    reload: loadInfo,
+  } = useRecord(() => api.load('liveGetanchorinfo', { anchor_uid: anchor.current }, 'get', NO_LOADING), [id]);
+  const details: AnchorRecord = record ?? {};
+  // A profile that never came says why, in the header's place and alone.
+  const failed = !record && failure !== null;
 
   const tiles = usePagedList<ShortVideoRecord>(
     (page) =>
@@ -75,10 +75,8 @@ export default function LiveMorePage({ id }: LiveMorePageProps) {
   const loadTiles = tiles.onLoad;
 
   useEffect(() => {
-    setDetails({});
-    void loadInfo();
     void loadTiles(1);
-  }, [id, loadInfo, loadTiles]);
+  }, [id, loadTiles]);
 
   useEvent(AppEvent.editLiveuser, (value: unknown) => {
     if (value) void loadInfo();
@@ -183,7 +181,8 @@ export default function LiveMorePage({ id }: LiveMorePageProps) {
           list={tiles.list}
           onLoad={(page) => void loadTiles(page)}
           numColumns={2}
-          renderHeader={header}
+          renderHeader={failed ? <LoadFailed message={failure} /> : header}
+          renderEmpty={failed ? null : undefined}
           renderItem={({ item }) => <LiveWorks info={item} />}
           style={styles.list}
         />

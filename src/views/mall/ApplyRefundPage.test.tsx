@@ -51,6 +51,18 @@ beforeEach(async () => {
   await session.signIn(10001);
 });
 
+describe('opening', () => {
+  it.each<[string, number, () => void, string]>([
+    ['refused', 999999, () => undefined, '订单不存在'],
+    ['lost', PAID, () => session.sandbox.faults.set('/api/order/detail', { drop: true }), '请求错误'],
+  ])('says why in place of the goods when the order is %s', async (_case, id, arrange, why) => {
+    arrange();
+    await open(id);
+    expect(screen.getByTestId('box-empty')).toHaveTextContent(why);
+    expect(screen.queryByText('商品信息')).toBeNull();
+  });
+});
+
 describe('choosing a line', () => {
   it('shows only the goods with the hint until a line is chosen, then its refund as the server holds it', async () => {
     await open();

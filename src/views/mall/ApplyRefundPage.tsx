@@ -9,10 +9,12 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { api } from '@/api/client';
 import { NO_LOADING_NO_LOGIN, SILENT } from '@/api/options';
 import type { ApiName, ApiParams } from '@/api/types';
-import type { OrderDetailGoodsRecord, OrderDetailRecord, RefundInfoRecord } from '@/api/records/order';
+import type { OrderDetailGoodsRecord, RefundInfoRecord } from '@/api/records/order';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { Button } from '@/kit/button';
@@ -69,7 +71,10 @@ async function sendRefundForm(name: ApiName, params: ApiParams): Promise<void> {
 }
 
 export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRefundPageProps) {
-  const [order, setOrder] = useState<OrderDetailRecord | null>(null);
+  const { record: order, failure } = useRecord(
+    () => api.load('orderDetail', { order_id: id }, 'get', NO_LOADING_NO_LOGIN),
+    [id],
+  );
   const [chosen, setChosen] = useState<string | null>(null);
   const [info, setInfo] = useState<RefundInfoRecord | null>(null);
   const [way, setWay] = useState<RefundWay | null>(null);
@@ -82,21 +87,11 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
   // The line whose refund is on its way; an answer for a line left behind is dropped.
   const asked = useRef<string | null>(null);
 
+  // Another order starts with no line chosen.
   useEffect(() => {
-    let alive = true;
     setChosen(null);
     setInfo(null);
     asked.current = null;
-    api.load('orderDetail', { order_id: id }, 'get', NO_LOADING_NO_LOGIN).then(
-      (answer) => {
-        if (alive && answer?.data) setOrder(answer.data);
-      },
-      // The client has shown the failure; the screen keeps what it held.
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
   }, [id]);
 
   const lines = Array.isArray(order?.order_goods_list) ? order.order_goods_list : [];
@@ -188,136 +183,142 @@ export default function ApplyRefundPage({ id, title = '申请退款' }: ApplyRef
   return (
     <PageBase title={title}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="apply-refund">
-        <View style={styles.section}>
-          <Text style={styles.heading}>
-            商品信息
-            {asksForLine(info) ? <Text style={styles.hint}>（请选择您要退款的商品）</Text> : null}
-          </Text>
-          {lines.map((line) => {
-            const on = lineKey(line) === chosen;
-            return (
-              <OrderLinePick
-                key={lineKey(line)}
-                picture={line.goods_image}
-                label={shown(line.goods_title)}
-                role="radio"
-                checked={on}
-                onPress={() => choose(line)}
-                testID="refund-line"
-                style={styles.line}
-              >
-                <Text style={styles.goodsTitle} numberOfLines={1}>
-                  {shown(line.goods_title)}
-                </Text>
-                <Text style={styles.sku} numberOfLines={2}>
-                  {shown(line.sku_name)}
-                </Text>
-                <View style={styles.lineFoot}>
-                  <Text style={styles.sku}>{`×${shown(line.num)}`}</Text>
-                  <Text style={styles.money}>{`￥${shown(line.goods_money)}`}</Text>
-                </View>
-                {line.refund_status_name ? (
-                  <Text style={styles.lineState}>{line.refund_status_name}</Text>
+        {!order && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <>
+            <View style={styles.section}>
+              <Text style={styles.heading}>
+                商品信息
+                {asksForLine(info) ? <Text style={styles.hint}>（请选择您要退款的商品）</Text> : null}
+              </Text>
+              {lines.map((line) => {
+                const on = lineKey(line) === chosen;
+                return (
+                  <OrderLinePick
+                    key={lineKey(line)}
+                    picture={line.goods_image}
+                    label={shown(line.goods_title)}
+                    role="radio"
+                    checked={on}
+                    onPress={() => choose(line)}
+                    testID="refund-line"
+                    style={styles.line}
+                  >
+                    <Text style={styles.goodsTitle} numberOfLines={1}>
+                      {shown(line.goods_title)}
+                    </Text>
+                    <Text style={styles.sku} numberOfLines={2}>
+                      {shown(line.sku_name)}
+                    </Text>
+                    <View style={styles.lineFoot}>
+                      <Text style={styles.sku}>{`×${shown(line.num)}`}</Text>
+                      <Text style={styles.money}>{`￥${shown(line.goods_money)}`}</Text>
+                    </View>
+                    {line.refund_status_name ? (
+                      <Text style={styles.lineState}>{line.refund_status_name}</Text>
+                    ) : null}
+                  </OrderLinePick>
+                );
+              })}
+            </View>
+
+            {view === 'apply' || view === 'applyAgain' ? (
+              <View style={styles.section} testID="refund-apply">
+                {view === 'applyAgain' ? (
+                  <>
+                    {stateRow}
+                    <View style={styles.review}>
+                      <Text style={styles.reviewTitle}>审核内容</Text>
+                      <Text style={styles.reviewText}>{shown(info?.refund_pass_text)}</Text>
+                    </View>
+                  </>
                 ) : null}
-              </OrderLinePick>
-            );
-          })}
-        </View>
-
-        {view === 'apply' || view === 'applyAgain' ? (
-          <View style={styles.section} testID="refund-apply">
-            {view === 'applyAgain' ? (
-              <>
-                {stateRow}
-                <View style={styles.review}>
-                  <Text style={styles.reviewTitle}>审核内容</Text>
-                  <Text style={styles.reviewText}>{shown(info?.refund_pass_text)}</Text>
+                <ListRow
+                  title="退款方式"
+                  detail={way?.text ?? '请选择'}
+                  accessory="indicator"
+                  bottomSeparator="full"
+                  onPress={pickWay}
+                  accessibilityLabel="退款方式"
+                />
+                <ListRow
+                  title="退款原因"
+                  detail={reason ?? '请选择'}
+                  accessory="indicator"
+                  bottomSeparator="full"
+                  onPress={pickReason}
+                  accessibilityLabel="退款原因"
+                />
+                <View style={styles.amountRow}>
+                  <Text style={styles.amountLabel}>退款金额：</Text>
+                  <Text style={styles.amount}>{`￥${shown(info?.refund_can_money ?? 0)}`}</Text>
                 </View>
-              </>
+                <RowInput label=" 退款说明" placeholder="选填" value={note} onChangeText={setNote} />
+                <Text style={styles.upload}>上传凭证</Text>
+                <PhotoStrip strip={photos} layout="small" addTestID="refund-upload" />
+                <RowInput label=" 联系人：" placeholder={shown(order?.receiver_name)} disabled />
+                <RowInput label=" 联系方式:" placeholder={shown(order?.receiver_mobile)} disabled />
+                <Tips />
+                <View style={styles.submit}>
+                  <Button title="提交" type="primary" size="md" onPress={applying.submit} />
+                </View>
+              </View>
             ) : null}
-            <ListRow
-              title="退款方式"
-              detail={way?.text ?? '请选择'}
-              accessory="indicator"
-              bottomSeparator="full"
-              onPress={pickWay}
-              accessibilityLabel="退款方式"
-            />
-            <ListRow
-              title="退款原因"
-              detail={reason ?? '请选择'}
-              accessory="indicator"
-              bottomSeparator="full"
-              onPress={pickReason}
-              accessibilityLabel="退款原因"
-            />
-            <View style={styles.amountRow}>
-              <Text style={styles.amountLabel}>退款金额：</Text>
-              <Text style={styles.amount}>{`￥${shown(info?.refund_can_money ?? 0)}`}</Text>
-            </View>
-            <RowInput label=" 退款说明" placeholder="选填" value={note} onChangeText={setNote} />
-            <Text style={styles.upload}>上传凭证</Text>
-            <PhotoStrip strip={photos} layout="small" addTestID="refund-upload" />
-            <RowInput label=" 联系人：" placeholder={shown(order?.receiver_name)} disabled />
-            <RowInput label=" 联系方式:" placeholder={shown(order?.receiver_mobile)} disabled />
-            <Tips />
-            <View style={styles.submit}>
-              <Button title="提交" type="primary" size="md" onPress={applying.submit} />
-            </View>
-          </View>
-        ) : null}
 
-        {view === 'shipBack' ? (
-          <View style={styles.section} testID="refund-ship">
-            <ListRow
-              title="发货方式"
-              detail={shipWay?.text ?? '请选择'}
-              accessory="indicator"
-              bottomSeparator="full"
-              onPress={pickShipWay}
-              accessibilityLabel="发货方式"
-            />
-            {sameNumber(shipWay?.ship_type, 1) ? (
-              <>
-                <RowInput
-                  label="快递单号"
-                  placeholder="请填写快递单号"
-                  keyboardType="phone-pad"
-                  value={expressNo}
-                  onChangeText={setExpressNo}
+            {view === 'shipBack' ? (
+              <View style={styles.section} testID="refund-ship">
+                <ListRow
+                  title="发货方式"
+                  detail={shipWay?.text ?? '请选择'}
+                  accessory="indicator"
+                  bottomSeparator="full"
+                  onPress={pickShipWay}
+                  accessibilityLabel="发货方式"
                 />
-                <RowInput
-                  label="快递公司"
-                  placeholder="请填快递公司"
-                  value={expressName}
-                  onChangeText={setExpressName}
+                {sameNumber(shipWay?.ship_type, 1) ? (
+                  <>
+                    <RowInput
+                      label="快递单号"
+                      placeholder="请填写快递单号"
+                      keyboardType="phone-pad"
+                      value={expressNo}
+                      onChangeText={setExpressNo}
+                    />
+                    <RowInput
+                      label="快递公司"
+                      placeholder="请填快递公司"
+                      value={expressName}
+                      onChangeText={setExpressName}
+                    />
+                  </>
+                ) : null}
+                <TextInput
+                  style={styles.noteBox}
+                  value={note}
+                  onChangeText={setNote}
+                  placeholder="请输入您的备注原因"
+                  placeholderTextColor={colors.placeholder}
+                  multiline
+                  numberOfLines={4}
+                  textAlignVertical="top"
+                  accessibilityLabel="备注"
                 />
-              </>
+                <Tips />
+                <View style={styles.submit}>
+                  <Button title="提交" type="primary" size="md" onPress={shipping.submit} />
+                </View>
+              </View>
             ) : null}
-            <TextInput
-              style={styles.noteBox}
-              value={note}
-              onChangeText={setNote}
-              placeholder="请输入您的备注原因"
-              placeholderTextColor={colors.placeholder}
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              accessibilityLabel="备注"
-            />
-            <Tips />
-            <View style={styles.submit}>
-              <Button title="提交" type="primary" size="md" onPress={shipping.submit} />
-            </View>
-          </View>
-        ) : null}
 
-        {view === 'state' ? (
-          <View style={styles.section} testID="refund-state">
-            {stateRow}
-            <Tips />
-          </View>
-        ) : null}
+            {view === 'state' ? (
+              <View style={styles.section} testID="refund-state">
+                {stateRow}
+                <Tips />
+              </View>
+            ) : null}
+          </>
+        )}
       </ScrollView>
     </PageBase>
   );

@@ -2,7 +2,6 @@
  * One mall order in full, with the actions its state allows. A change is the server's to make:
  * after a cancel, receipt or delete the order list is told to reload and the screen goes back to it.
  */
-import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -10,9 +9,10 @@ import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/or
 import { Icon } from '@/components/Icon';
 import { OrderGoodsLine, remindShipping } from '@/components/ItemOrder';
 import { openOrderRoute } from '@/components/orderRoutes';
-import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { confirmRowAction } from '@/components/rowAction';
+import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
 import { Button } from '@/kit/button';
 import { colors, space, Theme } from '@/kit/theme';
@@ -99,27 +99,16 @@ const CONFIRMS = {
 } as const;
 
 export default function OrderDetailsPage({ title = '订单详情', id = '' }: OrderDetailsPageProps) {
-  const [order, setOrder] = useState<OrderDetailRecord | null>(null);
-  const { failure, failed, loaded } = useFirstLoad();
-
-  const load = useCallback(() => {
-    api
-      .load<OrderDetailRecord>('orderDetail', { order_id: id }, 'get', { loading: false, login: false })
-      .then(
-        (answer) => {
-          if (!answer?.data) return failed(answer);
-          loaded();
-          setOrder(answer.data);
-        },
-        (error: unknown) => failed(error),
-      );
-  }, [id, failed, loaded]);
-
-  useEffect(() => {
-    // Another order's fields never stay on show under a new id.
-    setOrder(null);
-    load();
-  }, [load]);
+  // Another order's fields never stay on show under a new id.
+  const {
+    record: order,
+    failure,
+    reload,
+  } = useRecord(
+    () =>
+      api.load<OrderDetailRecord>('orderDetail', { order_id: id }, 'get', { loading: false, login: false }),
+    [id],
+  );
 
   const lines: OrderDetailGoodsRecord[] = order?.order_goods_list ?? [];
   const orderId = order?.order_id ?? '';
@@ -171,7 +160,7 @@ export default function OrderDetailsPage({ title = '订单详情', id = '' }: Or
       <View style={styles.page} testID="order-details">
         <ScrollView
           contentContainerStyle={slots.length > 0 ? styles.roomForFooter : undefined}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
         >
           {order ? (
             <>

@@ -2,7 +2,6 @@
  * One cleaning offer: its picture, price and description, and whom to call. The only action is
  * the call: nothing is ordered or paid here.
  */
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -11,9 +10,10 @@ import type { ApiLoadOptions } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { dial } from '@/components/dial';
 import { Icon } from '@/components/Icon';
-import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
@@ -39,25 +39,11 @@ const CONTACT_LINES: readonly { label: string; field: keyof ServiceOfferDetailRe
 ];
 
 export default function CleanDetailsPage({ title = '保洁详情', id }: CleanDetailsPageProps) {
-  const [offer, setOffer] = useState<ServiceOfferDetailRecord | null>(null);
-  const { failure, failed, loaded } = useFirstLoad();
-
-  useEffect(() => {
-    let open = true;
-    api.load<ServiceOfferDetailRecord>('serviceDetail', { id }, 'get', LOAD_OPTIONS).then(
-      (answer) => {
-        if (!open) return;
-        if (!answer?.data) return failed(answer);
-        loaded();
-        setOffer(answer.data);
-      },
-      // The client has said so; the page says it too.
-      (error: unknown) => open && failed(error),
-    );
-    return () => {
-      open = false;
-    };
-  }, [id, failed, loaded]);
+  // The client has said why a load failed; the page says it too.
+  const { record: offer, failure } = useRecord(
+    () => api.load<ServiceOfferDetailRecord>('serviceDetail', { id }, 'get', LOAD_OPTIONS),
+    [id],
+  );
 
   const mobile = shown(offer?.linkman_mobile);
   const html = shown(offer?.detail);

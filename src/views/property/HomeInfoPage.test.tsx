@@ -7,7 +7,7 @@ import { url } from '@/utils/url';
 import { settle } from '@/testing';
 
 import type { EndpointTable } from '../../../sandbox/endpoint';
-import { ok } from '../../../sandbox/envelope';
+import { fail, ok } from '../../../sandbox/envelope';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { sandboxFetch } from '../../../sandbox/testing';
 import HomeInfoPage from './HomeInfoPage';
@@ -120,5 +120,24 @@ describe('HomeInfoPage', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(pull().refreshing).toBe(false);
     expect(screen.getByText('租赁合同照片不清晰，请重新上传')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal',
+      () => serve({ '/api/user/roomdetail': { handle: () => fail('房屋不存在') } }),
+      '房屋不存在',
+    ],
+    [
+      'a request that never got an answer',
+      () => serve().faults.set('/api/user/roomdetail', { broken: true }),
+      '请求错误',
+    ],
+  ])('after %s on the first load shows why in place of the rows', async (_case, arrange, text) => {
+    arrange();
+    render(<HomeInfoPage id={104} />);
+    await settle();
+    expect(screen.getByTestId('box-empty')).toHaveTextContent(text);
+    expect(screen.queryByText('物业登记身份信息')).toBeNull();
   });
 });

@@ -8,7 +8,9 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import type { RoomDetailRecord } from '@/api/records/room';
 import { AppGlobals } from '@/app/globals';
 import { BtnFooter } from '@/components/BtnFooter';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { colors, space } from '@/kit/theme';
@@ -39,35 +41,29 @@ function Row({ title, detail }: { title: string; detail: string }) {
 }
 
 export default function HomeInfoPage({ id, title = '房屋信息' }: HomeInfoPageProps) {
-  const [info, setInfo] = useState<RoomDetailRecord>({});
+  const { record, failure, reload } = useRecord(
+    () => $utils.api.load('userRoomdetail', { id }, 'get', { loading: false, login: true }),
+    [id],
+  );
+  const info: RoomDetailRecord = record ?? {};
   const [refreshing, setRefreshing] = useState(false);
   const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      if (spinner.current !== null) clearTimeout(spinner.current);
+    },
+    [],
+  );
 
   const load = () => {
-    $utils.api
-      .load('userRoomdetail', { id }, 'get', { loading: false, login: true })
-      .then((answer) => {
-        if (mounted.current && answer?.data) setInfo(answer.data);
-      })
-      .catch(() => undefined);
+    void reload();
     if (spinner.current !== null) clearTimeout(spinner.current);
     spinner.current = setTimeout(() => {
       spinner.current = null;
       setRefreshing(false);
     }, SPINNER_MS);
   };
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-      if (spinner.current !== null) clearTimeout(spinner.current);
-    };
-    // Loaded once when the screen opens; afterwards only a pull reloads it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -84,42 +80,48 @@ export default function HomeInfoPage({ id, title = '房屋信息' }: HomeInfoPag
         testID="home-info"
         accessibilityLabel={title}
       >
-        {rejected ? (
-          <View testID="home-info-rejection">
-            <Text style={styles.caption}>拒绝原因</Text>
-            <Text style={styles.reason}>{shown(info.pass_text) || '无'}</Text>
-          </View>
-        ) : null}
-        <Text style={styles.caption}>房屋信息</Text>
-        <Row title="小区" detail={shown(info.community_name)} />
-        <Row title="楼宇" detail={shown(info.building_name)} />
-        <Row title="单元" detail={shown(info.unit_name)} />
-        <Row title="房间号" detail={shown(info.room_name)} />
-        <Text style={styles.caption}>物业登记身份信息</Text>
-        <Row title="身份" detail={shown(info.user_type_name)} />
-        <Row title="姓名" detail={shown(info.realname)} />
-        <Row title="手机号" detail={shown(info.mobile)} />
-        <ListRow
-          title="人脸信息"
-          titleStyle={styles.label}
-          detail={
-            info.face_img ? (
-              <View style={styles.faceBox}>
-                <Image
-                  source={$utils.image.load(info.face_img)}
-                  style={styles.face}
-                  resizeMode="cover"
-                  accessibilityLabel="人脸照片"
-                  testID="home-info-face"
-                />
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <>
+            {rejected ? (
+              <View testID="home-info-rejection">
+                <Text style={styles.caption}>拒绝原因</Text>
+                <Text style={styles.reason}>{shown(info.pass_text) || '无'}</Text>
               </View>
-            ) : null
-          }
-          accessory="none"
-          bottomSeparator="full"
-        />
-        <Row title="证件号码" detail={shown(info.idcard) || '无'} />
-        {rejected ? <View style={styles.footerSpace} /> : null}
+            ) : null}
+            <Text style={styles.caption}>房屋信息</Text>
+            <Row title="小区" detail={shown(info.community_name)} />
+            <Row title="楼宇" detail={shown(info.building_name)} />
+            <Row title="单元" detail={shown(info.unit_name)} />
+            <Row title="房间号" detail={shown(info.room_name)} />
+            <Text style={styles.caption}>物业登记身份信息</Text>
+            <Row title="身份" detail={shown(info.user_type_name)} />
+            <Row title="姓名" detail={shown(info.realname)} />
+            <Row title="手机号" detail={shown(info.mobile)} />
+            <ListRow
+              title="人脸信息"
+              titleStyle={styles.label}
+              detail={
+                info.face_img ? (
+                  <View style={styles.faceBox}>
+                    <Image
+                      source={$utils.image.load(info.face_img)}
+                      style={styles.face}
+                      resizeMode="cover"
+                      accessibilityLabel="人脸照片"
+                      testID="home-info-face"
+                    />
+                  </View>
+                ) : null
+              }
+              accessory="none"
+              bottomSeparator="full"
+            />
+            <Row title="证件号码" detail={shown(info.idcard) || '无'} />
+            {rejected ? <View style={styles.footerSpace} /> : null}
+          </>
+        )}
       </ScrollView>
       {rejected ? (
         <BtnFooter

@@ -2,7 +2,6 @@
  * How to reach the property office of the resident's community: addresses, two hotlines that
  * dial on a tap, the service hours and, where the office offers it, the online butler.
  */
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -10,8 +9,9 @@ import { SILENT } from '@/api/options';
 import type { PropertyContactRecord } from '@/api/records/contact';
 import { dial } from '@/components/dial';
 import { Icon } from '@/components/Icon';
-import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
@@ -46,36 +46,25 @@ export const butlerOnline = (record: PropertyContactRecord) => String(record.onl
 export default function WuyeMsgPage({ title = '联系我们' }: WuyeMsgPageProps) {
   // A signed-out user keeps the room fields in the store; they are no longer theirs to ask with.
   const communityId = useAppSelector((state) => (state.user.isLogin ? state.user.community_id : ''));
-  const [record, setRecord] = useState<PropertyContactRecord>({});
-  const { failure, failed, loaded } = useFirstLoad();
-
-  useEffect(() => {
-    let alive = true;
-    api
-      .load<PropertyContactRecord>('communityEmployee', { community_id: communityId ?? '' }, 'get', SILENT)
-      .then(
-        (answer) => {
-          if (!alive) return;
-          if (!answer?.data) return failed(answer);
-          loaded();
-          setRecord(answer.data);
-        },
-        // No toast for a failure; the page says why it is empty.
-        (error: unknown) => alive && failed(error),
-      );
-    return () => {
-      alive = false;
-    };
-    // Asked once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once, when the page opens; no toast for a failure, the page says why it is empty.
+  const { record: contact, failure } = useRecord(
+    () =>
+      api.load<PropertyContactRecord>(
+        'communityEmployee',
+        { community_id: communityId ?? '' },
+        'get',
+        SILENT,
+      ),
+    [],
+  );
+  const record: PropertyContactRecord = contact ?? {};
 
   const lines = LINES.filter((line) => shown(record[line.field]) !== '');
 
   return (
     <PageBase title={title}>
       <ScrollView style={styles.page} testID="wuye-msg" accessibilityLabel={title}>
-        {failure !== null ? <LoadFailed message={failure} /> : null}
+        {!contact && failure !== null ? <LoadFailed message={failure} /> : null}
         <View style={styles.card}>
           {lines.map((line) => {
             const value = shown(record[line.field]);

@@ -3,14 +3,14 @@
  * for all of them, whose trade number goes to the cashier. Every amount is the server's own; the
  * server also decides which bills may still be paid.
  */
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BillPayCreatedRecord, BillPayPreviewRecord, BillPreviewRow } from '@/api/records/bill';
 import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
 import { Icon } from '@/components/Icon';
-import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { FOOTER_BAR_HEIGHT, FooterBar, FooterBarText } from '@/kit/footerBar';
 import { shown } from '@/components/values';
@@ -66,30 +66,20 @@ function PreviewCard({ bill }: { bill: BillPreviewRow }) {
 }
 
 export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageProps) {
-  const [preview, setPreview] = useState<BillPayPreviewRecord>({});
-  const [rows, setRows] = useState<BillPreviewRow[]>([]);
-  const { failure, failed, loaded } = useFirstLoad();
-
-  useEffect(() => {
-    let open = true;
-    $utils.api
-      .load<BillPayPreviewRecord>('billPay', { is_pay: '0', type: 1, bill_ids: id }, 'post', PREVIEW_OPTIONS)
-      .then(
-        (answer) => {
-          if (!open) return;
-          // A refusal may still describe the bills; whatever `data` says is shown.
-          if (!answer?.data) return failed(answer);
-          loaded();
-          setPreview(answer.data);
-          setRows(answer.data.bill_list ?? []);
-        },
-        // The client has told the resident; the page says so too.
-        (error: unknown) => open && failed(error),
-      );
-    return () => {
-      open = false;
-    };
-  }, [id, failed, loaded]);
+  // A refusal may still describe the bills; whatever `data` says is shown. The client has told
+  // the resident of a failure; the page says so too.
+  const { record, failure } = useRecord(
+    () =>
+      $utils.api.load<BillPayPreviewRecord>(
+        'billPay',
+        { is_pay: '0', type: 1, bill_ids: id },
+        'post',
+        PREVIEW_OPTIONS,
+      ),
+    [id],
+  );
+  const preview: BillPayPreviewRecord = record ?? {};
+  const rows: BillPreviewRow[] = record?.bill_list ?? [];
 
   const handleSubmit = async () => {
     let answer: ApiAnswerRecord<BillPayCreatedRecord> | null | undefined;
@@ -118,7 +108,7 @@ export default function WuyefeePage({ title = '确认订单', id }: WuyefeePageP
   return (
     <PageBase title={title}>
       <ScrollView style={styles.page} testID="wuyefee" accessibilityLabel={title}>
-        {failure !== null ? <LoadFailed message={failure} /> : null}
+        {!record && failure !== null ? <LoadFailed message={failure} /> : null}
         {rows.map((bill, index) => (
           <PreviewCard key={`${shown(bill.id)}-${index}`} bill={bill} />
         ))}

@@ -1,11 +1,11 @@
 /** The broker registration agreement, as the server words it. */
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
-import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
+import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 
 export interface OnlineHouseAgreementPageProps {
@@ -13,24 +13,8 @@ export interface OnlineHouseAgreementPageProps {
 }
 
 export default function OnlineHouseAgreementPage({ title = '协议' }: OnlineHouseAgreementPageProps) {
-  const [detail, setDetail] = useState('');
-  const { failure, failed, loaded } = useFirstLoad();
-
-  useEffect(() => {
-    let alive = true;
-    api.load('brokerregagreement', { f: '' }, 'get', false).then(
-      (answer) => {
-        if (!alive) return;
-        if (!answer?.data) return failed(answer);
-        loaded();
-        setDetail(String(answer.data.detail ?? ''));
-      },
-      (error: unknown) => alive && failed(error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [failed, loaded]);
+  const { record, failure } = useRecord(() => api.load('brokerregagreement', { f: '' }, 'get', false), []);
+  const detail = String(record?.detail ?? '');
 
   return (
     <PageBase title={title}>

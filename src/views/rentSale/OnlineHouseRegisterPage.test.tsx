@@ -190,7 +190,6 @@ describe('OnlineHouseCheckPage', () => {
       reply.ok({ ...record, status: 1, pass_status_name: '审核未通过' }),
       '审核状态：审核未通过',
     ],
-    ['without data', reply.fail('暂无注册信息'), '审核状态：'],
   ])('shows no reason and no button when the registration is %s', async (_case, answer, state) => {
     recordApi({ checkbroker: answer });
     renderScreen(<OnlineHouseCheckPage title="审核" />);
@@ -198,6 +197,17 @@ describe('OnlineHouseCheckPage', () => {
     expect(screen.getByTestId('broker-check-state')).toHaveTextContent(state, { exact: true });
     expect(screen.queryByText('审核内容：')).toBeNull();
     expect(screen.queryByTestId('broker-register-again')).toBeNull();
+  });
+
+  it.each([
+    ['refused', reply.fail('暂无注册信息'), '暂无注册信息'],
+    ['lost', reply.dropped(), '请求错误'],
+  ])('says why in place of the registration when the answer is %s', async (_case, answer, why) => {
+    recordApi({ checkbroker: answer });
+    renderScreen(<OnlineHouseCheckPage title="审核" />);
+    await settle();
+    expect(screen.getByTestId('box-empty')).toHaveTextContent(why);
+    expect(screen.queryByTestId('broker-check-state')).toBeNull();
   });
 });
 

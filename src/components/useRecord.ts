@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+
+import type { ApiAnswerRecord } from '@/api/types';
+
+import { failureText } from './LoadFailed';
+
+/** Asks the server for the screen's record; usually one `api.load` of a catalog name. */
+export type RecordFetcher<T> = () => Promise<ApiAnswerRecord<T> | null | undefined>;
+
+export interface RecordOptions<T> {
+  /** Whether an answer brought the record; by default, an answer that carries `data`. */
+  accept?: (answer: ApiAnswerRecord<T>) => boolean;
+}
+
+/**
+ * The record a screen shows, loaded when the screen opens and again whenever `key` changes (the
+ * id it loads by). Only the latest request counts: an answer that comes after a newer request, a
+ * new key or the screen's close is dropped, so the screen never shows one record and acts on
+ * another. A new key clears the record it held.
+ *
+ * `failure` is null until a load fails, then the reason for `<LoadFailed>`: the server's message
+ * for a refusal, the client's "请求错误" for a request that failed on its way. A load that brings
+ * the record clears it. A failed reload keeps the record on show. `reload()` is for a pull or an
+ * event; it resolves once the answer is in.
+ *
+ *   const { record, failure } = useRecord(() => api.load('articleDetail', { id }, 'get'), [id]);
+ *   {record ? <Content /> : failure !== null ? <LoadFailed message={failure} /> : null}
+ */
+export function useRecord<T>(fetch: RecordFetcher<T>, key: DependencyList, options: RecordOptions<T> = {}) {
+  const [record, setRecord] = useState<T | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const latest = useRef({ fetch, accept: options.accept });
+  useLayoutEffect(() => {
+    latest.current = { fetch, accept: options.accept };
+  });
+  // The number of the latest request; 0 once the screen has closed.
+  const asked = useRef(0);
+  const count = useRef(0);
+
+  const reload = useCallback(async (): Promise<void> => {
+    const { fetch: ask, accept } = latest.current;
+    count.current += 1;
+    const mine = count.current;
+    asked.current = mine;
+    let outcome: unknown;
+    try {
+      outcome = await ask();
+    } catch (error) {
+      outcome = error instanceof Error ? error : new Error(String(error));
+    }
+    if (asked.current !== mine) return;
+    const answer = outcome instanceof Error ? null : (outcome as ApiAnswerRecord<T> | null | undefined);
+    const brought = answer
+      ? accept
+        ? accept(answer)
+        : answer.data !== undefined && answer.data !== null
+      : false;
+    if (answer && brought) {
+      setRecord((answer.data ?? {}) as T);
+      setFailure(null);
+    } else {
+      setFailure(failureText(outcome));
+    }
+  }, []);
+
+  useEffect(() => {
+    setRecord(null);
+    setFailure(null);
+    void reload();
+    return () => {
+      asked.current = 0;
+    };
+    // The key is the screen's own list of what it loads by.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, key);
+
+  return { record, failure, reload, setRecord };
+}
