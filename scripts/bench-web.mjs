@@ -28,6 +28,10 @@ import { controlHeaders, walkMainRoad } from './mainroad.mjs';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const ROAD_RUNS = Math.max(0, Number(process.env.BENCH_ROAD_RUNS ?? 5));
 const LIST_ROWS = Math.max(0, Number(process.env.BENCH_LIST_ROWS ?? 1000));
+// How many times the slowed scroll runs down the long list, back at the top between runs.
+const SCROLL_RUNS = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
+// BENCH_ONLY=list measures the long list alone (quicker, while tuning it).
+const ONLY_LIST = process.env.BENCH_ONLY === 'list';
 const APP_ROOT = 'dist-web';
 // One folder a worktree: benches of other checkouts on the machine build their own.
 const BARE_ROOT = path.join(
@@ -196,7 +200,7 @@ async function tabScreenTime(browser, which, rate) {
 }
 
 const PRELOAD_WINDOW_MS = 5000;
-const SCROLL_CPU_RATE = 4;
+const SCROLL_CPU_RATE = Math.max(1, Number(process.env.BENCH_SCROLL_CPU ?? 4));
 const SCROLL_FRAMES = 120;
 // A brisk fling: about six thousand pixels a second at sixty frames.
 const SCROLL_STEP_PX = 100;
@@ -271,6 +275,16 @@ async function pageThroughList(browser, origin, rows) {
   if (!token) throw new Error('the sandbox did not sign the bench resident in');
   const context = await browser.newContext(TOUCH_PHONE);
   const page = await context.newPage();
+  if (process.env.BENCH_LIST_CSS)
+    await page.addInitScript(
+      (css) =>
+        globalThis.addEventListener('DOMContentLoaded', () => {
+          const style = globalThis.document.createElement('style');
+          style.textContent = css;
+          globalThis.document.head.append(style);
+        }),
+      process.env.BENCH_LIST_CSS,
+    );
   await page.goto(`${origin}/`);
   // The welcome screen resets the stack to the shell when it leaves; the records open after that.
   await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
@@ -290,19 +304,25 @@ async function pageThroughList(browser, origin, rows) {
           globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(resolve)),
         ),
     );
+  // The list may ask for a page by itself (to fill its view) before any scroll: count every page
+  // answered, whoever asked for it.
+  let answeredPage = 1;
+  const pageOf = (response) =>
+    response.url().includes('/api/user/billlist')
+      ? Number(new URL(response.url()).searchParams.get('page') ?? 0)
+      : 0;
+  page.on('response', (response) => {
+    answeredPage = Math.max(answeredPage, pageOf(response));
+  });
   let misses = 0;
-  for (let asked = 1; asked * pageSize < rows && misses < 10;) {
-    const next = asked + 1;
+  let counted = 0;
+  while (answeredPage * pageSize < rows && misses < 10) {
+    const before = answeredPage;
     const answered = page
-      .waitForResponse(
-        (response) =>
-          response.url().includes('/api/user/billlist') &&
-          new URL(response.url()).searchParams.get('page') === String(next),
-        { timeout: 3000 },
-      )
+      .waitForResponse((response) => pageOf(response) > before, { timeout: 3000 })
       .then(
         () => true,
-        () => false,
+        () => answeredPage > before,
       );
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
@@ -313,20 +333,76 @@ async function pageThroughList(browser, origin, rows) {
       continue;
     }
     misses = 0;
-    asked = next;
     await frames();
-    if ((asked * pageSize) % 100 === 0) nodes.push([asked * pageSize, await domNodes()]);
+    const hundreds = Math.floor((answeredPage * pageSize) / 100) * 100;
+    if (hundreds > counted) {
+      counted = hundreds;
+      nodes.push([hundreds, await domNodes()]);
+    }
   }
   if (misses > 0) nodes.push(['the list stopped asking for pages', '']);
   await page.waitForTimeout(300);
   nodes.push(['settled', await domNodes()]);
   // Back at the top, the CPU slowed, a brisk scroll down the rows, timed frame by frame in the page.
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
+  const scrolls = [];
+  for (let run = 0; run < SCROLL_RUNS; run += 1) {
+    await throttleCpu(page, 1);
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await page.waitForTimeout(800);
+    await throttleCpu(page, SCROLL_CPU_RATE);
+    const profiler = process.env.BENCH_LIST_PROFILE ? await startProfile(page) : null;
+    scrolls.push(await scrollDown(list));
+    if (profiler) await printProfile(profiler);
+  }
+  await throttleCpu(page, 1);
+  nodes.push(['after the scroll', await domNodes()]);
+  await context.close();
+  return { nodes, scrolls };
+}
+
+/** With BENCH_LIST_PROFILE set: the page's JavaScript during each scroll, sampled. */
+async function startProfile(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.start');
+  await session.send('Performance.enable');
+  session.metricsBefore = (await session.send('Performance.getMetrics')).metrics;
+  return session;
+}
+
+/** The functions that took the most time of their own, and the time by script. */
+async function printProfile(session) {
+  const { profile } = await session.send('Profiler.stop');
+  const after = (await session.send('Performance.getMetrics')).metrics;
+  await session.detach();
+  const was = new Map(session.metricsBefore.map(({ name, value }) => [name, value]));
+  const spent = after
+    .filter(({ name }) => name.endsWith('Duration') || name.endsWith('Count'))
+    .map(({ name, value }) => {
+      const change = value - (was.get(name) ?? 0);
+      return `${name} ${name.endsWith('Duration') ? `${(change * 1000).toFixed(0)} ms` : change}`;
+    });
+  console.log(`the page's main thread during the scroll: ${spent.join(', ')}`);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  const gaps = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${path.basename(url)}:${lineNumber}:${columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (gaps[i] ?? 0) / 1000);
   });
-  await page.waitForTimeout(500);
-  await throttleCpu(page, SCROLL_CPU_RATE);
-  const frameTimes = await list.evaluate(
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 30);
+  const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(`profile of the scroll: ${total.toFixed(0)} ms sampled`);
+  for (const [key, ms] of top) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${key}`);
+}
+
+/** Frame times, in the page, of a scroll down the list by a fixed step a frame. */
+function scrollDown(list) {
+  return list.evaluate(
     (element, [count, step]) =>
       new Promise((resolve) => {
         const times = [];
@@ -346,9 +422,6 @@ async function pageThroughList(browser, origin, rows) {
       }),
     [SCROLL_FRAMES, SCROLL_STEP_PX],
   );
-  nodes.push(['after the scroll', await domNodes()]);
-  await context.close();
-  return { nodes, frameTimes };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -364,66 +437,71 @@ const tabParts = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
 let coldStart;
 const roads = [];
 let listNodes = [];
-let frameTimes = [];
+let scrolls = [];
 try {
   await Promise.all(servers.map(({ ready }) => ready));
-  for (let i = 0; i < RUNS; i += 1) {
-    // Each round takes the two in turn, the order alternating, so that neither always goes first.
-    const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
-    for (const which of order) first[which].push(await firstScreenTime(browser, apps[which]));
-  }
-  for (const rate of CPU_RATES) {
+  if (!ONLY_LIST) {
     for (let i = 0; i < RUNS; i += 1) {
+      // Each round takes the two in turn, the order alternating, so that neither always goes first.
       const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
-      for (const which of order) tab[rate][which].push(await tabScreenTime(browser, which, rate));
+      for (const which of order) first[which].push(await firstScreenTime(browser, apps[which]));
     }
+    for (const rate of CPU_RATES) {
+      for (let i = 0; i < RUNS; i += 1) {
+        const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+        for (const which of order) tab[rate][which].push(await tabScreenTime(browser, which, rate));
+      }
+    }
+    coldStart = await coldStartScripts(browser);
   }
-  coldStart = await coldStartScripts(browser);
   const origin = `http://127.0.0.1:${PORT}`;
-  for (let i = 0; i < ROAD_RUNS; i += 1) roads.push(await walkRoad(browser, origin));
-  if (LIST_ROWS > 0) ({ nodes: listNodes, frameTimes } = await pageThroughList(browser, origin, LIST_ROWS));
+  if (!ONLY_LIST) for (let i = 0; i < ROAD_RUNS; i += 1) roads.push(await walkRoad(browser, origin));
+  if (LIST_ROWS > 0) ({ nodes: listNodes, scrolls } = await pageThroughList(browser, origin, LIST_ROWS));
 } finally {
   await browser.close();
   for (const { server } of servers) server.kill('SIGTERM');
 }
 
-const size = { bare: initialJavaScript(BARE_ROOT), app: initialJavaScript(APP_ROOT) };
-const rows = [
-  ['initial JavaScript, raw (bytes)', size.bare.raw, size.app.raw],
-  ['initial JavaScript, gzip (bytes)', size.bare.gzip, size.app.gzip],
-  [`first screen, median of ${RUNS} (ms)`, median(first.bare), median(first.app)],
-  ...CPU_RATES.map((rate) => [
-    `tab screen at ${rate}x CPU, median (ms)`,
-    median(tab[rate].bare),
-    median(tab[rate].app),
-  ]),
-];
-const cell = (value, width) => String(typeof value === 'number' ? Math.round(value) : value).padStart(width);
-console.log(`${''.padEnd(36)}${cell('bare', 10)}${cell('app', 10)}${cell('app/bare', 10)}`);
-for (const [label, bare, app] of rows) {
-  console.log(`${label.padEnd(36)}${cell(bare, 10)}${cell(app, 10)}${cell((app / bare).toFixed(2), 10)}`);
-}
-const hinted = initialJavaScript(APP_ROOT, /<link rel="preload" as="script" href="([^"]+)"/g);
-console.log(
-  `the app's preload hints for the home tab (fetched, not run, before the first screen): ` +
-    `${hinted.raw} bytes raw, ${hinted.gzip} bytes gzip`,
-);
-console.log(`first screen spread (ms): bare ${spread(first.bare)}, app ${spread(first.app)}`);
-for (const rate of CPU_RATES) {
+if (!ONLY_LIST) {
+  const size = { bare: initialJavaScript(BARE_ROOT), app: initialJavaScript(APP_ROOT) };
+  const rows = [
+    ['initial JavaScript, raw (bytes)', size.bare.raw, size.app.raw],
+    ['initial JavaScript, gzip (bytes)', size.bare.gzip, size.app.gzip],
+    [`first screen, median of ${RUNS} (ms)`, median(first.bare), median(first.app)],
+    ...CPU_RATES.map((rate) => [
+      `tab screen at ${rate}x CPU, median (ms)`,
+      median(tab[rate].bare),
+      median(tab[rate].app),
+    ]),
+  ];
+  const cell = (value, width) =>
+    String(typeof value === 'number' ? Math.round(value) : value).padStart(width);
+  console.log(`${''.padEnd(36)}${cell('bare', 10)}${cell('app', 10)}${cell('app/bare', 10)}`);
+  for (const [label, bare, app] of rows) {
+    console.log(`${label.padEnd(36)}${cell(bare, 10)}${cell(app, 10)}${cell((app / bare).toFixed(2), 10)}`);
+  }
+  const hinted = initialJavaScript(APP_ROOT, /<link rel="preload" as="script" href="([^"]+)"/g);
   console.log(
-    `tab screen at ${rate}x spread (ms): bare ${spread(tab[rate].bare)}, app ${spread(tab[rate].app)}` +
-      ' (the app: its home tab, "跳过" tapped as soon as it shows, to the first row)',
+    `the app's preload hints for the home tab (fetched, not run, before the first screen): ` +
+      `${hinted.raw} bytes raw, ${hinted.gzip} bytes gzip`,
   );
-  const parts = tabParts[rate];
+  console.log(`first screen spread (ms): bare ${spread(first.bare)}, app ${spread(first.app)}`);
+  for (const rate of CPU_RATES) {
+    console.log(
+      `tab screen at ${rate}x spread (ms): bare ${spread(tab[rate].bare)}, app ${spread(tab[rate].app)}` +
+        ' (the app: its home tab, "跳过" tapped as soon as it shows, to the first row)',
+    );
+    const parts = tabParts[rate];
+    console.log(
+      `  of the app's, medians: "跳过" shown to the press arriving ${median(parts.map(([wait]) => wait)).toFixed(0)} ms, ` +
+        `the press to the home row ${median(parts.map(([, draw]) => draw)).toFixed(0)} ms`,
+    );
+  }
   console.log(
-    `  of the app's, medians: "跳过" shown to the press arriving ${median(parts.map(([wait]) => wait)).toFixed(0)} ms, ` +
-      `the press to the home row ${median(parts.map(([, draw]) => draw)).toFixed(0)} ms`,
+    `scripts fetched in a cold start's first ${PRELOAD_WINDOW_MS / 1000} s: ${coldStart.files} file(s), ` +
+      `${coldStart.raw} bytes raw, ${coldStart.gzip} bytes gzip`,
   );
 }
-console.log(
-  `scripts fetched in a cold start's first ${PRELOAD_WINDOW_MS / 1000} s: ${coldStart.files} file(s), ` +
-    `${coldStart.raw} bytes raw, ${coldStart.gzip} bytes gzip`,
-);
 if (roads.length > 0) {
   const times = roads.map((road) => road.time);
   // A fresh browser context caches nothing, so every walk loads the same scripts.
@@ -441,9 +519,11 @@ if (roads.length > 0) {
 if (listNodes.length > 0) {
   console.log(`DOM nodes while paging ${LIST_ROWS} rows of the payment records:`);
   console.log(`  ${listNodes.map(([rowsSeen, n]) => `${rowsSeen}: ${n}`).join(', ')}`);
-  const slow = frameTimes.filter((ms) => ms > SLOW_FRAME_MS);
+  const slow = scrolls.map((times) => times.filter((ms) => ms > SLOW_FRAME_MS).length);
+  const longest = scrolls.map((times) => Math.max(...times));
   console.log(
-    `scrolling ${frameTimes.length} frames down them at ${SCROLL_CPU_RATE}x CPU (${SCROLL_STEP_PX} px a frame): ` +
-      `${slow.length} frame(s) over ${SLOW_FRAME_MS} ms, the longest ${Math.max(...frameTimes).toFixed(0)} ms`,
+    `scrolling ${SCROLL_FRAMES} frames down them at ${SCROLL_CPU_RATE}x CPU (${SCROLL_STEP_PX} px a frame), ` +
+      `${scrolls.length} run(s): frames over ${SLOW_FRAME_MS} ms ${slow.join(', ')} (median ${median(slow)}), ` +
+      `the longest ${longest.map((ms) => ms.toFixed(0)).join(', ')} ms`,
   );
 }

@@ -103,7 +103,8 @@ export async function tapAt(page, { x, y }) {
 
 /** Slows the page's CPU `rate` times (1: full speed), through the DevTools protocol. */
 export async function throttleCpu(page, rate) {
-  if (rate === 1) return;
+  // A page never slowed needs no session of its own to run at full speed.
+  if (rate === 1 && !sessions.has(page)) return;
   const session = await sessionOf(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
