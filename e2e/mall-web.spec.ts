@@ -7,7 +7,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { shopAddress } from '../sandbox/webShop';
 import { expect, test } from './fixtures';
-import { follow, open, sentTo, shoot } from './screens';
+import { follow, open, sentTo, shoot, shopFrame, topRoute, webFrame } from './screens';
 import { OWNER, startSignedIn } from './session';
 
 interface AppWindow {
@@ -23,18 +23,6 @@ interface AppWindow {
 /** Stacks another web page above one already open (a plain push returns to the open one). */
 const openAnotherPage = (page: Page, params: Record<string, unknown>) =>
   page.evaluate((values) => (window as unknown as AppWindow).$utils.url.push('web', values, false), params);
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const { routes, index } = (window as unknown as AppWindow).$utils.url.navigator.state;
-    return routes[index].routeName;
-  });
-
-const shopFrame = (page: Page): FrameLocator =>
-  page.locator('iframe[title="shop-view-page"]').last().contentFrame();
-/** The newest generic web page's frame: the ones below it stay on the stack. */
-const webFrame = (page: Page): FrameLocator =>
-  page.locator('iframe[title="web-page-view-page"]').last().contentFrame();
 
 async function openShopTab(page: Page): Promise<FrameLocator> {
   await page.getByRole('tab', { name: '商城' }).click();

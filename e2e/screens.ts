@@ -11,8 +11,27 @@ import type { SandboxControls } from './fixtures';
 const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e', 'screens');
 
 interface AppWindow {
-  $utils: { url: { push(key: string, params?: Record<string, unknown>): boolean } };
+  $utils: {
+    url: {
+      push(key: string, params?: Record<string, unknown>): boolean;
+      navigator: { state: { routes: { routeName: string }[]; index: number } };
+    };
+  };
 }
+
+/** The route on top of the app's stack. */
+export const topRoute = (page: Page) =>
+  page.evaluate(() => {
+    const { routes, index } = (window as unknown as AppWindow).$utils.url.navigator.state;
+    return routes[index].routeName;
+  });
+
+/** The newest generic web page's frame: the ones below it stay on the stack. */
+export const webFrame = (page: Page): FrameLocator =>
+  page.locator('iframe[title="web-page-view-page"]').last().contentFrame();
+/** The web shop's frame. */
+export const shopFrame = (page: Page): FrameLocator =>
+  page.locator('iframe[title="shop-view-page"]').last().contentFrame();
 
 /** Opens a screen the way a server menu tile does. */
 export async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {

@@ -3,10 +3,10 @@
  * read the session, a foreign page cannot take the tab, the web shop steps back one page at a
  * time, and the operator's pages open the app's screens by route key.
  */
-import type { FrameLocator, Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { follow, open, shoot } from './screens';
+import { follow, open, shoot, shopFrame, topRoute, webFrame } from './screens';
 import { startSignedIn } from './session';
 
 interface AppWindow {
@@ -17,17 +17,6 @@ interface AppWindow {
     };
   };
 }
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const { routes, index } = (window as unknown as AppWindow).$utils.url.navigator.state;
-    return routes[index].routeName;
-  });
-
-const webFrame = (page: Page): FrameLocator =>
-  page.locator('iframe[title="web-page-view-page"]').last().contentFrame();
-const shopFrame = (page: Page): FrameLocator =>
-  page.locator('iframe[title="shop-view-page"]').last().contentFrame();
 
 /**
  * A help entry written to steal the session: inline script and an image's error handler look for
