@@ -54,11 +54,11 @@ export async function sentTo(sandbox: SandboxControls, endpoint: string): Promis
 
 /**
  * Follows a link (or a back button) inside a boxed web page and waits until the app has put the
- * next page in a frame of its own. The old frame runs in a process of its own and can go before
- * the driver has heard back from an action there, which leaves the action waiting although the
- * next page is up; and a pointer's click made just before the swap can reach the new page at the
- * same point. So the click is dispatched in the page without waiting for it, and what is waited
- * for is the frame's place being taken.
+ * next page in a frame of its own. The old frame, in a process of its own, can go before the
+ * driver has heard back from its action there; a driver's action that loses its element looks for
+ * it again and may click the same name on a later page of the shop. So the click is dispatched on
+ * the element itself, without waiting for an answer, and what is waited for is the frame's place
+ * being taken.
  */
 export async function follow(
   frame: FrameLocator,
@@ -67,8 +67,8 @@ export async function follow(
 ): Promise<void> {
   // Links carry their arrow in their name; a back button's name is its whole text.
   const link = frame.getByRole(role, role === 'button' ? { name, exact: true } : { name });
-  await link.waitFor();
+  const target = await link.elementHandle();
   const before = await frame.owner().elementHandle();
-  link.dispatchEvent('click', { button: 0 }).catch(() => undefined);
+  target.dispatchEvent('click', { button: 0 }).catch(() => undefined);
   await expect.poll(() => before?.evaluate((element) => !element.isConnected) ?? true).toBe(true);
 }

@@ -110,10 +110,7 @@ test('the web shop steps back one page at a time on its own back', async ({ page
   expect(await topRoute(page)).toBe('shop');
 });
 
-// Open: under load, coming back from the app's profile sometimes finds the shop on 会员中心 again,
-// in a frame made after the return, instead of on its home; until that is understood this road
-// is kept here and not run.
-test.fixme('the shop steps back from its profile page, and its back leaves it with nothing to step back to', async ({
+test('the shop steps back from its profile page, and its back leaves it with nothing to step back to', async ({
   page,
   request,
 }) => {
