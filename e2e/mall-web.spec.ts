@@ -3,11 +3,11 @@
  * shop behind the mall tab, whose pages talk to the app only from the operator's own origin.
  * Every screen leaves a screenshot under test-results/e2e/screens.
  */
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { shopAddress } from '../sandbox/webShop';
 import { expect, test } from './fixtures';
-import { follow, open, sentTo, shoot, shopFrame, topRoute, webFrame } from './screens';
+import { follow, open, openShopTab, sentTo, shoot, shopFrame, topRoute, webFrame } from './screens';
 import { OWNER, startSignedIn } from './session';
 
 interface AppWindow {
@@ -23,13 +23,6 @@ interface AppWindow {
 /** Stacks another web page above one already open (a plain push returns to the open one). */
 const openAnotherPage = (page: Page, params: Record<string, unknown>) =>
   page.evaluate((values) => (window as unknown as AppWindow).$utils.url.push('web', values, false), params);
-
-async function openShopTab(page: Page): Promise<FrameLocator> {
-  await page.getByRole('tab', { name: '商城' }).click();
-  const shop = shopFrame(page);
-  await expect(shop.getByRole('heading', { name: '社区商城' })).toBeVisible();
-  return shop;
-}
 
 test('the mall tab opens the web shop, whose payments ask the app and whose home button leaves', async ({
   page,

@@ -33,6 +33,14 @@ export const webFrame = (page: Page): FrameLocator =>
 export const shopFrame = (page: Page): FrameLocator =>
   page.locator('iframe[title="shop-view-page"]').last().contentFrame();
 
+/** Opens the mall tab and waits for the web shop's home in its frame. */
+export async function openShopTab(page: Page): Promise<FrameLocator> {
+  await page.getByRole('tab', { name: '商城' }).click();
+  const shop = shopFrame(page);
+  await expect(shop.getByRole('heading', { name: '社区商城' })).toBeVisible();
+  return shop;
+}
+
 /** Opens a screen the way a server menu tile does. */
 export async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(

@@ -6,7 +6,7 @@
 import type { Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { follow, open, shoot, shopFrame, topRoute, webFrame } from './screens';
+import { follow, open, openShopTab, shoot, topRoute, webFrame } from './screens';
 import { startSignedIn } from './session';
 
 interface AppWindow {
@@ -92,10 +92,8 @@ test('a foreign page cannot send the tab to a look-alike page, before or after a
 
 test('the web shop steps back one page at a time on its own back', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await page.getByRole('tab', { name: '商城' }).click();
-  const shop = shopFrame(page);
+  const shop = await openShopTab(page);
   const home = shop.getByRole('heading', { name: '社区商城' });
-  await expect(home).toBeVisible();
 
   await follow(shop, '会员中心');
   await expect(shop.getByRole('heading', { name: '会员中心' })).toBeVisible();
@@ -115,10 +113,8 @@ test('the shop steps back from its profile page, and its back leaves it with not
   request,
 }) => {
   await startSignedIn(page, request);
-  await page.getByRole('tab', { name: '商城' }).click();
-  const shop = shopFrame(page);
+  const shop = await openShopTab(page);
   const home = shop.getByRole('heading', { name: '社区商城' });
-  await expect(home).toBeVisible();
 
   // The shop's profile page is the app's: the shop steps back, and the app's profile opens above it.
   await follow(shop, '会员中心');

@@ -17,6 +17,18 @@ import type { ApiParams, ListPageRecord, NoParams } from '../types';
 
 import { endpoint } from './endpoint';
 
+/** What both address forms send: a new address and an edited one take the same fields. */
+interface AddressParams {
+  address?: string;
+  is_default?: number;
+  province_code?: string;
+  city_code?: string;
+  district_code?: string;
+  id?: Id;
+  name?: string;
+  mobile?: string;
+}
+
 export const userApi = {
   userInfo: '/api/user/info',
   userUpHead: endpoint<{ user_head?: string }>('/api/user/uphead'),
@@ -74,26 +86,8 @@ export const userApi = {
   userSign: endpoint<NoParams>('/api/user/sign'),
   userSigninfo: endpoint<NoParams, SignInfoRecord>('/api/user/signinfo'),
   userAddressList: endpoint<{ page?: number }, ListPageRecord<AddressRecord>>('/api/user/addresslist'),
-  userAddressAdd: endpoint<{
-    address?: string;
-    is_default?: number;
-    province_code?: string;
-    city_code?: string;
-    district_code?: string;
-    id?: Id;
-    name?: string;
-    mobile?: string;
-  }>('/api/user/createaddress'),
-  userAddressUpdate: endpoint<{
-    address?: string;
-    is_default?: number;
-    province_code?: string;
-    city_code?: string;
-    district_code?: string;
-    id?: Id;
-    name?: string;
-    mobile?: string;
-  }>('/api/user/updateaddress'),
+  userAddressAdd: endpoint<AddressParams>('/api/user/createaddress'),
+  userAddressUpdate: endpoint<AddressParams>('/api/user/updateaddress'),
   userAddressDefault: endpoint<{ id?: Id }>('/api/user/setdefaultaddress'),
   userAddressDelete: endpoint<{ id?: Id }>('/api/user/deladdress'),
   userOrderlist: endpoint<
