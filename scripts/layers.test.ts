@@ -20,14 +20,14 @@ const CASES: Case[] = [
   ['src/views/home/X.tsx', "import { Button } from '@/kit/button';", false],
   ['src/views/home/X.tsx', "import { toast } from '@/utils/toast';", false],
   // Components sit below the screens.
-  ['src/components/X.tsx', "import Page from '@/views/home/HomePage';", true],
+  ['src/components/X.tsx', "import Page from '@/views/home/start/HomePage';", true],
   ['src/components/X.tsx', "import Page from '../views/home/HomePage';", true],
   ['src/components/X.tsx', "import { PageBase } from './PageBase';", false],
   ['src/components/X.tsx', "import { Overlay } from '@/kit/overlay';", false],
   // The kit sits below the component library.
   ['src/kit/x.tsx', "import { Icon } from '@/components/Icon';", true],
   ['src/kit/x.tsx', "import { Icon } from '../components/Icon';", true],
-  ['src/kit/x.tsx', "import Page from '@/views/home/HomePage';", true],
+  ['src/kit/x.tsx', "import Page from '@/views/home/start/HomePage';", true],
   ['src/kit/x.tsx', "import { sSize } from '@/utils/screen';", false],
   ['src/kit/x.tsx', "import { copyText } from '@/platform/clipboard';", false],
   // Platform layers are the bottom: nothing of the app above them.
@@ -44,7 +44,7 @@ const CASES: Case[] = [
   ['src/utils/x.ts', "import { BoxShare } from '@/components/BoxShare';", true],
   ['src/utils/x.ts', "import { PageBase } from '@/components';", true],
   ['src/api/x.ts', "import { PageBase } from '../components/PageBase';", true],
-  ['src/store/x.ts', "import Page from '@/views/home/HomePage';", true],
+  ['src/store/x.ts', "import Page from '@/views/home/start/HomePage';", true],
   ['src/router/x.tsx', "import { Icon } from '@/components/Icon';", true],
   ['src/app/x.tsx', "import { Icon } from '@/components/Icon';", true],
   ['src/utils/x.ts', "import type { BoxShareProps } from '@/components/BoxShare';", false],
@@ -52,9 +52,9 @@ const CASES: Case[] = [
   ['src/utils/x.ts', "import { Overlay } from '@/kit/overlay';", false],
   ['src/app/x.tsx', "import { OverlayHost } from '@/kit/overlay';", false],
   // Only the scene table loads screens, and lazily.
-  ['src/router/scenes/x.ts', "export const load = () => import('@/views/home/HomePage');", false],
-  ['src/utils/x.ts', "export const load = () => import('@/views/home/HomePage');", true],
-  ['src/components/X.tsx', "export const load = () => import('@/views/home/HomePage');", true],
+  ['src/router/scenes/x.ts', "export const load = () => import('@/views/home/start/HomePage');", false],
+  ['src/utils/x.ts', "export const load = () => import('@/views/home/start/HomePage');", true],
+  ['src/components/X.tsx', "export const load = () => import('@/views/home/start/HomePage');", true],
   // Nothing in src/ reaches the development server or the browser tests, except tests.
   ['src/utils/x.ts', "import { createSandbox } from '../../sandbox/server';", true],
   ['src/views/home/X.tsx', "import { test } from '../../../e2e/fixtures';", true],

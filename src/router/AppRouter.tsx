@@ -12,7 +12,7 @@ import { Platform } from 'react-native';
 // The one screen allowed into the initial bundle: the first one shown. Every other screen is a
 // chunk of its own, loaded through the scene table.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import * as WelcomePage from '@/views/home/WelcomePage';
+import * as WelcomePage from '@/views/home/start/WelcomePage';
 
 import { navigationRef, rootKeys, type RootKey } from './navigation';
 import { initialScene, scenes, unanimatedScenes } from './scenes';

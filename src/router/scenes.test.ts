@@ -8,7 +8,7 @@ import { loadPlaceholder, type SceneLoader } from './types';
 
 /**
  * Which scenes are built is read from src/views, not kept in a list: a scene is built when a file
- * named after its `screen` sits under src/views (`PaycostPage` → views/property/PaycostPage.tsx),
+ * named after its `screen` sits under src/views (`PaycostPage` → views/property/bills/PaycostPage.tsx),
  * and then its entry must load that file; every other scene keeps `loadPlaceholder`. A screen
  * family adds its file and its entry's loader and edits nothing shared, so parallel work merges
  * cleanly. A built screen put back to a placeholder fails (its file is still there), and a new
@@ -44,7 +44,7 @@ describe('scene table', () => {
     ['property', 52],
     ['mall', 24],
     ['feed', 18],
-    ['housing', 22],
+    ['rentSale', 22],
     ['content', 25],
     ['live', 11],
     ['ops', 19],

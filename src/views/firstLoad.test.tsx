@@ -9,8 +9,8 @@ import { recordApi, renderScreen, reply, settle, type ApiCallName } from '@/test
 
 import BannerDetailsPage from './content/BannerDetailsPage';
 import WuyeDetailsPage from './content/WuyeDetailsPage';
-import PointDetailsPage from './home/PointDetailsPage';
-import WuyeMsgPage from './property/WuyeMsgPage';
+import PointDetailsPage from './home/points/PointDetailsPage';
+import WuyeMsgPage from './property/office/WuyeMsgPage';
 import OnlineHouseAgreementPage from './rentSale/OnlineHouseAgreementPage';
 import RentSaleAgreementPage from './rentSale/RentSaleAgreementPage';
 

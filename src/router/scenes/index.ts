@@ -3,7 +3,7 @@ import { contentScenes } from './content';
 import { coreScenes } from './core';
 import { feedScenes } from './feed';
 import { homeScenes } from './home';
-import { housingScenes } from './housing';
+import { rentSaleScenes } from './rentSale';
 import { liveScenes } from './live';
 import { mallScenes } from './mall';
 import { opsScenes } from './ops';
@@ -16,7 +16,7 @@ export const sceneGroups = {
   property: propertyScenes,
   mall: mallScenes,
   feed: feedScenes,
-  housing: housingScenes,
+  rentSale: rentSaleScenes,
   content: contentScenes,
   live: liveScenes,
   ops: opsScenes,
@@ -29,7 +29,7 @@ export const scenes = {
   ...propertyScenes,
   ...mallScenes,
   ...feedScenes,
-  ...housingScenes,
+  ...rentSaleScenes,
   ...contentScenes,
   ...liveScenes,
   ...opsScenes,

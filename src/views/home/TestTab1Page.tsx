@@ -1,6 +1,0 @@
-/** The developer tab container's test page 1. */
-import { TestTab } from './components/TestTab';
-
-export default function TestTab1Page() {
-  return <TestTab label="测试页面1" />;
-}

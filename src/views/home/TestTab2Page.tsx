@@ -1,6 +1,0 @@
-/** The developer tab container's test page 2. */
-import { TestTab } from './components/TestTab';
-
-export default function TestTab2Page() {
-  return <TestTab label="测试页面2" />;
-}

@@ -1,0 +1,164 @@
+/**
+ * The signed-in resident's profile: the avatar, the account data and the ways to change them,
+ * the cache, the about page and the logout. It holds nothing of its own: it draws the store's
+ * user, which every edit refreshes from the server.
+ */
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { api } from '@/api/client';
+import type { UploadData } from '@/api/records/upload';
+import { BoxUpload } from '@/components/BoxUpload';
+import { BtnFooter } from '@/components/BtnFooter';
+import { PageBase } from '@/components/PageBase';
+import { useSubmit } from '@/components/useSubmit';
+import { shown } from '@/components/values';
+import { ListRow } from '@/kit/listRow';
+import { colors, space } from '@/kit/theme';
+import { useTimers } from '@/kit/useTimers';
+import { useAppSelector } from '@/store';
+import { app } from '@/utils/app';
+import { auth } from '@/utils/auth';
+import { sSize } from '@/utils/screen';
+import { toast } from '@/utils/toast';
+import { url } from '@/utils/url';
+
+import { confirmClearCache } from '../components/cacheDialog';
+
+export interface UserInfoPageProps {
+  title?: string;
+  /** Passed by the demo screen's button; not read. */
+  status?: string;
+}
+
+/** The confirmed logout waits this long before it runs, so the dialog has closed. */
+const LOGOUT_DELAY_MS = 10;
+const AVATAR_SAVE_FAILED = '头像保存失败';
+
+export default function UserInfoPage({ title = '个人资料' }: UserInfoPageProps) {
+  const user = useAppSelector((state) => state.user);
+  // A new key draws the avatar cell afresh from the store once a save has been answered.
+  const [avatarDrawing, setAvatarDrawing] = useState(0);
+  const later = useTimers();
+
+  const { submit: setAvatar } = useSubmit(async (upload: UploadData) => {
+    let failure: string | null = null;
+    try {
+      const answer = await api.load('userUpHead', { user_head: upload.url }, 'post', {
+        toast: false,
+        toasterror: false,
+      });
+      if (answer?.status !== 1) failure = shown(answer?.message) || AVATAR_SAVE_FAILED;
+    } catch {
+      failure = AVATAR_SAVE_FAILED;
+    }
+    try {
+      await auth.sync();
+    } catch {
+      // The store keeps the user it had; the cell shows that one.
+    }
+    setAvatarDrawing((drawing) => drawing + 1);
+    if (failure) toast.text(failure);
+  });
+
+  const logout = () => {
+    toast.confirm('温馨提示', '是否退出登录', {
+      cancle_text: '取消',
+      ok_text: '确认',
+      ok_press: () =>
+        later(LOGOUT_DELAY_MS, () => {
+          // The logout itself leaves the sign-in screen over a fresh tab shell.
+          void auth.logout();
+        }),
+    });
+  };
+
+  const avatar = user.user_head_url ? user.user_head : app.getIcon();
+  const nick = shown(user.user_nick);
+  const mobile = shown(user.user_mobile);
+
+  return (
+    <PageBase title={title}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="user-info"
+        accessibilityLabel={title}
+      >
+        <View style={styles.group}>
+          <ListRow
+            title="头像"
+            testID="info-avatar"
+            accessory="indicator"
+            detail={
+              <View style={styles.avatarDetail}>
+                <BoxUpload
+                  key={avatarDrawing}
+                  title="选择头像"
+                  source={avatar}
+                  style={styles.avatar}
+                  setImg={(upload) => setAvatar(upload)}
+                  testID="info-avatar-upload"
+                />
+              </View>
+            }
+          />
+          <ListRow
+            title="昵称"
+            detail={nick || '修改'}
+            accessory="indicator"
+            onPress={() => url.push('user/edit/nickname')}
+            testID="info-nickname"
+          />
+          <ListRow
+            title="真实姓名"
+            detail={shown(user.user_realname)}
+            accessory="indicator"
+            testID="info-realname"
+          />
+        </View>
+        <View style={styles.group}>
+          <ListRow
+            title="修改密码"
+            detail={user.isLogin ? '已设置' : '未设置'}
+            accessory="indicator"
+            onPress={() => url.push('user/edit/password')}
+            testID="info-password"
+          />
+          <ListRow
+            title="修改手机号"
+            detail={mobile || '未绑定'}
+            accessory="indicator"
+            onPress={() => url.push('user/edit/mobile')}
+            testID="info-mobile"
+          />
+        </View>
+        <View style={styles.group}>
+          <ListRow
+            title="清理缓存"
+            detail=""
+            accessory="indicator"
+            onPress={confirmClearCache}
+            testID="info-cache"
+          />
+          <ListRow
+            title="关于我们"
+            detail={`V${app.getVersion()}`}
+            accessory="indicator"
+            onPress={() => url.push('about')}
+            testID="info-about"
+          />
+        </View>
+      </ScrollView>
+      <BtnFooter title="退出登录" onPress={logout} />
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: sSize(90) },
+  group: { marginTop: space.l, backgroundColor: colors.white },
+  avatarDetail: { flex: 1, alignItems: 'flex-end' },
+  avatar: { width: sSize(50), height: sSize(50), borderRadius: sSize(25) },
+});

@@ -1,6 +1,0 @@
-/** A borrowing, with its handling progress. */
-import { ComserviceDetailScreen, type ComserviceDetailPageProps } from './components/ComserviceDetail';
-
-export default function BorrowDetailsPage(props: ComserviceDetailPageProps) {
-  return <ComserviceDetailScreen kind="borrowDetails" {...props} />;
-}

@@ -1,6 +1,0 @@
-/** A public-area cleaning report, with its handling progress. */
-import { ComserviceDetailScreen, type ComserviceDetailPageProps } from './components/ComserviceDetail';
-
-export default function CleanComDetailsPage(props: ComserviceDetailPageProps) {
-  return <ComserviceDetailScreen kind="cleanComDetails" {...props} />;
-}

@@ -1,6 +1,0 @@
-/** One complaint with its progress and ratings. */
-import { TicketDetailScreen, type TicketDetailPageProps } from './components/TicketDetailScreen';
-
-export default function FeedbackDetailsPage({ id, title }: TicketDetailPageProps) {
-  return <TicketDetailScreen kind="feedbackDetails" id={id} title={title} />;
-}

@@ -1,6 +1,0 @@
-/** The resident's my complaints in the selected community. */
-import { TicketListScreen, type TicketListPageProps } from './components/TicketListScreen';
-
-export default function MyFeedbackPage({ title }: TicketListPageProps) {
-  return <TicketListScreen kind="myFeedback" title={title} />;
-}

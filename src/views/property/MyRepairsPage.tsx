@@ -1,6 +1,0 @@
-/** The resident's my repair requests in the selected community. */
-import { TicketListScreen, type TicketListPageProps } from './components/TicketListScreen';
-
-export default function MyRepairsPage({ title }: TicketListPageProps) {
-  return <TicketListScreen kind="myRepairs" title={title} />;
-}

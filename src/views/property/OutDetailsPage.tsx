@@ -1,6 +1,0 @@
-/** Items carried out of the community, with its handling progress. */
-import { ComserviceDetailScreen, type ComserviceDetailPageProps } from './components/ComserviceDetail';
-
-export default function OutDetailsPage(props: ComserviceDetailPageProps) {
-  return <ComserviceDetailScreen kind="outDetails" {...props} />;
-}

@@ -1,6 +1,0 @@
-/** One repair request with its progress and ratings. */
-import { TicketDetailScreen, type TicketDetailPageProps } from './components/TicketDetailScreen';
-
-export default function RepairsDetailsPage({ id, title }: TicketDetailPageProps) {
-  return <TicketDetailScreen kind="repairsDetails" id={id} title={title} />;
-}
