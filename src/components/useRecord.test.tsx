@@ -114,4 +114,19 @@ describe('useRecord', () => {
     await settle(() => calls[1].resolve({ code: 0, data: { id: 3 }, message: '已删除' }));
     expect(result.current.failure).toBe('已删除');
   });
+
+  it('seeds the screen from each record taken, never from a dropped or failed answer', async () => {
+    const { calls, fetchFor } = deferredFetcher();
+    const onLoad = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useRecord(fetchFor(id), [id], { onLoad }),
+      { initialProps: { id: 1 } },
+    );
+    rerender({ id: 2 });
+    await settle(() => calls[0].resolve(ok(1)));
+    await settle(() => calls[1].resolve(ok(2)));
+    await settle(() => void result.current.reload());
+    await settle(() => calls[2].resolve({ status: 0, message: '已删除' }));
+    expect(onLoad.mock.calls).toEqual([[{ id: 2, title: 'entry 2' }]]);
+  });
 });
