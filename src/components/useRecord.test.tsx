@@ -129,4 +129,18 @@ describe('useRecord', () => {
     await settle(() => calls[2].resolve({ status: 0, message: '已删除' }));
     expect(onLoad.mock.calls).toEqual([[{ id: 2, title: 'entry 2' }]]);
   });
+
+  it('asks nothing while there is nothing to ask for, and asks once there is', async () => {
+    const { calls, fetchFor } = deferredFetcher();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useRecord(fetchFor(id), [id], { skip: id === 0 }),
+      { initialProps: { id: 0 } },
+    );
+    expect(calls).toEqual([]);
+    expect(result.current).toMatchObject({ record: null, failure: null });
+    rerender({ id: 4 });
+    await settle(() => calls[0].resolve(ok(4)));
+    expect(calls.map((c) => c.id)).toEqual([4]);
+    expect(result.current.record?.id).toBe(4);
+  });
 });

@@ -15,6 +15,11 @@ export interface RecordOptions<T> {
    * about the record): called in the same update that shows the record, never for a dropped answer.
    */
   onLoad?: (record: T) => void;
+  /**
+   * Nothing to ask for (no place, a mode without the record): the record stays null, unasked. Read
+   * when the key changes, so what it depends on belongs in the key.
+   */
+  skip?: boolean;
 }
 
 /**
@@ -74,6 +79,7 @@ export function useRecord<T>(fetch: RecordFetcher<T>, key: DependencyList, optio
   useEffect(() => {
     setRecord(null);
     setFailure(null);
+    if (options.skip === true) return undefined;
     void reload();
     return () => {
       asked.current = 0;
