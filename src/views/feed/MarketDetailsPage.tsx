@@ -174,8 +174,6 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
       ) : null}
       <Text style={styles.heading}>全部评论</Text>
     </View>
-  ) : failure !== null ? (
-    <LoadFailed message={failure} />
   ) : null;
 
   return (
@@ -184,16 +182,20 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
       renderNavigationRightView={() => (isOwner ? <NavLinkButton title="删除" onPress={delStatus} /> : null)}
     >
       <View style={styles.page} testID="market-details">
-        <ListView
-          ref={comments.ref}
-          list={comments.list}
-          renderHeader={header}
-          // A pull reads the comments again, not the item.
-          onLoad={(page) => void loadComments(page)}
-          renderItem={({ item }) => (item ? <PingLun info={item} /> : null)}
-          style={styles.list}
-          testID="market-comment-list"
-        />
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <ListView
+            ref={comments.ref}
+            list={comments.list}
+            renderHeader={header}
+            // A pull reads the comments again, not the item.
+            onLoad={(page) => void loadComments(page)}
+            renderItem={({ item }) => (item ? <PingLun info={item} /> : null)}
+            style={styles.list}
+            testID="market-comment-list"
+          />
+        )}
         <View style={styles.bar}>
           <BarButton
             label="点赞"
