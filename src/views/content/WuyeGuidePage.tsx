@@ -1,11 +1,12 @@
 /** The property guide's categories as cards; a card opens its list, or its one entry. */
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GuideCategoryRecord } from '@/api/records/help';
 import { sameNumber, shown } from '@/components/values';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
@@ -34,33 +35,19 @@ function openCategory(category: GuideCategoryRecord): void {
 export default function WuyeGuidePage({ title = '物业指南' }: WuyeGuidePageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
   const later = useTimers();
-  const [categories, setCategories] = useState<GuideCategoryRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load(
-        'bookCategorydrop',
-        { pid: GUIDE_PARENT, community_id: communityId || '' },
-        'get',
-        false,
-      );
-      if (!answer?.data) return;
-      setCategories(Array.isArray(answer.data) ? answer.data : []);
-      setRefreshing(false);
-    } catch {
-      // Quietly: the cards shown stay.
-    }
-  }, [communityId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // Quietly: a failure keeps the cards shown. A good answer ends the pull's spinner early.
+  const { record, reload } = useRecord(
+    () => api.load('bookCategorydrop', { pid: GUIDE_PARENT, community_id: communityId || '' }, 'get', false),
+    [communityId],
+    { onLoad: () => setRefreshing(false) },
+  );
+  const categories = Array.isArray(record) ? record : [];
 
   const pull = () => {
     setRefreshing(true);
     later(SPINNER_LIMIT, () => setRefreshing(false));
-    void load();
+    void reload();
   };
 
   return (
