@@ -7,6 +7,8 @@ import { screen, within } from '@testing-library/react-native';
 
 import { recordApi, renderScreen, reply, settle, signOut, type ApiAnswers } from '@/testing';
 
+import VeltraceInfoPage from './content/VeltraceInfoPage';
+import WuyeGuidePage from './content/WuyeGuidePage';
 import MarketCategoryPage from './feed/MarketCategoryPage';
 import MarketDetailsPage from './feed/MarketDetailsPage';
 import AllServePage from './home/start/AllServePage';
@@ -14,6 +16,7 @@ import MemberDetailsPage from './home/points/MemberDetailsPage';
 import MemberVipPage from './home/points/MemberVipPage';
 import PointGoodsPage from './home/points/PointGoodsPage';
 import GoodsCategoryPage from './mall/GoodsCategoryPage';
+import CleaningInfoPage from './property/services/CleaningInfoPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({
@@ -59,6 +62,9 @@ describe('a screen whose record did not come', () => {
       { goodsCategorydrop: reply.fail('小区未开通商城') },
       '小区未开通商城',
     ],
+    ['the brand page', () => <VeltraceInfoPage />, { articleDetail: reply.fail('文章不存在') }, '文章不存在'],
+    ['the property guide', () => <WuyeGuidePage />, { bookCategorydrop: reply.dropped() }, '请求错误'],
+    ['the cleaning home', () => <CleaningInfoPage />, { serviceIndex: reply.fail('系统繁忙') }, '系统繁忙'],
   ])('says why for %s', async (_case, page, answers, said) => {
     recordApi(answers);
     renderScreen(page(), { user: USER });

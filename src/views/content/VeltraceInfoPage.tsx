@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { useRecord } from '@/components/useRecord';
@@ -19,8 +20,8 @@ const SPINNER_LIMIT = 1500;
 export default function VeltraceInfoPage({ title = 'Veltrace' }: VeltraceInfoPageProps) {
   const later = useTimers();
   const [refreshing, setRefreshing] = useState(false);
-  // Quietly: a failure keeps what the page shows. A good answer ends the pull's spinner early.
-  const { record, reload } = useRecord(
+  // A failed reload keeps what the page shows. A good answer ends the pull's spinner early.
+  const { record, failure, reload } = useRecord(
     () => api.load('articleDetail', { key: BRAND_KEY }, 'get', false),
     [],
     {
@@ -43,6 +44,7 @@ export default function VeltraceInfoPage({ title = 'Veltrace' }: VeltraceInfoPag
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       >
         {html ? <RenderHtml html={html} /> : null}
+        {!record && failure !== null ? <LoadFailed message={failure} /> : null}
       </ScrollView>
     </PageBase>
   );

@@ -5,6 +5,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from '
 import { api } from '@/api/client';
 import type { GuideCategoryRecord } from '@/api/records/help';
 import { sameNumber, shown } from '@/components/values';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
 import { useTimers } from '@/kit/useTimers';
@@ -36,8 +37,8 @@ export default function WuyeGuidePage({ title = '物业指南' }: WuyeGuidePageP
   const communityId = useAppSelector((state) => state.user.community_id);
   const later = useTimers();
   const [refreshing, setRefreshing] = useState(false);
-  // Quietly: a failure keeps the cards shown. A good answer ends the pull's spinner early.
-  const { record, reload } = useRecord(
+  // A failed reload keeps the cards shown. A good answer ends the pull's spinner early.
+  const { record, failure, reload } = useRecord(
     () => api.load('bookCategorydrop', { pid: GUIDE_PARENT, community_id: communityId || '' }, 'get', false),
     [communityId],
     { onLoad: () => setRefreshing(false) },
@@ -58,6 +59,7 @@ export default function WuyeGuidePage({ title = '物业指南' }: WuyeGuidePageP
         testID="wuye-guide"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       >
+        {!record && failure !== null ? <LoadFailed message={failure} /> : null}
         {categories.map((category, index) => (
           <Pressable
             key={`${shown(category.category_id)}-${index}`}
