@@ -16,6 +16,7 @@ import MemberDetailsPage from './home/points/MemberDetailsPage';
 import MemberVipPage from './home/points/MemberVipPage';
 import PointGoodsPage from './home/points/PointGoodsPage';
 import GoodsCategoryPage from './mall/GoodsCategoryPage';
+import AllcleanServePage from './property/services/AllcleanServePage';
 import CleaningInfoPage from './property/services/CleaningInfoPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
@@ -65,6 +66,12 @@ describe('a screen whose record did not come', () => {
     ['the brand page', () => <VeltraceInfoPage />, { articleDetail: reply.fail('文章不存在') }, '文章不存在'],
     ['the property guide', () => <WuyeGuidePage />, { bookCategorydrop: reply.dropped() }, '请求错误'],
     ['the cleaning home', () => <CleaningInfoPage />, { serviceIndex: reply.fail('系统繁忙') }, '系统繁忙'],
+    [
+      'the cleaning categories',
+      () => <AllcleanServePage />,
+      { serviceCategorydrop: reply.dropped() },
+      '请求错误',
+    ],
   ])('says why for %s', async (_case, page, answers, said) => {
     recordApi(answers);
     renderScreen(page(), { user: USER });
