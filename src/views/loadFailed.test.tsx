@@ -16,6 +16,7 @@ import MemberDetailsPage from './home/points/MemberDetailsPage';
 import MemberVipPage from './home/points/MemberVipPage';
 import PointGoodsPage from './home/points/PointGoodsPage';
 import GoodsCategoryPage from './mall/GoodsCategoryPage';
+import GoodStoreDiscountPage from './mall/GoodStoreDiscountPage';
 import AllcleanServePage from './property/services/AllcleanServePage';
 import CleaningInfoPage from './property/services/CleaningInfoPage';
 
@@ -71,6 +72,12 @@ describe('a screen whose record did not come', () => {
       () => <AllcleanServePage />,
       { serviceCategorydrop: reply.dropped() },
       '请求错误',
+    ],
+    [
+      'the limited-time discount',
+      () => <GoodStoreDiscountPage />,
+      { discountlists: reply.fail('活动已结束') },
+      '活动已结束',
     ],
   ])('says why for %s', async (_case, page, answers, said) => {
     recordApi(answers);
