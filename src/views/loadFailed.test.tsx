@@ -17,6 +17,7 @@ import MemberVipPage from './home/points/MemberVipPage';
 import PointGoodsPage from './home/points/PointGoodsPage';
 import GoodsCategoryPage from './mall/GoodsCategoryPage';
 import GoodStoreDiscountPage from './mall/GoodStoreDiscountPage';
+import PaycostPage from './property/bills/PaycostPage';
 import AllcleanServePage from './property/services/AllcleanServePage';
 import CleaningInfoPage from './property/services/CleaningInfoPage';
 
@@ -78,6 +79,12 @@ describe('a screen whose record did not come', () => {
       () => <GoodStoreDiscountPage />,
       { discountlists: reply.fail('活动已结束') },
       '活动已结束',
+    ],
+    [
+      'the fee categories',
+      () => <PaycostPage />,
+      { billCategorydrop: reply.fail('小区不存在') },
+      '小区不存在',
     ],
   ])('says why for %s', async (_case, page, answers, said) => {
     recordApi(answers);
