@@ -18,6 +18,7 @@ import PointGoodsPage from './home/points/PointGoodsPage';
 import GoodsCategoryPage from './mall/GoodsCategoryPage';
 import GoodStoreDiscountPage from './mall/GoodStoreDiscountPage';
 import PaycostPage from './property/bills/PaycostPage';
+import QuestionsPage from './property/office/QuestionsPage';
 import AllcleanServePage from './property/services/AllcleanServePage';
 import CleaningInfoPage from './property/services/CleaningInfoPage';
 
@@ -85,6 +86,12 @@ describe('a screen whose record did not come', () => {
       () => <PaycostPage />,
       { billCategorydrop: reply.fail('小区不存在') },
       '小区不存在',
+    ],
+    [
+      'a questionnaire',
+      () => <QuestionsPage id={4} />,
+      { surveyDetail: reply.fail('问卷已结束') },
+      '问卷已结束',
     ],
   ])('says why for %s', async (_case, page, answers, said) => {
     recordApi(answers);
