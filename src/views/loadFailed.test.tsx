@@ -17,6 +17,7 @@ import MemberVipPage from './home/points/MemberVipPage';
 import PointGoodsPage from './home/points/PointGoodsPage';
 import GoodsCategoryPage from './mall/GoodsCategoryPage';
 import GoodStoreDiscountPage from './mall/GoodStoreDiscountPage';
+import RefundDetailsPage from './mall/RefundDetailsPage';
 import PaycostPage from './property/bills/PaycostPage';
 import QuestionsPage from './property/office/QuestionsPage';
 import AllcleanServePage from './property/services/AllcleanServePage';
@@ -92,6 +93,12 @@ describe('a screen whose record did not come', () => {
       () => <QuestionsPage id={4} />,
       { surveyDetail: reply.fail('问卷已结束') },
       '问卷已结束',
+    ],
+    [
+      'a refund’s progress',
+      () => <RefundDetailsPage id={31} />,
+      { repairDetail: reply.dropped() },
+      '请求错误',
     ],
   ])('says why for %s', async (_case, page, answers, said) => {
     recordApi(answers);
