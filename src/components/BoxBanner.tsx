@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,6 +17,8 @@ import { image } from '@/utils/image';
 import { screen, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
+import { useRecord } from './useRecord';
+
 export interface BoxBannerProps {
   /** Banners to show as they are. */
   list?: readonly BoxBannerItem[];
@@ -30,29 +32,16 @@ function pick(rows: readonly BoxBannerItem[]): BoxBannerItem[] {
 
 /** The full-width banner carousel with its page dots. */
 export function BoxBanner({ list = [], place = '' }: BoxBannerProps) {
-  const [loaded, setLoaded] = useState<BoxBannerItem[]>(() => pick(list));
   const [current, setCurrent] = useState(0);
+  // The strip shows its own adverts quietly: no indicator, no message, no trip to the login
+  // screen; a failed request keeps what the strip had.
+  const { record } = useRecord<BoxBannerItem[]>(
+    () => api.load('advertBanner', { place }, 'get', SILENT),
+    [place],
+    { skip: !place },
+  );
 
-  useEffect(() => {
-    if (!place) return;
-    let alive = true;
-    // The strip shows its own adverts quietly: no indicator, no message, no trip to the login screen.
-    api.load('advertBanner', { place }, 'get', SILENT).then(
-      (answer) => {
-        if (!alive || !answer) return;
-        setLoaded(pick(Array.isArray(answer.data) ? answer.data : []));
-      },
-      // A failed request keeps what the strip had.
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-    // Loaded once, for the place the strip was mounted with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const banners = list.length > 0 ? list : loaded;
+  const banners = list.length > 0 ? list : pick(Array.isArray(record) ? record : []);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / screen.width));

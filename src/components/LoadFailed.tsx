@@ -1,5 +1,3 @@
-import { useCallback, useState } from 'react';
-
 import { BoxEmpty } from './BoxEmpty';
 
 /** The client's word for a request that never got an answer. */
@@ -16,17 +14,6 @@ export function failureText(outcome: unknown): string {
     if (typeof message === 'string' && message.trim() !== '' && message !== 'null') return message;
   }
   return '';
-}
-
-/**
- * A screen's first load: `failure` is null until the load has failed, then the reason to show.
- * `failed` takes the refusal or the error; `loaded` clears it for a load that brought something.
- */
-export function useFirstLoad() {
-  const [failure, setFailure] = useState<string | null>(null);
-  const failed = useCallback((outcome?: unknown) => setFailure(failureText(outcome)), []);
-  const loaded = useCallback(() => setFailure(null), []);
-  return { failure, failed, loaded };
 }
 
 /**

@@ -114,4 +114,33 @@ describe('useRecord', () => {
     await settle(() => calls[1].resolve({ code: 0, data: { id: 3 }, message: '已删除' }));
     expect(result.current.failure).toBe('已删除');
   });
+
+  it('seeds the screen from each record taken, never from a dropped or failed answer', async () => {
+    const { calls, fetchFor } = deferredFetcher();
+    const onLoad = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useRecord(fetchFor(id), [id], { onLoad }),
+      { initialProps: { id: 1 } },
+    );
+    rerender({ id: 2 });
+    await settle(() => calls[0].resolve(ok(1)));
+    await settle(() => calls[1].resolve(ok(2)));
+    await settle(() => void result.current.reload());
+    await settle(() => calls[2].resolve({ status: 0, message: '已删除' }));
+    expect(onLoad.mock.calls).toEqual([[{ id: 2, title: 'entry 2' }]]);
+  });
+
+  it('asks nothing while there is nothing to ask for, and asks once there is', async () => {
+    const { calls, fetchFor } = deferredFetcher();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useRecord(fetchFor(id), [id], { skip: id === 0 }),
+      { initialProps: { id: 0 } },
+    );
+    expect(calls).toEqual([]);
+    expect(result.current).toMatchObject({ record: null, failure: null });
+    rerender({ id: 4 });
+    await settle(() => calls[0].resolve(ok(4)));
+    expect(calls.map((c) => c.id)).toEqual([4]);
+    expect(result.current.record?.id).toBe(4);
+  });
 });

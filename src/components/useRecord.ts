@@ -10,6 +10,16 @@ export type RecordFetcher<T> = () => Promise<ApiAnswerRecord<T> | null | undefin
 export interface RecordOptions<T> {
   /** Whether an answer brought the record; by default, an answer that carries `data`. */
   accept?: (answer: ApiAnswerRecord<T>) => boolean;
+  /**
+   * State the screen seeds from each record it takes (a starting tab, the first SKU, a notice
+   * about the record): called in the same update that shows the record, never for a dropped answer.
+   */
+  onLoad?: (record: T) => void;
+  /**
+   * Nothing to ask for (no place, a mode without the record): the record stays null, unasked. Read
+   * when the key changes, so what it depends on belongs in the key.
+   */
+  skip?: boolean;
 }
 
 /**
@@ -21,7 +31,8 @@ export interface RecordOptions<T> {
  * `failure` is null until a load fails, then the reason for `<LoadFailed>`: the server's message
  * for a refusal, the client's "请求错误" for a request that failed on its way. A load that brings
  * the record clears it. A failed reload keeps the record on show. `reload()` is for a pull or an
- * event; it resolves once the answer is in.
+ * event; it resolves once the answer is in. `onLoad` seeds the screen's own state from a record
+ * as it is taken.
  *
  *   const { record, failure } = useRecord(() => api.load('articleDetail', { id }, 'get'), [id]);
  *   {record ? <Content /> : failure !== null ? <LoadFailed message={failure} /> : null}
@@ -29,9 +40,9 @@ export interface RecordOptions<T> {
 export function useRecord<T>(fetch: RecordFetcher<T>, key: DependencyList, options: RecordOptions<T> = {}) {
   const [record, setRecord] = useState<T | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const latest = useRef({ fetch, accept: options.accept });
+  const latest = useRef({ fetch, accept: options.accept, onLoad: options.onLoad });
   useLayoutEffect(() => {
-    latest.current = { fetch, accept: options.accept };
+    latest.current = { fetch, accept: options.accept, onLoad: options.onLoad };
   });
   // The number of the latest request; 0 once the screen has closed.
   const asked = useRef(0);
@@ -56,8 +67,10 @@ export function useRecord<T>(fetch: RecordFetcher<T>, key: DependencyList, optio
         : answer.data !== undefined && answer.data !== null
       : false;
     if (answer && brought) {
-      setRecord((answer.data ?? {}) as T);
+      const taken = (answer.data ?? {}) as T;
+      setRecord(taken);
       setFailure(null);
+      latest.current.onLoad?.(taken);
     } else {
       setFailure(failureText(outcome));
     }
@@ -66,6 +79,7 @@ export function useRecord<T>(fetch: RecordFetcher<T>, key: DependencyList, optio
   useEffect(() => {
     setRecord(null);
     setFailure(null);
+    if (options.skip === true) return undefined;
     void reload();
     return () => {
       asked.current = 0;

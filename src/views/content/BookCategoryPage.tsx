@@ -1,5 +1,4 @@
 /** Every course category as a tile; the whole list is asked for on every pull. */
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -8,6 +7,7 @@ import type { ApiLoadOptions } from '@/api/types';
 import { BookCategory } from '@/components/ContentCards';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { space } from '@/kit/theme';
 
 export interface BookCategoryPageProps {
@@ -15,30 +15,22 @@ export interface BookCategoryPageProps {
 }
 
 const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
+const NO_CATEGORIES: CourseCategoryRecord[] = [];
 
 export default function BookCategoryPage({ title = '书籍分类' }: BookCategoryPageProps) {
-  const [rows, setRows] = useState<CourseCategoryRecord[]>([]);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load('courseCategorydrop', { pid: '', search: '' }, 'get', LOAD_OPTIONS);
-      if (!answer?.data) return;
-      setRows(Array.isArray(answer.data) ? answer.data : []);
-    } catch {
-      // The tiles shown stay.
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // A failed pull keeps the tiles shown.
+  const { record, reload } = useRecord(
+    () => api.load('courseCategorydrop', { pid: '', search: '' }, 'get', LOAD_OPTIONS),
+    [],
+  );
+  const rows: CourseCategoryRecord[] = Array.isArray(record) ? record : NO_CATEGORIES;
 
   return (
     <PageBase title={title}>
       <ListView
         list={rows}
         numColumns={2}
-        onLoad={() => void load()}
+        onLoad={() => void reload()}
         renderItem={({ item }) => (
           <View style={styles.cell}>
             <BookCategory info={item} />

@@ -1,5 +1,4 @@
 /** The health-care home: its adverts, the health reading by category. */
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -7,6 +6,7 @@ import type { BannerRecord } from '@/api/records/home';
 import { HomeStatus } from '@/components/ContentCards';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { Carousel } from '@/kit/carousel';
 import { colors } from '@/kit/theme';
 import { AppEvent, useEvent } from '@/utils/events';
@@ -23,24 +23,17 @@ export interface KyHomePageProps {
 /** The health-care section's categories. */
 const BANNER_HEIGHT = sSize(210);
 const HEALTH_CATEGORIES = { app_type: 'kangyang' };
+const NO_BANNERS: BannerRecord[] = [];
 
 export default function KyHomePage({ title = '康养宜家' }: KyHomePageProps) {
-  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  // The adverts are quiet: a failure leaves the strip empty.
+  const { record: adverts } = useRecord<BannerRecord[]>(
+    () => api.load('advertBanner', { place: 'kangyang_main' }, 'get', false),
+    [],
+  );
+  const banners = Array.isArray(adverts) ? adverts : NO_BANNERS;
   const { titles, activeIndex, chooseTab, articles } = useCategoryArticles(HEALTH_CATEGORIES);
   const { onLoad } = articles;
-
-  useEffect(() => {
-    let alive = true;
-    api
-      .load('advertBanner', { place: 'kangyang_main' }, 'get', false)
-      .then((answer) => {
-        if (alive && answer?.data) setBanners(Array.isArray(answer.data) ? answer.data : []);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   useEvent(AppEvent.refreshMomentDel, () => void onLoad(1));
   useEvent(AppEvent.refreshArticleUpKangyang, () => void onLoad(1));

@@ -1,10 +1,12 @@
 /** The brand's own page: the article the server keeps under a fixed key. */
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
+import { useRecord } from '@/components/useRecord';
 import { useTimers } from '@/kit/useTimers';
 import { colors } from '@/kit/theme';
 
@@ -17,37 +19,32 @@ const SPINNER_LIMIT = 1500;
 
 export default function VeltraceInfoPage({ title = 'Veltrace' }: VeltraceInfoPageProps) {
   const later = useTimers();
-  const [html, setHtml] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(
-    async (spinner: boolean) => {
-      setRefreshing(spinner);
-      later(SPINNER_LIMIT, () => setRefreshing(false));
-      try {
-        const answer = await api.load('articleDetail', { key: BRAND_KEY }, 'get', false);
-        if (!answer?.data) return;
-        setHtml(answer.data.detail ?? '');
-        setRefreshing(false);
-      } catch {
-        // Quietly: the page keeps what it shows.
-      }
+  // A failed reload keeps what the page shows. A good answer ends the pull's spinner early.
+  const { record, failure, reload } = useRecord(
+    () => api.load('articleDetail', { key: BRAND_KEY }, 'get', false),
+    [],
+    {
+      onLoad: () => setRefreshing(false),
     },
-    [later],
   );
+  const html = record?.detail ?? '';
 
-  useEffect(() => {
-    void load(false);
-  }, [load]);
+  const pull = () => {
+    setRefreshing(true);
+    later(SPINNER_LIMIT, () => setRefreshing(false));
+    void reload();
+  };
 
   return (
     <PageBase title={title}>
       <ScrollView
         style={styles.page}
         testID="veltrace-info"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       >
         {html ? <RenderHtml html={html} /> : null}
+        {!record && failure !== null ? <LoadFailed message={failure} /> : null}
       </ScrollView>
     </PageBase>
   );

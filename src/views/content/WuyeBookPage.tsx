@@ -2,7 +2,7 @@
  * The course library's index: search, the categories in one sideways strip, the recommended
  * courses and the reading club. A block without rows is left out, heading and all.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -23,6 +23,7 @@ import { AppGlobals } from '@/app/globals';
 import { WuyeBook } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
 import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
@@ -209,32 +210,22 @@ function Heading({ title, children }: { title: string; children?: ReactNode }) {
 export default function WuyeBookPage({ title = '物业书院' }: WuyeBookPageProps) {
   const later = useTimers();
   const [keyword, setKeyword] = useState('');
-  const [index, setIndex] = useState<Required<CourseIndexRecord>>({
-    main_category: [],
-    top_list: [],
-    hot_list: [],
-  });
   const [refreshing, setRefreshing] = useState(false);
   const [activeItem, setActiveItem] = useState(0);
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load('courseIndex', {}, 'get', LOAD_OPTIONS);
-      if (!answer?.data) return;
-      setIndex({
-        main_category: answer.data.main_category ?? [],
-        top_list: answer.data.top_list ?? [],
-        hot_list: answer.data.hot_list ?? [],
-      });
-      setRefreshing(false);
-    } catch {
-      // The client has said so; the index stays.
-    }
-  }, []);
+  // The client tells of a failure; the index stays. A good answer ends the pull's spinner early.
+  const { record, reload: load } = useRecord(() => api.load('courseIndex', {}, 'get', LOAD_OPTIONS), [], {
+    onLoad: () => setRefreshing(false),
+  });
+  const index: Required<CourseIndexRecord> = useMemo(
+    () => ({
+      main_category: record?.main_category ?? [],
+      top_list: record?.top_list ?? [],
+      hot_list: record?.hot_list ?? [],
+    }),
+    [record],
+  );
 
-  useEffect(() => {
-    void load();
-  }, [load]);
   useEvent(AppEvent.refreshcourseCommentlists, () => void load());
 
   const pull = () => {

@@ -1,11 +1,13 @@
 /** The property guide's categories as cards; a card opens its list, or its one entry. */
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GuideCategoryRecord } from '@/api/records/help';
 import { sameNumber, shown } from '@/components/values';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
@@ -34,33 +36,19 @@ function openCategory(category: GuideCategoryRecord): void {
 export default function WuyeGuidePage({ title = '物业指南' }: WuyeGuidePageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
   const later = useTimers();
-  const [categories, setCategories] = useState<GuideCategoryRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load(
-        'bookCategorydrop',
-        { pid: GUIDE_PARENT, community_id: communityId || '' },
-        'get',
-        false,
-      );
-      if (!answer?.data) return;
-      setCategories(Array.isArray(answer.data) ? answer.data : []);
-      setRefreshing(false);
-    } catch {
-      // Quietly: the cards shown stay.
-    }
-  }, [communityId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // A failed reload keeps the cards shown. A good answer ends the pull's spinner early.
+  const { record, failure, reload } = useRecord(
+    () => api.load('bookCategorydrop', { pid: GUIDE_PARENT, community_id: communityId || '' }, 'get', false),
+    [communityId],
+    { onLoad: () => setRefreshing(false) },
+  );
+  const categories = Array.isArray(record) ? record : [];
 
   const pull = () => {
     setRefreshing(true);
     later(SPINNER_LIMIT, () => setRefreshing(false));
-    void load();
+    void reload();
   };
 
   return (
@@ -71,6 +59,7 @@ export default function WuyeGuidePage({ title = '物业指南' }: WuyeGuidePageP
         testID="wuye-guide"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       >
+        {!record && failure !== null ? <LoadFailed message={failure} /> : null}
         {categories.map((category, index) => (
           <Pressable
             key={`${shown(category.category_id)}-${index}`}

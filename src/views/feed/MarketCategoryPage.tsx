@@ -1,10 +1,11 @@
 /** Every market category as a tile; a tile lists its items in the city the screen was given. */
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import type { MarketCategoryRecord } from '@/api/records/market';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -18,27 +19,16 @@ export interface MarketCategoryPageProps {
 }
 
 export default function MarketCategoryPage({ title = '全部分类', city_code }: MarketCategoryPageProps) {
-  const [list, setList] = useState<MarketCategoryRecord[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      let answer;
-      try {
-        answer = await api.load('momentCategorydrop', { type: 2 }, 'get', MARKET_LIST_OPTIONS);
-      } catch {
-        return;
-      }
-      if (alive && answer?.data) setList(Array.isArray(answer.data) ? answer.data : []);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { record, failure } = useRecord(
+    () => api.load<MarketCategoryRecord[]>('momentCategorydrop', { type: 2 }, 'get', MARKET_LIST_OPTIONS),
+    [],
+  );
+  const list = Array.isArray(record) ? record : [];
 
   return (
     <PageBase title={title}>
       <ScrollView style={styles.page} contentContainerStyle={styles.grid} testID="market-category">
+        {!record && failure !== null ? <LoadFailed message={failure} /> : null}
         {list.map((category) => (
           <Pressable
             key={String(category.category_id)}

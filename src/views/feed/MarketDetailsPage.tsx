@@ -3,7 +3,7 @@
  * replies. A resident likes and favourites it, comments or replies, calls the seller ("我想要"),
  * and deletes it when it is their own. Every change is read back from the server.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -12,8 +12,10 @@ import type { MarketItemRecord } from '@/api/records/market';
 import { dial } from '@/components/dial';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
+import { useRecord } from '@/components/useRecord';
 import { sameId, shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
@@ -75,44 +77,30 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
   const user = useAppSelector((state) => state.user);
   const isTopRoute = useIsTopRoute();
   const later = useTimers();
-  const [details, setDetails] = useState<MarketItemRecord>({});
-  const [bannerList, setBannerList] = useState<string[]>([]);
   const [firstItem, setFirstItem] = useState(0);
   const [onFocusVal, setOnFocusVal] = useState(false);
   const [height, setHeight] = useState(0);
   const input = useRef<TextInput>(null);
-  // The item the screen stands for now; an answer for an earlier one is dropped.
-  const shownId = useRef(id);
-  shownId.current = id;
 
   const comments = usePagedList<CommentRecord>((page) =>
     api.load('momentCommentlists', { page, psize: 10, moment_id: id }, 'get', false),
   );
   const loadComments = comments.onLoad;
 
-  const loadData = useCallback(async () => {
-    const asked = id;
-    let answer;
-    try {
-      answer = await api.load<MarketItemRecord>('momentDetail', { id: asked }, 'get', false);
-    } catch {
-      return;
-    }
-    if (!answer?.data || !sameId(asked, shownId.current)) return;
-    setBannerList(galleryList(answer.data.gallery));
-    setDetails(answer.data);
-  }, [id]);
-
-  // A screen returned to with another item starts again from that item.
+  // A screen returned to with another item starts again from that item; an answer for an
+  // earlier one is dropped.
+  const { record, failure, reload } = useRecord(
+    () => api.load<MarketItemRecord>('momentDetail', { id }, 'get', false),
+    [id],
+  );
+  const details: MarketItemRecord = record ?? {};
+  const bannerList = useMemo(() => (record ? galleryList(record.gallery) : []), [record]);
+  const { setList: setComments } = comments;
   useEffect(() => {
-    setDetails({});
-    setBannerList([]);
     setFirstItem(0);
-    comments.setList([]);
-    void loadData();
+    setComments([]);
     void loadComments(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [id, setComments, loadComments]);
 
   useEffect(() => {
     const shownSub = Keyboard.addListener('keyboardDidShow', (event) => {
@@ -139,7 +127,7 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
     hint: COMMENT_HINT,
     // A failed like or favourite says nothing and asks for no login here.
     toggleOptions: false,
-    onToggled: loadData,
+    onToggled: reload,
     onCommented: () => void loadComments(1),
     onReply: (quoted) => {
       if (quoted) openInput();
@@ -194,16 +182,20 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
       renderNavigationRightView={() => (isOwner ? <NavLinkButton title="删除" onPress={delStatus} /> : null)}
     >
       <View style={styles.page} testID="market-details">
-        <ListView
-          ref={comments.ref}
-          list={comments.list}
-          renderHeader={header}
-          // A pull reads the comments again, not the item.
-          onLoad={(page) => void loadComments(page)}
-          renderItem={({ item }) => (item ? <PingLun info={item} /> : null)}
-          style={styles.list}
-          testID="market-comment-list"
-        />
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <ListView
+            ref={comments.ref}
+            list={comments.list}
+            renderHeader={header}
+            // A pull reads the comments again, not the item.
+            onLoad={(page) => void loadComments(page)}
+            renderItem={({ item }) => (item ? <PingLun info={item} /> : null)}
+            style={styles.list}
+            testID="market-comment-list"
+          />
+        )}
         <View style={styles.bar}>
           <BarButton
             label="点赞"

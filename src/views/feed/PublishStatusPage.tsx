@@ -3,7 +3,7 @@
  * up to nine pictures, and for a post its tags and a nearby place. The form asks before it sends,
  * naming the points the post costs; once sent, the lists hear of it and the form closes.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -12,6 +12,7 @@ import { Button } from '@/kit/button';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
@@ -41,6 +42,7 @@ interface Place {
 }
 
 const NO_PLACE: Place = { poi_name: '', poi_id: '', lnglat: '' };
+const NO_TAGS: MomentTagRecord[] = [];
 
 export default function PublishStatusPage({ type, title = '' }: PublishStatusPageProps) {
   const user = useAppSelector((state) => state.user);
@@ -49,29 +51,20 @@ export default function PublishStatusPage({ type, title = '' }: PublishStatusPag
   const isPost = Number(type) === 1;
   const strip = usePhotoStrip();
   const [content, setContent] = useState('');
-  const [dropArr, setDropArr] = useState<MomentTagRecord[]>([]);
+  // The tags are read once, when a post's form opens; without them the sheet stays empty.
+  const { record: tagRows } = useRecord(
+    () =>
+      api.load('momentTags', { type: 1, community_id: user.community_id }, 'get', {
+        loading: false,
+        login: false,
+      }),
+    [],
+    { skip: !isPost },
+  );
+  const dropArr = Array.isArray(tagRows) ? tagRows : NO_TAGS;
   const [ListRowIndex, setListRowIndex] = useState<number[]>([]);
   const [tags, setTags] = useState({ typeId: '', typeName: '' });
   const [place, setPlace] = useState<Place>(NO_PLACE);
-
-  useEffect(() => {
-    if (!isPost) return undefined;
-    let live = true;
-    api
-      .load('momentTags', { type: 1, community_id: user.community_id }, 'get', {
-        loading: false,
-        login: false,
-      })
-      .then((answer) => {
-        if (live && Array.isArray(answer?.data)) setDropArr(answer.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // The tags are read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEvent(AppEvent.refreshQuanziSelectAddress, (poi: PoiRecord | undefined) => {
     if (!poi?.name) return;

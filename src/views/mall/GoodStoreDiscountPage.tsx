@@ -2,12 +2,13 @@
  * The mall's "限时限价" page, kept out of the tabs: a countdown to the end of the limited-time
  * discount over its goods, priced at the discount. Loaded once, when the page is created.
  */
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GoodsRecord } from '@/api/records/goods';
 import type { DiscountListRecord } from '@/api/records/mallIndex';
+import { LoadFailed } from '@/components/LoadFailed';
+import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import { sFont } from '@/utils/screen';
 
@@ -20,22 +21,15 @@ export interface GoodStoreDiscountPageProps {
 }
 
 const DAY_UNITS = { singular: '天 ', plural: '天 ' };
+const NO_GOODS: GoodsRecord[] = [];
 
 export default function GoodStoreDiscountPage({ now }: GoodStoreDiscountPageProps) {
-  const [rows, setRows] = useState<GoodsRecord[]>([]);
-  const [endTime, setEndTime] = useState<DiscountListRecord['end_time']>();
-
-  useEffect(() => {
-    api.load('discountlists', { page: 1, psize: 10, search: '' }, 'get', false).then(
-      (answer) => {
-        const data = answer?.data;
-        if (!data) return;
-        setRows(Array.isArray(data.list) ? data.list : []);
-        setEndTime(data.end_time);
-      },
-      () => undefined,
-    );
-  }, []);
+  const { record, failure } = useRecord(
+    () => api.load('discountlists', { page: 1, psize: 10, search: '' }, 'get', false),
+    [],
+  );
+  const rows: GoodsRecord[] = Array.isArray(record?.list) ? record.list : NO_GOODS;
+  const endTime: DiscountListRecord['end_time'] = record?.end_time;
 
   return (
     <View style={styles.page} testID="good-store-discount">
@@ -54,7 +48,11 @@ export default function GoodStoreDiscountPage({ now }: GoodStoreDiscountPageProp
         />
       </View>
       <ScrollView style={styles.page}>
-        <GoodsTiles list={rows} type_code="XIANSHIZHEKOU" testID="discount-goods" />
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <GoodsTiles list={rows} type_code="XIANSHIZHEKOU" testID="discount-goods" />
+        )}
       </ScrollView>
     </View>
   );

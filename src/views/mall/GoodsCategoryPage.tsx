@@ -3,13 +3,15 @@
  * at the left, the active one's second level as a grid of pictures at the right, each opening its
  * goods list. Loaded once per opening.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
 import type { GoodsCategoryRecord } from '@/api/records/goods';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { sameId, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import type { RootState } from '@/store';
@@ -29,76 +31,75 @@ export function activeIndexFor(list: readonly GoodsCategoryRecord[], categoryId:
   return found >= 0 ? found : 0;
 }
 
+const NO_CATEGORIES: GoodsCategoryRecord[] = [];
+
 export default function GoodsCategoryPage({ title = '商品分类', category_id }: GoodsCategoryPageProps) {
   const store = useStore<RootState>();
-  const [list, setList] = useState<GoodsCategoryRecord[]>([]);
   const [active, setActive] = useState(0);
-
-  useEffect(() => {
-    let open = true;
-    api
-      .load('goodsCategorydrop', { pid: '', community_id: store.getState().user.community_id ?? '' }, 'get', {
-        loading: false,
-        login: true,
-      })
-      .then(
-        (answer) => {
-          const data = answer?.data;
-          if (!open || !data) return;
-          const rows = Array.isArray(data) ? data : [];
-          setList(rows);
-          setActive(activeIndexFor(rows, category_id));
+  // Loaded once per opening; a later `category_id` does not move the resident's own choice.
+  const { record, failure } = useRecord(
+    () =>
+      api.load(
+        'goodsCategorydrop',
+        { pid: '', community_id: store.getState().user.community_id ?? '' },
+        'get',
+        {
+          loading: false,
+          login: true,
         },
-        () => undefined,
-      );
-    return () => {
-      open = false;
-    };
-    // Loaded once per opening; a later `category_id` does not move the resident's own choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      ),
+    [],
+    { onLoad: (rows) => setActive(activeIndexFor(Array.isArray(rows) ? rows : [], category_id)) },
+  );
+  const list = Array.isArray(record) ? record : NO_CATEGORIES;
 
   const children = list[active]?.children ?? [];
 
   return (
     <PageBase title={title}>
       <View style={styles.page} testID="goods-category">
-        <ScrollView style={styles.left} testID="category-first">
-          {list.map((entry, index) => {
-            const on = index === active;
-            return (
-              <Pressable
-                key={`${shown(entry.category_id)}-${index}`}
-                style={[styles.first, on ? styles.firstOn : null]}
-                onPress={() => setActive(index)}
-                accessibilityRole="tab"
-                accessibilityLabel={shown(entry.name)}
-                accessibilityState={{ selected: on }}
-              >
-                {on ? <View style={styles.bar} /> : null}
-                <Text style={[styles.firstText, on ? styles.firstTextOn : null]} numberOfLines={1}>
-                  {shown(entry.name)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <ScrollView style={styles.right} contentContainerStyle={styles.grid} testID="category-second">
-          {children.map((entry, index) => (
-            <Pressable
-              key={`${shown(entry.category_id)}-${index}`}
-              style={styles.cell}
-              onPress={() => url.push('goodsList', { title: entry.name, category_id: entry.category_id })}
-              accessibilityRole="link"
-              accessibilityLabel={shown(entry.name)}
-            >
-              <Image source={image.load(entry.image)} style={styles.picture} />
-              <Text style={styles.cellName} numberOfLines={2}>
-                {shown(entry.name)}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <>
+            <ScrollView style={styles.left} testID="category-first">
+              {list.map((entry, index) => {
+                const on = index === active;
+                return (
+                  <Pressable
+                    key={`${shown(entry.category_id)}-${index}`}
+                    style={[styles.first, on ? styles.firstOn : null]}
+                    onPress={() => setActive(index)}
+                    accessibilityRole="tab"
+                    accessibilityLabel={shown(entry.name)}
+                    accessibilityState={{ selected: on }}
+                  >
+                    {on ? <View style={styles.bar} /> : null}
+                    <Text style={[styles.firstText, on ? styles.firstTextOn : null]} numberOfLines={1}>
+                      {shown(entry.name)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <ScrollView style={styles.right} contentContainerStyle={styles.grid} testID="category-second">
+              {children.map((entry, index) => (
+                <Pressable
+                  key={`${shown(entry.category_id)}-${index}`}
+                  style={styles.cell}
+                  onPress={() => url.push('goodsList', { title: entry.name, category_id: entry.category_id })}
+                  accessibilityRole="link"
+                  accessibilityLabel={shown(entry.name)}
+                >
+                  <Image source={image.load(entry.image)} style={styles.picture} />
+                  <Text style={styles.cellName} numberOfLines={2}>
+                    {shown(entry.name)}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </>
+        )}
       </View>
     </PageBase>
   );

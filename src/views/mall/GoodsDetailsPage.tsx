@@ -3,7 +3,7 @@
  * guarantees, the latest reviews and the description. The SKU sheet takes one SKU and a quantity
  * into the cart or straight to order filling, with the promotion the goods was opened under.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -19,9 +19,10 @@ import {
 import { api } from '@/api/client';
 import type { GoodsDetailRecord, SkuRecord } from '@/api/records/goods';
 import { Icon } from '@/components/Icon';
-import { LoadFailed, useFirstLoad } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
@@ -59,7 +60,6 @@ export default function GoodsDetailsPage({
   goods_id,
   type_code = '',
 }: GoodsDetailsPageProps) {
-  const [detail, setDetail] = useState<GoodsDetailRecord>({});
   const [page, setPage] = useState(0);
   const [sku, setSku] = useState<SkuRecord | undefined>(undefined);
   const [promotion, setPromotion] = useState<LoadedPromotion>(NO_PROMOTION);
@@ -68,49 +68,37 @@ export default function GoodsDetailsPage({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const later = useTimers();
-  // The goods on show; an answer about any other (a late one after a new push) is dropped.
-  const showing = useRef('');
-  const { failure, failed, loaded } = useFirstLoad();
 
-  const load = useCallback(async () => {
-    const asked = `${String(goods_id)}|${type_code}`;
-    let answer;
-    try {
-      answer = await api.load<GoodsDetailRecord>(
-        'goodsDetail',
-        { goods_id, promotion_type: type_code },
-        'get',
-        { loading: false, login: false },
-      );
-    } catch (error) {
-      // The client has said "请求错误"; the page says so too while it has nothing to show.
-      if (showing.current === asked) failed(error);
-      return;
-    }
-    if (showing.current !== asked) return;
-    setRefreshing(false);
-    const data = answer?.data;
-    if (!data) return failed(answer);
-    loaded();
-    if (sameNumber(data.status, OFF_SHELF)) toast.text('商品已下架');
-    setDetail(data);
-    setSku(data.sku_list?.[0]);
-    setPromotion(loadPromotion(data, type_code));
-  }, [goods_id, type_code, failed, loaded]);
+  // Opened again with other goods, the screen starts over as a new opening would; an answer
+  // about the goods shown before (a late one after a new push) is dropped.
+  const { record, failure, reload } = useRecord(
+    () =>
+      api.load<GoodsDetailRecord>('goodsDetail', { goods_id, promotion_type: type_code }, 'get', {
+        loading: false,
+        login: false,
+      }),
+    [goods_id, type_code],
+    {
+      // Every load, a refresh too, returns the choice to the first SKU.
+      onLoad: (data) => {
+        if (sameNumber(data.status, OFF_SHELF)) toast.text('商品已下架');
+        setSku(data.sku_list?.[0]);
+        setPromotion(loadPromotion(data, type_code));
+      },
+    },
+  );
+  const detail: GoodsDetailRecord = record ?? {};
 
-  // Opened again with other goods, the screen starts over as a new opening would.
   useEffect(() => {
-    showing.current = `${String(goods_id)}|${type_code}`;
     setQuantity(1);
     setSheetOpen(false);
-    void load();
-    return () => {
-      showing.current = '';
-    };
-  }, [goods_id, type_code, load]);
+  }, [goods_id, type_code]);
 
-  useEvent(AppEvent.refreshGoodsDetail, (reload: unknown) => {
-    if (reload === true) void load();
+  // An answer ends the pull's spinner early.
+  const load = () => void reload().then(() => setRefreshing(false));
+
+  useEvent(AppEvent.refreshGoodsDetail, (again: unknown) => {
+    if (again === true) load();
   });
   useEvent(AppEvent.slideModalOpen, (show: unknown) => {
     if (show === true) setSheetOpen(true);
@@ -131,7 +119,7 @@ export default function GoodsDetailsPage({
   const onRefresh = () => {
     setRefreshing(true);
     later(SPINNER_MS, () => setRefreshing(false));
-    void load();
+    load();
   };
 
   const { submit: addToCart } = useSubmit(() => {

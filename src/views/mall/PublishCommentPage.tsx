@@ -3,7 +3,7 @@
  * text, adds up to nine photos and gives two star ratings; one request files a review per picked
  * line, in the order they were picked.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -12,6 +12,7 @@ import type { OrderDetailGoodsRecord, OrderDetailRecord } from '@/api/records/or
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { Button } from '@/kit/button';
@@ -63,29 +64,17 @@ function StarRow({ label, rating, onRate }: { label: string; rating: number; onR
 }
 
 export default function PublishCommentPage({ id, title = '发表评价' }: PublishCommentPageProps) {
-  const [order, setOrder] = useState<OrderDetailRecord | null>(null);
-  const [lines, setLines] = useState<OrderDetailGoodsRecord[]>([]);
+  // A failure leaves the form with nothing to pick; the client has told of it.
+  const { record: order } = useRecord(
+    () => api.load('orderDetail', { order_id: id }, 'get', NO_LOADING_NO_LOGIN),
+    [id],
+  );
+  const lines = reviewableLines(order);
   const [picked, setPicked] = useState<string[]>([]);
   const [text, setText] = useState('');
   const [star, setStar] = useState(0);
   const [star1, setStar1] = useState(0);
   const photos = usePhotoStrip(PHOTO_LIMITS.photos);
-
-  useEffect(() => {
-    let alive = true;
-    api.load('orderDetail', { order_id: id }, 'get', NO_LOADING_NO_LOGIN).then(
-      (answer) => {
-        if (!alive || !answer?.data) return;
-        setOrder(answer.data);
-        setLines(reviewableLines(answer.data));
-      },
-      // The client has shown the failure; the form stays empty.
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id]);
 
   const togglePick = (line: OrderDetailGoodsRecord) => {
     const key = String(line.order_goods_id ?? '');

@@ -2,12 +2,14 @@
  * The progress of a refund as a timeline of what each party did, newest as the server orders it.
  * The steps live in the ticket behind the refund, so a rating of that ticket reloads them.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { TicketProgressRecord } from '@/api/records/ticket';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { colors, space, Theme } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
@@ -21,30 +23,21 @@ export interface RefundDetailsPageProps {
 }
 
 const REFRESH_LIMIT = 1500;
+const NO_STEPS: TicketProgressRecord[] = [];
 
 export default function RefundDetailsPage({ title = '退款进度', id = '' }: RefundDetailsPageProps) {
-  const [records, setRecords] = useState<TicketProgressRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const after = useTimers();
-  const shownId = useRef(id);
 
-  const load = useCallback(() => {
-    const asked = id;
-    return api.load('repairDetail', { id }, 'get', { loading: false }).then(
-      (answer) => {
-        if (!answer?.data || asked !== shownId.current) return;
-        setRecords(answer.data.record_list ?? []);
-        setRefreshing(false);
-      },
-      () => undefined,
-    );
-  }, [id]);
-
-  useEffect(() => {
-    shownId.current = id;
-    setRecords([]);
-    void load();
-  }, [id, load]);
+  // A good answer ends the pull's spinner early; a failed reload keeps the steps shown.
+  const {
+    record,
+    failure,
+    reload: load,
+  } = useRecord(() => api.load('repairDetail', { id }, 'get', { loading: false }), [id], {
+    onLoad: () => setRefreshing(false),
+  });
+  const records: TicketProgressRecord[] = record?.record_list ?? NO_STEPS;
   useEvent(AppEvent.repairEvaluate, () => void load());
 
   const pull = () => {
@@ -77,6 +70,8 @@ export default function RefundDetailsPage({ title = '退款进度', id = '' }: R
               </View>
             ))}
           </View>
+        ) : !record && failure !== null ? (
+          <LoadFailed message={failure} />
         ) : null}
       </ScrollView>
     </PageBase>

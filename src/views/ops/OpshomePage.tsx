@@ -2,12 +2,13 @@
  * The staff home: the community's banners, the five fixed staff entries and the notice ticker
  * with its way to the staff notices. It loads on opening and on a pull only.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { BannerRecord } from '@/api/records/home';
 import type { NoticeRecord } from '@/api/records/notice';
+import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import type { RootKey } from '@/router/navigation';
 import { useAppSelector } from '@/store';
@@ -46,11 +47,11 @@ const INDICATOR_MS = 1500;
 const BANNER_WIDTH = sSize(345);
 const BANNER_HEIGHT = sSize(150);
 const BIND_DELAY = 50;
+const NO_BANNERS: BannerRecord[] = [];
+const NO_NOTICES: NoticeRecord[] = [];
 
 export default function OpshomePage({ title = '运维主页', showBackButton = true }: OpshomePageProps) {
   const user = useAppSelector((state) => state.user);
-  const [bannerList, setBannerList] = useState<BannerRecord[]>([]);
-  const [notices, setNotices] = useState<NoticeRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [slide, setSlide] = useState(0);
   const indicator = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -60,34 +61,32 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
     communityId.current = user.community_id;
   });
 
-  const loadData = useCallback(async (pulled = false) => {
-    setRefreshing(pulled);
+  // Whatever the status: an answer that carries content is shown. A good answer ends the
+  // pull's indicator early.
+  const { record, reload } = useRecord(
+    () =>
+      api.load('homeIndex', { community_id: communityId.current ?? '', platform: 'app' }, 'get', {
+        loading: false,
+      }),
+    [],
+    { onLoad: () => setRefreshing(false) },
+  );
+  const bannerList: BannerRecord[] = record?.banner_list ?? NO_BANNERS;
+  const notices: NoticeRecord[] = record?.notice_list ?? NO_NOTICES;
+
+  const pull = () => {
+    setRefreshing(true);
     if (indicator.current !== null) clearTimeout(indicator.current);
     indicator.current = setTimeout(() => setRefreshing(false), INDICATOR_MS);
-    let answer;
-    try {
-      answer = await api.load(
-        'homeIndex',
-        { community_id: communityId.current ?? '', platform: 'app' },
-        'get',
-        { loading: false },
-      );
-    } catch {
-      return;
-    }
-    // Whatever the status: an answer that carries content is shown.
-    if (!answer?.data) return;
-    setBannerList(answer.data.banner_list ?? []);
-    setNotices(answer.data.notice_list ?? []);
-    setRefreshing(false);
-  }, []);
+    void reload();
+  };
 
-  useEffect(() => {
-    void loadData(false);
-    return () => {
+  useEffect(
+    () => () => {
       if (indicator.current !== null) clearTimeout(indicator.current);
-    };
-  }, [loadData]);
+    },
+    [],
+  );
 
   const onMore = () => {
     if (!user.isLogin) {
@@ -117,7 +116,7 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
       <ScrollView
         style={styles.page}
         testID="ops-home"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadData(true)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       >
         <View style={styles.banners}>
           <View style={styles.strip}>

@@ -2,12 +2,13 @@
  * The cashier: what the trade costs, the choice of WeChat Pay, Alipay or the balance, and the
  * button that hands the trade to `$utils.pay`. Every payable trade of the app ends up here.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import { $utils } from '@/utils';
 import type { PaymentType } from '@/utils/pay';
@@ -62,26 +63,15 @@ export default function PayOrderPage({
   pay_momney,
   showBackButton,
 }: PayOrderPageProps) {
-  const [fee, setFee] = useState<unknown>(undefined);
-  const [balance, setBalance] = useState<unknown>('');
   const [method, setMethod] = useState<OfferedMethod | undefined>(undefined);
-
-  useEffect(() => {
-    if (!out_trade_no) return undefined;
-    let open = true;
-    $utils.api
-      .load('Payinfo', { out_trade_no }, 'post', { loading: false })
-      .then((answer) => {
-        if (!open || answer?.status !== 1 || !answer.data) return;
-        setFee(answer.data.original_money);
-        setBalance(answer.data.balance ?? '');
-      })
-      // The client has told the resident; the cashier stays usable without the amount.
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [out_trade_no]);
+  // The client tells of a failure; the cashier stays usable without the amount.
+  const { record } = useRecord(
+    () => $utils.api.load('Payinfo', { out_trade_no }, 'post', { loading: false }),
+    [out_trade_no],
+    { accept: (answer) => answer.status === 1 && Boolean(answer.data), skip: !out_trade_no },
+  );
+  const fee: unknown = record?.original_money;
+  const balance: unknown = record ? (record.balance ?? '') : '';
 
   const handleSubmit = () => {
     if (!method) {

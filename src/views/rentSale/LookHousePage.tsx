@@ -3,15 +3,14 @@
  * houses on the web and the way into the broker programme. Everything here is asked for quietly:
  * a failure leaves the page as it was.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { BannerRecord } from '@/api/records/home';
-import type { HouseRecord } from '@/api/records/house';
 import { HouseList } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { appStore, useAppSelector } from '@/store';
@@ -74,33 +73,21 @@ export default function LookHousePage({ title = '在线看房' }: LookHousePageP
   const houseUrl = useAppSelector((state) => state.config.app_online_house_url);
   const later = useTimers();
   const [refreshing, setRefreshing] = useState(false);
-  const [top_list, setTopList] = useState<HouseRecord[]>([]);
-  const [banner_list, setBannerList] = useState<BannerRecord[]>([]);
   const [firstItem_banner] = useState(0);
 
-  const loadData = useCallback(
-    async (pull: boolean) => {
-      syncUser();
-      setRefreshing(pull);
-      later(REFRESH_MS, () => setRefreshing(false));
-      let answer;
-      try {
-        answer = await api.load('houseIndex', { community_id: communityId ?? '' }, 'get', false);
-      } catch {
-        return;
-      }
-      if (!answer?.data) return;
-      setTopList(rows(answer.data.top_list));
-      setBannerList(rows(answer.data.banner_list));
-    },
-    [communityId, later],
-  );
-
-  useEffect(() => {
-    void loadData(false);
-    // Loaded when the screen opens; after that only a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Loaded when the screen opens; after that only a pull loads again. Each load refreshes the user.
+  const { record, reload } = useRecord(() => {
+    syncUser();
+    return api.load('houseIndex', { community_id: communityId ?? '' }, 'get', false);
   }, []);
+  const top_list = rows(record?.top_list);
+  const banner_list = rows(record?.banner_list);
+
+  const pull = () => {
+    setRefreshing(true);
+    later(REFRESH_MS, () => setRefreshing(false));
+    void reload();
+  };
 
   return (
     <PageBase title={title}>
@@ -108,7 +95,7 @@ export default function LookHousePage({ title = '在线看房' }: LookHousePageP
         style={styles.page}
         testID="look-house"
         accessibilityLabel={title}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadData(true)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       >
         <Image source={TITLE_PICTURE} style={styles.titlePicture} accessibilityIgnoresInvertColors />
         <Image source={WIDE_PICTURE} style={styles.widePicture} accessibilityIgnoresInvertColors />

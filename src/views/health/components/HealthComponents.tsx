@@ -3,7 +3,6 @@
  * the report teaser) and `PageViewOne` (the history tiles). Their tiles are fixed: nothing the
  * forms take comes back here.
  */
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -11,8 +10,8 @@ import { NO_LOADING_NO_LOGIN } from '@/api/options';
 import type { BannerRecord } from '@/api/records/home';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
+import { useRecord } from '@/components/useRecord';
 import { Carousel } from '@/kit/carousel';
-import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
 import type { SceneKey } from '@/router/scenes';
 import { sFont, sSize } from '@/utils/screen';
@@ -71,40 +70,26 @@ export const HISTORY_TILES: readonly HistoryTile[] = [
   { title: '吸烟史', image: 'flame-outline', bg_color: '#CFCFCF' },
 ];
 
-const FLAG_TIME = 1500;
 const BANNER_WIDTH = sSize(345);
 const BANNER_HEIGHT = sSize(150);
 const PAGE_GREY = '#F7F7F7';
+const NO_BANNERS: BannerRecord[] = [];
 
 /** The health-management page. */
 export function PageView() {
-  const later = useTimers();
-  const [bannerList, setBannerList] = useState<BannerRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(
-    async (flag = false) => {
-      setRefreshing(flag);
-      later(FLAG_TIME, () => setRefreshing(false));
-      try {
-        const answer = await api.load('advertBanner', { place: 'health_banner' }, 'get', NO_LOADING_NO_LOGIN);
-        if (answer?.data) setBannerList(Array.isArray(answer.data) ? answer.data : []);
-      } catch {
-        // The client has said so; the adverts stay.
-      }
-    },
-    [later],
+  // The client tells of a failure; the adverts stay.
+  const { record, reload } = useRecord(
+    () => api.load('advertBanner', { place: 'health_banner' }, 'get', NO_LOADING_NO_LOGIN),
+    [],
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const bannerList = Array.isArray(record) ? record : NO_BANNERS;
 
   return (
     <ScrollView
       contentContainerStyle={styles.page}
       testID="health-page-view"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+      // A pull asks again; the adverts come back at once, so a spinner would only flicker.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
     >
       {bannerList.length > 0 ? (
         <Carousel

@@ -2,7 +2,7 @@
  * Feedback on the property office's or the developer's service: the community it concerns (or
  * "其他"), its type, a description and up to nine photos.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -11,6 +11,7 @@ import type { CommunityDropRecord } from '@/api/records/community';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase, usePageBody } from '@/components/PageBase';
 import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
@@ -53,7 +54,16 @@ export function communityChoices(rows: readonly CommunityDropRecord[]): Communit
 export default function AboutFeedbackPage({ title = '意见反馈' }: AboutFeedbackPageProps) {
   const { body, onEnd } = usePageBody<ScrollView>();
   const later = useTimers();
-  const [communityArr, setCommunityArr] = useState<CommunityChoice[]>([]);
+  // Without communities the sheet stays empty and the submit stops at "请选择小区".
+  const { record: drop } = useRecord(
+    () => api.load('communityDrop', { page: 1, psize: 100 }, 'get', SILENT),
+    [],
+    { accept: (answer) => Number(answer.code) > 0 },
+  );
+  const communityArr = useMemo(
+    () => (drop ? communityChoices(Array.isArray(drop.list) ? drop.list : []) : []),
+    [drop],
+  );
   const [communtiyIndex, setCommuntiyIndex] = useState(0);
   const [community, setCommunity] = useState<CommunityChoice | null>(null);
   const [typeName, setTypeName] = useState('');
@@ -63,19 +73,9 @@ export default function AboutFeedbackPage({ title = '意见反馈' }: AboutFeedb
   const photos = usePhotoStrip(PHOTO_LIMITS.photos);
 
   useEffect(() => {
-    let alive = true;
-    api.load('communityDrop', { page: 1, psize: 100 }, 'get', SILENT).then(
-      (answer) => {
-        if (!alive || !answer || !(Number(answer.code) > 0)) return;
-        setCommunityArr(communityChoices(Array.isArray(answer.data?.list) ? answer.data.list : []));
-      },
-      // Without communities the sheet stays empty and the submit stops at "请选择小区".
-      () => undefined,
-    );
     const shown = Keyboard.addListener('keyboardDidShow', () => setHeight(SPACER.keyboard));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(SPACER.rest));
     return () => {
-      alive = false;
       shown.remove();
       hidden.remove();
     };

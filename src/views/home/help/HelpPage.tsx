@@ -2,7 +2,7 @@
  * The help centre's start screen: banners, the help classes as picture tiles (the first one
  * large), and the featured entries. The bar's "问题反馈" leads to the complaint form.
  */
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -13,6 +13,7 @@ import { BoxBanner } from '@/components/BoxBanner';
 import { ItemHelp } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
@@ -57,27 +58,20 @@ function ClassTile({ entry, style }: { entry: HelpClassRecord; style: object }) 
 }
 
 export default function HelpPage({ title = '帮助中心' }: HelpPageProps) {
-  const [help, setHelp] = useState<HelpIndexState>(EMPTY);
-
-  useEffect(() => {
-    let open = true;
-    api.load('helpIndex', {}, 'get', LOAD_OPTIONS).then(
-      (answer) => {
-        if (!open || answer?.status !== 1) return;
-        const classes = answer.data?.main_class ?? [];
-        setHelp({
-          large: classes[0] ?? {},
-          small: classes.slice(1),
-          featured: answer.data?.top_list?.list ?? [],
-          banners: answer.data?.banner_list ?? [],
-        });
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
+  // Quietly: without an answer the page keeps its empty tiles, which open the whole list.
+  const { record } = useRecord(() => api.load('helpIndex', {}, 'get', LOAD_OPTIONS), [], {
+    accept: (answer) => answer.status === 1,
+  });
+  const help: HelpIndexState = useMemo(() => {
+    if (!record) return EMPTY;
+    const classes = record.main_class ?? [];
+    return {
+      large: classes[0] ?? {},
+      small: classes.slice(1),
+      featured: record.top_list?.list ?? [],
+      banners: record.banner_list ?? [],
     };
-  }, []);
+  }, [record]);
 
   return (
     <PageBase

@@ -2,7 +2,7 @@
  * The points tasks: the ways to earn points and the ways to spend them, each leading to the
  * screen where it is done, under a header that opens the points lottery.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -11,6 +11,7 @@ import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { showOwnerDialog } from '@/components/ownerDialog';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
@@ -107,32 +108,26 @@ function Section({
 
 export default function JifenyingjiaPage({ id }: JifenyingjiaPageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
-  const [earning, setEarning] = useState<PointTaskRecord[]>([]);
-  const [spending, setSpending] = useState<PointTaskRecord[]>([]);
   const body = useRef<ScrollView>(null);
   const later = useTimers();
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load(
-        'pointTask',
-        { community_id: communityId, push_sign: EARN },
-        'get',
-        LOAD_OPTIONS,
-      );
-      if (!answer?.data) return;
-      const rows = Array.isArray(answer.data) ? answer.data : [];
-      setEarning(rows.filter((row) => sameNumber(row.push_sign, EARN)));
-      setSpending(rows.filter((row) => sameNumber(row.push_sign, SPEND)));
-      if (id === 'use') later(SCROLL_DELAY, () => body.current?.scrollToEnd({ animated: true }));
-    } catch {
-      // The client has said why; the tasks shown stay.
-    }
-  }, [communityId, id, later]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // The client tells of a failure; the tasks shown stay.
+  const { record, reload: load } = useRecord(
+    () => api.load('pointTask', { community_id: communityId, push_sign: EARN }, 'get', LOAD_OPTIONS),
+    [communityId, id],
+    {
+      onLoad: () => {
+        if (id === 'use') later(SCROLL_DELAY, () => body.current?.scrollToEnd({ animated: true }));
+      },
+    },
+  );
+  const { earning, spending } = useMemo(() => {
+    const rows = Array.isArray(record) ? record : [];
+    return {
+      earning: rows.filter((row) => sameNumber(row.push_sign, EARN)),
+      spending: rows.filter((row) => sameNumber(row.push_sign, SPEND)),
+    };
+  }, [record]);
 
   const openLottery = () => {
     if (shown(communityId) === '') showOwnerDialog();

@@ -9,7 +9,9 @@ import { api } from '@/api/client';
 import type { MemberRightDetailRecord } from '@/api/records/level';
 import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { sameId, shown } from '@/components/values';
 import { LinearGradient } from '@/kit/gradient';
 import { colors, space } from '@/kit/theme';
@@ -32,6 +34,7 @@ export interface MemberDetailsPageProps {
 const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 const TAB_DELAY = 100;
 const TAB_WIDTH = sSize(88);
+const NO_RIGHTS: MemberRightDetailRecord[] = [];
 
 /** The page of the right `id`: the last that matches, else the first. */
 export function pageOf(rights: readonly MemberRightDetailRecord[], id: unknown): number {
@@ -72,31 +75,30 @@ function RightPage({ right }: { right: MemberRightDetailRecord }) {
 }
 
 export default function MemberDetailsPage({ title = '权益详情', level_id, id }: MemberDetailsPageProps) {
-  const [list, setList] = useState<MemberRightDetailRecord[]>([]);
   const [activeIndex, setActiveIndex] = useState(0);
   const tabs = useRef<ScrollView>(null);
   const later = useTimers();
-
-  useEffect(() => {
-    let live = true;
-    api
-      .load('levelNodelist', { level_id, id }, 'get', LOAD_OPTIONS)
-      .then((answer) => {
-        if (!live || !answer?.data) return;
-        const rows = Array.isArray(answer.data) ? answer.data : [];
-        setList(rows);
+  // The rights on show: the move to the tapped right is for them, not for rights asked before.
+  const onShow = useRef<unknown>(null);
+  const { record, failure } = useRecord(
+    () => api.load('levelNodelist', { level_id, id }, 'get', LOAD_OPTIONS),
+    [level_id, id],
+    {
+      onLoad: (rows) => {
+        onShow.current = rows;
         setActiveIndex(0);
-        const target = pageOf(rows, id);
+        const target = pageOf(Array.isArray(rows) ? rows : [], id);
         // The pages are laid out first; then the strip moves as a tap on the tab would move it.
         later(TAB_DELAY, () => {
-          if (live) setActiveIndex(target);
+          if (onShow.current === rows) setActiveIndex(target);
         });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [level_id, id, later]);
+      },
+    },
+  );
+  useEffect(() => {
+    onShow.current = null;
+  }, [level_id, id]);
+  const list = Array.isArray(record) ? record : NO_RIGHTS;
 
   // Keeps the active tab in view, near the middle of the bar.
   useEffect(() => {
@@ -138,15 +140,19 @@ export default function MemberDetailsPage({ title = '权益详情', level_id, id
             );
           })}
         </ScrollView>
-        <Carousel
-          items={list}
-          paging
-          style={styles.pages}
-          index={activeIndex}
-          onIndexChange={setActiveIndex}
-          renderItem={(right) => <RightPage right={right} />}
-          stripTestID="right-pages"
-        />
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <Carousel
+            items={list}
+            paging
+            style={styles.pages}
+            index={activeIndex}
+            onIndexChange={setActiveIndex}
+            renderItem={(right) => <RightPage right={right} />}
+            stripTestID="right-pages"
+          />
+        )}
       </LinearGradient>
     </PageBase>
   );

@@ -2,14 +2,16 @@
  * The member levels: a strip of level cards that starts on the resident's own level, and under
  * the card in view its label, description and rights.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { MemberLevelRecord } from '@/api/records/level';
 import type { MemberRightRecord } from '@/api/records/user';
+import { LoadFailed } from '@/components/LoadFailed';
 import { MemberFlex } from '@/components/MenuCells';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { sameId, shown } from '@/components/values';
 import { LinearGradient } from '@/kit/gradient';
 import { colors, space } from '@/kit/theme';
@@ -32,6 +34,7 @@ interface LevelInView {
 }
 
 const NOTHING: LevelInView = { lable: '', sname: '', node_list: [], level_id: '' };
+const NO_LEVELS: MemberLevelRecord[] = [];
 
 const inView = (level: MemberLevelRecord | undefined): LevelInView =>
   level
@@ -52,29 +55,22 @@ export function startingCard(levels: readonly MemberLevelRecord[], userLevel: un
 export default function MemberVipPage({ title = '会员权益' }: MemberVipPageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
   const userLevel = useAppSelector((state) => state.user.user_level);
-  const [levellist, setLevellist] = useState<MemberLevelRecord[]>([]);
   const [bannerIndex, setBannerIndex] = useState(0);
   const [level, setLevel] = useState<LevelInView>(NOTHING);
-
-  useEffect(() => {
-    let live = true;
-    api
-      .load('levellist', { community_id: communityId }, 'get', false)
-      .then((answer) => {
-        if (!live || !answer?.data) return;
-        const rows = Array.isArray(answer.data) ? answer.data : [];
-        const start = startingCard(rows, userLevel);
-        setLevellist(rows);
+  // Read once, when the screen opens; the strip starts on the resident's level of that moment.
+  const { record, failure } = useRecord(
+    () => api.load('levellist', { community_id: communityId }, 'get', false),
+    [],
+    {
+      onLoad: (rows) => {
+        const levels = Array.isArray(rows) ? rows : [];
+        const start = startingCard(levels, userLevel);
         setBannerIndex(start);
-        setLevel(inView(rows[start]));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // The levels are read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        setLevel(inView(levels[start]));
+      },
+    },
+  );
+  const levellist = Array.isArray(record) ? record : NO_LEVELS;
 
   const showCard = (index: number) => {
     setBannerIndex(index);
@@ -85,6 +81,7 @@ export default function MemberVipPage({ title = '会员权益' }: MemberVipPageP
     <PageBase title={title}>
       <LinearGradient colors={[colors.theme, colors.black]} style={styles.page}>
         <ScrollView testID="member-vip">
+          {!record && failure !== null ? <LoadFailed message={failure} /> : null}
           <View style={styles.strip}>
             <Carousel
               items={levellist}

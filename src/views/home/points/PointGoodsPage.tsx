@@ -11,7 +11,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { api } from '@/api/client';
 import type { LotteryDrawRecord, LotteryGameRecord, LotteryPrizeRecord } from '@/api/records/point';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { NavBackButton, NavLinkButton, NavigationBar } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
@@ -48,7 +50,6 @@ const PAGE_COLOUR = '#FF4A2E';
 
 export default function PointGoodsPage({ clock = Date.now }: PointGoodsPageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
-  const [details, setDetails] = useState<LotteryGameRecord | null>(null);
   const [prizes, setPrizes] = useState<Prize[]>([]);
   const [activedId, setActivedId] = useState<number | ''>('');
   const [modalVisible, setModalVisible] = useState(false);
@@ -70,13 +71,12 @@ export default function PointGoodsPage({ clock = Date.now }: PointGoodsPageProps
   };
   useEffect(() => stopStepping, []);
 
-  useEffect(() => {
-    let live = true;
-    api
-      .load('gameNewgame', { community_id: communityId, game_type: 1 }, 'get', false)
-      .then((answer) => {
-        if (!live || !answer?.data) return;
-        const record = answer.data;
+  // The game is read once, when the board opens.
+  const { record: details, failure } = useRecord(
+    () => api.load('gameNewgame', { community_id: communityId, game_type: 1 }, 'get', false),
+    [],
+    {
+      onLoad: (record) => {
         const list = (Array.isArray(record.gift_list) ? record.gift_list : []).map((prize, indexKey) => ({
           ...prize,
           indexKey,
@@ -86,16 +86,10 @@ export default function PointGoodsPage({ clock = Date.now }: PointGoodsPageProps
           setModalVisible(true);
         }
         game.current = { details: record, prizes: list };
-        setDetails(record);
         setPrizes(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // The game is read once, when the board opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+    },
+  );
 
   /** Runs the highlight from the drawn cell round the ring until it stops there again. */
   const play = useCallback((target: number, won: boolean) => {
@@ -262,6 +256,8 @@ export default function PointGoodsPage({ clock = Date.now }: PointGoodsPageProps
                 </View>
               ))}
             </View>
+          ) : failure !== null ? (
+            <LoadFailed message={failure} />
           ) : null}
           {rules !== '' ? (
             <View style={styles.rules}>

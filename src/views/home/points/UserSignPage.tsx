@@ -2,7 +2,6 @@
  * Daily sign-in: the balance, the streak with its seven-day reward strip and bar, and the one
  * sign-in of the day.
  */
-import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -19,6 +18,7 @@ import type { SignInfoRecord } from '@/api/records/point';
 import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
@@ -50,20 +50,9 @@ function progressOf(value: unknown): number {
 
 export default function UserSignPage() {
   const isLogin = useAppSelector((state) => state.user.isLogin);
-  const [info, setInfo] = useState<SignInfoRecord>({});
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load('userSigninfo', {}, 'post', INFO_OPTIONS);
-      if (answer?.data) setInfo(answer.data);
-    } catch {
-      // The client has said why; the card stays as it was.
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // The client tells of a failure; the card stays as it was.
+  const { record, reload: load } = useRecord(() => api.load('userSigninfo', {}, 'post', INFO_OPTIONS), []);
+  const info: SignInfoRecord = record ?? {};
 
   const { submit } = useSubmit(async () => {
     if (!isLogin) {

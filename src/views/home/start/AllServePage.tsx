@@ -2,14 +2,16 @@
  * Every service of the operator in the server's groups (`id` 1), or else the property office's
  * advert banners. Reached only through server route strings, which carry the `id`.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ServiceGroupRecord } from '@/api/records/appService';
 import type { BannerRecord } from '@/api/records/home';
+import { LoadFailed } from '@/components/LoadFailed';
 import { FlexClass } from '@/components/MenuCells';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
@@ -41,42 +43,18 @@ export default function AllServePage({ title = '全部服务', id }: AllServePag
   const showGroups = Number(id) === 1;
   // A signed-out user keeps the room fields in the store; they are no longer theirs to ask with.
   const communityId = useAppSelector((state) => (state.user.isLogin ? state.user.community_id : ''));
-  const [list, setList] = useState<ServiceGroupRecord[]>([]);
-  const [advertBanner, setAdvertBanner] = useState<BannerRecord[]>([]);
-  const [bannerVal, setBannerVal] = useState(false);
   const [firstItem_banner, setFirstItemBanner] = useState(0);
-
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      try {
-        if (showGroups) {
-          const answer = await api.load('appServiceIndex', {}, 'get', false);
-          if (!alive || !answer?.data) return;
-          setList(Array.isArray(answer.data.group_list) ? answer.data.group_list : []);
-        } else {
-          const answer = await api.load(
-            'advertBanner',
-            { community_id: communityId ?? '', place: BANNER_PLACE },
-            'get',
-            false,
-          );
-          if (!alive || !answer?.data) return;
-          const banners = Array.isArray(answer.data) ? answer.data : [];
-          setAdvertBanner(banners);
-          if (banners.length > 0) setBannerVal(true);
-        }
-      } catch {
-        // Quiet by design: the page stays as it was.
-      }
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One of the two is asked for, once, when the page opens.
+  const groups = useRecord(() => api.load('appServiceIndex', {}, 'get', false), [], { skip: !showGroups });
+  // The banners are quiet by design: without them the page keeps its empty box.
+  const banners = useRecord(
+    () => api.load('advertBanner', { community_id: communityId ?? '', place: BANNER_PLACE }, 'get', false),
+    [],
+    { skip: showGroups },
+  );
+  const list: ServiceGroupRecord[] = Array.isArray(groups.record?.group_list) ? groups.record.group_list : [];
+  const advertBanner: BannerRecord[] = Array.isArray(banners.record) ? banners.record : [];
+  const bannerVal = advertBanner.length > 0;
 
   return (
     <PageBase title={title}>
@@ -104,6 +82,9 @@ export default function AllServePage({ title = '全部服务', id }: AllServePag
               </Pressable>
             )}
           />
+        ) : null}
+        {showGroups && !groups.record && groups.failure !== null ? (
+          <LoadFailed message={groups.failure} />
         ) : null}
         {list.map((group, index) => (
           <View key={`${index}-${group.name ?? ''}`} style={styles.group} testID={`serve-group-${index}`}>

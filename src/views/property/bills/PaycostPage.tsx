@@ -3,14 +3,16 @@
  * and living fees, paid in the Alipay mini-program. The categories are the server's; a type the
  * app does not know is left out.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CategoryDropRecord } from '@/api/records/bill';
 import type { ApiLoadOptions } from '@/api/types';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PaycostFlexClass } from '@/components/MenuCells';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import { sFont } from '@/utils/screen';
 
@@ -43,26 +45,13 @@ function groupsOf(rows: CategoryDropRecord[]): CategoryGroup[] {
 
 export default function PaycostPage({ title = '物业缴费' }: PaycostPageProps) {
   const readRoom = useCurrentRoom();
-  const [groups, setGroups] = useState<CategoryGroup[]>([]);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load(
-        'billCategorydrop',
-        { pid: '', community_id: readRoom().community_id },
-        'get',
-        LOAD_OPTIONS,
-      );
-      if (!answer?.data) return;
-      setGroups(groupsOf(Array.isArray(answer.data) ? answer.data : []));
-    } catch {
-      // The client has told the resident; the categories shown stay.
-    }
-  }, [readRoom]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // The client tells of a failure; a failed pull keeps the categories shown.
+  const { record, failure, reload } = useRecord(
+    () =>
+      api.load('billCategorydrop', { pid: '', community_id: readRoom().community_id }, 'get', LOAD_OPTIONS),
+    [],
+  );
+  const groups = useMemo(() => groupsOf(Array.isArray(record) ? record : []), [record]);
 
   return (
     <PageBase title={title}>
@@ -71,8 +60,9 @@ export default function PaycostPage({ title = '物业缴费' }: PaycostPageProps
         testID="paycost"
         accessibilityLabel={title}
         // The categories come back at once; a spinner would only flicker.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
       >
+        {!record && failure !== null ? <LoadFailed message={failure} /> : null}
         {groups
           .filter((group) => group.rows.length > 0)
           .map((group) => (

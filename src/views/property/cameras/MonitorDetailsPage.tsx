@@ -2,7 +2,7 @@
  * One camera live, on a black page with its own see-through bar. The player owns the stream, its
  * "加载中" and the hardware back key; the page only hides its bar while the player is full screen.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -11,6 +11,7 @@ import type { MonitorRecord } from '@/api/records/monitor';
 import { Icon } from '@/components/Icon';
 import { MonitorPlay } from '@/components/MonitorPlay';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { sFont, sSize } from '@/utils/screen';
@@ -27,22 +28,12 @@ export interface MonitorDetailsPageProps {
 const BAR_HEIGHT = sSize(44);
 
 export default function MonitorDetailsPage({ title = '详情', id = '' }: MonitorDetailsPageProps) {
-  const [camera, setCamera] = useState<MonitorRecord>({});
   const [fullScreen, setFullScreen] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    api
-      .load('monitorDetail', { monitor_id: id }, 'get', SILENT)
-      .then((answer) => {
-        const record = cameraAnswer(answer)?.data;
-        if (open && record) setCamera(record);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [id]);
+  // Quietly: without the camera the player has nothing to play.
+  const { record } = useRecord(() => api.load('monitorDetail', { monitor_id: id }, 'get', SILENT), [id], {
+    accept: (answer) => cameraAnswer(answer) !== null,
+  });
+  const camera: MonitorRecord = record ?? {};
 
   return (
     <PageBase title={title} renderNavigationBar={() => null} navigationBarInsets={false}>

@@ -4,7 +4,7 @@
  * with the door. The bar's icon leads to the visitor passes. Both need a signed-in resident with
  * a selected room.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
 import { showOwnerDialog } from '@/components/ownerDialog';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { Drawer } from '@/kit/drawer';
@@ -35,6 +36,7 @@ export interface OpendoorPageProps {
 
 const CLOSE_DELAY = 50;
 const OPEN_DELAY = 100;
+const NO_DEVICES: DeviceRecord[] = [];
 
 function DeviceDrawer({
   devices,
@@ -72,32 +74,27 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
   const store = useStore<RootState>();
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const communityId = useAppSelector((state) => state.user.community_id);
-  const [devices, setDevices] = useState<DeviceRecord[]>([]);
   // The device of the tile tapped last; it stays until another tile is tapped.
   const lastDevice = useRef('');
   const later = useTimers();
 
   const roomCommunity = useCallback(() => store.getState().user.room_info?.community_id ?? '', [store]);
 
-  const loadDevices = useCallback(async () => {
-    const community = roomCommunity();
-    let answer;
-    try {
-      answer = await api.load(
+  // Only an answer the server calls a success replaces the devices; anything else keeps them.
+  const { record, reload: loadDevices } = useRecord(
+    () => {
+      const community = roomCommunity();
+      return api.load(
         'deviceLists',
         community === '' ? { type: 1 } : { community_id: community, type: 1 },
         'post',
         { loading: false },
       );
-    } catch {
-      return;
-    }
-    if (answer?.status === 1) setDevices(Array.isArray(answer.data) ? answer.data : []);
-  }, [roomCommunity]);
-
-  useEffect(() => {
-    void loadDevices();
-  }, [loadDevices]);
+    },
+    [],
+    { accept: (answer) => answer.status === 1 },
+  );
+  const devices: DeviceRecord[] = Array.isArray(record) ? record : NO_DEVICES;
   useEvent(AppEvent.refreshCommon, () => void loadDevices());
 
   const onRefresh = () => {

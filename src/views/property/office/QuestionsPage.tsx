@@ -2,13 +2,14 @@
  * One questionnaire, filled in on the form service's own page inside the app. The app only
  * tidies the page; what the resident answers goes to the service and never through the app.
  */
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
 import type { SurveyDetailRecord } from '@/api/records/survey';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { colors } from '@/kit/theme';
 import type { Id } from '@/store';
@@ -24,21 +25,9 @@ export interface QuestionsPageProps {
 const WEB_ADDRESS = /^https?:\/\//i;
 
 export default function QuestionsPage({ title = '问卷调查详情', id }: QuestionsPageProps) {
-  const [detail, setDetail] = useState<SurveyDetailRecord>({});
-  const latestId = useRef(id);
-  latestId.current = id;
-
-  useEffect(() => {
-    // Another questionnaire's page must not stay while this one loads.
-    setDetail({});
-    const asked = id;
-    api
-      .load('surveyDetail', { id: asked }, 'get', false)
-      .then((answer) => {
-        if (answer?.data && latestId.current === asked) setDetail(answer.data);
-      })
-      .catch(() => undefined);
-  }, [id]);
+  // Another questionnaire's page does not stay while this one loads.
+  const { record, failure } = useRecord(() => api.load('surveyDetail', { id }, 'get', false), [id]);
+  const detail: SurveyDetailRecord = record ?? {};
 
   const address = shown(detail.survey_linkurl);
   return (
@@ -47,6 +36,7 @@ export default function QuestionsPage({ title = '问卷调查详情', id }: Ques
         {WEB_ADDRESS.test(address) ? (
           <RenderHtml key={address} url={address} injectedJS={QUESTIONNAIRE_SCRIPT} testID="questionnaire" />
         ) : null}
+        {!record && failure !== null ? <LoadFailed message={failure} /> : null}
       </ScrollView>
     </PageBase>
   );

@@ -2,13 +2,15 @@
  * The cleaning categories at the left, the active one's sub-categories as chips at the right. A
  * chip lists its offers; the search bar opens the offer search ready for typing.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CleaningCategoryRecord } from '@/api/records/service';
 import type { ApiLoadOptions } from '@/api/types';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
@@ -26,32 +28,24 @@ export interface AllcleanServePageProps {
 const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 /** Nothing can be typed into this page's bar: its keyword stays empty. */
 const KEYWORD = '';
+const NO_CATEGORIES: CleaningCategoryRecord[] = [];
 
 export default function AllcleanServePage({ title = '保洁服务', category_id = '' }: AllcleanServePageProps) {
   const readRoom = useCurrentRoom();
-  const [categories, setCategories] = useState<CleaningCategoryRecord[]>([]);
   const [active, setActive] = useState(-1);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load(
+  // A failed reload keeps the panes shown; each answer opens the given category again.
+  const { record, failure, reload } = useRecord(
+    () =>
+      api.load(
         'serviceCategorydrop',
         { search: KEYWORD, community_id: readRoom().community_id },
         'get',
         LOAD_OPTIONS,
-      );
-      if (!answer?.data) return;
-      const rows = Array.isArray(answer.data) ? answer.data : [];
-      setCategories(rows);
-      setActive(activeIndexFor(rows, category_id));
-    } catch {
-      // The client has said so; the panes stay.
-    }
-  }, [readRoom, category_id]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+      ),
+    [category_id],
+    { onLoad: (rows) => setActive(activeIndexFor(Array.isArray(rows) ? rows : [], category_id)) },
+  );
+  const categories = Array.isArray(record) ? record : NO_CATEGORIES;
 
   const current = categories[active];
   const chips = current?.children ?? [];
@@ -62,45 +56,49 @@ export default function AllcleanServePage({ title = '保洁服务', category_id 
         <CatalogSearchBar
           onPressBar={() => {
             url.push('cleanSearch', { focusVal: '1' });
-            void load();
+            void reload();
           }}
         />
-        <CatalogPanes left={<CategoryColumn categories={categories} active={active} onPick={setActive} />}>
-          {current ? (
-            <ScrollView contentContainerStyle={styles.right} testID="clean-chips">
-              <View style={styles.heading}>
-                <View style={styles.rule} />
-                <Text style={styles.headingText} accessibilityRole="header" testID="clean-category-name">
-                  {shown(current.name)}
-                </Text>
-                <View style={styles.rule} />
-              </View>
-              <View style={styles.chips}>
-                {chips.map((chip, index) => (
-                  <Pressable
-                    key={`${shown(chip.category_id)}-${index}`}
-                    style={styles.chip}
-                    onPress={() =>
-                      url.push('cleanSearch', {
-                        title: chip.name,
-                        category_id: chip.category_id,
-                        type: 'more',
-                      })
-                    }
-                    accessibilityRole="button"
-                    accessibilityLabel={shown(chip.name)}
-                  >
-                    <View style={styles.chipBox}>
-                      <Text style={styles.chipText} numberOfLines={2}>
-                        {shown(chip.name)}
-                      </Text>
-                    </View>
-                  </Pressable>
-                ))}
-              </View>
-            </ScrollView>
-          ) : null}
-        </CatalogPanes>
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <CatalogPanes left={<CategoryColumn categories={categories} active={active} onPick={setActive} />}>
+            {current ? (
+              <ScrollView contentContainerStyle={styles.right} testID="clean-chips">
+                <View style={styles.heading}>
+                  <View style={styles.rule} />
+                  <Text style={styles.headingText} accessibilityRole="header" testID="clean-category-name">
+                    {shown(current.name)}
+                  </Text>
+                  <View style={styles.rule} />
+                </View>
+                <View style={styles.chips}>
+                  {chips.map((chip, index) => (
+                    <Pressable
+                      key={`${shown(chip.category_id)}-${index}`}
+                      style={styles.chip}
+                      onPress={() =>
+                        url.push('cleanSearch', {
+                          title: chip.name,
+                          category_id: chip.category_id,
+                          type: 'more',
+                        })
+                      }
+                      accessibilityRole="button"
+                      accessibilityLabel={shown(chip.name)}
+                    >
+                      <View style={styles.chipBox}>
+                        <Text style={styles.chipText} numberOfLines={2}>
+                          {shown(chip.name)}
+                        </Text>
+                      </View>
+                    </Pressable>
+                  ))}
+                </View>
+              </ScrollView>
+            ) : null}
+          </CatalogPanes>
+        )}
       </View>
     </PageBase>
   );

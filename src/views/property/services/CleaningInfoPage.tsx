@@ -2,15 +2,17 @@
  * The personal cleaning home: the providers' banners, the category tiles and today's
  * recommended offers. Every price and text is the server's.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { BannerRecord } from '@/api/records/home';
 import type { CleaningTileRecord, ServiceOfferRecord } from '@/api/records/service';
 import type { ApiLoadOptions } from '@/api/types';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { CleaningList } from '@/components/ServiceCards';
+import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
@@ -46,32 +48,20 @@ export function openCleaningBanner(banner: BannerRecord): void {
 
 export default function CleaningInfoPage({ title = '个人保洁' }: CleaningInfoPageProps) {
   const readRoom = useCurrentRoom();
-  const [home, setHome] = useState<CleaningHome>({ banners: [], tiles: [], offers: [] });
   const [slide, setSlide] = useState(0);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.load(
-        'serviceIndex',
-        { community_id: readRoom().community_id },
-        'get',
-        LOAD_OPTIONS,
-      );
-      const data = answer?.data;
-      if (!data) return;
-      setHome({
-        banners: list(data.banner_list),
-        tiles: list(data.main_category),
-        offers: list(data.top_list),
-      });
-    } catch {
-      // The client has said so; the page keeps what it shows.
-    }
-  }, [readRoom]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // A failed reload keeps the lists shown.
+  const { record, failure, reload } = useRecord(
+    () => api.load('serviceIndex', { community_id: readRoom().community_id }, 'get', LOAD_OPTIONS),
+    [],
+  );
+  const home: CleaningHome = useMemo(
+    () => ({
+      banners: list(record?.banner_list),
+      tiles: list(record?.main_category),
+      offers: list(record?.top_list),
+    }),
+    [record],
+  );
 
   return (
     <PageBase title={title}>
@@ -80,8 +70,9 @@ export default function CleaningInfoPage({ title = '个人保洁' }: CleaningInf
         testID="cleaning-info"
         accessibilityLabel={title}
         // The index comes back at once; a spinner would only flicker.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
       >
+        {!record && failure !== null ? <LoadFailed message={failure} /> : null}
         {home.banners.length > 0 ? (
           <Carousel
             loop

@@ -4,7 +4,7 @@
  * `COMSERVICE_DETAILS`); the escrow detail draws its own sections from the same load. Each
  * reloads when a rating is filed above it and when it is shown another request.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -12,6 +12,7 @@ import type { ComserviceDetailRecord } from '@/api/records/comservice';
 import type { TicketProgressRecord } from '@/api/records/ticket';
 import type { ApiLoadOptions } from '@/api/types';
 import { PageBase } from '@/components/PageBase';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { copyText } from '@/platform/clipboard';
 import type { Id } from '@/store';
@@ -22,34 +23,24 @@ import { DataRow, detailStyles as styles, Photos, present, Progress } from './de
 import { splitGallery } from './TicketDetailScreen';
 
 const SPINNER_MS = 1500;
+const NO_DETAILS: ComserviceDetailRecord = {};
+const NO_PROGRESS: TicketProgressRecord[] = [];
 
 /** The request, its photos and progress, loaded on opening, on a rating and on a pull. */
 export function useComserviceDetail(id: Id | undefined, options: ApiLoadOptions | false) {
-  const [details, setDetails] = useState<ComserviceDetailRecord>({});
-  const [photos, setPhotos] = useState<string[]>([]);
-  const [progress, setProgress] = useState<TicketProgressRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestId = useRef(id);
-  latestId.current = id;
   const quiet = options === false;
 
-  const load = useCallback(async () => {
-    const asked = id;
-    let answer;
-    try {
-      answer = await api.load('comserviceDetail', { id: asked }, 'get', quiet ? false : { loading: false });
-    } catch {
-      return;
-    }
-    const record = answer?.data;
-    // An answer for a request this screen no longer shows is dropped.
-    if (!record || latestId.current !== asked) return;
-    setDetails(record);
-    setPhotos(splitGallery(record.gallery));
-    setProgress(record.record_list?.length ? record.record_list : []);
-    setRefreshing(false);
-  }, [id, quiet]);
+  // An answer for a request this screen no longer shows is dropped; a good one ends the pull.
+  const { record, reload: load } = useRecord(
+    () => api.load('comserviceDetail', { id }, 'get', quiet ? false : { loading: false }),
+    [id, quiet],
+    { onLoad: () => setRefreshing(false) },
+  );
+  const details: ComserviceDetailRecord = record ?? NO_DETAILS;
+  const photos = useMemo(() => (record ? splitGallery(record.gallery) : []), [record]);
+  const progress: TicketProgressRecord[] = record?.record_list?.length ? record.record_list : NO_PROGRESS;
 
   const pull = useCallback(() => {
     setRefreshing(true);
@@ -61,12 +52,6 @@ export function useComserviceDetail(id: Id | undefined, options: ApiLoadOptions 
     void load();
   }, [load]);
 
-  useEffect(() => {
-    setDetails({});
-    setPhotos([]);
-    setProgress([]);
-    void load();
-  }, [load]);
   useEffect(
     () => () => {
       if (spinner.current !== null) clearTimeout(spinner.current);
