@@ -20,3 +20,12 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function shown(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+/** The server joins picture addresses with ","; an absent or empty value is no picture. */
+export function galleryList(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map((part) => String(part ?? '')).filter((part) => part !== '');
+  return String(value ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+}

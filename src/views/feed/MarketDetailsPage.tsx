@@ -16,7 +16,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { useRecord } from '@/components/useRecord';
-import { sameId, shown } from '@/components/values';
+import { galleryList, sameId, shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
@@ -26,10 +26,9 @@ import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 
-import { galleryList } from './components/feedRules';
 import { PingLun } from './components/MarketComponents';
 import { MomentCommentInput } from './components/MomentCommentInput';
-import { useIsTopRoute } from './components/topRoute';
+import { useIsTopRoute } from '../../components/topRoute';
 import { useMomentActions } from './components/useMomentActions';
 
 export interface MarketDetailsPageProps {

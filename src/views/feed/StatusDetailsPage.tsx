@@ -16,7 +16,7 @@ import { PingLun } from '@/components/CommentRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
-import { sameId } from '@/components/values';
+import { galleryList, sameId } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
@@ -25,9 +25,8 @@ import { sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { PostHeader, SHOWN_PICTURES } from './components/PostHeader';
-import { galleryList } from './components/feedRules';
 import { MomentCommentInput } from './components/MomentCommentInput';
-import { useIsTopRoute } from './components/topRoute';
+import { useIsTopRoute } from '../../components/topRoute';
 import { useMomentActions } from './components/useMomentActions';
 
 export interface StatusDetailsPageProps {

@@ -18,7 +18,7 @@ import { auth } from '@/utils/auth';
 import { log } from '@/utils/log';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
-import { openBanner } from '@/views/home/components/gates';
+import { openBanner } from '@/components/pointReport';
 
 import { brokerRoute } from './components/brokerRules';
 import { HouseAdverts } from './components/HouseAdverts';

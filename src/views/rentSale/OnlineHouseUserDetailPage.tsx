@@ -9,7 +9,7 @@ import { api } from '@/api/client';
 import type { CustomerRecord } from '@/api/records/broker';
 import { PageBase } from '@/components/PageBase';
 import { useSubmit } from '@/components/useSubmit';
-import { shown } from '@/components/values';
+import { galleryList, shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
@@ -18,8 +18,6 @@ import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-
-import { galleryList } from '@/views/feed/components/feedRules';
 
 export interface OnlineHouseUserDetailPageProps {
   title?: string;

@@ -18,7 +18,7 @@ import type { Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
-import { useIsTopRoute } from '@/views/feed/components/topRoute';
+import { useIsTopRoute } from '@/components/topRoute';
 
 export interface RentSaleMsgListPageProps {
   title?: string;

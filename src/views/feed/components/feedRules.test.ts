@@ -1,4 +1,6 @@
-import { galleryList, submitErrorText, withGalleryLists } from './feedRules';
+import { galleryList } from '@/components/values';
+
+import { submitErrorText, withGalleryLists } from './feedRules';
 
 describe('galleryList', () => {
   it.each([

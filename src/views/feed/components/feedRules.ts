@@ -1,18 +1,10 @@
 /**
- * The small rules every screen of the feed applies the same way: how a server's picture list is
- * read, when an answer counts as done, and what a failed send tells the resident.
+ * The small rules every screen of the feed applies the same way: how a page of posts reads its
+ * pictures, when an answer counts as done, and what a failed send tells the resident.
  */
 import type { MomentRecord } from '@/api/records/moment';
 import type { ApiAnswerRecord, ListPageRecord } from '@/api/types';
-
-/** The server joins picture addresses with ","; an absent or empty value is no picture. */
-export function galleryList(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map((part) => String(part ?? '')).filter((part) => part !== '');
-  return String(value ?? '')
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => part !== '');
-}
+import { galleryList } from '@/components/values';
 
 /** A page of posts with each row's `gallery` turned into its list of pictures. */
 export function withGalleryLists(

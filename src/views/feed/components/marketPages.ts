@@ -2,8 +2,7 @@
 import { api } from '@/api/client';
 import type { MarketItemRecord } from '@/api/records/market';
 import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ListPageRecord } from '@/api/types';
-
-import { galleryList } from './feedRules';
+import { galleryList } from '@/components/values';
 
 /** Every market list keeps the client's toasts and sends a guest to sign in. */
 export const MARKET_LIST_OPTIONS: ApiLoadOptions = { loading: false, login: true };

@@ -1,10 +1,11 @@
 /** Where the home page's controls lead, for guests, residents without a room and owners. */
 import { api } from '@/api/client';
+import { openBanner } from '@/components/pointReport';
 import { kefu } from '@/utils/kefu';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { headerMenu, openBanner, openHeaderTile, openMenuCell, openNotice, type GateUser } from './gates';
+import { headerMenu, openHeaderTile, openMenuCell, openNotice, type GateUser } from './gates';
 
 const GUEST: GateUser = { isLogin: false, community_id: '' };
 const NO_ROOM: GateUser = { isLogin: true, community_id: '' };

@@ -3,20 +3,17 @@
  * a bound room, always in that order; server data (banners, menu cells, notices) names its own
  * targets, and a menu cell's route string carries its own gates as query flags.
  */
-import { api } from '@/api/client';
 import type { ActivityRecord } from '@/api/records/activity';
-import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
+import type { MenuTileRecord } from '@/api/records/home';
 import type { NoticeRecord } from '@/api/records/notice';
 import { showOwnerDialog } from '@/components/ownerDialog';
-import { submitOnce } from '@/components/useSubmit';
+import { reportPoint } from '@/components/pointReport';
 import type { Id } from '@/store';
 import { auth } from '@/utils/auth';
 import { kefu } from '@/utils/kefu';
-import { log } from '@/utils/log';
 import { url } from '@/utils/url';
 
 import type { HomeImageName } from './homeImages';
-import { sameNumber } from '@/components/values';
 
 /** What the gates read of the signed-in user. */
 export interface GateUser {
@@ -44,28 +41,6 @@ export function passRoom(user: GateUser): boolean {
 /** Both gates, sign-in first. */
 export function passSignInAndRoom(user: GateUser): boolean {
   return passSignIn(user) && passRoom(user);
-}
-
-/**
- * Reports a points event; nobody waits for it and its answer is not shown. One report of an
- * event at a time: a burst of taps on its tile earns the points once.
- */
-export function reportPoint(code: string, id?: Id): void {
-  const params: Record<string, unknown> = id === undefined ? { code } : { code, id };
-  submitOnce(`pointPush:${code}:${String(id ?? '')}`, () =>
-    api.load('pointPush', params, 'post', false).catch(() => log.info('pointPush failed')),
-  );
-}
-
-const BANNER_POINT_CODE = 'GOLD_READ_LANDAD';
-
-export function openBanner(banner: BannerRecord): void {
-  reportPoint(BANNER_POINT_CODE, banner.id);
-  if (sameNumber(banner.is_open, 0)) {
-    if (banner.scene_url) url.push(banner.scene_url, { title: banner.title });
-    return;
-  }
-  url.push('bannerDetails', { scene_url: banner.scene_url, title: banner.title, id: banner.id });
 }
 
 /**

@@ -7,10 +7,10 @@ import type { ApiAnswerRecord, ListPageRecord } from '@/api/types';
 import { ItemQuanzi } from '@/components/FeedCards';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
+import { galleryList } from '@/components/values';
 import { colors } from '@/kit/theme';
 import type { RootState } from '@/store';
 import { AppEvent } from '@/utils/events';
-import { galleryList } from '@/views/feed/components/feedRules';
 
 import { useOwnList } from './ownLists';
 

@@ -47,12 +47,12 @@ import { toast } from '@/utils/toast';
 import { update } from '@/utils/update';
 import { url } from '@/utils/url';
 
+import { openBanner } from '@/components/pointReport';
 import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 import {
   hasRoom,
   headerMenu,
   openActivity,
-  openBanner,
   openHeaderTile,
   openMenuCell,
   openNotice,

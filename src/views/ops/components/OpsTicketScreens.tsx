@@ -16,7 +16,7 @@ import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
-import { Photos, Progress } from '@/views/property/tickets/detailParts';
+import { Photos, Progress } from '@/components/detailParts';
 
 import { ListView } from './OpsListView';
 import { OpsWideButton } from './OpsWideButton';

@@ -19,7 +19,7 @@ import type { Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
 import { toast } from '@/utils/toast';
 
-import { DataRow, detailStyles as styles, Photos, present, Progress } from './detailParts';
+import { DataRow, detailStyles as styles, Photos, present, Progress } from '../../../components/detailParts';
 import { splitGallery } from './TicketDetailScreen';
 
 const SPINNER_MS = 1500;

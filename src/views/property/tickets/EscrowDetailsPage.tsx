@@ -10,7 +10,7 @@ import { colors, space } from '@/kit/theme';
 import { sFont } from '@/utils/screen';
 
 import { copyServiceNumber, useComserviceDetail, type ComserviceDetailPageProps } from './ComserviceDetail';
-import { detailStyles, Photos, Progress } from './detailParts';
+import { detailStyles, Photos, Progress } from '../../../components/detailParts';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -18,7 +18,7 @@ import { AppEvent, useEvent } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { DataRow, detailStyles as styles, Photos, present, Progress } from './detailParts';
+import { DataRow, detailStyles as styles, Photos, present, Progress } from '../../../components/detailParts';
 
 interface TicketDetailKind {
   title: string;
