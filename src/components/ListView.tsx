@@ -79,6 +79,11 @@ export interface ListViewProps<T> {
   refreshMs?: number;
   /** Drawn in place of the library's empty box when there are no rows. */
   renderEmpty?: ReactElement | null;
+  /**
+   * Every row is this high (its gaps included) and the list has no header: the list takes the
+   * rows' layout from it instead of measuring each row as it draws.
+   */
+  rowHeight?: number;
   testID?: string;
   ref?: Ref<ListViewHandle>;
 }
@@ -136,6 +141,7 @@ export function ListView<T>({
   page = 1,
   refreshMs = REFRESH_SPINNER_MS,
   renderEmpty,
+  rowHeight,
   testID = 'list',
   ref,
 }: ListViewProps<T>) {
@@ -271,6 +277,18 @@ export function ListView<T>({
     [onRefresh],
   );
 
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_data: ArrayLike<T> | null | undefined, index: number) => ({
+            length: rowHeight,
+            offset: rowHeight * index,
+            index,
+          }),
+    [rowHeight],
+  );
+
   let footer: ReactElement | null = null;
   if (renderFooter) footer = renderFooter;
   else if (typeof total === 'number' && total === list.length && total !== 0) footer = <EndLine />;
@@ -285,6 +303,7 @@ export function ListView<T>({
       data={list}
       renderItem={renderRow}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       numColumns={numColumns}
       showsVerticalScrollIndicator={false}
       refreshing={refreshing}
