@@ -2,9 +2,10 @@
  * The routed screens. Each screen's module is a chunk of its own on the web; the first screen's
  * module comes with the initial bundle (`bundleScreen`), and once the first screen is up the
  * modules of every built screen are fetched ahead: the home tab's at once, those a resident opens
- * first next, the rest a little at a time while the page is left alone (`preloadScreens`). A screen whose module is there renders at once,
- * with no fallback; one that is not there yet (a placeholder, or a screen opened before its turn
- * came) waits in a suspense boundary and mounts once, when its module arrives.
+ * first next, the rest a little at a time while the page is left alone (`preloadScreens`). A
+ * screen whose module is there renders at once, with no fallback; one that is not there yet (a
+ * placeholder, or a screen opened before its turn came) shows the loading view and mounts once,
+ * when its module arrives.
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
