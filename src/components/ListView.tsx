@@ -12,6 +12,7 @@
  * `usePagedList` do it; otherwise the next end report would skip the pages in between.
  */
 import {
+  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -21,12 +22,14 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
 import {
   FlatList,
   StyleSheet,
   Text,
+  View,
   type LayoutChangeEvent,
   type ListRenderItem,
   type ListRenderItemInfo,
@@ -122,6 +125,55 @@ const Row = memo(
     before.info.item === after.info.item &&
     before.info.index === after.info.index,
 ) as <T>(props: RowProps<T>) => ReactElement | null;
+
+// The platform list's cell properties (`CellRendererProps`, which the library does not export).
+interface CellProps {
+  children?: ReactNode;
+  index: number;
+  item: unknown;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onFocusCapture?: (event: never) => void;
+}
+
+/** The row element a cell holds (`renderRow`'s), if it is one. */
+function rowOf(children: ReactNode): RowProps<unknown> | undefined {
+  const first = Array.isArray(children) ? children[0] : children;
+  return isValidElement(first) && first.type === Row ? (first.props as RowProps<unknown>) : undefined;
+}
+
+/**
+ * The platform list's cell around each row. The list draws every cell of its window again each
+ * time the window moves; a cell whose row is the same (record, place, `renderItem`) is left alone,
+ * so a scroll draws the rows it brings and nothing else. Its focus handler, new on each draw,
+ * names the same cell.
+ */
+const Cell = memo(
+  function Cell({ children, style, onLayout, onFocusCapture }: CellProps) {
+    // The browser's focus event, which a phone's view does not name.
+    const focus = { onFocusCapture } as object;
+    return (
+      <View style={style} onLayout={onLayout} {...focus}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) => {
+    const was = rowOf(before.children);
+    const row = rowOf(after.children);
+    return (
+      was !== undefined &&
+      row !== undefined &&
+      before.style === after.style &&
+      before.onLayout === after.onLayout &&
+      was.render === row.render &&
+      before.item === after.item &&
+      before.index === after.index &&
+      (Array.isArray(before.children) ? before.children[1] : null) ===
+        (Array.isArray(after.children) ? after.children[1] : null)
+    );
+  },
+);
 
 function EndLine() {
   return <Text style={styles.end}>已经到底了</Text>;
@@ -258,9 +310,16 @@ export function ListView<T>({
     },
     [scheduleFill],
   );
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current.offset = event.nativeEvent.contentOffset.y;
-  }, []);
+  // The platform list reports the end only while its window of rows holds the last one, and a
+  // resident who stopped at the bottom before the window got there sends no further scroll: the
+  // fill check looks again after each scroll.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      scheduleFill();
+    },
+    [scheduleFill],
+  );
 
   useImperativeHandle(
     ref,
@@ -304,6 +363,7 @@ export function ListView<T>({
       renderItem={renderRow}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
+      CellRendererComponent={Cell}
       numColumns={numColumns}
       showsVerticalScrollIndicator={false}
       refreshing={refreshing}
