@@ -253,9 +253,26 @@ async function walkRoad(browser, origin) {
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
   });
+  // With ROAD_TRACE set, the road prints each step (mainroad.mjs) and each script's request here.
+  const trace = [];
+  if (process.env.ROAD_TRACE) {
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() !== 'script') return;
+      const timing = request.timing();
+      trace.push([timing.startTime, timing.responseEnd, path.basename(new URL(request.url()).pathname)]);
+    });
+  }
   const started = performance.now();
   const { firstTap, paid } = await walkMainRoad(page, origin);
   const time = performance.now() - started;
+  if (trace.length > 0) {
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    for (const [start, end, name] of trace.sort((a, b) => a[0] - b[0])) {
+      console.log(
+        `  script ${(start - timeOrigin).toFixed(0).padStart(6)} +${end.toFixed(0).padStart(4)}  ${name}`,
+      );
+    }
+  }
   await context.close();
   return { time, tapToPaid: paid - firstTap, ...weigh(scripts), calls };
 }
@@ -353,7 +370,16 @@ async function pageThroughList(browser, origin, rows) {
     await page.waitForTimeout(800);
     await throttleCpu(page, SCROLL_CPU_RATE);
     const profiler = process.env.BENCH_LIST_PROFILE ? await startProfile(page) : null;
+    // BENCH_LIST_TRACE=file writes a DevTools trace of the first scroll, to open in the browser's
+    // performance panel.
+    const tracing = process.env.BENCH_LIST_TRACE && run === 0;
+    if (tracing)
+      await browser.startTracing(page, {
+        path: process.env.BENCH_LIST_TRACE,
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'],
+      });
     scrolls.push(await scrollDown(list));
+    if (tracing) await browser.stopTracing();
     if (profiler) await printProfile(profiler);
   }
   await throttleCpu(page, 1);

@@ -37,13 +37,20 @@ export function installWatcher() {
     }
     return null;
   };
+  // Whoever waits for a name (`when`) hears of it in the frame it is seen, not a frame later.
+  const waiters = new Map();
+  const note = (name, found) => {
+    seen[name] = found;
+    for (const resolve of waiters.get(name) ?? []) resolve(found);
+    waiters.delete(name);
+  };
   const look = () => {
     const now = performance.now();
     for (const [name, target] of watching) {
       const point = find(target);
       if (point) {
-        seen[name] = { time: now, ...point };
         watching.delete(name);
+        note(name, { time: now, ...point });
       }
     }
     requestAnimationFrame(look);
@@ -54,20 +61,34 @@ export function installWatcher() {
       delete seen[name];
       const target = { selector, text };
       const point = document.readyState === 'loading' ? null : find(target);
-      if (point) seen[name] = { time: performance.now(), ...point };
+      if (point) note(name, { time: performance.now(), ...point });
       else watching.set(name, target);
+    },
+    /** Resolves to what `watch` noted under `name`, as soon as it is noted. */
+    when(name) {
+      if (seen[name]) return Promise.resolve(seen[name]);
+      return new Promise((resolve) => waiters.set(name, [...(waiters.get(name) ?? []), resolve]));
     },
   };
   requestAnimationFrame(look);
 }
 
-/** Waits, in the page and every frame, for what `watch` looked for; resolves to its time and point. */
+/**
+ * Waits for what `watch` looked for; resolves to its time and point. The answer comes back with the
+ * one call that asked, in the frame it was seen: a tap that follows loses no frame and no second
+ * round trip to the page.
+ */
 export async function seen(page, name, timeout = 15_000) {
-  const handle = await page.waitForFunction((key) => globalThis.__bench.seen[key], name, {
-    polling: 'raf',
-    timeout,
-  });
-  return handle.jsonValue();
+  const found = await page.evaluate(
+    ([key, ms]) =>
+      Promise.race([
+        globalThis.__bench.when(key),
+        new Promise((resolve) => setTimeout(() => resolve(null), ms)),
+      ]),
+    [name, timeout],
+  );
+  if (!found) throw new Error(`${name} was not seen within ${timeout} ms`);
+  return found;
 }
 
 /** Watches for `selector` (with `text`) from now on and resolves once it shows. */

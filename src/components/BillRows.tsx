@@ -41,6 +41,21 @@ const LINES: readonly [string, keyof BillRecord][] = [
   ['订单号', 'bill_no'],
   ['备注', 'remark'],
 ];
+const LABELS = [...LINES.map(([label]) => label), '缴费状态'].join('\n');
+
+// A card's lines are one text each, set on a fixed pitch: the labels stand in one text beside them,
+// so a card is a dozen elements, not twenty, and every card has the same height
+// (`WUYE_PAY_RECORD_HEIGHT`), which a long list takes as the rows' layout.
+const HEAD_LINE = Math.round(sFont(15) * 1.4);
+const TEXT_LINE = Math.round(sFont(13) * 1.46);
+const LINE_PITCH = TEXT_LINE + space.s;
+// A line's text sits in the middle of its pitch: the lines start half a gap lower, so that each
+// text stands a full gap below the head or the line before it.
+const HALF_LEADING = (LINE_PITCH - TEXT_LINE) / 2;
+
+/** The height a bill card takes in a list, its gap below included. */
+export const WUYE_PAY_RECORD_HEIGHT =
+  space.l * 2 + HEAD_LINE + space.s + (LINES.length + 1) * LINE_PITCH + space.l;
 
 /** One property bill; an unpaid one can be ticked for paying together, or paid on its own. */
 export function WuyePayRecord({ info = {}, selectIdArr, onChangeId }: WuyePayRecordProps) {
@@ -72,16 +87,13 @@ export function WuyePayRecord({ info = {}, selectIdArr, onChangeId }: WuyePayRec
         )}
         <Text style={styles.amount}>{`￥${shown(info.amount_total)}`}</Text>
       </View>
-      {LINES.map(([label, field]) => (
-        <View key={field} style={styles.line}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value} numberOfLines={1}>
+      <View style={styles.lines}>
+        <Text style={styles.labels}>{LABELS}</Text>
+        {LINES.map(([, field]) => (
+          <Text key={field} style={styles.value} numberOfLines={1}>
             {shown(info[field])}
           </Text>
-        </View>
-      ))}
-      <View style={styles.line}>
-        <Text style={styles.label}>缴费状态</Text>
+        ))}
         {unpaid ? (
           <Text
             style={[styles.value, styles.pay]}
@@ -122,20 +134,30 @@ export function ItemJifen({ info = {} }: ItemJifenProps) {
 
 const styles = StyleSheet.create({
   card: {
+    height: WUYE_PAY_RECORD_HEIGHT - space.l,
     marginHorizontal: space.xl,
     marginBottom: space.l,
     paddingHorizontal: space.xl,
-    paddingVertical: space.l,
+    paddingTop: space.l,
     borderRadius: sSize(6),
     backgroundColor: colors.white,
+    overflow: 'hidden',
   },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s },
+  head: { flexDirection: 'row', alignItems: 'center', height: HEAD_LINE, marginBottom: space.s },
   category: { flex: 1, marginLeft: space.s },
-  categoryText: { fontSize: sFont(15), color: colors.text, fontWeight: '600' },
-  amount: { marginLeft: space.l, fontSize: sFont(15), color: AppGlobals.themeColor },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
-  label: { width: sSize(70), fontSize: sFont(13), color: colors.textMuted },
-  value: { flex: 1, fontSize: sFont(13), color: colors.text },
+  categoryText: { fontSize: sFont(15), lineHeight: HEAD_LINE, color: colors.text, fontWeight: '600' },
+  amount: { marginLeft: space.l, fontSize: sFont(15), lineHeight: HEAD_LINE, color: AppGlobals.themeColor },
+  lines: { marginTop: HALF_LEADING, paddingLeft: sSize(70) },
+  labels: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: sSize(70),
+    fontSize: sFont(13),
+    lineHeight: LINE_PITCH,
+    color: colors.textMuted,
+  },
+  value: { fontSize: sFont(13), lineHeight: LINE_PITCH, color: colors.text },
   pay: { color: AppGlobals.themeColor },
   ledger: {
     flexDirection: 'row',

@@ -164,6 +164,22 @@ describe('ListView filling its view', () => {
     expect(measure(list, rowCount)).toEqual(pages);
   });
 
+  it('asks for the next page when a scroll stops within reach of the end, whether or not the platform list says so', () => {
+    const list = renderList({ list: rows(30), total: 40 });
+    expect(measure(list, 30)).toEqual([]);
+    // Scrolled to the bottom: the platform list reports no end while its window of rows falls short
+    // of the last one, and no later scroll comes from a resident who has stopped there.
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 30 * ROW - VIEW },
+        contentSize: { width: 375, height: 30 * ROW },
+        layoutMeasurement: { width: 375, height: VIEW },
+      },
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(list.onLoad.mock.calls).toEqual([[2]]);
+  });
+
   it('stops when a page adds no rows, and starts again after a pull', () => {
     const list = renderList({ list: rows(10) });
     expect(measure(list, 10)).toEqual([2]);

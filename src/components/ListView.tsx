@@ -12,6 +12,7 @@
  * `usePagedList` do it; otherwise the next end report would skip the pages in between.
  */
 import {
+  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -21,12 +22,14 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
 import {
   FlatList,
   StyleSheet,
   Text,
+  View,
   type LayoutChangeEvent,
   type ListRenderItem,
   type ListRenderItemInfo,
@@ -79,6 +82,11 @@ export interface ListViewProps<T> {
   refreshMs?: number;
   /** Drawn in place of the library's empty box when there are no rows. */
   renderEmpty?: ReactElement | null;
+  /**
+   * Every row is this high (its gaps included) and the list has no header: the list takes the
+   * rows' layout from it instead of measuring each row as it draws.
+   */
+  rowHeight?: number;
   testID?: string;
   ref?: Ref<ListViewHandle>;
 }
@@ -118,6 +126,55 @@ const Row = memo(
     before.info.index === after.info.index,
 ) as <T>(props: RowProps<T>) => ReactElement | null;
 
+// The platform list's cell properties (`CellRendererProps`, which the library does not export).
+interface CellProps {
+  children?: ReactNode;
+  index: number;
+  item: unknown;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onFocusCapture?: (event: never) => void;
+}
+
+/** The row element a cell holds (`renderRow`'s), if it is one. */
+function rowOf(children: ReactNode): RowProps<unknown> | undefined {
+  const first = Array.isArray(children) ? children[0] : children;
+  return isValidElement(first) && first.type === Row ? (first.props as RowProps<unknown>) : undefined;
+}
+
+/**
+ * The platform list's cell around each row. The list draws every cell of its window again each
+ * time the window moves; a cell whose row is the same (record, place, `renderItem`) is left alone,
+ * so a scroll draws the rows it brings and nothing else. Its focus handler, new on each draw,
+ * names the same cell.
+ */
+const Cell = memo(
+  function Cell({ children, style, onLayout, onFocusCapture }: CellProps) {
+    // The browser's focus event, which a phone's view does not name.
+    const focus = { onFocusCapture } as object;
+    return (
+      <View style={style} onLayout={onLayout} {...focus}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) => {
+    const was = rowOf(before.children);
+    const row = rowOf(after.children);
+    return (
+      was !== undefined &&
+      row !== undefined &&
+      before.style === after.style &&
+      before.onLayout === after.onLayout &&
+      was.render === row.render &&
+      before.item === after.item &&
+      before.index === after.index &&
+      (Array.isArray(before.children) ? before.children[1] : null) ===
+        (Array.isArray(after.children) ? after.children[1] : null)
+    );
+  },
+);
+
 function EndLine() {
   return <Text style={styles.end}>已经到底了</Text>;
 }
@@ -136,6 +193,7 @@ export function ListView<T>({
   page = 1,
   refreshMs = REFRESH_SPINNER_MS,
   renderEmpty,
+  rowHeight,
   testID = 'list',
   ref,
 }: ListViewProps<T>) {
@@ -252,9 +310,16 @@ export function ListView<T>({
     },
     [scheduleFill],
   );
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current.offset = event.nativeEvent.contentOffset.y;
-  }, []);
+  // The platform list reports the end only while its window of rows holds the last one, and a
+  // resident who stopped at the bottom before the window got there sends no further scroll: the
+  // fill check looks again after each scroll.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      scheduleFill();
+    },
+    [scheduleFill],
+  );
 
   useImperativeHandle(
     ref,
@@ -271,6 +336,18 @@ export function ListView<T>({
     [onRefresh],
   );
 
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_data: ArrayLike<T> | null | undefined, index: number) => ({
+            length: rowHeight,
+            offset: rowHeight * index,
+            index,
+          }),
+    [rowHeight],
+  );
+
   let footer: ReactElement | null = null;
   if (renderFooter) footer = renderFooter;
   else if (typeof total === 'number' && total === list.length && total !== 0) footer = <EndLine />;
@@ -285,6 +362,8 @@ export function ListView<T>({
       data={list}
       renderItem={renderRow}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      CellRendererComponent={Cell}
       numColumns={numColumns}
       showsVerticalScrollIndicator={false}
       refreshing={refreshing}

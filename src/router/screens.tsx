@@ -2,15 +2,18 @@
  * The routed screens. Each screen's module is a chunk of its own on the web; the first screen's
  * module comes with the initial bundle (`bundleScreen`), and once the first screen is up the
  * modules of every built screen are fetched ahead: the home tab's at once, those a resident opens
- * first next, the rest a little at a time while the page is left alone (`preloadScreens`). A screen whose module is there renders at once,
- * with no fallback; one that is not there yet (a placeholder, or a screen opened before its turn
- * came) waits in a suspense boundary and mounts once, when its module arrives.
+ * first next, the rest a little at a time while the page is left alone (`preloadScreens`). A
+ * screen whose module is there renders at once, with no fallback; one that is not there yet (a
+ * placeholder, or a screen opened before its turn came) shows the loading view and mounts once,
+ * when its module arrives.
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   lazy,
   Suspense,
   useContext,
+  useEffect,
+  useState,
   type ComponentType,
   type FunctionComponent,
   type LazyExoticComponent,
@@ -90,9 +93,11 @@ function arrived(module: SceneModule): Promise<SceneModule> {
 /**
  * The component of a screen that is loaded through `load()`, which is read when the screen first
  * renders (tests replace scene loaders after this module has loaded). A module that has arrived
- * renders at once; otherwise the component suspends until it arrives, so it must sit inside a
- * suspense boundary. A load that fails throws to the nearest error boundary; the next render
- * (its "重试", or the screen opened again) asks for the module again.
+ * renders at once. Otherwise the screen shows the loading view and draws itself when the module
+ * comes, without suspending: React holds back what a suspense boundary reveals until 300 ms after
+ * its fallback, which every screen opened before its script had come would wait out. A load that
+ * fails throws to the nearest error boundary; the next render of a new try (its "重试", or the
+ * screen opened again) asks for the module again.
  */
 export function deferredScreen(load: () => SceneLoader): ComponentType<AnyProps> {
   interface Try {
@@ -100,6 +105,7 @@ export function deferredScreen(load: () => SceneLoader): ComponentType<AnyProps>
     /** The boundary's try it was first drawn in. */
     attempt?: number;
     failed: boolean;
+    error?: unknown;
   }
   // A lazy component keeps a failed load for good: a new try gets a fresh one, which asks again.
   const fresh = (): Try => {
@@ -124,7 +130,28 @@ export function deferredScreen(load: () => SceneLoader): ComponentType<AnyProps>
       current = fresh();
       current.attempt = attempt;
     }
-    const { Screen } = current;
+    const entry = current;
+    const slot = entry.failed ? undefined : slotOf(load());
+    const waiting = slot !== undefined && !slot.module;
+    const [, redraw] = useState(0);
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      slot.promise.then(
+        () => mounted && redraw((count) => count + 1),
+        (error: unknown) => {
+          entry.failed = true;
+          entry.error = error ?? new Error("the screen's script did not load");
+          if (mounted) redraw((count) => count + 1);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [entry, slot, waiting]);
+    if (entry.error !== undefined) throw entry.error;
+    if (waiting) return <Loading />;
+    const { Screen } = entry;
     return <Screen {...props} />;
   };
   return Deferred;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BillRecord } from '@/api/records/bill';
 import type { ApiLoadOptions } from '@/api/types';
-import { WuyePayRecord } from '@/components/BillRows';
+import { WUYE_PAY_RECORD_HEIGHT, WuyePayRecord } from '@/components/BillRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
@@ -21,6 +21,8 @@ const PAGE_SIZE = 10;
 /** Paid in the app and paid at the property office. */
 const SETTLED = '5,10';
 const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
+
+const renderRecord = ({ item }: { item: BillRecord }) => <WuyePayRecord info={item} />;
 
 export default function PayRecordPage({ title = '缴费记录', category_id }: PayRecordPageProps) {
   const records = usePagedList<BillRecord>((page) =>
@@ -45,7 +47,8 @@ export default function PayRecordPage({ title = '缴费记录', category_id }: P
           list={records.list}
           total={records.total}
           onLoad={(page) => void onLoad(page)}
-          renderItem={({ item }) => <WuyePayRecord info={item} />}
+          renderItem={renderRecord}
+          rowHeight={WUYE_PAY_RECORD_HEIGHT}
           emptyTitle="暂无缴费记录"
           style={styles.list}
           testID="pay-record-list"
