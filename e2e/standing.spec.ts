@@ -165,8 +165,17 @@ test('after a session the server ended, the same resident returns to where they 
   request,
 }) => {
   const token = await startSignedIn(page, request);
+  // A first page that does not fill the screen makes the list ask for the next one by itself; on a
+  // slow machine that request could meet the ended session and open the sign-in screen before
+  // the resident's next screen, so the session ends only once it has been answered.
+  const nextPage = page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/user/addresslist') &&
+      new URL(response.url()).searchParams.get('page') === '2',
+  );
   await push(page, 'userAddressList');
   await expect(page.getByText(OWNER_ADDRESS)).toBeVisible();
+  await nextPage;
   // The server ends the session; the next request the app sends asks for a sign-in.
   const endSession = (value: string) =>
     request.post('/api/auth/logout', { form: { _ajax: 1, token: value } });
