@@ -100,6 +100,9 @@ const Box = memo(function Box<T>({ list, keys, renderItem, rowHeight, follow, in
       const [from, to] = windowOf(offset, visible, rowHeight);
       setRange((range) => (range[0] === from && range[1] === to ? range : [from, to]));
     };
+    return () => {
+      follow.current = null;
+    };
   }, [follow, rowHeight]);
 
   const slots: ReactElement[] = [];
