@@ -27,6 +27,7 @@ import {
 } from 'react';
 import {
   FlatList,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -43,6 +44,7 @@ import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
 import { BoxEmpty } from './BoxEmpty';
+import { WindowedRows } from './WindowedRows';
 
 /** How long the pull spinner shows, whether or not the screen's request has answered. */
 export const REFRESH_SPINNER_MS = 1200;
@@ -83,8 +85,9 @@ export interface ListViewProps<T> {
   /** Drawn in place of the library's empty box when there are no rows. */
   renderEmpty?: ReactElement | null;
   /**
-   * Every row is this high (its gaps included) and the list has no header: the list takes the
-   * rows' layout from it instead of measuring each row as it draws.
+   * Every row is this high (its gaps included): the list takes the rows' layout from it instead
+   * of measuring each row as it draws. With one column and no header it mounts only the rows in
+   * view, each at its place, so a scroll draws the rows it brings and nothing else.
    */
   rowHeight?: number;
   testID?: string;
@@ -199,6 +202,8 @@ export function ListView<T>({
 }: ListViewProps<T>) {
   const counter = useRef(page);
   const flatList = useRef<FlatList<T>>(null);
+  const scroller = useRef<ScrollView>(null);
+  const windowed = rowHeight !== undefined && numColumns === 1 && !renderHeader;
   const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   // Screens hand a new `onLoad` on every render; the list calls the latest one.
@@ -320,6 +325,15 @@ export function ListView<T>({
     },
     [scheduleFill],
   );
+  // Rows of one height report no end of their own: the check runs on the scroll itself, with no
+  // timer for each frame of a scroll.
+  const onWindowScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      fillView();
+    },
+    [fillView],
+  );
 
   useImperativeHandle(
     ref,
@@ -330,10 +344,14 @@ export function ListView<T>({
         askedAt.current = -1;
         filledAt.current = -1;
       },
-      scrollToOffset: (options) => flatList.current?.scrollToOffset(options),
-      scrollToEnd: (options) => flatList.current?.scrollToEnd(options),
+      scrollToOffset: ({ offset, animated }) =>
+        windowed
+          ? scroller.current?.scrollTo({ y: offset, animated })
+          : flatList.current?.scrollToOffset({ offset, animated }),
+      scrollToEnd: (options) =>
+        windowed ? scroller.current?.scrollToEnd(options) : flatList.current?.scrollToEnd(options),
     }),
-    [onRefresh],
+    [onRefresh, windowed],
   );
 
   const getItemLayout = useMemo(
@@ -351,6 +369,27 @@ export function ListView<T>({
   let footer: ReactElement | null = null;
   if (renderFooter) footer = renderFooter;
   else if (typeof total === 'number' && total === list.length && total !== 0) footer = <EndLine />;
+  const empty = renderEmpty ?? <BoxEmpty type={emptyType} title={emptyTitle} />;
+
+  if (windowed)
+    return (
+      <WindowedRows
+        scrollRef={scroller}
+        testID={testID}
+        style={[styles.list, style]}
+        list={list}
+        keys={keys}
+        renderItem={renderItem}
+        rowHeight={rowHeight}
+        footer={footer}
+        empty={empty}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onWindowScroll}
+      />
+    );
 
   return (
     <FlatList
@@ -376,7 +415,7 @@ export function ListView<T>({
       scrollEventThrottle={100}
       ListHeaderComponent={renderHeader ?? null}
       ListFooterComponent={footer}
-      ListEmptyComponent={renderEmpty ?? <BoxEmpty type={emptyType} title={emptyTitle} />}
+      ListEmptyComponent={empty}
     />
   );
 }

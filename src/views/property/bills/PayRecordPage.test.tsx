@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppGlobals } from '@/app/globals';
+import { WUYE_PAY_RECORD_HEIGHT } from '@/components/BillRows';
 import { appStore } from '@/store';
 import { auth } from '@/utils/auth';
 import { settle } from '@/testing';
@@ -50,7 +51,21 @@ describe('PayRecordPage', () => {
     expect(screen.queryByText('去缴费')).toBeNull();
     expect(screen.queryByText('已经到底了')).toBeNull();
 
-    fireEvent(screen.getByTestId('pay-record-list'), 'onEndReached');
+    // A phone's view, scrolled to the bottom of the first page.
+    const list = screen.getByTestId('pay-record-list');
+    const view = { width: 375, height: 600 };
+    const content = 10 * WUYE_PAY_RECORD_HEIGHT;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+    fireEvent(list, 'contentSizeChange', view.width, content);
+    await settle();
+    expect(billlist()).toHaveLength(1);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content - view.height },
+        contentSize: { width: view.width, height: content },
+        layoutMeasurement: view,
+      },
+    });
     await settle();
     expect(billlist().map((params) => params.page)).toEqual(['1', '2']);
   });
