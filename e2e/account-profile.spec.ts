@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { routes } from './screens';
 
 const SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '123456';
 const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'bridge-photo.png'));
@@ -14,11 +15,6 @@ interface AppWindow {
   uid?: unknown;
   $utils: { url: { navigator: { state: { routes: { routeName: string }[] } } } };
 }
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
-  );
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `account-${name}.png`) });
 

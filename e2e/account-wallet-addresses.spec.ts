@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { routes } from './screens';
 
 const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e');
 
@@ -15,11 +16,6 @@ interface AppWindow {
     };
   };
 }
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
-  );
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(SHOTS, `addresses-${name}.png`) });

@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
 import { OWNER, startSignedIn } from './session';
+import { routes } from './screens';
 
 const PHOTOS = ['moment-1.png', 'moment-2.png'].map((name) => ({
   name,
@@ -13,15 +14,6 @@ const PHOTOS = ['moment-1.png', 'moment-2.png'].map((name) => ({
 }));
 // By the east gate of the seed community.
 test.use({ geolocation: { longitude: 120.1305, latitude: 30.281 }, permissions: ['geolocation'] });
-
-interface AppWindow {
-  $utils: { url: { navigator: { state: { routes: { routeName: string }[] } } } };
-}
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
-  );
 
 /** 林小满 on the community tab; answers the session token. */
 async function openFeed(page: Page, request: APIRequestContext): Promise<string> {

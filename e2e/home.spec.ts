@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { routes } from './screens';
 
 const WEEK = 7 * 24 * 3600 * 1000;
 
@@ -8,11 +9,6 @@ interface AppWindow {
   uid?: unknown;
   $utils: { url: { navigator: { state: { routes: { routeName: string }[] } } } };
 }
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
-  );
 
 /** Starts the app with a resident's session stored, as a returning resident's phone has it. */
 async function signedIn(page: Page, mobile: string, uid: number): Promise<void> {

@@ -7,20 +7,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { open, sentTo, shoot } from './screens';
+import { open, routes, sentTo, shoot } from './screens';
 import { startSignedIn } from './session';
 
 /** 周一鸣 of 云栖里, who has never registered as a broker. */
 const NEWCOMER = { mobile: '13800000002', uid: 10002 };
-
-interface AppWindow {
-  $utils: { url: { navigator: { state: { routes: { routeName: string }[] } } } };
-}
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
-  );
 
 /** The bar's back button of the screen on top. */
 const back = (page: Page) => page.getByTestId('navigation-back').filter({ visible: true }).click();

@@ -6,7 +6,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sentTo } from './screens';
+import { routes, sentTo } from './screens';
 import { openApp, storeSession } from './session';
 
 interface AppWindow {
@@ -17,11 +17,6 @@ interface AppWindow {
     };
   };
 }
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
-  );
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });

@@ -9,20 +9,11 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { open, sentTo, shoot } from './screens';
+import { open, routes, sentTo, shoot } from './screens';
 import { OWNER, openApp, storeSession } from './session';
 
 const PHOTO = readFileSync(path.join(__dirname, '..', 'sandbox', 'public', 'bridge-photo.png'));
 const WEEK = 7 * 24 * 3600 * 1000;
-
-interface AppWindow {
-  $utils: { url: { navigator: { state: { routes: { routeName: string }[] } } } };
-}
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((r) => r.routeName),
-  );
 
 /** 林小满 of 澄湖苑, whose phone has 杭州市 as its city, on the rent-and-sale home. */
 async function openHome(page: Page): Promise<void> {

@@ -3,6 +3,8 @@ import type { Browser, Page } from '@playwright/test';
 
 import { startSignedIn } from './session';
 
+export { routes } from './screens';
+
 interface AppWindow {
   $utils: {
     url: {
@@ -40,9 +42,3 @@ export const push = (page: Page, key: string, params: Record<string, unknown> = 
   );
 
 export const back = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).$utils.url.back());
-
-/** The route names of the stack, bottom first. */
-export const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
-  );

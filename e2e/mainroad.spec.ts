@@ -7,7 +7,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sentTo } from './screens';
+import { routes, sentTo } from './screens';
 
 // The code the sandbox "texts"; it prints it to its log instead.
 const SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '123456';
@@ -22,11 +22,6 @@ interface AppWindow {
   token?: string;
   $utils: { url: { navigator: { state: { routes: { routeName: string }[] } } } };
 }
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
-  );
 
 /** Keeps what the resident sees at this step among the test's artefacts. */
 async function step(page: Page, testInfo: TestInfo, name: string): Promise<void> {

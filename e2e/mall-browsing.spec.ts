@@ -8,6 +8,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { routes } from './screens';
 
 interface AppWindow {
   $utils: {
@@ -17,11 +18,6 @@ interface AppWindow {
     };
   };
 }
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
-  );
 
 async function step(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const path = testInfo.outputPath(`${String(testInfo.attachments.length + 1).padStart(2, '0')}-${name}.png`);

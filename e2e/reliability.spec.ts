@@ -7,6 +7,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { routes } from './screens';
 
 interface AppWindow {
   uid?: unknown;
@@ -18,11 +19,6 @@ interface AppWindow {
     auth: { logout(): Promise<true>; sync(): Promise<unknown> };
   };
 }
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
-  );
 
 /** Starts the app signed in as 林小满, the way start-up finds a stored session; answers the token. */
 const signIn = (page: Page, request: APIRequestContext) => startSignedIn(page, request);

@@ -19,6 +19,12 @@ interface AppWindow {
   };
 }
 
+/** The names of the routes on the app's stack, bottom first. */
+export const routes = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
+  );
+
 /** The route on top of the app's stack. */
 export const topRoute = (page: Page) =>
   page.evaluate(() => {

@@ -8,6 +8,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { OWNER, SEED_PASSWORD, startSignedIn } from './session';
+import { routes } from './screens';
 
 const SHOTS = path.join(__dirname, '..', 'test-results', 'e2e', 'screens');
 
@@ -31,11 +32,6 @@ const push = (page: Page, key: string, params: Record<string, unknown> = {}) =>
   page.evaluate(
     ([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene as string, values as never),
     [key, params] as const,
-  );
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).$utils.url.navigator.state.routes.map((route) => route.routeName),
   );
 
 const shot = (page: Page, name: string) =>
