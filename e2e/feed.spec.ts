@@ -52,6 +52,11 @@ test('a resident publishes a post with a tag, a place and two photos and finds i
   await expect(details(page).getByTestId('post-picture-count')).toHaveText('10张');
   await expect(details(page).getByText('社区活动', { exact: true })).toBeVisible();
   await shot(page, '1-detail-with-pictures');
+  // The viewer comes on the first picture tapped, not with the first load; a tap closes it.
+  await details(page).getByLabel('图片2', { exact: true }).click();
+  await expect(page.getByTestId('album-view')).toBeVisible();
+  await page.getByTestId('album-view').click();
+  await expect(page.getByTestId('album-view')).toHaveCount(0);
   await details(page).getByRole('button', { name: '返回' }).click();
   await expect.poll(() => routes(page)).toEqual(['index']);
 

@@ -29,7 +29,8 @@ import type {
   UncatalogedName,
 } from './types';
 
-const TRANSPORT_ERROR = '请求错误';
+/** What the resident is told when the network failed them. */
+export const TRANSPORT_ERROR = '请求错误';
 const URL_ERROR = 'Url请求错误';
 
 // Every POST is a form: the operator's server reads nested values in bracket form (`a[0][b]=1`).

@@ -2,7 +2,7 @@
  * The root component: the store over the overlay host and the router. Loading this module sets up
  * the globals and the service layer before any screen exists.
  */
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import '@/kit/theme';
@@ -13,7 +13,6 @@ import { appStore } from '@/store';
 import { $utils } from '@/utils';
 import { log } from '@/utils/log';
 
-import { DebugConsole } from './DebugConsole';
 import { captureConsole, silenceConsole } from './devLog';
 import { AppGlobals, installGlobals } from './globals';
 import { init } from './startup';
@@ -25,6 +24,11 @@ log.info('app start.');
 // app's handled failures are plain log lines, which it does not show.
 
 let started = false;
+
+// Only development builds draw the console, so a release's first load never carries it.
+const DebugConsole = lazy(() =>
+  import('./DebugConsole').then(({ DebugConsole: Console }) => ({ default: Console })),
+);
 
 export default function App() {
   // Silenced while the root is built, so no later line of a release build prints anything.
@@ -51,7 +55,11 @@ export default function App() {
           <AppRouter />
         </OverlayHost>
       </SceneBoundary>
-      {AppGlobals.log ? <DebugConsole /> : null}
+      {AppGlobals.log ? (
+        <Suspense fallback={null}>
+          <DebugConsole />
+        </Suspense>
+      ) : null}
     </Provider>
   );
 }

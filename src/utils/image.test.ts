@@ -16,6 +16,7 @@ jest.mock('@/kit/album', () => ({
     }),
 }));
 jest.mock('./events', () => ({ AppEvent: { removeAllOverlay: 'removeAllOverlay' }, emit: jest.fn() }));
+jest.mock('./toast', () => ({ toast: { text: jest.fn() } }));
 
 const SUFFIX = 'imageView2/2/w/1500/h/1500/q/75';
 
@@ -71,17 +72,22 @@ describe('image.preview', () => {
     return open.mock.calls[0][0];
   }
 
-  it.each([undefined, null, '', []])('does nothing for %p', (list) => {
+  // The viewer arrives through a promise: let it settle after the clock has moved.
+  async function advance(ms: number) {
+    await jest.advanceTimersByTimeAsync(ms);
+  }
+
+  it.each([undefined, null, '', []])('does nothing for %p', async (list) => {
     image.preview(list);
-    jest.runAllTimers();
+    await advance(1000);
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('opens the album from the bottom shortly after, with every image loaded', () => {
+  it('opens the album from the bottom shortly after, with every image loaded', async () => {
     image.preview(['/a.png', 'https://cdn.test/b.png'], 1);
-    jest.advanceTimersByTime(4);
+    await advance(4);
     expect(open).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await advance(1);
 
     const album = openedAlbum().props.children;
     expect(album.props).toMatchObject({
@@ -92,18 +98,18 @@ describe('image.preview', () => {
     });
   });
 
-  it('takes one address as a list of one, starting at the first', () => {
+  it('takes one address as a list of one, starting at the first', async () => {
     image.preview('/avatar.png');
-    jest.runAllTimers();
+    await advance(5);
     expect(openedAlbum().props.children.props).toMatchObject({
       images: [{ uri: 'https://img.test/avatar.png' }],
       defaultIndex: 0,
     });
   });
 
-  it('closes every overlay a moment after the album is tapped', () => {
+  it('closes every overlay a moment after the album is tapped', async () => {
     image.preview('/a.png');
-    jest.runAllTimers();
+    await advance(5);
     render(openedAlbum());
 
     fireEvent.press(view.getByTestId('album'));
@@ -111,5 +117,20 @@ describe('image.preview', () => {
     expect(emit).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(emit).toHaveBeenCalledWith(AppEvent.removeAllOverlay, {});
+  });
+
+  it('tells the resident when the viewer could not be fetched, and opens nothing', async () => {
+    jest.resetModules();
+    jest.doMock('@/kit/album', () => {
+      throw new Error('chunk lost');
+    });
+    const fresh = jest.requireActual<typeof import('./image')>('./image');
+    const { toast: freshToast } = jest.requireMock<typeof import('./toast')>('./toast');
+    fresh.image.preview('/a.png');
+    await advance(5);
+    expect(
+      jest.requireMock<typeof import('@/kit/drawer')>('@/kit/drawer').Drawer.open,
+    ).not.toHaveBeenCalled();
+    expect(freshToast.text).toHaveBeenCalledWith('请求错误');
   });
 });

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { TRANSPORT_ERROR } from '@/api/client';
 import { AppGlobals } from '@/app/globals';
-import { AlbumView } from '@/kit/album';
 import { Drawer } from '@/kit/drawer';
 import { colors } from '@/kit/theme';
 import { defaultAvatar } from '@/store/user';
@@ -10,6 +10,7 @@ import { log } from '@/utils/log';
 
 import { AppEvent, emit } from './events';
 import { screen } from './screen';
+import { toast } from './toast';
 
 /** An address or path as the server sends it, or a source the app already has. */
 export type ImageRef = string | ImageSourcePropType | null | undefined;
@@ -62,17 +63,27 @@ function preview(list: ImageRef | ImageRef[], index = 0): void {
   const close = () => {
     setTimeout(() => emit(AppEvent.removeAllOverlay, {}), ALBUM_CLOSE_DELAY);
   };
-  setTimeout(() => {
-    const album = createElement(AlbumView, {
-      images,
-      defaultIndex: index,
-      maxScale: 3,
-      control: true,
-      style: styles.album,
-      onPress: close,
-    });
-    Drawer.open(createElement(View, { style: styles.window }, album), 'bottom');
-  }, ALBUM_OPEN_DELAY);
+  // The viewer is fetched on the first preview, not with the app's first load; a lost download
+  // says so instead of leaving the tap unanswered.
+  const viewer = import('@/kit/album');
+  const delay = new Promise((resolve) => setTimeout(resolve, ALBUM_OPEN_DELAY));
+  Promise.all([viewer, delay]).then(
+    ([{ AlbumView }]) => {
+      const album = createElement(AlbumView, {
+        images,
+        defaultIndex: index,
+        maxScale: 3,
+        control: true,
+        style: styles.album,
+        onPress: close,
+      });
+      Drawer.open(createElement(View, { style: styles.window }, album), 'bottom');
+    },
+    (failure: unknown) => {
+      log.info('image preview stopped', failure);
+      toast.text(TRANSPORT_ERROR);
+    },
+  );
 }
 
 export const image = { load, preview, avatar };

@@ -5,7 +5,7 @@
  * result screen; a failure anywhere leaves the resident where the payment started.
  */
 import { uncataloged } from '@/api/catalog';
-import { api } from '@/api/client';
+import { api, TRANSPORT_ERROR } from '@/api/client';
 import type { ChannelAnswer, PayInfoRecord } from '@/api/records/pay';
 import type { ApiLoadOptions, ApiParams } from '@/api/types';
 import { alipayService, type AlipayResult } from '@/platform/alipay';
@@ -35,7 +35,6 @@ export interface ChannelRequest {
 }
 
 const PAYING = '支付中';
-const REQUEST_ERROR = '请求错误';
 const WECHAT_CANCELLED = '-2';
 const ALIPAY_DONE: readonly string[] = ['9000', '8000'];
 
@@ -192,7 +191,7 @@ export const pay = {
       if (answer?.status === 1) paid = true;
       else toast.text(answer?.message);
     } catch {
-      toast.text(REQUEST_ERROR);
+      toast.text(TRANSPORT_ERROR);
       return;
     }
     if (paid) pay.complete(request.out_trade_no, request);
