@@ -230,12 +230,13 @@ describe('ItemMedia', () => {
     info: { picture_info: { pic_cover: '/cover.png' } },
   };
 
-  it('shows one tile per picture of a comma-joined text and opens the viewer at the tile tapped', () => {
+  it('shows one tile per picture of a comma-joined text and opens the viewer at the tile tapped', async () => {
     withOverlays(<ItemMedia {...material} />);
     expect(screen.getByText(time.format(1717200000))).toBeOnTheScreen();
     expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
     fireEvent.press(screen.getByRole('imagebutton', { name: '图片2' }));
-    act(() => jest.advanceTimersByTime(5));
+    // The viewer arrives through a promise as well as after the delay.
+    await act(() => jest.advanceTimersByTimeAsync(5));
     expect(screen.getByTestId('album-counter')).toHaveTextContent('2/3');
   });
 
