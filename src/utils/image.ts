@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { TRANSPORT_ERROR } from '@/api/client';
 import { AppGlobals } from '@/app/globals';
 import { Drawer } from '@/kit/drawer';
 import { colors } from '@/kit/theme';
@@ -10,7 +9,7 @@ import { log } from '@/utils/log';
 
 import { AppEvent, emit } from './events';
 import { screen } from './screen';
-import { toast } from './toast';
+import { showLoaded } from './showLoaded';
 
 /** An address or path as the server sends it, or a source the app already has. */
 export type ImageRef = string | ImageSourcePropType | null | undefined;
@@ -63,12 +62,10 @@ function preview(list: ImageRef | ImageRef[], index = 0): void {
   const close = () => {
     setTimeout(() => emit(AppEvent.removeAllOverlay, {}), ALBUM_CLOSE_DELAY);
   };
-  // The viewer is fetched on the first preview, not with the app's first load; a lost download
-  // says so instead of leaving the tap unanswered.
-  const viewer = import('@/kit/album');
-  const delay = new Promise((resolve) => setTimeout(resolve, ALBUM_OPEN_DELAY));
-  Promise.all([viewer, delay]).then(
-    ([{ AlbumView }]) => {
+  showLoaded(
+    import('@/kit/album'),
+    ALBUM_OPEN_DELAY,
+    ({ AlbumView }) => {
       const album = createElement(AlbumView, {
         images,
         defaultIndex: index,
@@ -79,10 +76,7 @@ function preview(list: ImageRef | ImageRef[], index = 0): void {
       });
       Drawer.open(createElement(View, { style: styles.window }, album), 'bottom');
     },
-    (failure: unknown) => {
-      log.info('image preview stopped', failure);
-      toast.text(TRANSPORT_ERROR);
-    },
+    'image preview',
   );
 }
 

@@ -223,3 +223,19 @@ describe('share.open', () => {
     expect(screen.getByText(HEADING)).toBeOnTheScreen();
   });
 });
+
+// Last in the file: it loads the modules afresh, with the sheet's download lost.
+describe('share.board without its sheet', () => {
+  it('tells the resident when the sheet could not be fetched, and opens nothing', async () => {
+    jest.resetModules();
+    jest.doMock('@/components/BoxShare', () => {
+      throw new Error('chunk lost');
+    });
+    const fresh = jest.requireActual<typeof import('./share')>('./share');
+    const { toast: freshToast } = jest.requireMock<typeof import('./toast')>('./toast');
+    fresh.share.board({ type: 'news', platform: ['wechat'] });
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(freshToast.text).toHaveBeenCalledWith('请求错误');
+    expect(fresh.share.drawer).toBeNull();
+  });
+});

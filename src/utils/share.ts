@@ -12,6 +12,7 @@ import { log } from '@/utils/log';
 
 import { AppEvent, emit } from './events';
 import { sSize } from './screen';
+import { showLoaded } from './showLoaded';
 import { toast } from './toast';
 
 /** What a caller offers to share, and how the sheet shows it. */
@@ -137,14 +138,14 @@ export const share = {
         }),
       ),
     );
-    setTimeout(() => {
-      sheet.then(
-        (element) => {
-          share.drawer = Drawer.open(element, 'bottom');
-        },
-        (error: unknown) => log.info('share sheet error', error),
-      );
-    }, SHEET_DELAY);
+    showLoaded(
+      sheet,
+      SHEET_DELAY,
+      (element) => {
+        share.drawer = Drawer.open(element, 'bottom');
+      },
+      'share sheet',
+    );
   },
 
   /**
