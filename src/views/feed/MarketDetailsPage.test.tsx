@@ -11,7 +11,7 @@ import MarketDetailsPage from './MarketDetailsPage';
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), pop: jest.fn() } }));
 jest.mock('@/platform/dialer', () => ({ openDialer: jest.fn(async () => undefined) }));
-jest.mock('../../components/topRoute', () => ({ useIsTopRoute: () => () => true }));
+jest.mock('@/components/topRoute', () => ({ useIsTopRoute: () => () => true }));
 
 const SELLER = { uid: 10002, community_id: 15 };
 const BUYER = { uid: 10001, community_id: 12 };

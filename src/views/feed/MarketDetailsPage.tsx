@@ -25,10 +25,10 @@ import { AppEvent, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
+import { useIsTopRoute } from '@/components/topRoute';
 
 import { PingLun } from './components/MarketComponents';
 import { MomentCommentInput } from './components/MomentCommentInput';
-import { useIsTopRoute } from '../../components/topRoute';
 import { useMomentActions } from './components/useMomentActions';
 
 export interface MarketDetailsPageProps {

@@ -14,7 +14,7 @@ jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), pop: jest.fn() } }));
 // Whether the screen is the top route; the stack is not drawn here.
 let mockOnTop = true;
-jest.mock('../../components/topRoute', () => ({ useIsTopRoute: () => () => mockOnTop }));
+jest.mock('@/components/topRoute', () => ({ useIsTopRoute: () => () => mockOnTop }));
 
 const READER = { uid: 10001, community_id: 12 };
 const pictures = (count: number) => Array.from({ length: count }, (_, i) => `img/p${i + 1}.png`).join(',');

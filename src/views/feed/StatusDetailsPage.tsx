@@ -23,10 +23,10 @@ import { useAppSelector, type Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
+import { useIsTopRoute } from '@/components/topRoute';
 
 import { PostHeader, SHOWN_PICTURES } from './components/PostHeader';
 import { MomentCommentInput } from './components/MomentCommentInput';
-import { useIsTopRoute } from '../../components/topRoute';
 import { useMomentActions } from './components/useMomentActions';
 
 export interface StatusDetailsPageProps {

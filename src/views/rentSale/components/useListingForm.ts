@@ -18,8 +18,8 @@ import { data } from '@/utils/data';
 import { AppEvent, useEvent } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { createMoment } from '@/views/feed/components/createMoment';
 
-import { createMoment } from '../../feed/components/createMoment';
 import type { ChipGroup, ListingSheet, SingleSheet } from './listingFields';
 import {
   emptyDraft,
