@@ -75,10 +75,10 @@ test('two viewers share a room: a comment and a gift reach both, and both hear t
   await expect.poll(() => shownOpacity(viewer, '主播已离开')).toBe(1);
   await viewer.screenshot({ path: `${SHOTS}/4-ended.png` });
   await viewer.getByText('我知道了').click();
-  // Back on the list, reloaded: the room is over.
-  await expect(list.getByText('直播结束').first()).toBeVisible();
+  // Back on the list, reloaded: the room is over. The seed already holds one ended room, so only
+  // the count tells the reloaded list from the one drawn before the room was opened.
   await expect(list).toContainText('小区春日市集');
-  expect(await list.getByText('直播结束').count()).toBe(2);
+  await expect(list.getByText('直播结束')).toHaveCount(2);
 
   await Promise.all([viewer.context().close(), neighbour.context().close()]);
 });
