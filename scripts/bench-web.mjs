@@ -149,20 +149,40 @@ async function firstScreenTime(browser, { port, firstScreen }) {
 }
 
 /**
- * From navigation to the tab screen a resident waits for next, timed in the page: the app's home
- * tab, reached by "跳过" tapped as soon as it shows, to its first row; the bare stack's one tab.
- * With BENCH_TRACE set, prints when each script was asked for and arrived.
+ * When `on`, notes each script the page fetches; `print` lists them in the order they were asked
+ * for: when each was asked for (ms since navigation), how long until it arrived, and its file.
  */
-async function tabScreenTime(browser, which, rate) {
-  const { context, page } = await openPage(browser, rate);
+function traceScripts(page, on) {
   const trace = [];
-  if (process.env.BENCH_TRACE) {
+  if (on) {
     page.on('requestfinished', (request) => {
       if (request.resourceType() !== 'script') return;
       const timing = request.timing();
       trace.push([timing.startTime, timing.responseEnd, path.basename(new URL(request.url()).pathname)]);
     });
   }
+  return {
+    on: Boolean(on),
+    async print(prefix) {
+      if (trace.length === 0) return;
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      for (const [start, end, name] of trace.sort((a, b) => a[0] - b[0])) {
+        console.log(
+          `${prefix}${(start - origin).toFixed(0).padStart(6)} +${end.toFixed(0).padStart(4)}  ${name}`,
+        );
+      }
+    },
+  };
+}
+
+/**
+ * From navigation to the tab screen a resident waits for next, timed in the page: the app's home
+ * tab, reached by "跳过" tapped as soon as it shows, to its first row; the bare stack's one tab.
+ * With BENCH_TRACE set, prints when each script was asked for and arrived.
+ */
+async function tabScreenTime(browser, which, rate) {
+  const { context, page } = await openPage(browser, rate);
+  const trace = traceScripts(page, process.env.BENCH_TRACE);
   let time;
   if (which === 'bare') {
     await page.addInitScript((selector) => globalThis.__bench.watch('tab', selector), apps.bare.firstScreen);
@@ -187,12 +207,9 @@ async function tabScreenTime(browser, which, rate) {
     const tapped = await page.evaluate(() => globalThis.__bench.tapped);
     // The driver's share (from "跳过" shown to its press arriving) and the app's (press to row).
     tabParts[rate].push([tapped - skip.time, time - tapped]);
-    if (trace.length > 0) {
-      const origin = await page.evaluate(() => performance.timeOrigin);
+    if (trace.on) {
       console.log(`app at ${rate}x: 跳过 at ${skip.time.toFixed(0)} ms, home row at ${time.toFixed(0)} ms`);
-      for (const [start, end, name] of trace.sort((a, b) => a[0] - b[0])) {
-        console.log(`  ${(start - origin).toFixed(0).padStart(6)} +${end.toFixed(0).padStart(4)}  ${name}`);
-      }
+      await trace.print('  ');
     }
   }
   await context.close();
@@ -254,25 +271,11 @@ async function walkRoad(browser, origin) {
     if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
   });
   // With ROAD_TRACE set, the road prints each step (mainroad.mjs) and each script's request here.
-  const trace = [];
-  if (process.env.ROAD_TRACE) {
-    page.on('requestfinished', (request) => {
-      if (request.resourceType() !== 'script') return;
-      const timing = request.timing();
-      trace.push([timing.startTime, timing.responseEnd, path.basename(new URL(request.url()).pathname)]);
-    });
-  }
+  const trace = traceScripts(page, process.env.ROAD_TRACE);
   const started = performance.now();
   const { firstTap, paid } = await walkMainRoad(page, origin);
   const time = performance.now() - started;
-  if (trace.length > 0) {
-    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-    for (const [start, end, name] of trace.sort((a, b) => a[0] - b[0])) {
-      console.log(
-        `  script ${(start - timeOrigin).toFixed(0).padStart(6)} +${end.toFixed(0).padStart(4)}  ${name}`,
-      );
-    }
-  }
+  await trace.print('  script ');
   await context.close();
   return { time, tapToPaid: paid - firstTap, ...weigh(scripts), calls };
 }
