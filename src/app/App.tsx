@@ -2,7 +2,7 @@
  * The root component: the store over the overlay host and the router. Loading this module sets up
  * the globals and the service layer before any screen exists.
  */
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import '@/kit/theme';
@@ -25,9 +25,16 @@ log.info('app start.');
 
 let started = false;
 
-// Only development builds draw the console, so a release's first load never carries it.
-const DebugConsole = lazy(() =>
-  import('./DebugConsole').then(({ DebugConsole: Console }) => ({ default: Console })),
+// Only development builds draw the console, so a release's first load never carries it. It stands
+// outside every boundary: a console whose download was lost draws nothing, and the app stays up.
+const DebugConsole = lazy<ComponentType>(() =>
+  import('./DebugConsole').then(
+    ({ DebugConsole: Console }) => ({ default: Console }),
+    (error: unknown) => {
+      log.info('debug console stopped', error);
+      return { default: () => null };
+    },
+  ),
 );
 
 export default function App() {
