@@ -344,6 +344,9 @@ describe('ListView rows of one height', () => {
     });
 
     renderList({ list: rows(3), rowHeight: ROW, renderHeader: <Text>筛选</Text>, testID: 'with-header' });
-    expect(screen.getByTestId('with-header').props.onEndReached).toEqual(expect.any(Function));
+    const platform = screen.getByTestId('with-header').props;
+    expect(platform.onEndReached).toEqual(expect.any(Function));
+    // Offsets of one height from the top would ignore the header above the rows.
+    expect(platform.getItemLayout).toBeUndefined();
   });
 });

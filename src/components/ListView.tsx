@@ -85,9 +85,9 @@ export interface ListViewProps<T> {
   /** Drawn in place of the library's empty box when there are no rows. */
   renderEmpty?: ReactElement | null;
   /**
-   * Every row is this high (its gaps included): the list takes the rows' layout from it instead
-   * of measuring each row as it draws. With one column and no header it mounts only the rows in
-   * view, each at its place, so a scroll draws the rows it brings and nothing else.
+   * Every row is this high (its gaps included): without a header the list takes the rows' layout
+   * from it instead of measuring each row as it draws. With one column and no header it mounts
+   * only the rows in view, each at its place, so a scroll draws the rows it brings and nothing else.
    */
   rowHeight?: number;
   testID?: string;
@@ -354,16 +354,19 @@ export function ListView<T>({
     [onRefresh, windowed],
   );
 
+  // The offsets count from the list's top, where a header of its own height would stand above the
+  // rows: under a header the platform list measures its rows as usual.
+  const hasHeader = Boolean(renderHeader);
   const getItemLayout = useMemo(
     () =>
-      rowHeight === undefined
+      rowHeight === undefined || hasHeader
         ? undefined
         : (_data: ArrayLike<T> | null | undefined, index: number) => ({
             length: rowHeight,
             offset: rowHeight * index,
             index,
           }),
-    [rowHeight],
+    [rowHeight, hasHeader],
   );
 
   let footer: ReactElement | null = null;
