@@ -14,8 +14,7 @@ import { createForeignSite } from '../sandbox/foreign';
 import { attachLiveSocket } from '../sandbox/liveSocket';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { createSandbox } from '../sandbox/server';
-
-export const WEB_ROOT = path.join(__dirname, '..', 'dist-web');
+import { WEB_ROOT } from './webBuild';
 
 /** One worker's sandbox: the app's origin, and a second origin for pages the app must not trust. */
 interface SandboxServer {
@@ -87,7 +86,7 @@ export const test = base.extend<
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
     async ({}, use) => {
       if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
-        throw new Error(`No web build in ${WEB_ROOT}: run \`npm run build:web\` (or \`npm run test:e2e\`).`);
+        throw new Error(`No web build in ${WEB_ROOT}: run \`npm run test:e2e\` without E2E_SKIP_BUILD.`);
       }
       const controlKey = randomBytes(24).toString('hex');
       const sandbox = createSandbox({ webRoot: WEB_ROOT, controlKey });

@@ -1,13 +1,17 @@
-import { spawnSync } from 'node:child_process';
+import { buildWeb, WEB_ROOT } from './webBuild';
 
 /**
  * Exports the web build once, before any worker starts; every worker's sandbox serves that one
- * build. E2E_SKIP_BUILD=1 keeps the build already in dist-web.
+ * build. E2E_SKIP_BUILD=1 keeps the build already in dist-e2e.
  */
-export default function globalSetup(): void {
+export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   const started = Date.now();
-  const build = spawnSync(process.execPath, ['scripts/build-web.mjs'], { stdio: 'inherit' });
-  if (build.status !== 0) throw new Error(`The web build failed (exit ${build.status ?? build.signal}).`);
+  const build = await buildWeb(WEB_ROOT);
+  if (!build.ok) {
+    console.log(build.output);
+    throw new Error('The web build failed.');
+  }
+  console.log(build.summary);
   console.log(`Web build: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

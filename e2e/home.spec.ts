@@ -90,3 +90,12 @@ test('an owner sees the community on the home tab and the balances in the person
   await expect(page.getByTestId('user-balance')).toHaveText('可用余额：268.50');
   await expect(page.getByTestId('user-balance-lock')).toHaveText('冻结余额：20.00');
 });
+
+test('the home tab’s "全部服务" opens every service in its groups', async ({ page }) => {
+  await signedIn(page, '13800000001', 10001);
+  await page.getByRole('button', { name: '跳过' }).click();
+  await page.getByRole('button', { name: '全部服务', exact: true }).click();
+  await expect.poll(() => routes(page)).toEqual(['index', 'allServe']);
+  await expect(page.getByRole('heading', { name: '物业服务' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '生活缴费', exact: true })).toBeVisible();
+});

@@ -152,14 +152,23 @@ describe('uploads', () => {
     expect(sandbox.uploads.get(answer.data.url.slice('/uploads/'.length))?.uid).toBe(10001);
   });
 
-  const LIMITS: UploadLimits = { filesPerResident: 3, bytesPerResident: 100, burst: 4, window: 60_000 };
+  const keptIn = (store: Uploads) => (url: string | undefined) =>
+    !!url && store.get(url.slice('/uploads/'.length)) !== undefined;
+
+  const LIMITS: UploadLimits = {
+    filesPerResident: 3,
+    bytesPerResident: 100,
+    burst: 4,
+    window: 60_000,
+    bytesTotal: 1000,
+  };
 
   it('keeps each resident’s newest files within the count, freeing the oldest', async () => {
     const store = new Uploads({ ...LIMITS, burst: 99 });
     const mine = [];
     for (let n = 0; n < 5; n += 1) mine.push(await store.save(10001, image()));
     const theirs = await store.save(10002, image());
-    const kept = (url: string) => store.get(url.slice('/uploads/'.length)) !== undefined;
+    const kept = keptIn(store);
     expect(mine.map(kept)).toEqual([false, false, true, true, true]);
     expect(kept(theirs)).toBe(true);
   });
@@ -169,8 +178,30 @@ describe('uploads', () => {
     const first = await store.save(10001, image(60));
     const second = await store.save(10001, image(60));
     const huge = await store.save(10001, image(500));
-    const kept = (url: string) => store.get(url.slice('/uploads/'.length)) !== undefined;
+    const kept = keptIn(store);
     expect([first, second, huge].map(kept)).toEqual([false, false, true]);
+  });
+
+  it('holds all residents’ files to a total, refusing what goes past it and freeing nothing', async () => {
+    const store = new Uploads({ ...LIMITS, burst: 99, bytesPerResident: 400, bytesTotal: 1000 });
+    const kept = keptIn(store);
+    const held = [];
+    for (const uid of [10001, 10002, 10003]) held.push(await store.save(uid, image(300)));
+    expect(await store.save(10004, image(200))).toBeUndefined();
+    expect(held.map(kept)).toEqual([true, true, true]);
+    // A resident's own oldest file makes room for their newest, within the total.
+    const replaced = await store.save(10001, image(300));
+    expect([kept(replaced), kept(held[0])]).toEqual([true, false]);
+  });
+
+  it('tells the resident when the server has no room left for the file', async () => {
+    const sandbox = createSandbox();
+    openSessions(sandbox, [10001]);
+    jest.spyOn(sandbox.uploads, 'save').mockResolvedValueOnce(undefined);
+    expect(await upload(sandbox, tokenOf(10001))).toMatchObject({
+      status: 0,
+      message: '上传空间已满，请稍后再试',
+    });
   });
 
   it('refuses a burst beyond the limit until the window has passed', () => {
@@ -225,6 +256,22 @@ describe('password sign-in', () => {
     } finally {
       now.mockRestore();
     }
+  });
+
+  it('counts wrong passwords and wrong SMS codes apart: neither locks the other out', async () => {
+    const { post } = makeSandbox();
+    const byCode = (code: string) => ({ username: '13800000001', mobile: '13800000001', smscode: code });
+    for (let n = 0; n < SIGN_IN_TRIES; n += 1) await post('/api/auth/login', login('13800000001', 'guess'));
+    expect(await post('/api/auth/login', login('13800000001', 'sandbox123'))).toMatchObject({
+      message: '密码错误次数过多，请15分钟后再试',
+    });
+    expect(await post('/api/auth/login', byCode('123456'))).toMatchObject({ status: 1 });
+
+    for (let n = 0; n < SIGN_IN_TRIES; n += 1) await post('/api/auth/login', byCode('000000'));
+    expect(await post('/api/auth/login', byCode('123456'))).toMatchObject({
+      status: 0,
+      message: '验证码错误次数过多，请15分钟后再试',
+    });
   });
 
   it('counts wrong passwords sent together, and a success starts the count again', async () => {

@@ -46,14 +46,14 @@ function sameKey(given: string | null, key: string): boolean {
 }
 
 /**
- * A request may use the controls when it carries the key, or when a browser says it comes from
- * a page of the sandbox's own origin (`Sec-Fetch-Site`, and `Origin` where the browser sends it).
+ * A request may use the controls when it carries the key, or when a browser says, with both of
+ * its headers, that it comes from a page of the sandbox's own origin. Either header alone is what
+ * any script outside a browser can send; a page's `fetch` that names no other method than GET
+ * carries no `Origin`, so such a read from the page needs the key too.
  */
 export function mayControl(request: Request, key: string): boolean {
   if (sameKey(request.headers.get(CONTROL_HEADER), key)) return true;
-  const site = request.headers.get('sec-fetch-site');
   const origin = request.headers.get('origin');
   const own = new URL(request.url).origin;
-  if (origin !== null) return originOf(origin) === own && (site === null || site === 'same-origin');
-  return site === 'same-origin';
+  return originOf(origin) === own && request.headers.get('sec-fetch-site') === 'same-origin';
 }

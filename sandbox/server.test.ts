@@ -152,8 +152,9 @@ describe('the sandbox keeps its own secrets', () => {
     ['a cross-site page', 403, { 'sec-fetch-site': 'cross-site' }],
     ['an opaque origin', 403, { origin: 'null' }],
     ['an origin that only starts like its own', 403, { origin: 'http://sandbox.test.evil.test' }],
-    ['a page of its own origin', 200, { 'sec-fetch-site': 'same-origin' }],
-    ['a page of its own origin that names it', 200, { origin: OWN, 'sec-fetch-site': 'same-origin' }],
+    ['a caller that only says it is of the same origin', 403, { 'sec-fetch-site': 'same-origin' }],
+    ['a caller that only names its origin', 403, { origin: OWN }],
+    ['a page of its own origin', 200, { origin: OWN, 'sec-fetch-site': 'same-origin' }],
     ['the control key', 200, { 'x-sandbox-key': 'the-key' }],
   ])('answers the log and the controls to %s with %i', async (_case, status, headers) => {
     const sandbox = createSandbox({ seed: { site: {} }, controlKey: 'the-key' });

@@ -2,7 +2,7 @@
  * The sandbox API: the operator's endpoints under /api/, the test controls under /__sandbox/,
  * uploaded files, the app host's own pages, and the exported web build, all from one Hono app.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
@@ -22,6 +22,7 @@ import { reviewBroker } from './routes/house';
 import { endLive, liveRoom } from './routes/live';
 import { shipOrder } from './routes/order';
 import { readSeed, SandboxState, type Seed } from './state';
+import { fileBelow, serveFile } from './staticFiles';
 import { advanceByName } from './tickets';
 import { Uploads } from './uploads';
 import { mountWebShop } from './webShop';
@@ -121,41 +122,6 @@ async function applyFault(c: Context, fault: Fault): Promise<Response | undefine
   if (fault.status) return c.text('Injected failure', fault.status as 500);
   if (fault.broken) return c.body('{"code":1,"data":', 200, { 'content-type': 'application/json' });
   return undefined;
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.map': 'application/json',
-};
-
-/** A file below root for this URL path, never one outside it. */
-function fileBelow(root: string, urlPath: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return undefined;
-  }
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (!file.startsWith(path.resolve(root) + path.sep)) return undefined;
-  return existsSync(file) && !file.endsWith(path.sep) ? file : undefined;
-}
-
-function serveFile(file: string): Response {
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return new Response(readFileSync(file), { headers: { 'content-type': type } });
 }
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
@@ -341,15 +307,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   mountWebShop(app);
 
   app.get('*', (c) => {
+    const encodings = c.req.header('accept-encoding');
     const own = fileBelow(publicRoot, c.req.path);
-    if (own) return serveFile(own);
+    if (own) return serveFile(own, encodings);
     if (!options.webRoot) return c.notFound();
     const built = fileBelow(options.webRoot, c.req.path);
-    if (built) return serveFile(built);
+    if (built) return serveFile(built, encodings);
     // Any other address is a screen of the app: the single-page build answers it.
     const index = path.join(options.webRoot, 'index.html');
     return existsSync(index)
-      ? serveFile(index)
+      ? serveFile(index, encodings)
       : c.text('The web build is missing: run `npm run build:web`.', 503);
   });
 

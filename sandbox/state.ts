@@ -23,7 +23,7 @@ export class SandboxState {
   private slices: Seed;
   /** token → uid of a signed-in user. */
   readonly sessions = new Map<string, number>();
-  /** mobile → times of its recent failed sign-ins, oldest first. */
+  /** "way:mobile" (password or smscode) → times of its recent failed sign-ins, oldest first. */
   readonly signInFailures = new Map<string, number[]>();
 
   constructor(private readonly seed: Seed) {

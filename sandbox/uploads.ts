@@ -1,7 +1,8 @@
 /**
  * Files uploaded to the sandbox, kept in memory and served back under /uploads/. Each resident's
- * files are held to a count and a number of bytes, the oldest freed first, and a burst of uploads
- * is refused, so that no resident can fill the server's memory.
+ * files are held to a count and a number of bytes, the oldest freed first, a burst of uploads is
+ * refused, and all files together are held to a total, so that neither one resident nor many
+ * can fill the server's memory.
  */
 import { randomUUID } from 'node:crypto';
 
@@ -20,6 +21,8 @@ export interface UploadLimits {
   /** Uploads one resident may send within `window` milliseconds. */
   burst: number;
   window: number;
+  /** Bytes of all residents' files together; an upload past it is refused, and nothing is freed. */
+  bytesTotal: number;
 }
 
 export const UPLOAD_LIMITS: UploadLimits = {
@@ -27,6 +30,7 @@ export const UPLOAD_LIMITS: UploadLimits = {
   bytesPerResident: 48 * 1024 * 1024,
   burst: 20,
   window: 60_000,
+  bytesTotal: 256 * 1024 * 1024,
 };
 
 const SAFE_EXTENSION = /^\.[a-z0-9]{1,5}$/i;
@@ -57,14 +61,22 @@ export class Uploads {
     return true;
   }
 
-  /** Keeps the resident's file and answers the path it is served at. */
-  async save(uid: number, file: File): Promise<string> {
+  /**
+   * Keeps the resident's file and answers the path it is served at; undefined, with nothing
+   * stored or freed, when it would take all files past the total.
+   */
+  async save(uid: number, file: File): Promise<string | undefined> {
     const dot = file.name.lastIndexOf('.');
     const extension = dot >= 0 ? file.name.slice(dot) : '';
+    const freed = this.freedBy(uid, file.size);
+    const bytesAfter =
+      this.bytesHeld() + file.size - freed.reduce((sum, [, stored]) => sum + stored.bytes.byteLength, 0);
+    if (bytesAfter > this.limits.bytesTotal) return undefined;
     // The stored name is ours, never the client's, so no path can be smuggled in through it.
     const name = randomUUID() + (SAFE_EXTENSION.test(extension) ? extension.toLowerCase() : '');
-    this.files.set(name, { bytes: await file.arrayBuffer(), type: file.type, uid });
-    this.freeOldest(uid);
+    const bytes = await file.arrayBuffer();
+    for (const [old] of freed) this.files.delete(old);
+    this.files.set(name, { bytes, type: file.type, uid });
     return `/uploads/${name}`;
   }
 
@@ -73,24 +85,27 @@ export class Uploads {
     return this.files.get(name);
   }
 
-  /** The resident's files, oldest first. */
-  private filesOf(uid: number): [string, Stored][] {
-    // A Map iterates in insertion order, which is upload order.
-    return [...this.files].filter(([, stored]) => stored.uid === uid);
+  private bytesHeld(): number {
+    let bytes = 0;
+    for (const stored of this.files.values()) bytes += stored.bytes.byteLength;
+    return bytes;
   }
 
-  private freeOldest(uid: number): void {
-    const own = this.filesOf(uid);
-    let bytes = own.reduce((sum, [, stored]) => sum + stored.bytes.byteLength, 0);
-    let count = own.length;
-    for (const [name, stored] of own) {
-      // The newest file always stays: it is the one the resident is waiting for.
-      if (count <= 1) break;
+  /** The resident's oldest files that a new one of `incoming` bytes pushes out of their limits. */
+  private freedBy(uid: number, incoming: number): [string, Stored][] {
+    // A Map iterates in insertion order, which is upload order.
+    const own = [...this.files].filter(([, stored]) => stored.uid === uid);
+    let bytes = own.reduce((sum, [, stored]) => sum + stored.bytes.byteLength, incoming);
+    let count = own.length + 1;
+    const freed: [string, Stored][] = [];
+    // The new file always stays: it is the one the resident is waiting for.
+    for (const entry of own) {
       if (count <= this.limits.filesPerResident && bytes <= this.limits.bytesPerResident) break;
-      this.files.delete(name);
+      freed.push(entry);
       count -= 1;
-      bytes -= stored.bytes.byteLength;
+      bytes -= entry[1].bytes.byteLength;
     }
+    return freed;
   }
 
   clear(): void {

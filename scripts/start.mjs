@@ -1,9 +1,11 @@
-// `npm start`: builds the web app and serves it with the sandbox API on PORT (8080).
-import { spawn, spawnSync } from 'node:child_process';
+// `npm start`: builds the web app and serves it with the sandbox API on PORT (8080). A stop at
+// any point, in the build too, ends every process it started.
+import { supervise } from './supervise.mjs';
 
-const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+const children = supervise();
+children.start('node', ['scripts/build-web.mjs'], {
+  onExit: (status) => {
+    if (status !== 0) children.stop('SIGTERM', status);
+    else children.start(process.execPath, ['--import', 'tsx', 'sandbox/main.ts']);
+  },
+});

@@ -21,27 +21,40 @@ const PASSWORD_MIN = 6;
 // A password sign-in does not tell an unknown number from a wrong password.
 const WRONG_CREDENTIALS = '手机号或密码错误';
 
-/** Failed sign-ins one mobile may have within `SIGN_IN_WINDOW` before it must wait. */
+/**
+ * Failed sign-ins one mobile may have within `SIGN_IN_WINDOW` before it must wait, counted apart
+ * for each way of signing in: guessed passwords must not also lock out the owner's SMS code.
+ */
 export const SIGN_IN_TRIES = 5;
 export const SIGN_IN_WINDOW = 15 * 60_000;
-const TOO_MANY_TRIES = `密码错误次数过多，请${SIGN_IN_WINDOW / 60_000}分钟后再试`;
+const MINUTES = SIGN_IN_WINDOW / 60_000;
+const TOO_MANY_TRIES = {
+  password: `密码错误次数过多，请${MINUTES}分钟后再试`,
+  smscode: `验证码错误次数过多，请${MINUTES}分钟后再试`,
+} as const;
+type SignInWay = keyof typeof TOO_MANY_TRIES;
 
 /**
- * Counts a sign-in try for the mobile before its secret is checked, so that tries sent together
- * are counted together; false when the mobile has used up its tries. `settle(true)` takes the
+ * Counts a sign-in try for the mobile and way before its secret is checked, so that tries sent
+ * together are counted together; undefined when they are used up. `settle(true)` takes the
  * try back once it succeeded.
  */
-function takeTry(state: SandboxState, mobile: string): ((succeeded: boolean) => void) | undefined {
+function takeTry(
+  state: SandboxState,
+  mobile: string,
+  way: SignInWay,
+): ((succeeded: boolean) => void) | undefined {
+  const key = `${way}:${mobile}`;
   const now = Date.now();
-  const tries = (state.signInFailures.get(mobile) ?? []).filter((time) => time > now - SIGN_IN_WINDOW);
+  const tries = (state.signInFailures.get(key) ?? []).filter((time) => time > now - SIGN_IN_WINDOW);
   if (tries.length >= SIGN_IN_TRIES) {
-    state.signInFailures.set(mobile, tries);
+    state.signInFailures.set(key, tries);
     return undefined;
   }
   tries.push(now);
-  state.signInFailures.set(mobile, tries);
+  state.signInFailures.set(key, tries);
   return (succeeded) => {
-    if (succeeded) state.signInFailures.delete(mobile);
+    if (succeeded) state.signInFailures.delete(key);
   };
 }
 
@@ -53,8 +66,9 @@ export const authEndpoints: EndpointTable = {
       const smscode = text(params, 'smscode');
       const password = typeof params.password === 'string' ? params.password : '';
       if (!smscode && !password) return fail('请输入密码');
-      const settle = takeTry(state, mobile);
-      if (!settle) return fail(TOO_MANY_TRIES);
+      const way: SignInWay = smscode ? 'smscode' : 'password';
+      const settle = takeTry(state, mobile, way);
+      if (!settle) return fail(TOO_MANY_TRIES[way]);
       const user = findUserByMobile(state, mobile);
       if (smscode) {
         const right = smscode === sandbox.smsCode;

@@ -60,4 +60,16 @@ describe('the help centre', () => {
     });
     expect(await get('/api/help/detail', { id: 99 })).toMatchObject({ status: 0, message: '该帮助不存在' });
   });
+
+  it('shows the privacy policy that the sign-in screens link to as a page, to anyone', async () => {
+    const sandbox = createSandbox();
+    const page = await sandbox.app.request('/api/about/agreement?f=html');
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await page.text()).toContain('<h1>用户隐私政策</h1>');
+    expect(await sandboxClient(sandbox).get('/api/about/agreement', {})).toMatchObject({
+      status: 1,
+      data: { title: '用户隐私政策', detail: expect.stringContaining('<h1>用户隐私政策</h1>') },
+    });
+  });
 });

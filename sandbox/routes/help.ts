@@ -1,7 +1,11 @@
 /**
  * The help centre: help classes, featured entries and banners for the start screen, the entries
- * of a class page by page, and each entry's own page, which the app opens in a web view.
+ * of a class page by page, and each entry's own page, which the app opens in a web view; and the
+ * privacy policy that every sign-in screen links to.
  */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { EndpointTable } from '../endpoint';
 import { fail, ok, paged } from '../envelope';
 import type { SandboxState } from '../state';
@@ -72,7 +76,18 @@ ${entry.detail}
 </html>`;
 }
 
+/** The operator's privacy policy, the page its own host serves. */
+const PRIVACY_PAGE = readFileSync(path.join(__dirname, '..', 'public', 'privacy.html'), 'utf8');
+
 export const helpEndpoints: EndpointTable = {
+  // With `f` "html" the policy's page, as the sign-in screens open it in a web view; otherwise
+  // its body as a record.
+  '/api/about/agreement': {
+    page: ({ params }) => (text(params, 'f') === 'html' ? PRIVACY_PAGE : undefined),
+    handle: () =>
+      ok({ title: '用户隐私政策', detail: /<body>([\s\S]*)<\/body>/.exec(PRIVACY_PAGE)?.[1].trim() ?? '' }),
+  },
+
   '/api/help/index': {
     handle: ({ state }) => {
       const { classes, banners, entries } = help(state);

@@ -32,6 +32,7 @@ function upload(kind: 'image' | 'video') {
     if (!type.startsWith(`${kind}/`)) return fail(kind === 'image' ? '只能上传图片' : '只能上传视频');
     if (!sandbox.uploads.admit(uid)) return fail('上传太频繁，请稍后再试');
     const url = await sandbox.uploads.save(uid, new File([file], file.name, { type }));
+    if (url === undefined) return fail('上传空间已满，请稍后再试');
     return ok({ url }, '上传成功');
   });
 }
