@@ -40,7 +40,13 @@ export default function OpsEditMobilePage({ title = '修改手机号' }: OpsEdit
         value={mobile}
         onChangeText={setMobile}
       />
-      <RowInput label="   验证码:" placeholder="短信验证码" value={smscode} onChangeText={setSmscode} />
+      <RowInput
+        label="   验证码:"
+        placeholder="短信验证码"
+        value={smscode}
+        onChangeText={setSmscode}
+        number="digits"
+      />
     </OpsEditForm>
   );
 }

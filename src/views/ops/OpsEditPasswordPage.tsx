@@ -53,7 +53,13 @@ export default function OpsEditPasswordPage({ title = '修改登录密码' }: Op
         value={mobile}
         onChangeText={setMobile}
       />
-      <RowInput label="   验证码:" placeholder="短信验证码" value={smscode} onChangeText={setSmscode} />
+      <RowInput
+        label="   验证码:"
+        placeholder="短信验证码"
+        value={smscode}
+        onChangeText={setSmscode}
+        number="digits"
+      />
       <RowInput
         label="   新密码:"
         placeholder="新密码"
