@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { browserPage, phoneKeyboard, type BrowserPage } from '@/testing';
@@ -87,12 +87,24 @@ describe('useKeyboard in a browser', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
-  it('goes down when the focus moves from a field to a button', () => {
+  it('goes down when a press takes the focus from a field, once the press has landed', async () => {
     const { result, onHide } = mount();
     page.focus(page.element());
-    page.focus(page.element('BUTTON', 'button'));
+    page.press(page.element('BUTTON', 'button'));
+    // What stands on the keyboard stays under the finger until the press's click is handled.
+    expect(result.current.shown).toBe(true);
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(result.current.shown).toBe(false);
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays up when a press moves the focus on to another field', async () => {
+    const { result, onHide } = mount();
+    page.focus(page.element());
+    page.press(page.element('TEXTAREA'));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(result.current.shown).toBe(true);
+    expect(onHide).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,6 +2,8 @@
  * The on-screen keyboard as a page sees it. A browser sends no keyboard notice: a text field
  * taking the focus brings the keyboard up and losing it puts it away, and on a phone's browser
  * the visual viewport shrinks by what the keyboard covers (a desktop has no such keyboard: 0).
+ * A press elsewhere takes the focus as it starts, so the keyboard is told gone only once the
+ * press has landed: a bar or spacer that goes with the keyboard does not move from under it.
  */
 import type { KeyboardListener, KeyboardTiming } from './keyboard.types';
 
@@ -41,6 +43,10 @@ export function subscribeKeyboard(listener: KeyboardListener, _timing?: Keyboard
   if (typeof document === 'undefined') return () => undefined;
   let shown = false;
   let height = 0;
+  // A press moves the focus as it starts; the keyboard goes once the press has landed.
+  let pressing = false;
+  let leaving = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const show = () => {
     const next = coveredHeight();
     if (shown && next === height) return;
@@ -49,17 +55,35 @@ export function subscribeKeyboard(listener: KeyboardListener, _timing?: Keyboard
     listener.show(next);
   };
   const hide = () => {
+    leaving = false;
     if (!shown) return;
     shown = false;
     height = 0;
     listener.hide();
   };
   const focusIn = (event: Event) => {
-    if (opensKeyboard(event.target)) show();
+    if (!opensKeyboard(event.target)) return;
+    leaving = false;
+    show();
   };
   // Focus moving on to another text field keeps the keyboard up.
   const focusOut = (event: Event) => {
-    if (!opensKeyboard((event as FocusEvent).relatedTarget)) hide();
+    if (opensKeyboard((event as FocusEvent).relatedTarget)) return;
+    if (pressing) leaving = true;
+    else hide();
+  };
+  const pressed = () => {
+    pressing = true;
+  };
+  // What moves with the keyboard stays put until the press's click has been handled, which the
+  // browser does before it runs a timer.
+  const released = () => {
+    pressing = false;
+    if (!leaving) return;
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      if (leaving) hide();
+    }, 0);
   };
   const resized = () => {
     if (shown) show();
@@ -68,10 +92,17 @@ export function subscribeKeyboard(listener: KeyboardListener, _timing?: Keyboard
   const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
   page.addEventListener('focusin', focusIn);
   page.addEventListener('focusout', focusOut);
+  page.addEventListener('pointerdown', pressed, true);
+  page.addEventListener('pointerup', released, true);
+  page.addEventListener('pointercancel', released, true);
   viewport?.addEventListener('resize', resized);
   return () => {
+    clearTimeout(timer);
     page.removeEventListener('focusin', focusIn);
     page.removeEventListener('focusout', focusOut);
+    page.removeEventListener('pointerdown', pressed, true);
+    page.removeEventListener('pointerup', released, true);
+    page.removeEventListener('pointercancel', released, true);
     viewport?.removeEventListener('resize', resized);
   };
 }

@@ -35,6 +35,8 @@ export interface BrowserPage {
   focus: (element: PageElement) => void;
   /** The focus leaves for the page's body (a tap elsewhere). */
   blur: () => void;
+  /** A press on the element, which takes the focus as it starts (the body's when it takes none). */
+  press: (element: PageElement | null) => void;
   /** The visual viewport loses `height` at its foot, as a phone's keyboard takes it. */
   keyboard: (height: number) => void;
   /** How many listeners the page and its viewport hold. */
@@ -70,6 +72,12 @@ export function browserPage({ height = 812 }: { height?: number } = {}): Browser
     element: (tagName = 'INPUT', type = 'text') => ({ tagName, type }),
     focus: moveFocus,
     blur: () => moveFocus(null),
+    press: (element) =>
+      act(() => {
+        page.emit('pointerdown', { target: element });
+        moveFocus(element);
+        page.emit('pointerup', { target: element });
+      }),
     keyboard: (covered) =>
       act(() => {
         viewport.height = height - covered;
