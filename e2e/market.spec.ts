@@ -153,10 +153,12 @@ test('the comment bar goes when its field is left, and the buttons under it answ
   await details.getByRole('button', { name: '留言' }).click();
   const field = details.getByRole('textbox', { name: '留言输入框' });
   await expect(field).toBeFocused();
+  await shoot(page, 'market-details-commenting');
 
   // A tap elsewhere on the page leaves the field, as it puts a phone's keyboard away.
   await details.getByText('全部评论').click();
   await expect(field).toHaveCount(0);
+  await shoot(page, 'market-details-comment-left');
   const like = details.getByTestId('market-bar-点赞');
   const mark = details.getByTestId('market-bar-收藏');
   for (const button of [like, mark, details.getByRole('button', { name: '我想要' })]) {
