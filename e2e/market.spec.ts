@@ -1,7 +1,8 @@
 /**
  * The second-hand and donation market: the current city's items and a switch to another city;
  * publishing an item that then shows on the market and among the resident's own items; a
- * comment, a reply and the owner's delete on the item's detail.
+ * comment, a reply and the owner's delete on the item's detail; the comment bar going when its
+ * field is left.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -136,4 +137,41 @@ test('a resident publishes an item, finds it, discusses it and deletes it', asyn
   await page.getByRole('button', { name: '确认删除' }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(mine.getByRole('button', { name: /闲置空气炸锅/ })).toHaveCount(0);
+});
+
+test('the comment bar goes when its field is left, and the buttons under it answer again', async ({
+  page,
+  sandbox,
+}) => {
+  await openMarket(page);
+  await page
+    .getByTestId('market')
+    .getByRole('button', { name: /九成新iPad Air 5/ })
+    .click();
+  const details = page.getByTestId('market-details');
+  await expect(details.getByText('1800元')).toBeVisible();
+  await details.getByRole('button', { name: '留言' }).click();
+  const field = details.getByRole('textbox', { name: '留言输入框' });
+  await expect(field).toBeFocused();
+  await shoot(page, 'market-details-commenting');
+
+  // A tap elsewhere on the page leaves the field, as it puts a phone's keyboard away.
+  await details.getByText('全部评论').click();
+  await expect(field).toHaveCount(0);
+  await shoot(page, 'market-details-comment-left');
+  const like = details.getByTestId('market-bar-点赞');
+  const mark = details.getByTestId('market-bar-收藏');
+  for (const button of [like, mark, details.getByRole('button', { name: '我想要' })]) {
+    await button.click({ trial: true });
+  }
+  await mark.click();
+  await expect.poll(async () => (await sentTo(sandbox, '/api/moment/mark')).length).toBe(1);
+
+  // The field's own blur does the same.
+  await details.getByRole('button', { name: '留言' }).click();
+  await expect(field).toBeFocused();
+  await field.blur();
+  await expect(field).toHaveCount(0);
+  await like.click();
+  await expect.poll(async () => (await sentTo(sandbox, '/api/moment/up')).length).toBe(1);
 });

@@ -133,3 +133,21 @@ test('a number field of the listing form keeps only the number typed into it', a
   await phone.pressSequentially('138-0000.0001');
   await expect(phone).toHaveValue('13800000001');
 });
+
+test('measurements, contact numbers and codes keep only the number typed into them', async ({ page }) => {
+  await startSignedIn(page, page.request);
+  const fields: [string, string, string, string, string][] = [
+    ['healthWeight', '体重管理', '体重', '6x5.5kg', '65.5'],
+    ['healthTiwen', '体温监测', '测量结果', '36.8度', '36.8'],
+    ['healthXueya', '血压管理', '收缩压(高压)', '12o0', '120'],
+    ['applyActivity', '活动报名', '手机号:', '138a0000b0001', '13800000001'],
+    ['user/edit/editqq', '绑定QQ号', 'QQ号:', 'qq10086', '10086'],
+    ['user/edit/mobile', '修改手机号', '验证码:', '12ab34', '1234'],
+  ];
+  for (const [scene, title, label, typed, kept] of fields) {
+    await open(page, scene, { title });
+    const field = page.getByRole('textbox', { name: label, exact: true }).last();
+    await field.pressSequentially(typed);
+    await expect(field).toHaveValue(kept);
+  }
+});

@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+
+import { useKeyboard } from './useKeyboard';
 
 export interface NavigationPageProps {
   /** The bar across the top; nothing draws no bar. */
@@ -21,25 +23,6 @@ export interface NavigationPageProps {
   children?: ReactNode;
 }
 
-// iOS tells of the keyboard before it moves, Android only once it has.
-const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-
-function useKeyboardHeight(active: boolean): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (!active) return undefined;
-    const shown = Keyboard.addListener(SHOW_EVENT, (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener(HIDE_EVENT, () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      setHeight(0);
-    };
-  }, [active]);
-  return active ? height : 0;
-}
-
 /** A page with a navigation bar across the top and its body below. */
 export function NavigationPage({
   navigationBar,
@@ -51,7 +34,8 @@ export function NavigationPage({
   accessibilityLabel,
   children,
 }: NavigationPageProps) {
-  const keyboard = useKeyboardHeight(autoKeyboardInsets);
+  // The room opens with the keyboard: as it starts to move on iOS, once it has on Android.
+  const keyboard = useKeyboard({ timing: 'soonest', active: autoKeyboardInsets }).height;
   const bottom = keyboard > 0 ? keyboard + keyboardTopInsets : 0;
   const body = <View style={[styles.body, bottom > 0 ? { paddingBottom: bottom } : null]}>{children}</View>;
   const bar = navigationBar ?? null;

@@ -6,11 +6,13 @@
  * - `recordApi`, `reply`: answers by API name, every call recorded.
  * - `setUpRowActionTests`, `setUpListEventTests`, `renderWithOverlays`: the row frames.
  * - `setUpPlayerTests`: the video player frame.
+ * - `browserPage`, `phoneKeyboard`: the keyboard, as a browser's fields and a phone's notices bring it.
  *
  * Not re-exported here: `./mocks` (module stand-ins for `jest.mock` factories, required by path)
  * and `./sandbox` (the real client against the in-process sandbox, which loads the sandbox).
  */
 export * from './api';
+export * from './keyboard';
 export * from './player';
 export * from './render';
 export * from './rows';

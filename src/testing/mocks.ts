@@ -58,3 +58,17 @@ export function secureStoreModule() {
 export function fontModule() {
   return { ...jest.requireActual('expo-font'), isLoaded: () => true };
 }
+
+/**
+ * The keyboard layer as the platform has it: a browser's while a test has put up a page
+ * (`browserPage` of `@/testing/keyboard`), a phone's otherwise.
+ */
+export function keyboardModule(): typeof import('@/platform/keyboard') {
+  const phone = jest.requireActual<typeof import('@/platform/keyboard')>('@/platform/keyboard.native.ts');
+  const browser = jest.requireActual<typeof import('@/platform/keyboard')>('@/platform/keyboard.ts');
+  return {
+    ...browser,
+    subscribeKeyboard: (...args) =>
+      (typeof document === 'undefined' ? phone : browser).subscribeKeyboard(...args),
+  };
+}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openDialer } from '@/platform/dialer';
-import { recordApi, renderScreen, reply, settle, signOut } from '@/testing';
+import { browserPage, phoneKeyboard, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 import { AppEvent, emit, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -12,6 +13,7 @@ jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), pop: jest.fn() } }));
 jest.mock('@/platform/dialer', () => ({ openDialer: jest.fn(async () => undefined) }));
 jest.mock('@/components/topRoute', () => ({ useIsTopRoute: () => () => true }));
+jest.mock('@/platform/keyboard', () => require('@/testing/mocks').keyboardModule());
 
 const SELLER = { uid: 10002, community_id: 15 };
 const BUYER = { uid: 10001, community_id: 12 };
@@ -156,4 +158,51 @@ describe('MarketDetailsPage', () => {
     await open({});
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
   });
+
+  // The keyboard as each platform brings it up (with what it covers) and puts it away.
+  const keyboards = {
+    'a phone': () => {
+      const keyboard = phoneKeyboard();
+      return {
+        up: (height: number) => keyboard.notice('keyboardDidShow', height),
+        down: () => keyboard.notice('keyboardDidHide'),
+        close: () => jest.restoreAllMocks(),
+      };
+    },
+    'a browser': () => {
+      const page = browserPage();
+      return {
+        up: (height: number) => {
+          page.focus(page.element());
+          page.keyboard(height);
+        },
+        down: () => page.blur(),
+        close: () => page.close(),
+      };
+    },
+  };
+
+  it.each(Object.keys(keyboards) as (keyof typeof keyboards)[])(
+    'with the keyboard of %s, stands the comment bar on it and takes the bar away with it',
+    async (platform) => {
+      const keyboard = keyboards[platform]();
+      try {
+        const server = await open();
+        const bar = () => screen.queryByTestId('market-comment-bar');
+        fireEvent.press(screen.getByRole('button', { name: '留言' }));
+        expect(bar()).toBeOnTheScreen();
+        keyboard.up(300);
+        expect(StyleSheet.flatten(bar()?.props.style)).toMatchObject({ bottom: 300 });
+        keyboard.down();
+        expect(bar()).toBeNull();
+        fireEvent.press(screen.getByTestId('market-bar-收藏'));
+        await settle();
+        expect(server.sent('momentMark')).toEqual([{ type: 1, id: 601 }]);
+        expect(screen.getByTestId('market-bar-点赞')).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: '我想要' })).toBeOnTheScreen();
+      } finally {
+        keyboard.close();
+      }
+    },
+  );
 });

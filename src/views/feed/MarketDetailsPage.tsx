@@ -4,7 +4,7 @@
  * and deletes it when it is their own. Every change is read back from the server.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CommentRecord } from '@/api/records/comment';
@@ -19,6 +19,7 @@ import { useRecord } from '@/components/useRecord';
 import { galleryList, sameId, shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
@@ -101,17 +102,14 @@ export default function MarketDetailsPage({ id }: MarketDetailsPageProps) {
     void loadComments(1);
   }, [id, setComments, loadComments]);
 
-  useEffect(() => {
-    const shownSub = Keyboard.addListener('keyboardDidShow', (event) => {
+  // The comment bar stands on the keyboard and goes with it; in a browser, with the field's focus.
+  useKeyboard({
+    onShow: (keyboard) => {
       setOnFocusVal(true);
-      setHeight(event.endCoordinates.height + (Platform.OS === 'android' ? ANDROID_EXTRA : 0));
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setOnFocusVal(false));
-    return () => {
-      shownSub.remove();
-      hidden.remove();
-    };
-  }, []);
+      setHeight(keyboard + (Platform.OS === 'android' ? ANDROID_EXTRA : 0));
+    },
+    onHide: () => setOnFocusVal(false),
+  });
 
   const openInput = () => {
     setOnFocusVal(true);

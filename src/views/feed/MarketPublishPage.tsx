@@ -18,6 +18,7 @@ import { sameId } from '@/components/values';
 import { keepNumber } from '@/components/numberText';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type Id } from '@/store';
 import { auth } from '@/utils/auth';
@@ -149,18 +150,14 @@ export default function MarketPublishPage({ title = '', type: typeParam }: Marke
     setCity({ name: String(pick.city ?? ''), code: String(pick.key ?? '') });
   });
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
+  useKeyboard({
+    onShow: () => {
       if (focused.current === '2') setHeight(KEYBOARD_SPACE);
       if (focused.current !== '1')
         later(END_SCROLL_DELAY, () => scroll.current?.scrollToEnd({ animated: true }));
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [later]);
+    },
+    onHide: () => setHeight(0),
+  });
   const lowerFocus = () => {
     focused.current = '2';
     setHeight(KEYBOARD_SPACE);

@@ -5,7 +5,7 @@
  * then read again, so the marks show the server's word.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
@@ -19,6 +19,7 @@ import { usePagedList } from '@/components/usePagedList';
 import { galleryList, sameId } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { useAppSelector, type Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sSize } from '@/utils/screen';
@@ -65,7 +66,10 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
   const user = useAppSelector((state) => state.user);
   const isTopRoute = useIsTopRoute();
   const [detail, setDetail] = useState<Shown>(EMPTY);
-  const [height, setHeight] = useState(0);
+  // iOS tells of the keyboard as it starts to move; on Android the window shrinks above the
+  // keyboard by itself.
+  const keyboard = useKeyboard({ timing: 'will', active: Platform.OS !== 'android' });
+  const height = keyboard.height > 0 ? keyboard.height + KEYBOARD_GAP : 0;
   const input = useRef<TextInput>(null);
   // The post the screen stands for now; an answer for an earlier one is dropped.
   const shownId = useRef(id);
@@ -100,19 +104,6 @@ export default function StatusDetailsPage({ id, title = '' }: StatusDetailsPageP
     void loadDetail();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
-
-  useEffect(() => {
-    // On Android the window shrinks above the keyboard by itself.
-    if (Platform.OS !== 'ios') return undefined;
-    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
-      setHeight(event.endCoordinates.height + KEYBOARD_GAP),
-    );
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const focusInput = () => {
     if (isTopRoute()) input.current?.focus();

@@ -3,7 +3,7 @@ import { MeasureForm, type MeasureConfig, type MeasureFormProps } from './compon
 
 const CONFIG: MeasureConfig = {
   dateLabel: '检测日期',
-  rows: [{ label: '测量结果', placeholder: '请输入测量结果', unit: '℃' }],
+  rows: [{ label: '测量结果', placeholder: '请输入测量结果', unit: '℃', number: 'decimal' }],
 };
 
 export default function HealthTiwenPage(props: MeasureFormProps) {

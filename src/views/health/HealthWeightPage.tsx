@@ -4,9 +4,9 @@ import { MeasureForm, type MeasureConfig, type MeasureFormProps } from './compon
 const CONFIG: MeasureConfig = {
   dateLabel: '日期',
   rows: [
-    { label: '身高', placeholder: '请输入身高', unit: 'cm' },
-    { label: '体重', placeholder: '请输入体重', unit: 'kg' },
-    { label: '体脂率', placeholder: '请输入体脂率', unit: '%' },
+    { label: '身高', placeholder: '请输入身高', unit: 'cm', number: 'decimal' },
+    { label: '体重', placeholder: '请输入体重', unit: 'kg', number: 'decimal' },
+    { label: '体脂率', placeholder: '请输入体脂率', unit: '%', number: 'decimal' },
   ],
 };
 

@@ -3,7 +3,7 @@ import { MeasureForm, type MeasureConfig, type MeasureFormProps } from './compon
 
 const CONFIG: MeasureConfig = {
   dateLabel: '时间和日期',
-  rows: [{ label: '血糖值（毫摩尔/升）', placeholder: '请输入血糖值', unit: 'mmol/L' }],
+  rows: [{ label: '血糖值（毫摩尔/升）', placeholder: '请输入血糖值', unit: 'mmol/L', number: 'decimal' }],
 };
 
 export default function HealthXuetangPage(props: MeasureFormProps) {

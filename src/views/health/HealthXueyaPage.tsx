@@ -5,8 +5,8 @@ const CONFIG: MeasureConfig = {
   dateLabel: '检测日期',
   groupTitle: '测量结果',
   rows: [
-    { label: '收缩压(高压)', placeholder: '请输入高压', unit: 'mmHg' },
-    { label: '舒张压(低压)', placeholder: '请输入低压', unit: 'mmHg' },
+    { label: '收缩压(高压)', placeholder: '请输入高压', unit: 'mmHg', number: 'digits' },
+    { label: '舒张压(低压)', placeholder: '请输入低压', unit: 'mmHg', number: 'digits' },
   ],
 };
 

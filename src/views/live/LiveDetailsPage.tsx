@@ -8,7 +8,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   Platform,
   Pressable,
   StyleSheet,
@@ -30,6 +29,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { sameId, shown } from '@/components/values';
 import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
 import { colors, space, Theme } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { onHardwareBack } from '@/platform/backKey';
 import { VideoSurface } from '@/platform/video';
 import { navigator } from '@/router/navigation';
@@ -75,7 +75,11 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
   const [text, setText] = useState('');
   const [quoteId, setQuoteId] = useState<Id | null>(null);
   const [placeholder, setPlaceholder] = useState<string | undefined>(undefined);
-  const [height, setHeight] = useState(BAR_HEIGHT);
+  const keyboard = useKeyboard();
+  const height =
+    keyboard.height > 0
+      ? keyboard.height + (Platform.OS === 'android' ? ANDROID_KEYBOARD_EXTRA : 0)
+      : BAR_HEIGHT;
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetRef = useRef(false);
   sheetRef.current = sheetOpen;
@@ -120,15 +124,7 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
       else url.back();
       return true;
     });
-    const showing = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height + (Platform.OS === 'android' ? ANDROID_KEYBOARD_EXTRA : 0)),
-    );
-    const hiding = Keyboard.addListener('keyboardDidHide', () => setHeight(BAR_HEIGHT));
-    return () => {
-      subscription.remove();
-      showing.remove();
-      hiding.remove();
-    };
+    return () => subscription.remove();
   }, []);
 
   useEvent(AppEvent.refreshlivemomentList, () => void loadComments(1));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { onHardwareBack } from '@/platform/backKey';
 import { navigator } from '@/router/navigation';
@@ -8,7 +8,16 @@ import { AppEvent, emit, subscribe } from '@/utils/events';
 import { sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { advance, recordApi, renderScreen, reply, settle, signOut, type RecordedApi } from '@/testing';
+import {
+  advance,
+  phoneKeyboard,
+  recordApi,
+  renderScreen,
+  reply,
+  settle,
+  signOut,
+  type RecordedApi,
+} from '@/testing';
 
 import LiveHomePage from './LiveHomePage';
 import { FakeSocket, setUpFakeSockets } from './testing/fakeLiveSocket';
@@ -386,19 +395,15 @@ describe('LiveHomePage controls', () => {
   });
 
   it('lifts the control bar by the keyboard and the chat to 350 while typing', async () => {
-    const listeners: Record<string, (event: unknown) => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-      listeners[name] = listener as (event: unknown) => void;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-    });
+    const keyboard = phoneKeyboard();
     answers();
     await openRoom();
     const bottomOf = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as { bottom?: number };
-    act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
+    keyboard.notice('keyboardDidShow', 300);
     expect(bottomOf('live-bar').bottom).toBe(300);
     expect(bottomOf('live-chat-box').bottom).toBe(sSize(350));
-    act(() => listeners.keyboardDidHide({}));
+    keyboard.notice('keyboardDidHide');
     expect(bottomOf('live-bar').bottom).toBe(20);
     expect(bottomOf('live-chat-box').bottom).toBe(sSize(100));
   });

@@ -1,7 +1,7 @@
 /** The staff member's new mobile number, confirmed by an SMS code sent to it. */
 import { useState } from 'react';
 
-import { OpsEditForm, sendAccountChange } from './components/OpsEditForm';
+import { OpsEditForm, SmsCodeRow, sendAccountChange } from './components/OpsEditForm';
 import { checkForm } from './components/OpsPageBase';
 import { RowInput } from './components/OpsRowInput';
 
@@ -40,7 +40,7 @@ export default function OpsEditMobilePage({ title = '修改手机号' }: OpsEdit
         value={mobile}
         onChangeText={setMobile}
       />
-      <RowInput label="   验证码:" placeholder="短信验证码" value={smscode} onChangeText={setSmscode} />
+      <SmsCodeRow value={smscode} onChangeText={setSmscode} />
     </OpsEditForm>
   );
 }

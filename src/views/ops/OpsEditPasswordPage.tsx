@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useAppSelector } from '@/store';
 import { toast } from '@/utils/toast';
 
-import { OpsEditForm, sendAccountChange } from './components/OpsEditForm';
+import { OpsEditForm, SmsCodeRow, sendAccountChange } from './components/OpsEditForm';
 import { checkForm } from './components/OpsPageBase';
 import { RowInput } from './components/OpsRowInput';
 
@@ -53,7 +53,7 @@ export default function OpsEditPasswordPage({ title = '修改登录密码' }: Op
         value={mobile}
         onChangeText={setMobile}
       />
-      <RowInput label="   验证码:" placeholder="短信验证码" value={smscode} onChangeText={setSmscode} />
+      <SmsCodeRow value={smscode} onChangeText={setSmscode} />
       <RowInput
         label="   新密码:"
         placeholder="新密码"

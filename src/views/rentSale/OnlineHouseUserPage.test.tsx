@@ -135,6 +135,21 @@ describe('OnlineHouseUserPage', () => {
     expect(server.sent('houseAddcustomer')[0]).toMatchObject({ mobile_type: 2, mobile: '13955556660' });
   });
 
+  it('drops a letter typed under the stars, keeping the number whole', async () => {
+    const server = await openForm();
+    type('姓名', '钱多多');
+    chooseType('隐号');
+    typeDigits('1395');
+    fireEvent.changeText(number(), '139*a');
+    expect(shown()).toBe('139*');
+    typeDigits('555x');
+    typeDigits('6666');
+    expect(shown()).toBe('139****6666');
+    chooseProject();
+    await submit();
+    expect(server.sent('houseAddcustomer')[0]).toMatchObject({ mobile: '13955556666' });
+  });
+
   it.each([
     ['', ''],
     ['13', '13'],

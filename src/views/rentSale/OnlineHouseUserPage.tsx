@@ -10,6 +10,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import type { HouseRecord } from '@/api/records/house';
 import { BtnFooter } from '@/components/BtnFooter';
+import { keepNumber } from '@/components/numberText';
 import { PageBase } from '@/components/PageBase';
 import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
@@ -59,12 +60,18 @@ export default function OnlineHouseUserPage({ title = '报备客户' }: OnlineHo
     setFloorName(String(record.title ?? ''));
   });
 
-  const onChangeTel = (text: string) => {
+  const onChangeTel = (typed: string) => {
     if (telValue === MobileType.hidden) {
-      setPhone(applyEdit(phone, tel, text));
+      // The input shows "*" for the hidden digits; only what lies between them is typed.
+      const text = typed
+        .split('*')
+        .map((part) => keepNumber(part, 'digits'))
+        .join('*');
+      setPhone(keepNumber(applyEdit(phone, tel, text), 'digits'));
       setTel(shownWhileHidden(text));
       return;
     }
+    const text = keepNumber(typed, 'digits');
     setTel(text);
     setPhone(text);
   };

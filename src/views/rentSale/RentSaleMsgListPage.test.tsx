@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, TextInput, type KeyboardEvent } from 'react-native';
+import { TextInput } from 'react-native';
 
 import type { CommentRecord } from '@/api/records/comment';
-import { recordApi, renderScreen, reply, settle, signOut } from '@/testing';
+import { phoneKeyboard, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 import { AppEvent, emit } from '@/utils/events';
 import { toast } from '@/utils/toast';
 
@@ -120,16 +120,12 @@ describe('RentSaleMsgListPage', () => {
   });
 
   it('lifts the field over the keyboard and lets it down again', async () => {
-    const handlers: Record<string, (event: KeyboardEvent) => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
-      handlers[name] = handler as (event: KeyboardEvent) => void;
-      return { remove: jest.fn() } as never;
-    });
+    const keyboard = phoneKeyboard();
     await open();
     const bar = () => field().parent?.parent;
-    act(() => handlers.keyboardDidShow({ endCoordinates: { height: 300 } } as KeyboardEvent));
+    keyboard.notice('keyboardDidShow', 300);
     expect(bar()?.props.style).toEqual(expect.arrayContaining([{ bottom: barHeight(300) }]));
-    act(() => handlers.keyboardDidHide({} as KeyboardEvent));
+    keyboard.notice('keyboardDidHide');
     expect(bar()?.props.style).toEqual(expect.arrayContaining([{ bottom: 10 }]));
   });
 

@@ -4,7 +4,7 @@
  * stays after a send, until another row is tapped.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CommentRecord } from '@/api/records/comment';
@@ -14,6 +14,7 @@ import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { useSubmit } from '@/components/useSubmit';
 import { colors, space } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import type { Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
@@ -38,7 +39,8 @@ export default function RentSaleMsgListPage({ title = '我的咨询', id }: Rent
   const [text, setText] = useState('');
   const [quoteCommentId, setQuoteCommentId] = useState<Id | ''>('');
   const [placeholder, setPlaceholder] = useState('我要咨询');
-  const [height, setHeight] = useState(REST_HEIGHT);
+  const keyboard = useKeyboard();
+  const height = keyboard.height > 0 ? barHeight(keyboard.height) : REST_HEIGHT;
   const input = useRef<TextInput>(null);
   // Rows of a screen underneath emit the same event; only the screen on top takes the keyboard.
   const isTopRoute = useIsTopRoute();
@@ -51,17 +53,6 @@ export default function RentSaleMsgListPage({ title = '我的咨询', id }: Rent
   useEffect(() => {
     void onLoad(1);
   }, [onLoad, id]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(barHeight(event.endCoordinates.height)),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(REST_HEIGHT));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEvent(AppEvent.refreshStatusRent, () => void onLoad(1));
   useEvent(AppEvent.refreshhuifu, (record?: CommentRecord) => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Overlay } from '@/kit/overlay';
 import { appStore, setConfig } from '@/store';
-import { recordApi, renderScreen, reply, settle, signOut, type ApiReply } from '@/testing';
+import { phoneKeyboard, recordApi, renderScreen, reply, settle, signOut, type ApiReply } from '@/testing';
 import { auth } from '@/utils/auth';
 import { data } from '@/utils/data';
 import { AppEvent, emit, subscribe } from '@/utils/events';
@@ -309,19 +309,14 @@ describe('RentSalePublishRentPage', () => {
   });
 
   it('scrolls each field above the keyboard, the description to the end a moment later', async () => {
-    const listeners = new Map<string, () => void>();
-    const removed: string[] = [];
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners.set(event, listener as () => void);
-      return { remove: () => removed.push(event) } as never;
-    });
+    const phone = phoneKeyboard();
     await open();
     const form = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
     const scrollTo = jest.spyOn(form, 'scrollTo').mockImplementation(() => undefined);
     const scrollToEnd = jest.spyOn(form, 'scrollToEnd').mockImplementation(() => undefined);
     const keyboard = (label: string) => {
       fireEvent(screen.getByLabelText(label), 'focus');
-      act(() => listeners.get('keyboardDidShow')?.());
+      phone.notice('keyboardDidShow');
     };
     const space = () => screen.getByTestId('listing-keyboard-space').props.style.height;
     expect(space()).toBe(0);
@@ -344,9 +339,9 @@ describe('RentSalePublishRentPage', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
     jest.useRealTimers();
-    act(() => listeners.get('keyboardDidHide')?.());
+    phone.notice('keyboardDidHide');
     expect(space()).toBe(0);
     screen.unmount();
-    expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+    expect(phone.heard()).toEqual([]);
   });
 });

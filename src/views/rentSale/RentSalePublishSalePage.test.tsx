@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
 import { Overlay } from '@/kit/overlay';
 import { appStore, setConfig } from '@/store';
-import { recordApi, renderScreen, reply, settle, signOut } from '@/testing';
+import { phoneKeyboard, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 import { data } from '@/utils/data';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
@@ -168,11 +167,7 @@ describe('RentSalePublishSalePage', () => {
   });
 
   it('leaves room under the selling points for the lowest fields while the keyboard is up', async () => {
-    const listeners = new Map<string, () => void>();
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners.set(event, listener as () => void);
-      return { remove: () => undefined } as never;
-    });
+    const keyboard = phoneKeyboard();
     await open();
     const space = () => screen.getByTestId('listing-keyboard-space').props.style.height;
     for (const [label, height] of [
@@ -182,9 +177,9 @@ describe('RentSalePublishSalePage', () => {
       ['核心卖点', 230],
     ] as const) {
       fireEvent(screen.getByLabelText(label), 'focus');
-      act(() => listeners.get('keyboardDidShow')?.());
+      keyboard.notice('keyboardDidShow');
       expect(space()).toBe(height);
-      act(() => listeners.get('keyboardDidHide')?.());
+      keyboard.notice('keyboardDidHide');
       expect(space()).toBe(0);
     }
   });

@@ -1,8 +1,8 @@
 /** What the content screens share: the advert rule, the dialler address, the top-route test. */
-import { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { BannerRecord } from '@/api/records/home';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { navigator } from '@/router/navigation';
 import { url } from '@/utils/url';
 import { sameNumber } from '@/components/values';
@@ -39,19 +39,9 @@ export function isTopRoute(key: string): boolean {
 
 /** How far a bar pinned to the foot stands above the keyboard while it is up; 0 otherwise. */
 export function useKeyboardOffset(extra: { ios: number; android: number }): number {
-  const [offset, setOffset] = useState(0);
+  const { height } = useKeyboard();
   const gap = Platform.OS === 'ios' ? extra.ios : extra.android;
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setOffset(event.endCoordinates.height + gap),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setOffset(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [gap]);
-  return offset;
+  return height > 0 ? height + gap : 0;
 }
 
 /** A course's price: "免费" only for the number 0; a missing price reads 0 points. */

@@ -8,6 +8,7 @@ import { Fragment, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { keepNumber, keyboardOf, type NumberKind } from '@/components/numberText';
 import { PageBase } from '@/components/PageBase';
 import { Drawer } from '@/kit/drawer';
 import { NavLinkButton } from '@/kit/navigationBar';
@@ -24,6 +25,8 @@ export interface MeasureRow {
   label: string;
   placeholder: string;
   unit: string;
+  /** A measurement is a number: whole, or with a decimal point where it can have one. */
+  number: NumberKind;
 }
 
 export interface MeasureConfig {
@@ -61,7 +64,8 @@ function ValueRow({
       <TextInput
         style={styles.value}
         value={value}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(keepNumber(text, row.number))}
+        keyboardType={keyboardOf(row.number)}
         placeholder={row.placeholder}
         placeholderTextColor={ACCENT}
         accessibilityLabel={row.label}

@@ -52,6 +52,7 @@ export function MobileChangeForm({ numberRows, codePlaceholder, ...form }: Mobil
       placeholder: codePlaceholder,
       value: smscode,
       onChangeText: setSmscode,
+      number: 'digits',
     },
   ];
   return <AccountEditForm {...form} rows={rows} onSubmit={() => submitMobileChange(mobile, smscode)} />;

@@ -28,7 +28,9 @@ export default function UserEditEditqqPage({ title = '绑定QQ号' }: UserEditEd
       testID="edit-qq"
       footer="提交"
       codePlaceholder="短信验证码"
-      numberRows={[{ id: 'account', label: 'QQ号:', placeholder: '请输入QQ号码', type: 'mobile' }]}
+      numberRows={[
+        { id: 'account', label: 'QQ号:', placeholder: '请输入QQ号码', number: 'digits', type: 'mobile' },
+      ]}
       header={
         <Text style={styles.hint} testID="edit-qq-hint">
           验证码会发送至{maskedMobile(ownNumber)}

@@ -231,21 +231,22 @@ describe('the password screen', () => {
 
 describe('the binding screens send the mobile change only for a mobile number', () => {
   const screens = [
-    ['WeChat', <UserEditEditWeChatPage key="w" />, '微信号:', '验证码:', '绑定微信账号'],
-    ['QQ', <UserEditEditqqPage key="q" />, 'QQ号:', '验证码:', '绑定QQ号'],
-    ['Alipay', <UserEditEditpayPage key="a" />, '支付宝账号:', '验证码:', '绑定支付宝账号'],
+    ['WeChat', <UserEditEditWeChatPage key="w" />, '微信号:', '验证码:', '绑定微信账号', 'wx_linxm'],
+    // A QQ number is digits only, but not a mobile number.
+    ['QQ', <UserEditEditqqPage key="q" />, 'QQ号:', '验证码:', '绑定QQ号', '10086'],
+    ['Alipay', <UserEditEditpayPage key="a" />, '支付宝账号:', '验证码:', '绑定支付宝账号', 'wx_linxm'],
   ] as const;
 
   it.each(screens)(
     'the %s screen refuses an account name and sends a number',
-    async (_name, ui, account, code, title) => {
+    async (_name, ui, account, code, title, accountName) => {
       const server = recordApi({ authChangeMobile: reply.ok(null) });
       await open(ui);
       expect(screen.getByText(title)).toBeOnTheScreen();
       submit();
       await settle();
       expect(toasts()).toEqual(['手机号不能为空']);
-      type(account, 'wx_linxm');
+      type(account, accountName);
       type(code, '123456');
       submit();
       await settle();

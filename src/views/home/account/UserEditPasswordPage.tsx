@@ -71,6 +71,7 @@ export default function UserEditPasswordPage({ title = '修改登录密码' }: U
           placeholder: '短信验证码',
           value: smscode,
           onChangeText: setSmscode,
+          number: 'digits',
         },
         {
           id: 'password',

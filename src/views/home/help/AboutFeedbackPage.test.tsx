@@ -1,13 +1,12 @@
 /** The app feedback form: its two pickers, the photo strip, its checks and the request. */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
 import { BoxUpload } from '@/components/BoxUpload';
 import { Overlay } from '@/kit/overlay';
 import { auth } from '@/utils/auth';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { advance, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
+import { advance, phoneKeyboard, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 
 import AboutFeedbackPage from './AboutFeedbackPage';
 
@@ -188,20 +187,15 @@ describe('AboutFeedbackPage', () => {
   });
 
   it('makes room for the keyboard while it is up, and stops listening when it closes', async () => {
-    const listeners = new Map<string, () => void>();
-    const removed: string[] = [];
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners.set(event, listener as () => void);
-      return { remove: () => removed.push(event) } as never;
-    });
+    const keyboard = phoneKeyboard();
     await open();
     const spacer = () => screen.getByTestId('feedback-spacer').props.style.height;
     const rest = spacer();
-    act(() => listeners.get('keyboardDidShow')?.());
+    keyboard.notice('keyboardDidShow');
     expect(spacer()).toBe(rest * 2);
-    act(() => listeners.get('keyboardDidHide')?.());
+    keyboard.notice('keyboardDidHide');
     expect(spacer()).toBe(rest);
     screen.unmount();
-    expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+    expect(keyboard.heard()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
  * Feedback on the property office's or the developer's service: the community it concerns (or
  * "其他"), its type, a description and up to nine photos.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -17,6 +17,7 @@ import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { openListSheet, openWheelSheet } from '@/kit/pickerSheets';
 import { colors, space } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
 import { auth } from '@/utils/auth';
 import { sFont, sSize } from '@/utils/screen';
@@ -69,17 +70,8 @@ export default function AboutFeedbackPage({ title = '意见反馈' }: AboutFeedb
   const [typeName, setTypeName] = useState('');
   const [typeId, setTypeId] = useState('');
   const [content, setContent] = useState('');
-  const [height, setHeight] = useState(SPACER.rest);
+  const height = useKeyboard().shown ? SPACER.keyboard : SPACER.rest;
   const photos = usePhotoStrip(PHOTO_LIMITS.photos);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setHeight(SPACER.keyboard));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(SPACER.rest));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const openCommunities = () => {
     Keyboard.dismiss();

@@ -3,13 +3,12 @@
  * the gift banner, the chat, the comment bar with its round buttons, and the slide-up sheets. The
  * viewer's room and the anchor's differ in what goes into these, not in how they are drawn.
  */
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Easing,
   FlatList,
   Image,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import {
 import type { LiveCommentMessage, LiveSocketMessageRecord, LiveViewerRecord } from '@/api/records/live';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -248,29 +248,14 @@ export function RoomChat({
  * lets it go before a sheet or the share board comes up.
  */
 export function useRoomKeyboard({ rest, gap }: { rest: number; gap: number }) {
-  const [barBottom, setBarBottom] = useState(rest);
   const [typing, setTyping] = useState(false);
+  const { height } = useKeyboard({ onShow: () => setTyping(true), onHide: () => setTyping(false) });
+  const barBottom = height > 0 ? height + gap : rest;
   const input = useRef<TextInput>(null);
   const stopTyping = () => {
     input.current?.blur();
     setTyping(false);
   };
-  useEffect(() => {
-    const showing = Keyboard.addListener('keyboardDidShow', (event) => {
-      setBarBottom(event.endCoordinates.height + gap);
-      setTyping(true);
-    });
-    const hiding = Keyboard.addListener('keyboardDidHide', () => {
-      setBarBottom(rest);
-      setTyping(false);
-    });
-    return () => {
-      showing.remove();
-      hiding.remove();
-    };
-    // The room's numbers are fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return { barBottom, typing, setTyping, input, stopTyping };
 }
 

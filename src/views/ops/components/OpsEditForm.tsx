@@ -15,6 +15,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import { PageBase } from './OpsPageBase';
+import { RowInput } from './OpsRowInput';
 
 export interface OpsEditFormProps {
   title: string;
@@ -32,6 +33,19 @@ export function OpsEditForm({ title, onSubmit, children }: OpsEditFormProps) {
       </Pressable>
       <BtnFooter title="确认修改" onPress={submit} />
     </PageBase>
+  );
+}
+
+/** The row of the SMS code a change is confirmed by; a code is digits only. */
+export function SmsCodeRow({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <RowInput
+      label="   验证码:"
+      placeholder="短信验证码"
+      value={value}
+      onChangeText={onChangeText}
+      number="digits"
+    />
   );
 }
 

@@ -24,6 +24,7 @@ import { sameNumber, shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
 import type { Id, RootState } from '@/store';
 import { auth } from '@/utils/auth';
@@ -167,18 +168,14 @@ export function ActivityDetail({
   }, [load, later, variant]);
 
   const scrollToEnd = useCallback(() => body.current?.scrollToEnd({ animated: true }), []);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
+  useKeyboard({
+    onShow: () => {
       if (variant.blankOn !== 'keyboard') return;
       setBlank(KEYBOARD_BLANK);
       later(SCROLL_DELAY, scrollToEnd);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setBlank(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [later, scrollToEnd, variant]);
+    },
+    onHide: () => setBlank(0),
+  });
 
   const onInputFocus = () => {
     if (variant.blankOn !== 'focus') return;

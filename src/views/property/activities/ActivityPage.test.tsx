@@ -1,6 +1,5 @@
 /** The activity detail and its mall variant: body, gates, confirms, sign-up, cancel, dialler and map. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
 import { Provider } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 import {
   advance,
+  phoneKeyboard,
   recordApi,
   renderScreen,
   reply,
@@ -388,20 +388,16 @@ describe('room for the keyboard', () => {
     ['the community detail makes it when an input takes focus', ActivityPage, 'focus'],
     ['the mall detail makes it when the keyboard shows', GoodsActDetailsPage, 'keyboard'],
   ])('%s, and both take it away when the keyboard hides', async (_case, Page, trigger) => {
-    const handlers: Record<string, () => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
-      handlers[event] = handler as () => void;
-      return { remove: jest.fn() } as never;
-    });
+    const keyboard = phoneKeyboard();
     recordApi({ activityDetail: reply.ok(FESTIVAL) });
     renderScreen(<Page id={301} />, { user: OWNER });
     await advance(500);
     await settle();
     fireEvent(screen.getByPlaceholderText('请输入您的姓名'), 'focus');
     expect(blank()).toBe(trigger === 'focus' ? sSize(200) : 0);
-    act(() => handlers.keyboardDidShow());
+    keyboard.notice('keyboardDidShow');
     expect(blank()).toBe(sSize(200));
-    act(() => handlers.keyboardDidHide());
+    keyboard.notice('keyboardDidHide');
     expect(blank()).toBe(0);
   });
 });

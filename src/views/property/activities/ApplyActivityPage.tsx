@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BtnFooter } from '@/components/BtnFooter';
+import type { NumberKind } from '@/components/numberText';
 import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
@@ -24,9 +25,9 @@ export interface ApplyActivityPageProps {
   id?: Id;
 }
 
-const FIELDS: { key: keyof ActivityJoinTexts; label: string; placeholder: string }[] = [
+const FIELDS: { key: keyof ActivityJoinTexts; label: string; placeholder: string; number?: NumberKind }[] = [
   { key: 'form_name', label: ' 姓名:', placeholder: '请输入您的姓名' },
-  { key: 'form_mobile', label: ' 手机号:', placeholder: '请输入您的手机号' },
+  { key: 'form_mobile', label: ' 手机号:', placeholder: '请输入您的手机号', number: 'digits' },
   { key: 'form_room', label: ' 房间号:', placeholder: '请输入您的房间号' },
   { key: 'form_address', label: ' 地址:', placeholder: '请输入您的地址' },
 ];
@@ -58,6 +59,7 @@ export default function ApplyActivityPage({ title = '', id }: ApplyActivityPageP
                 key={field.key}
                 label={field.label}
                 placeholder={field.placeholder}
+                number={field.number}
                 value={texts[field.key]}
                 onChangeText={(value) => setTexts((current) => ({ ...current, [field.key]: value }))}
               />

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Keyboard, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { advance } from '@/testing';
+import { advance, phoneKeyboard } from '@/testing';
 
 import { useKeyboardSpace } from './keyboardSpace';
 
@@ -12,16 +12,11 @@ afterEach(() => {
 });
 
 function setUp() {
-  const handlers: Record<string, () => void> = {};
-  const remove = jest.fn();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
-    handlers[event] = handler as () => void;
-    return { remove } as never;
-  });
+  const keyboard = phoneKeyboard();
   const hook = renderHook(() => useKeyboardSpace());
   const scrollToEnd = jest.fn();
   hook.result.current.body.current = { scrollToEnd } as unknown as ScrollView;
-  return { ...hook, handlers, remove, scrollToEnd };
+  return { ...hook, keyboard, scrollToEnd };
 }
 
 describe('useKeyboardSpace', () => {
@@ -41,11 +36,11 @@ describe('useKeyboardSpace', () => {
   );
 
   it('takes the room away when the keyboard hides, and stops listening when the form goes', () => {
-    const { result, handlers, remove, unmount } = setUp();
+    const { result, keyboard, unmount } = setUp();
     act(() => result.current.lift());
-    act(() => handlers.keyboardDidHide());
+    keyboard.notice('keyboardDidHide');
     expect(result.current.space).toBe(0);
     unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(keyboard.heard()).toEqual([]);
   });
 });

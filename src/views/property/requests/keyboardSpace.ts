@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type ScrollView } from 'react-native';
+import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
+import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
 
 const KEYBOARD_SPACE = 200;
@@ -17,10 +18,7 @@ export function useKeyboardSpace() {
   const body = useRef<ScrollView>(null);
   const later = useTimers();
 
-  useEffect(() => {
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setSpace(0));
-    return () => hidden.remove();
-  }, []);
+  useKeyboard({ onHide: () => setSpace(0) });
 
   const toEnd = () => later(SCROLL_DELAY, () => body.current?.scrollToEnd({ animated: true }));
   const lift = () => {

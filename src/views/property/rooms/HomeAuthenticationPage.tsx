@@ -21,6 +21,7 @@ import { sFont, sSize } from '@/utils/screen';
 
 import { openListSheet, openWheelSheet } from '@/kit/pickerSheets';
 import { colors, space } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
 
 export interface HomeAuthenticationPageProps {
@@ -122,9 +123,10 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
   const mounted = useRef(true);
   const later = useTimers();
 
+  useKeyboard({ onHide: () => setBlank(0) });
+
   useEffect(() => {
     mounted.current = true;
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setBlank(0));
     $utils.api
       .load('communityCitydrop', { ...DROP_PAGE }, 'get', {
         loading: false,
@@ -136,7 +138,6 @@ export default function HomeAuthenticationPage({ title = '房屋认证' }: HomeA
       .catch(() => undefined);
     return () => {
       mounted.current = false;
-      hidden.remove();
     };
   }, []);
 

@@ -11,6 +11,7 @@ import type { ListingType } from '@/api/records/listing';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
 import { openWheelSheet } from '@/kit/pickerSheets';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';
@@ -204,25 +205,16 @@ export function useListingForm(kind: ListingKind, type5Type: ListingType) {
   // lets the lowest fields rise above the keyboard.
   const scroll = useRef<ScrollView>(null);
   const target = useRef<ScrollTarget>(undefined);
-  const [keyboardUp, setKeyboardUp] = useState(false);
   const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      setKeyboardUp(true);
+  const { shown: keyboardUp } = useKeyboard({
+    onShow: () => {
       const move = keyboardScroll(target.current);
       if (!move) return;
       if ('end' in move) later(END_SCROLL_DELAY, () => scroll.current?.scrollToEnd({ animated: true }));
       else scroll.current?.scrollTo({ y: move.y, animated: true });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setKeyboardUp(false);
-      setHeight(0);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [later]);
+    },
+    onHide: () => setHeight(0),
+  });
   /** The focus handler of a field: where the form scrolls, and (sale form) the space it needs. */
   const focusTo = (place: ScrollTarget, space?: number) => () => {
     target.current = place;
