@@ -26,20 +26,56 @@ test('the browser steps back one screen and forward again, and the typed complai
   await form.getByPlaceholder('请输入投诉内容').fill('三栋一单元的楼道灯不亮了');
   await page.getByRole('button', { name: '我的投诉' }).click();
   await expect.poll(() => topRoute(page)).toBe('myFeedback');
-  expect(path(page)).toBe('/myFeedback');
+  await expect.poll(() => path(page)).toBe('/myFeedback');
 
   await page.goBack();
   await expect.poll(() => routes(page)).toEqual(['index', 'feedback']);
-  expect(path(page)).toBe('/feedback');
+  await expect.poll(() => path(page)).toBe('/feedback');
   await expect(form.getByPlaceholder('请输入投诉内容')).toHaveValue('三栋一单元的楼道灯不亮了');
 
   await page.goForward();
   await expect.poll(() => routes(page)).toEqual(['index', 'feedback', 'myFeedback']);
+  await expect.poll(() => path(page)).toBe('/myFeedback');
 
-  await page.goBack();
+  // A push of a screen already open returns to it; back then goes on from there.
+  await open(page, 'feedback');
+  await expect.poll(() => routes(page)).toEqual(['index', 'feedback']);
+  await expect.poll(() => path(page)).toBe('/feedback');
   await page.goBack();
   await expect.poll(() => routes(page)).toEqual(['index']);
-  expect(path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe('/');
+  await expect(page.getByTestId('index')).toBeVisible();
+});
+
+test('a return to the shell closes the screens above it for forward too, and a reload starts afresh', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await open(page, 'feedback');
+  await expect.poll(() => topRoute(page)).toBe('feedback');
+  await open(page, 'about');
+  await expect.poll(() => topRoute(page)).toBe('about');
+  await open(page, 'index');
+  await expect.poll(() => routes(page)).toEqual(['index']);
+  await expect.poll(() => path(page)).toBe('/');
+  // Forward finds the closed screens and steps back onto the shell's entry.
+  await page.goForward();
+  await page.goForward();
+  await expect.poll(() => path(page)).toBe('/');
+  expect(await routes(page)).toEqual(['index']);
+
+  await open(page, 'feedback');
+  await expect.poll(() => path(page)).toBe('/feedback');
+  await page.reload();
+  await page.waitForFunction((id) => (window as unknown as { uid?: unknown }).uid === id, OWNER.uid);
+  expect(await routes(page)).toEqual(['welcome']);
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  await waitForIndex(page);
+  // The entry before the reload is one the app no longer holds: it shows the shell.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/');
+  expect(await routes(page)).toEqual(['index']);
   await expect(page.getByTestId('index')).toBeVisible();
 });
 
@@ -63,7 +99,7 @@ test('back closes the open comment sheet first, and leaves the video on the next
 
   await page.goBack();
   await expect.poll(() => routes(page)).toEqual(['index', 'live']);
-  expect(path(page)).toBe('/live');
+  await expect.poll(() => path(page)).toBe('/live');
 });
 
 test('a tab switch adds no step: back leaves the mall, whose tab pages are kept on a return', async ({
@@ -116,18 +152,23 @@ test('after a logout neither back nor forward brings a screen of the signed-out 
   await page.evaluate(() => (window as unknown as AppWindow).$utils.auth.logout());
   await expect.poll(() => routes(page)).toEqual(['index', 'login']);
 
+  await expect.poll(() => path(page)).toBe('/login');
+
+  // Back takes the sign-in screen off; forward brings it again, and no further.
   await page.goBack();
   await expect.poll(() => routes(page)).toEqual(['index']);
+  await expect.poll(() => path(page)).toBe('/');
   for (let step = 0; step < 3; step += 1) await page.goForward();
-  await page.waitForTimeout(300);
-  expect(await routes(page)).not.toContain('user/wallet');
-  expect(await routes(page)).not.toContain('user/wallet/record');
+  await expect.poll(() => path(page)).toBe('/login');
+  expect(await routes(page)).toEqual(['index', 'login']);
   await page.goBack();
-  await page.waitForTimeout(300);
-  expect(await routes(page)).not.toContain('user/wallet');
+  await expect.poll(() => routes(page)).toEqual(['index']);
 });
 
-test('an address typed in starts the app at the welcome page, whatever it names', async ({ page, request }) => {
+test('an address typed in starts the app at the welcome page, whatever it names', async ({
+  page,
+  request,
+}) => {
   await storeSession(page, request);
   await page.goto('/user/wallet?id=1&title=x');
   await page.waitForFunction((id) => (window as unknown as { uid?: unknown }).uid === id, OWNER.uid);
@@ -135,5 +176,5 @@ test('an address typed in starts the app at the welcome page, whatever it names'
   await page.getByRole('button', { name: /^跳过/ }).click();
   await waitForIndex(page);
   expect(await routes(page)).toEqual(['index']);
-  expect(path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe('/');
 });
