@@ -16,6 +16,15 @@ interface AppWindow {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** The page just loaded starts at the welcome page, as ever, and goes on to the shell. */
+async function startsAtWelcome(page: Page): Promise<void> {
+  await page.waitForFunction((id) => (window as unknown as { uid?: unknown }).uid === id, OWNER.uid);
+  expect(await routes(page)).toEqual(['welcome']);
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  await waitForIndex(page);
+  expect(await routes(page)).toEqual(['index']);
+}
+
 test('the browser steps back one screen and forward again, and the typed complaint stays', async ({
   page,
   request,
@@ -68,10 +77,7 @@ test('a return to the shell closes the screens above it for forward too, and a r
   await open(page, 'feedback');
   await expect.poll(() => path(page)).toBe('/feedback');
   await page.reload();
-  await page.waitForFunction((id) => (window as unknown as { uid?: unknown }).uid === id, OWNER.uid);
-  expect(await routes(page)).toEqual(['welcome']);
-  await page.getByRole('button', { name: /^跳过/ }).click();
-  await waitForIndex(page);
+  await startsAtWelcome(page);
   // The entry before the reload is one the app no longer holds: it shows the shell.
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/');
@@ -171,10 +177,6 @@ test('an address typed in starts the app at the welcome page, whatever it names'
 }) => {
   await storeSession(page, request);
   await page.goto('/user/wallet?id=1&title=x');
-  await page.waitForFunction((id) => (window as unknown as { uid?: unknown }).uid === id, OWNER.uid);
-  expect(await routes(page)).toEqual(['welcome']);
-  await page.getByRole('button', { name: /^跳过/ }).click();
-  await waitForIndex(page);
-  expect(await routes(page)).toEqual(['index']);
+  await startsAtWelcome(page);
   await expect.poll(() => path(page)).toBe('/');
 });
