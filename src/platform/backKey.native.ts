@@ -12,6 +12,11 @@ export function onHardwareBack(handler: () => boolean): BackKeySubscription {
   return BackHandler.addEventListener('hardwareBackPress', handler);
 }
 
+/** A phone's back key reaches the handlers by itself, before the router hears of it. */
+export function takeBackPress(): boolean {
+  return false;
+}
+
 export function exitApp(): void {
   BackHandler.exitApp();
 }

@@ -1,6 +1,7 @@
 /**
  * The router: one stack, `root`, holding every scene of the table and the two tab containers.
- * The stack draws no bar of its own; each screen draws its bar.
+ * The stack draws no bar of its own; each screen draws its bar. In a browser the stack is the
+ * page's history (`browserHistory.ts`).
  */
 import { NavigationContainer } from '@react-navigation/native';
 import {
@@ -14,7 +15,8 @@ import { Platform } from 'react-native';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import * as WelcomePage from '@/views/home/start/WelcomePage';
 
-import { navigationRef, rootKeys, type RootKey } from './navigation';
+import { browserLinking, onLeaving } from './browserHistory';
+import { navigationRef, noteRun, rootKeys, type RootKey } from './navigation';
 import { initialScene, scenes, unanimatedScenes } from './scenes';
 import { bundleScreen, containerScreen, preloadScreens, sceneScreen, type RouteScreen } from './screens';
 import { isContainerKey } from './tabs';
@@ -32,17 +34,33 @@ function component(key: RootKey): RouteScreen {
   return isContainerKey(key) ? containerScreen(key) : sceneScreen(key);
 }
 
+const web = Platform.OS === 'web';
+const linking = web ? browserLinking : undefined;
+const screenListeners = web ? { beforeRemove: onLeaving } : undefined;
+
 // The first screen is drawn by now; the other screens' chunks follow while the browser is idle.
 // A phone's bundle holds every screen already.
 const onReady = () => {
-  if (Platform.OS === 'web') preloadScreens();
+  noteRun(navigationRef.getRootState());
+  if (web) preloadScreens();
 };
 
 export function AppRouter() {
   return (
-    // The browser tab keeps the page's own title; addresses do not follow the screens.
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={onReady}>
-      <Stack.Navigator id="root" initialRouteName={initialScene} screenOptions={screenOptions}>
+    // The browser tab keeps the page's own title.
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onStateChange={noteRun}
+    >
+      <Stack.Navigator
+        id="root"
+        initialRouteName={initialScene}
+        screenOptions={screenOptions}
+        screenListeners={screenListeners}
+      >
         {rootKeys.map((key) => (
           <Stack.Screen
             key={key}

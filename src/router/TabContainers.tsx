@@ -1,8 +1,5 @@
 /** The router's two tab containers; each switches only among its own tabs. */
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,11 +8,12 @@ import { AppGlobals } from '@/app/globals';
 import { colors } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
+import { createKeptTabNavigator } from './KeptTabs';
 import { NavigationBar } from './NavigationBar';
 import { deferredScreen, tabScreen } from './screens';
 import { tabContainers, type ContainerKey, type ContainerTabBarProps, type TabContainer } from './tabs';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createKeptTabNavigator();
 
 // The container's bar leads out of the whole container.
 function ContainerBar({ title }: { title: string }) {
@@ -58,9 +56,9 @@ function containerScreen(key: ContainerKey): FunctionComponent {
       <Tabs.Navigator
         id={key}
         tabBar={tabBar}
+        lazy={container.lazy}
+        swipeEnabled
         screenOptions={{
-          swipeEnabled: true,
-          lazy: container.lazy,
           tabBarScrollEnabled: container.scrollable,
           tabBarItemStyle: container.scrollable ? styles.scrollableTab : undefined,
           tabBarActiveTintColor: AppGlobals.themeColor,

@@ -101,6 +101,55 @@ function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
 
+/**
+ * The keys of the routes opened since the stack last started again (a reset, a restart). What an
+ * earlier run had open is closed for good: the browser's history steps within the current run
+ * only, so no screen of a signed-out resident comes back through it.
+ */
+const runKeys = new Set<string>();
+let runCount = 0;
+
+/** Notes the routes of the stack as it now stands as routes of the current run. */
+export function noteRun(state: NavigationState | undefined): void {
+  for (const route of state?.routes ?? []) runKeys.add(route.key);
+}
+
+/** Whether every route of `state` belongs to the current run. */
+export function ofThisRun(state: { routes: readonly { key?: string }[] }): boolean {
+  return state.routes.every((route) => route.key !== undefined && runKeys.has(route.key));
+}
+
+/**
+ * The stack started again from `routes` (the top last), as a new run: the whole state is given,
+ * with the stack's own key, so the browser's history knows it for the same stack and steps back
+ * over the entries it closes rather than leaving them behind the new top.
+ */
+export function freshStack(routes: readonly PartialRoute[]): NavigationState | undefined {
+  const state = rootState();
+  if (!state) return undefined;
+  runCount += 1;
+  const keyed = routes.map((route, position) => ({
+    ...route,
+    key: route.key ?? `${route.name}-run${runCount}-${position}`,
+  }));
+  runKeys.clear();
+  for (const route of keyed) runKeys.add(route.key);
+  return {
+    ...state,
+    stale: false,
+    index: keyed.length - 1,
+    routes: keyed,
+    preloadedRoutes: [],
+  } as NavigationState;
+}
+
+function startRun(routes: readonly PartialRoute[]): boolean {
+  const state = freshStack(routes);
+  if (!state) return false;
+  navigationRef.dispatch({ ...CommonActions.reset(state), target: state.key });
+  return true;
+}
+
 // Without a target an action goes to the focused navigator, which may be a tab container.
 function dispatchToRoot(action: NavigationAction): boolean {
   const state = rootState();
@@ -165,9 +214,7 @@ const core: StackMoves = {
     return isRootKey(key) && dispatchToRoot(StackActions.replace(key, params));
   },
   reset(key, params = {}) {
-    return (
-      isRootKey(key) && dispatchToRoot(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }))
-    );
+    return isRootKey(key) && startRun([{ name: key, params }]);
   },
   refresh(params = {}) {
     const state = rootState();
@@ -187,11 +234,7 @@ const core: StackMoves = {
     const routes: PartialRoute[] = [{ name: 'index' }];
     if (top.name === 'login') routes.push({ key: top.key, name: 'login', params: top.params });
     else if (withLogin) routes.push({ name: 'login' });
-    navigationRef.dispatch({
-      ...CommonActions.reset({ index: routes.length - 1, routes }),
-      target: state.key,
-    });
-    return true;
+    return startRun(routes);
   },
   get state(): StackView {
     const state = rootState();
