@@ -91,6 +91,7 @@ describe('UserInfoPage', () => {
       10003,
       new File([new Uint8Array([1])], 'a.png', { type: 'image/png' }),
     );
+    if (!stored) throw new Error('the sandbox kept no upload');
     // As the upload box hands over a picked picture: inside act.
     await act(async () => avatarCell().props.setImg({ url: stored }));
     await settle();
