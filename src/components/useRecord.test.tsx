@@ -81,6 +81,11 @@ describe('useRecord', () => {
     ],
     ['a transport failure shows the client’s word', (c) => c.reject(new Error('null')), '请求错误'],
     ['an answer without a record shows the empty line', (c) => c.resolve({ status: 1 }), ''],
+    [
+      'a success that brought no record shows the empty line, not its message',
+      (c) => c.resolve({ status: 1, message: '获取成功', data: null }),
+      '',
+    ],
     ['no answer at all shows the empty line', (c) => c.resolve(null), ''],
   ])('%s, and a good reload clears it', async (_case, fail, text) => {
     const { calls, fetchFor } = deferredFetcher();

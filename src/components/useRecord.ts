@@ -72,7 +72,8 @@ export function useRecord<T>(fetch: RecordFetcher<T>, key: DependencyList, optio
       setFailure(null);
       latest.current.onLoad?.(taken);
     } else {
-      setFailure(failureText(outcome));
+      // A success without a record has no reason to give: its message is the server's "done".
+      setFailure(failureText(answer?.status === 1 ? null : outcome));
     }
   }, []);
 

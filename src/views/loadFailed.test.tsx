@@ -22,6 +22,8 @@ import PaycostPage from './property/bills/PaycostPage';
 import QuestionsPage from './property/office/QuestionsPage';
 import AllcleanServePage from './property/services/AllcleanServePage';
 import CleaningInfoPage from './property/services/CleaningInfoPage';
+import FeedbackDetailsPage from './property/tickets/FeedbackDetailsPage';
+import RepairsDetailsPage from './property/tickets/RepairsDetailsPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({
@@ -106,4 +108,26 @@ describe('a screen whose record did not come', () => {
     await settle();
     expect(within(screen.getByTestId('box-empty')).getByText(said)).toBeOnTheScreen();
   });
+
+  it.each<[string, () => ReactElement, ApiAnswers]>([
+    [
+      'a repair answered with a text',
+      () => <RepairsDetailsPage id={3} />,
+      { repairDetail: reply.ok('报修单', { message: '获取成功' }) },
+    ],
+    [
+      'a complaint answered with a list',
+      () => <FeedbackDetailsPage id={3} />,
+      { complaintDetail: reply.ok([{ id: 3 }], { message: '获取成功' }) },
+    ],
+  ])(
+    'shows the empty box, not the success message, for %s in place of its record',
+    async (_case, page, answers) => {
+      recordApi(answers);
+      renderScreen(page(), { user: USER });
+      await settle();
+      expect(screen.getByTestId('box-empty')).toBeOnTheScreen();
+      expect(screen.queryByText('获取成功')).toBeNull();
+    },
+  );
 });
