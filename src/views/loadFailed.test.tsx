@@ -7,6 +7,12 @@ import { screen, within } from '@testing-library/react-native';
 
 import { recordApi, renderScreen, reply, settle, signOut, type ApiAnswers } from '@/testing';
 
+import BookCategoryPage from './content/BookCategoryPage';
+import HelpPage from './home/help/HelpPage';
+import OpshomePage from './ops/OpshomePage';
+import MonitorDetailsPage from './property/cameras/MonitorDetailsPage';
+import EscrowDetailsPage from './property/tickets/EscrowDetailsPage';
+import OutDetailsPage from './property/tickets/OutDetailsPage';
 import VeltraceInfoPage from './content/VeltraceInfoPage';
 import WuyeGuidePage from './content/WuyeGuidePage';
 import MarketCategoryPage from './feed/MarketCategoryPage';
@@ -100,6 +106,27 @@ describe('a screen whose record did not come', () => {
       'a refund’s progress',
       () => <RefundDetailsPage id={31} />,
       { repairDetail: reply.dropped() },
+      '请求错误',
+    ],
+    [
+      'the book categories',
+      () => <BookCategoryPage />,
+      { courseCategorydrop: reply.fail('课程未开通') },
+      '课程未开通',
+    ],
+    ['a camera', () => <MonitorDetailsPage id={3} />, { monitorDetail: reply.dropped() }, '请求错误'],
+    ['the help centre', () => <HelpPage />, { helpIndex: reply.fail('帮助中心维护中') }, '帮助中心维护中'],
+    ['the staff home', () => <OpshomePage />, { homeIndex: reply.fail('小区不存在') }, '小区不存在'],
+    [
+      'a carry-out request',
+      () => <OutDetailsPage id={5} />,
+      { comserviceDetail: reply.fail('服务不存在') },
+      '服务不存在',
+    ],
+    [
+      'an escrow request',
+      () => <EscrowDetailsPage id={5} />,
+      { comserviceDetail: reply.dropped() },
       '请求错误',
     ],
   ])('says why for %s', async (_case, page, answers, said) => {

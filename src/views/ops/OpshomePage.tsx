@@ -8,6 +8,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { api } from '@/api/client';
 import type { BannerRecord } from '@/api/records/home';
 import type { NoticeRecord } from '@/api/records/notice';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import type { RootKey } from '@/router/navigation';
@@ -63,7 +64,7 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
 
   // Whatever the status: an answer that carries content is shown. A good answer ends the
   // pull's indicator early.
-  const { record, reload } = useRecord(
+  const { record, failure, reload } = useRecord(
     () =>
       api.load('homeIndex', { community_id: communityId.current ?? '', platform: 'app' }, 'get', {
         loading: false,
@@ -177,7 +178,11 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
               <Image source={opsImages.arrow} style={styles.arrow} />
             </Pressable>
           </View>
-          <OpsNoticeTicker list={notices} onPress={openNotice} />
+          {!record && failure !== null ? (
+            <LoadFailed message={failure} />
+          ) : (
+            <OpsNoticeTicker list={notices} onPress={openNotice} />
+          )}
         </View>
       </ScrollView>
     </PageBase>
