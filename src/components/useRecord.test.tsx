@@ -135,6 +135,31 @@ describe('useRecord', () => {
     expect(onLoad.mock.calls).toEqual([[{ id: 2, title: 'entry 2' }]]);
   });
 
+  it('tells the fetcher which request is the first of its key', async () => {
+    const asked: [number, boolean][] = [];
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) =>
+        useRecord(
+          async (first) => {
+            asked.push([id, first]);
+            return ok(id);
+          },
+          [id],
+        ),
+      { initialProps: { id: 1 } },
+    );
+    await settle(() => void result.current.reload());
+    rerender({ id: 2 });
+    await settle(() => undefined);
+    await settle(() => void result.current.reload());
+    expect(asked).toEqual([
+      [1, true],
+      [1, false],
+      [2, true],
+      [2, false],
+    ]);
+  });
+
   it('asks nothing while there is nothing to ask for, and asks once there is', async () => {
     const { calls, fetchFor } = deferredFetcher();
     const { result, rerender } = renderHook(

@@ -124,20 +124,14 @@ export function ArticleDetail({
   );
   const { onLoad: loadComments } = comments;
 
-  // The article asked for last: its first request shows the loading indicator, a reload after an
-  // action does not.
-  const askedFor = useRef<string | null>(null);
-  // An answer for the article the screen has left is dropped.
+  // An answer for the article the screen has left is dropped. The first request for an article
+  // shows the loading indicator; a reload after an action does not.
   const { record, reload: loadArticle } = useRecord(
-    () => {
-      const key = `${String(id)}/${keycode}/${keyv}`;
-      const loading = askedFor.current !== key;
-      askedFor.current = key;
-      return api.load('articleDetail', { id, key: keycode || keyv || '' }, 'get', {
+    (first) =>
+      api.load('articleDetail', { id, key: keycode || keyv || '' }, 'get', {
         ...mode.articleOptions,
-        loading,
-      });
-    },
+        loading: first,
+      }),
     [id, keycode, keyv],
     {
       onLoad: (data) => {
