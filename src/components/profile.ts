@@ -16,9 +16,13 @@ import { shown } from './values';
 const LOGOUT_DELAY_MS = 10;
 const AVATAR_SAVE_FAILED = '头像保存失败';
 
-/** The user's own picture, else the app's icon. */
-export function profileAvatar(user: UserRecord) {
-  return user.user_head_url ? user.user_head : app.getIcon();
+/** What a profile shows of the user: their own picture (else the app's icon), nickname and mobile. */
+export function profileFields(user: UserRecord) {
+  return {
+    avatar: user.user_head_url ? user.user_head : app.getIcon(),
+    nick: shown(user.user_nick),
+    mobile: shown(user.user_mobile),
+  };
 }
 
 /**

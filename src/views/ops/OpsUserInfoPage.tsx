@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UploadData } from '@/api/records/upload';
 import { BtnFooter } from '@/components/BtnFooter';
-import { profileAvatar, saveAvatar, useProfileLogout } from '@/components/profile';
+import { profileFields, saveAvatar, useProfileLogout } from '@/components/profile';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
@@ -32,9 +32,7 @@ export default function OpsUserInfoPage({ title = '个人资料' }: OpsUserInfoP
   // It asks nothing.
   const logout = useProfileLogout({ ask: false });
 
-  const avatar = profileAvatar(user);
-  const nick = shown(user.user_nick);
-  const mobile = shown(user.user_mobile);
+  const { avatar, nick, mobile } = profileFields(user);
 
   return (
     <PageBase title={title}>

@@ -10,7 +10,7 @@ import type { UploadData } from '@/api/records/upload';
 import { BoxUpload } from '@/components/BoxUpload';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
-import { profileAvatar, saveAvatar, useProfileLogout } from '@/components/profile';
+import { profileFields, saveAvatar, useProfileLogout } from '@/components/profile';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
@@ -41,9 +41,7 @@ export default function UserInfoPage({ title = '个人资料' }: UserInfoPagePro
   });
   const logout = useProfileLogout({ ask: true });
 
-  const avatar = profileAvatar(user);
-  const nick = shown(user.user_nick);
-  const mobile = shown(user.user_mobile);
+  const { avatar, nick, mobile } = profileFields(user);
 
   return (
     <PageBase title={title}>
