@@ -2,39 +2,33 @@
  * The course video player and its landscape variant for overlays. Both start paused and play
  * only when asked: the play button, the slider, or a start position given by the host.
  */
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { CourseRecord } from '@/api/records/course';
-import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
+import { VideoSurface } from '@/platform/video';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
-import { log } from '@/utils/log';
 import { screen, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import {
   BackArrow,
-  ControlBar,
   defaultVideoHeight,
   frameStyle,
   isCourseLocked,
-  PlayerSlider,
-  PlayPauseButton,
+  PlaybackBar,
   ScreenButton,
-  TimeText,
   TouchLayer,
   useBackKey,
   useFullScreen,
+  usePlayback,
+  type VideoPlayHandle,
 } from './playerCore';
 import { shown } from './values';
 
-/** What a `ref` on a player reaches. */
-export interface VideoPlayHandle {
-  /** Pauses and shows the position as 0. */
-  stop(): void;
-}
+export type { VideoPlayHandle };
 
 export interface VideoPlayProps {
   videoUrl?: string;
@@ -76,13 +70,9 @@ export function VideoPlay({
   ref,
 }: VideoPlayProps) {
   const hasCover = Boolean(videoCover);
-  const surface = useRef<VideoSurfaceHandle>(null);
-  const [isPaused, setPaused] = useState(true);
-  const [position, setPosition] = useState(0);
-  const [duration, setDuration] = useState(0);
-  const [isShowControl, setShowControl] = useState(false);
+  const playback = usePlayback({ ref, startAt: currentTimeTwo, report: reportTime });
+  const { surface, isPaused, setPaused, setShowControl } = playback;
   const [isShowVideoCover, setShowVideoCover] = useState(hasCover);
-  const [playFromBeginning, setPlayFromBeginning] = useState(false);
   const screenState = useFullScreen({
     initial: { width: screen.width, height: videoHeight ?? defaultVideoHeight() },
     locksOrientation: true,
@@ -114,17 +104,8 @@ export function VideoPlay({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useImperativeHandle(ref, () => ({
-    stop: () => {
-      setPaused(true);
-      setPosition(0);
-    },
-  }));
-
   const backToStart = () => {
-    setPosition(0);
-    setPaused(true);
-    setPlayFromBeginning(true);
+    playback.backToStart();
     if (hasCover) setShowVideoCover(true);
   };
 
@@ -137,22 +118,12 @@ export function VideoPlay({
       });
       return;
     }
-    if (playFromBeginning) {
-      surface.current?.seek(currentTimeTwo || 0);
-      setPlayFromBeginning(false);
-    }
-    setShowControl(isPaused);
-    setPaused(!isPaused);
+    playback.toggle();
     setShowVideoCover(false);
   };
 
   const onSeek = (seconds: number) => {
-    surface.current?.seek(seconds);
-    setPosition(seconds);
-    if (isPaused) {
-      setPaused(false);
-      setShowVideoCover(false);
-    }
+    if (playback.seek(seconds)) setShowVideoCover(false);
   };
 
   return (
@@ -169,19 +140,12 @@ export function VideoPlay({
         source={videoUrl ?? ''}
         paused={isPaused}
         style={StyleSheet.absoluteFill}
+        {...playback.surfaceEvents}
         onLoad={({ duration: length }) => {
-          setDuration(length);
+          playback.setDuration(length);
           if (isPauseds) backToStart();
         }}
-        onProgress={({ currentTime }) => {
-          if (isPaused) return;
-          setPosition(currentTime);
-          reportTime(currentTime);
-        }}
         onEnd={backToStart}
-        onLoadStart={() => log.info('video load start')}
-        onBuffer={() => log.info('video buffering')}
-        onError={(error) => log.info('video error', error)}
       />
       {hasCover && isShowVideoCover ? (
         <Image
@@ -198,16 +162,12 @@ export function VideoPlay({
         }}
         onPlay={onPlay}
       />
-      {isShowControl ? (
-        <ControlBar>
-          <PlayPauseButton paused={isPaused} onPress={onPlay} />
-          <TimeText seconds={position} label="当前时间" />
-          <PlayerSlider value={position} max={duration} onSeek={onSeek} />
-          <TimeText seconds={duration} label="总时长" />
+      {playback.isShowControl ? (
+        <PlaybackBar playback={playback} onPlay={onPlay} onSeek={onSeek}>
           {enableSwitchScreen ? (
             <ScreenButton full={isFullScreen} onPress={isFullScreen ? leave : enter} />
           ) : null}
-        </ControlBar>
+        </PlaybackBar>
       ) : null}
       {isFullScreen ? (
         <BackArrow onPress={leave} icon={sSize(30)} area={sSize(60)} inset={sSize(15)} />
@@ -246,12 +206,8 @@ export function VideoPlayTwo({
   onChangeOrientation,
   ref,
 }: VideoPlayTwoProps) {
-  const surface = useRef<VideoSurfaceHandle>(null);
-  const [isPaused, setPaused] = useState(true);
-  const [position, setPosition] = useState(0);
-  const [duration, setDuration] = useState(0);
-  const [isShowControl, setShowControl] = useState(false);
-  const [playFromBeginning, setPlayFromBeginning] = useState(false);
+  const playback = usePlayback({ ref, startAt, report: reportTime });
+  const { surface, isPaused, setPaused, backToStart } = playback;
   const [initial] = useState(() => {
     const window = Dimensions.get('window');
     return { width: window.height, height: window.width - TWO_BAR_SPACE };
@@ -268,34 +224,6 @@ export function VideoPlayTwo({
     // The start position is the one the player was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useImperativeHandle(ref, () => ({
-    stop: () => {
-      setPaused(true);
-      setPosition(0);
-    },
-  }));
-
-  const backToStart = () => {
-    setPosition(0);
-    setPaused(true);
-    setPlayFromBeginning(true);
-  };
-
-  const onPlay = () => {
-    if (playFromBeginning) {
-      surface.current?.seek(startAt || 0);
-      setPlayFromBeginning(false);
-    }
-    setShowControl(isPaused);
-    setPaused(!isPaused);
-  };
-
-  const onSeek = (seconds: number) => {
-    surface.current?.seek(seconds);
-    setPosition(seconds);
-    if (isPaused) setPaused(false);
-  };
 
   const onLeave = () => {
     onChangeOrientation?.(true);
@@ -314,26 +242,19 @@ export function VideoPlayTwo({
         paused={isPaused}
         poster={videoImage ? image.load(videoImage) : undefined}
         style={StyleSheet.absoluteFill}
-        onLoad={({ duration: length }) => setDuration(length)}
-        onProgress={({ currentTime }) => {
-          if (isPaused) return;
-          setPosition(currentTime);
-          reportTime?.(currentTime);
-        }}
+        {...playback.surfaceEvents}
+        onLoad={({ duration: length }) => playback.setDuration(length)}
         onEnd={backToStart}
-        onLoadStart={() => log.info('video load start')}
-        onBuffer={() => log.info('video buffering')}
-        onError={(error) => log.info('video error', error)}
       />
-      <TouchLayer paused={isPaused} onPress={() => setShowControl((visible) => !visible)} onPlay={onPlay} />
-      {isShowControl ? (
-        <ControlBar>
-          <PlayPauseButton paused={isPaused} onPress={onPlay} />
-          <TimeText seconds={position} label="当前时间" />
-          <PlayerSlider value={position} max={duration} onSeek={onSeek} />
-          <TimeText seconds={duration} label="总时长" />
+      <TouchLayer
+        paused={isPaused}
+        onPress={() => playback.setShowControl((visible) => !visible)}
+        onPlay={playback.toggle}
+      />
+      {playback.isShowControl ? (
+        <PlaybackBar playback={playback} onPlay={playback.toggle} onSeek={playback.seek}>
           <ScreenButton full onPress={onLeave} style={styles.twoShrink} />
-        </ControlBar>
+        </PlaybackBar>
       ) : null}
       {isFullScreen ? null : (
         <BackArrow onPress={onLeave} icon={sSize(26)} area={sSize(44)} inset={sSize(10)} />

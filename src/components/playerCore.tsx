@@ -3,7 +3,15 @@
  * state with its orientation lock, the hardware back key, and the pieces of the picture (touch
  * layer, big play button, control bar, slider, screen and back buttons).
  */
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Dimensions,
   Image,
@@ -24,7 +32,9 @@ import { LinearGradient } from '@/kit/gradient';
 import { colors, space } from '@/kit/theme';
 import { onHardwareBack } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
+import type { VideoSurfaceHandle } from '@/platform/video';
 import { AppEvent, useEvent } from '@/utils/events';
+import { log } from '@/utils/log';
 import { screen, sFont, sSize } from '@/utils/screen';
 
 import { sameNumber } from './values';
@@ -149,6 +159,119 @@ export function TouchLayer({ paused, onPress, onPlay }: TouchLayerProps) {
         </Pressable>
       ) : null}
     </Pressable>
+  );
+}
+
+/** What a `ref` on a player reaches. */
+export interface VideoPlayHandle {
+  /** Pauses and shows the position as 0. */
+  stop(): void;
+}
+
+/**
+ * The playback state both course players keep: paused or playing, the position and length, the
+ * control bar shown or not, and whether the next play starts again from `startAt` (after the end).
+ * `report` hears the position at every progress report while playing.
+ */
+export function usePlayback({
+  ref,
+  startAt,
+  report,
+}: {
+  ref?: Ref<VideoPlayHandle>;
+  startAt: number;
+  report?: (seconds: number) => void;
+}) {
+  const surface = useRef<VideoSurfaceHandle>(null);
+  const [isPaused, setPaused] = useState(true);
+  const [position, setPosition] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [isShowControl, setShowControl] = useState(false);
+  const [playFromBeginning, setPlayFromBeginning] = useState(false);
+
+  useImperativeHandle(ref, () => ({
+    stop: () => {
+      setPaused(true);
+      setPosition(0);
+    },
+  }));
+
+  /** Back to the start, paused; the next play starts from `startAt`. */
+  const backToStart = () => {
+    setPosition(0);
+    setPaused(true);
+    setPlayFromBeginning(true);
+  };
+
+  /** Plays or pauses; the control bar shows while playing. */
+  const toggle = () => {
+    if (playFromBeginning) {
+      surface.current?.seek(startAt || 0);
+      setPlayFromBeginning(false);
+    }
+    setShowControl(isPaused);
+    setPaused(!isPaused);
+  };
+
+  /** Moves to `seconds`, and plays if paused; true when it started playback. */
+  const seek = (seconds: number): boolean => {
+    surface.current?.seek(seconds);
+    setPosition(seconds);
+    if (!isPaused) return false;
+    setPaused(false);
+    return true;
+  };
+
+  /** The surface's events both players handle alike. */
+  const surfaceEvents = {
+    onProgress: ({ currentTime }: { currentTime: number }) => {
+      if (isPaused) return;
+      setPosition(currentTime);
+      report?.(currentTime);
+    },
+    onLoadStart: () => log.info('video load start'),
+    onBuffer: () => log.info('video buffering'),
+    onError: (error: unknown) => log.info('video error', error),
+  };
+
+  return {
+    surface,
+    isPaused,
+    setPaused,
+    position,
+    duration,
+    setDuration,
+    setShowControl,
+    isShowControl,
+    backToStart,
+    toggle,
+    seek,
+    surfaceEvents,
+  };
+}
+
+export type Playback = ReturnType<typeof usePlayback>;
+
+/** The control bar of a course player: play or pause, the times and the slider, then `children`. */
+export function PlaybackBar({
+  playback,
+  onPlay,
+  onSeek,
+  children,
+}: {
+  playback: Playback;
+  onPlay: () => void;
+  onSeek: (seconds: number) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <ControlBar>
+      <PlayPauseButton paused={playback.isPaused} onPress={onPlay} />
+      <TimeText seconds={playback.position} label="当前时间" />
+      <PlayerSlider value={playback.position} max={playback.duration} onSeek={onSeek} />
+      <TimeText seconds={playback.duration} label="总时长" />
+      {children}
+    </ControlBar>
   );
 }
 

@@ -81,6 +81,11 @@ describe('useRecord', () => {
     ],
     ['a transport failure shows the client’s word', (c) => c.reject(new Error('null')), '请求错误'],
     ['an answer without a record shows the empty line', (c) => c.resolve({ status: 1 }), ''],
+    [
+      'a success that brought no record shows the empty line, not its message',
+      (c) => c.resolve({ status: 1, message: '获取成功', data: null }),
+      '',
+    ],
     ['no answer at all shows the empty line', (c) => c.resolve(null), ''],
   ])('%s, and a good reload clears it', async (_case, fail, text) => {
     const { calls, fetchFor } = deferredFetcher();
@@ -128,6 +133,31 @@ describe('useRecord', () => {
     await settle(() => void result.current.reload());
     await settle(() => calls[2].resolve({ status: 0, message: '已删除' }));
     expect(onLoad.mock.calls).toEqual([[{ id: 2, title: 'entry 2' }]]);
+  });
+
+  it('tells the fetcher which request is the first of its key', async () => {
+    const asked: [number, boolean][] = [];
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) =>
+        useRecord(
+          async (first) => {
+            asked.push([id, first]);
+            return ok(id);
+          },
+          [id],
+        ),
+      { initialProps: { id: 1 } },
+    );
+    await settle(() => void result.current.reload());
+    rerender({ id: 2 });
+    await settle(() => undefined);
+    await settle(() => void result.current.reload());
+    expect(asked).toEqual([
+      [1, true],
+      [1, false],
+      [2, true],
+      [2, false],
+    ]);
   });
 
   it('asks nothing while there is nothing to ask for, and asks once there is', async () => {

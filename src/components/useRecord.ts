@@ -4,8 +4,12 @@ import type { ApiAnswerRecord } from '@/api/types';
 
 import { failureText } from './LoadFailed';
 
-/** Asks the server for the screen's record; usually one `api.load` of a catalog name. */
-export type RecordFetcher<T> = () => Promise<ApiAnswerRecord<T> | null | undefined>;
+/**
+ * Asks the server for the screen's record; usually one `api.load` of a catalog name. `first` is
+ * true for the first request of a key (the one that may show the loading indicator), false for a
+ * reload.
+ */
+export type RecordFetcher<T> = (first: boolean) => Promise<ApiAnswerRecord<T> | null | undefined>;
 
 export interface RecordOptions<T> {
   /** Whether an answer brought the record; by default, an answer that carries `data`. */
@@ -47,6 +51,8 @@ export function useRecord<T>(fetch: RecordFetcher<T>, key: DependencyList, optio
   // The number of the latest request; 0 once the screen has closed.
   const asked = useRef(0);
   const count = useRef(0);
+  // Whether the next request is the first of its key.
+  const fresh = useRef(true);
 
   const reload = useCallback(async (): Promise<void> => {
     const { fetch: ask, accept } = latest.current;
@@ -55,7 +61,9 @@ export function useRecord<T>(fetch: RecordFetcher<T>, key: DependencyList, optio
     asked.current = mine;
     let outcome: unknown;
     try {
-      outcome = await ask();
+      const first = fresh.current;
+      fresh.current = false;
+      outcome = await ask(first);
     } catch (error) {
       outcome = error instanceof Error ? error : new Error(String(error));
     }
@@ -72,13 +80,15 @@ export function useRecord<T>(fetch: RecordFetcher<T>, key: DependencyList, optio
       setFailure(null);
       latest.current.onLoad?.(taken);
     } else {
-      setFailure(failureText(outcome));
+      // A success without a record has no reason to give: its message is the server's "done".
+      setFailure(failureText(answer?.status === 1 ? null : outcome));
     }
   }, []);
 
   useEffect(() => {
     setRecord(null);
     setFailure(null);
+    fresh.current = true;
     if (options.skip === true) return undefined;
     void reload();
     return () => {

@@ -3,9 +3,17 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { data } from '@/utils/data';
 import { AppEvent, useEvent } from '@/utils/events';
 
-interface CityPick {
+/** What the city picker's `selectCity` carries. */
+export interface CityPick {
   key?: string;
   city?: string;
+}
+
+/** The city of the last located position, as stored: its name and code, '' when none. */
+export async function readStoredCity(): Promise<{ name: string; code: string }> {
+  const name = await data.get<string>('loaction', 'cityName');
+  const code = await data.get<string>('loaction', 'cityCode');
+  return { name: String(name ?? ''), code: String(code ?? '') };
 }
 
 export interface StoredCityHandlers {
@@ -20,7 +28,7 @@ export interface StoredCityHandlers {
  * changed only by the city picker's `selectCity`, which goes unheard until the stored city is
  * read. `listening` says the same to the screen's own refresh events.
  */
-export function useStoredCity(handlers: StoredCityHandlers) {
+export function useStoredCity(handlers: Partial<StoredCityHandlers> = {}) {
   const [nowAddress, setNowAddress] = useState('');
   const [nowCode, setNowCode] = useState('');
   const [listening, setListening] = useState(false);
@@ -32,13 +40,12 @@ export function useStoredCity(handlers: StoredCityHandlers) {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const name = await data.get<string>('loaction', 'cityName');
-      const code = String((await data.get<string>('loaction', 'cityCode')) ?? '');
+      const { name, code } = await readStoredCity();
       if (!alive) return;
-      setNowAddress(String(name ?? ''));
+      setNowAddress(name);
       setNowCode(code);
       setListening(true);
-      latest.current.onRead(code, () => alive);
+      latest.current.onRead?.(code, () => alive);
     })();
     return () => {
       alive = false;
@@ -50,7 +57,7 @@ export function useStoredCity(handlers: StoredCityHandlers) {
     const code = String(city.key ?? '');
     setNowAddress(String(city.city ?? ''));
     setNowCode(code);
-    latest.current.onPick(code);
+    latest.current.onPick?.(code);
   });
 
   return { nowAddress, nowCode, listening };

@@ -7,6 +7,12 @@ import { screen, within } from '@testing-library/react-native';
 
 import { recordApi, renderScreen, reply, settle, signOut, type ApiAnswers } from '@/testing';
 
+import BookCategoryPage from './content/BookCategoryPage';
+import HelpPage from './home/help/HelpPage';
+import OpshomePage from './ops/OpshomePage';
+import MonitorDetailsPage from './property/cameras/MonitorDetailsPage';
+import EscrowDetailsPage from './property/tickets/EscrowDetailsPage';
+import OutDetailsPage from './property/tickets/OutDetailsPage';
 import VeltraceInfoPage from './content/VeltraceInfoPage';
 import WuyeGuidePage from './content/WuyeGuidePage';
 import MarketCategoryPage from './feed/MarketCategoryPage';
@@ -22,6 +28,8 @@ import PaycostPage from './property/bills/PaycostPage';
 import QuestionsPage from './property/office/QuestionsPage';
 import AllcleanServePage from './property/services/AllcleanServePage';
 import CleaningInfoPage from './property/services/CleaningInfoPage';
+import FeedbackDetailsPage from './property/tickets/FeedbackDetailsPage';
+import RepairsDetailsPage from './property/tickets/RepairsDetailsPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({
@@ -100,10 +108,53 @@ describe('a screen whose record did not come', () => {
       { repairDetail: reply.dropped() },
       '请求错误',
     ],
+    [
+      'the book categories',
+      () => <BookCategoryPage />,
+      { courseCategorydrop: reply.fail('课程未开通') },
+      '课程未开通',
+    ],
+    ['a camera', () => <MonitorDetailsPage id={3} />, { monitorDetail: reply.dropped() }, '请求错误'],
+    ['the help centre', () => <HelpPage />, { helpIndex: reply.fail('帮助中心维护中') }, '帮助中心维护中'],
+    ['the staff home', () => <OpshomePage />, { homeIndex: reply.fail('小区不存在') }, '小区不存在'],
+    [
+      'a carry-out request',
+      () => <OutDetailsPage id={5} />,
+      { comserviceDetail: reply.fail('服务不存在') },
+      '服务不存在',
+    ],
+    [
+      'an escrow request',
+      () => <EscrowDetailsPage id={5} />,
+      { comserviceDetail: reply.dropped() },
+      '请求错误',
+    ],
   ])('says why for %s', async (_case, page, answers, said) => {
     recordApi(answers);
     renderScreen(page(), { user: USER });
     await settle();
     expect(within(screen.getByTestId('box-empty')).getByText(said)).toBeOnTheScreen();
   });
+
+  it.each<[string, () => ReactElement, ApiAnswers]>([
+    [
+      'a repair answered with a text',
+      () => <RepairsDetailsPage id={3} />,
+      { repairDetail: reply.ok('报修单', { message: '获取成功' }) },
+    ],
+    [
+      'a complaint answered with a list',
+      () => <FeedbackDetailsPage id={3} />,
+      { complaintDetail: reply.ok([{ id: 3 }], { message: '获取成功' }) },
+    ],
+  ])(
+    'shows the empty box, not the success message, for %s in place of its record',
+    async (_case, page, answers) => {
+      recordApi(answers);
+      renderScreen(page(), { user: USER });
+      await settle();
+      expect(screen.getByTestId('box-empty')).toBeOnTheScreen();
+      expect(screen.queryByText('获取成功')).toBeNull();
+    },
+  );
 });

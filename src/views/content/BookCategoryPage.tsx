@@ -7,6 +7,7 @@ import type { ApiLoadOptions } from '@/api/types';
 import { BookCategory } from '@/components/ContentCards';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useRecord } from '@/components/useRecord';
 import { space } from '@/kit/theme';
 
@@ -19,7 +20,7 @@ const NO_CATEGORIES: CourseCategoryRecord[] = [];
 
 export default function BookCategoryPage({ title = '书籍分类' }: BookCategoryPageProps) {
   // A failed pull keeps the tiles shown.
-  const { record, reload } = useRecord(
+  const { record, failure, reload } = useRecord(
     () => api.load('courseCategorydrop', { pid: '', search: '' }, 'get', LOAD_OPTIONS),
     [],
   );
@@ -38,6 +39,7 @@ export default function BookCategoryPage({ title = '书籍分类' }: BookCategor
         )}
         style={styles.list}
         testID="book-categories"
+        renderEmpty={!record && failure !== null ? <LoadFailed message={failure} /> : undefined}
       />
     </PageBase>
   );

@@ -4,7 +4,7 @@
  * button in place of the comment bar and keeps its detail closed; exchanging it reloads the
  * course, which opens both.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -21,6 +21,7 @@ import { PageBackButton, PageBase, PageNavigationBar } from '@/components/PageBa
 import { RenderHtml } from '@/components/RenderHtml';
 import { toggleType } from '@/components/toggle';
 import { usePagedList } from '@/components/usePagedList';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameId, sameNumber, shown } from '@/components/values';
 import { VideoPlay } from '@/components/VideoPlay';
@@ -52,6 +53,8 @@ interface ShownContent {
 }
 
 const NOTHING: ShownContent = { video: '', cover: '', html: '', link: '' };
+const NO_COURSE: CourseRecord = {};
+const NO_MENUS: CourseMenuRecord[] = [];
 const TABS = ['课程内容', '课程目录'] as const;
 const PAGE_SIZE = 10;
 const ACTION: ApiLoadOptions = { loading: false };
@@ -69,9 +72,6 @@ function contentOf(course: CourseRecord): ShownContent {
 
 export default function BookDetailsPage({ id = '', title = '详情' }: BookDetailsPageProps) {
   const isLogin = useAppSelector((state) => state.user.isLogin);
-  const [course, setCourse] = useState<CourseRecord>({});
-  const [loaded, setLoaded] = useState(false);
-  const [menus, setMenus] = useState<CourseMenuRecord[]>([]);
   const [content, setContent] = useState<ShownContent>(NOTHING);
   const [chosenMenu, setChosenMenu] = useState<Id | null>(null);
   const [tab, setTab] = useState(0);
@@ -82,47 +82,38 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
   const input = useRef<TextInput>(null);
   const bottom = useKeyboardOffset({ ios: 0, android: 25 });
   const current = useRef<CourseRecord>({});
-  const openedId = useRef(id);
-  openedId.current = id;
 
   const comments = usePagedList<CommentRecord>((page) =>
     api.load('courseCommentlists', { page, psize: PAGE_SIZE, course_id: id }, 'get', SILENT),
   );
   const { onLoad: loadComments, ref: listRef } = comments;
 
-  const loadCourse = useCallback(
-    async (loading: boolean) => {
-      const asked = id;
-      let answer;
-      try {
-        answer = await api.load('courseDetail', { id, key: '', f: '' }, 'get', { loading });
-      } catch {
-        return;
-      }
-      if (!answer?.data || asked !== openedId.current) return;
-      current.current = answer.data;
-      setCourse(answer.data);
-      setLoaded(true);
-      setMenus(Array.isArray(answer.data.course_menus) ? answer.data.course_menus : []);
-      setContent(contentOf(answer.data));
-      void loadComments(1);
+  // An answer for the course the screen has left is dropped. Each course taken shows its own
+  // content again, in place of a chapter's.
+  const { record, reload: loadCourse } = useRecord(
+    (first) => api.load('courseDetail', { id, key: '', f: '' }, 'get', { loading: first }),
+    [id],
+    {
+      onLoad: (data) => {
+        current.current = data;
+        setContent(contentOf(data));
+        void loadComments(1);
+      },
     },
-    [id, loadComments],
   );
+  const course: CourseRecord = record ?? NO_COURSE;
+  const loaded = record !== null;
+  const menus: CourseMenuRecord[] = Array.isArray(record?.course_menus) ? record.course_menus : NO_MENUS;
 
   // A new id is another course: everything of the last one goes.
   useEffect(() => {
     current.current = {};
-    setCourse({});
-    setLoaded(false);
-    setMenus([]);
     setContent(NOTHING);
     setChosenMenu(null);
     setTab(0);
     setText('');
     setPauseds(false);
-    void loadCourse(true);
-  }, [loadCourse]);
+  }, [id]);
 
   useEvent(AppEvent.refreshcourseUpcomment, (flag: unknown) => {
     if (flag === true) void loadComments(1);
@@ -169,7 +160,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
         emit(AppEvent.refreshMyCollectArticle, true);
       }
       // The next press must see the new flag, or it would send the same change again.
-      await loadCourse(false);
+      await loadCourse();
     } catch {
       // The icons stay as they were.
     }
@@ -184,7 +175,7 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
       if (answer?.status === 1) {
         toast.text(answer.message);
         emit(AppEvent.refreshMycourse, true);
-        void loadCourse(false);
+        void loadCourse();
       }
       // A refusal: the client has shown the server's message, and the button stays.
     } catch {

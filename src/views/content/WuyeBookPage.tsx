@@ -23,9 +23,9 @@ import { AppGlobals } from '@/app/globals';
 import { WuyeBook } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { usePullRefresh } from '@/components/usePullRefresh';
 import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
-import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
@@ -39,7 +39,6 @@ export interface WuyeBookPageProps {
 }
 
 const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: false };
-const SPINNER_LIMIT = 1500;
 const CARD_WIDTH = sSize(160);
 /** One recommendation card with the room before it. */
 const CARD_INTERVAL = CARD_WIDTH + space.gutter;
@@ -208,14 +207,13 @@ function Heading({ title, children }: { title: string; children?: ReactNode }) {
 }
 
 export default function WuyeBookPage({ title = '物业书院' }: WuyeBookPageProps) {
-  const later = useTimers();
   const [keyword, setKeyword] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
+  const spinner = usePullRefresh();
   const [activeItem, setActiveItem] = useState(0);
 
   // The client tells of a failure; the index stays. A good answer ends the pull's spinner early.
   const { record, reload: load } = useRecord(() => api.load('courseIndex', {}, 'get', LOAD_OPTIONS), [], {
-    onLoad: () => setRefreshing(false),
+    onLoad: spinner.answered,
   });
   const index: Required<CourseIndexRecord> = useMemo(
     () => ({
@@ -228,11 +226,7 @@ export default function WuyeBookPage({ title = '物业书院' }: WuyeBookPagePro
 
   useEvent(AppEvent.refreshcourseCommentlists, () => void load());
 
-  const pull = () => {
-    setRefreshing(true);
-    later(SPINNER_LIMIT, () => setRefreshing(false));
-    void load();
-  };
+  const pull = () => spinner.pulled(load);
 
   const search = () => url.push('bookList', { title: '搜索', keyword });
 
@@ -241,7 +235,7 @@ export default function WuyeBookPage({ title = '物业书院' }: WuyeBookPagePro
       <ScrollView
         style={styles.page}
         testID="wuye-book"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={pull} />}
       >
         <View style={styles.search}>
           <View style={styles.searchBox}>

@@ -1,5 +1,4 @@
 /** The property guide's categories as cards; a card opens its list, or its one entry. */
-import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
@@ -7,8 +6,8 @@ import type { GuideCategoryRecord } from '@/api/records/help';
 import { sameNumber, shown } from '@/components/values';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { usePullRefresh } from '@/components/usePullRefresh';
 import { useRecord } from '@/components/useRecord';
-import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { image } from '@/utils/image';
@@ -21,7 +20,6 @@ export interface WuyeGuidePageProps {
 
 /** The guide's categories sit under this parent. */
 const GUIDE_PARENT = 2;
-const SPINNER_LIMIT = 1500;
 
 function openCategory(category: GuideCategoryRecord): void {
   if (!sameNumber(category.is_open, 1)) return;
@@ -35,21 +33,16 @@ function openCategory(category: GuideCategoryRecord): void {
 
 export default function WuyeGuidePage({ title = '物业指南' }: WuyeGuidePageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
-  const later = useTimers();
-  const [refreshing, setRefreshing] = useState(false);
+  const spinner = usePullRefresh();
   // A failed reload keeps the cards shown. A good answer ends the pull's spinner early.
   const { record, failure, reload } = useRecord(
     () => api.load('bookCategorydrop', { pid: GUIDE_PARENT, community_id: communityId || '' }, 'get', false),
     [communityId],
-    { onLoad: () => setRefreshing(false) },
+    { onLoad: spinner.answered },
   );
   const categories = Array.isArray(record) ? record : [];
 
-  const pull = () => {
-    setRefreshing(true);
-    later(SPINNER_LIMIT, () => setRefreshing(false));
-    void reload();
-  };
+  const pull = () => spinner.pulled(reload);
 
   return (
     <PageBase title={title}>
@@ -57,7 +50,7 @@ export default function WuyeGuidePage({ title = '物业指南' }: WuyeGuidePageP
         style={styles.page}
         contentContainerStyle={styles.content}
         testID="wuye-guide"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={pull} />}
       >
         {!record && failure !== null ? <LoadFailed message={failure} /> : null}
         {categories.map((category, index) => (

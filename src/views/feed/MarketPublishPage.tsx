@@ -13,6 +13,7 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { RowInput } from '@/components/RowInput';
+import { useStoredCity } from '@/components/useStoredCity';
 import { useSubmit } from '@/components/useSubmit';
 import { sameId } from '@/components/values';
 import { keepNumber } from '@/components/numberText';
@@ -22,8 +23,7 @@ import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type Id } from '@/store';
 import { auth } from '@/utils/auth';
-import { data } from '@/utils/data';
-import { AppEvent, useEvent } from '@/utils/events';
+import { AppEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -33,11 +33,6 @@ import { createMoment } from './components/createMoment';
 export interface MarketPublishPageProps {
   title?: string;
   type?: MarketType | string;
-}
-
-interface CityPick {
-  key?: string;
-  city?: string;
 }
 
 /** The conditions in the order offered; the text is what the item carries. */
@@ -118,37 +113,23 @@ export default function MarketPublishPage({ title = '', type: typeParam }: Marke
   const [feeName, setFeeName] = useState('');
   const [realName, setRealName] = useState(() => String(user.user_realname ?? ''));
   const [tel, setTel] = useState(() => String(user.user_mobile ?? ''));
-  const [city, setCity] = useState({ name: '', code: '' });
-  const [listening, setListening] = useState(false);
   const [height, setHeight] = useState(0);
   const scroll = useRef<ScrollView>(null);
   // Which kind of field took the focus last: "1" the description, "2" a lower field.
   const focused = useRef<'' | '1' | '2'>('');
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const name = await data.get<string>('loaction', 'cityName');
-      const code = await data.get<string>('loaction', 'cityCode');
-      if (!alive) return;
-      setCity({ name: String(name ?? ''), code: String(code ?? '') });
-      setListening(true);
-      let answer;
-      try {
-        answer = await api.load('momentCategorydrop', { type: 2 }, 'get', false);
-      } catch {
-        return;
-      }
-      if (alive && Number(answer?.code) > 0 && Array.isArray(answer?.data)) setCategories(answer.data);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
-  useEvent(AppEvent.selectCity, (pick?: CityPick) => {
-    if (!listening || !pick) return;
-    setCity({ name: String(pick.city ?? ''), code: String(pick.key ?? '') });
+  // The categories are asked for once the stored city is read.
+  const stored = useStoredCity({
+    onRead: (_code, alive) => {
+      api.load('momentCategorydrop', { type: 2 }, 'get', false).then(
+        (answer) => {
+          if (alive() && Number(answer?.code) > 0 && Array.isArray(answer?.data)) setCategories(answer.data);
+        },
+        () => undefined,
+      );
+    },
   });
+  const city = { name: stored.nowAddress, code: stored.nowCode };
 
   useKeyboard({
     onShow: () => {

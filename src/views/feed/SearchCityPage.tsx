@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { PageBase } from '@/components/PageBase';
+import { readStoredCity } from '@/components/useStoredCity';
 import { ListRow } from '@/kit/listRow';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
@@ -52,10 +53,9 @@ export default function SearchCityPage({ title = '切换城市' }: SearchCityPag
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const name = await data.get<string>('loaction', 'cityName');
-      await data.get<string>('loaction', 'cityCode');
+      const { name } = await readStoredCity();
       if (!alive) return;
-      setNowAddress(String(name ?? ''));
+      setNowAddress(name);
       later(500, () => setInitialNumToRender(FULL_RENDER));
     })();
     return () => {

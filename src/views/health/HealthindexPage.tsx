@@ -1,11 +1,11 @@
 /** The health records' home: "健康", the two pages under their bar. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING_NO_LOGIN } from '@/api/options';
 import { PageBase } from '@/components/PageBase';
-import { useTimers } from '@/kit/useTimers';
+import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
@@ -16,32 +16,12 @@ export interface HealthindexPageProps {
 }
 
 const SEGMENTS = ['健康管理', '健康史'] as const;
-const FLAG_TIME = 1500;
 
 export default function HealthindexPage({ title = '' }: HealthindexPageProps) {
-  const later = useTimers();
   const [activeIndex, setActiveIndex] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  // Held for the pages to come; nothing of it is shown yet.
-  const mallIndex = useRef<unknown>(null);
-
-  const load = useCallback(
-    async (flag = false) => {
-      setRefreshing(flag);
-      later(FLAG_TIME, () => setRefreshing(false));
-      try {
-        const answer = await api.load('goodsIndex', {}, 'get', NO_LOADING_NO_LOGIN);
-        if (answer?.data) mallIndex.current = answer.data;
-      } catch {
-        // The client has said so.
-      }
-    },
-    [later],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // The mall's index, held for the pages to come; nothing of it is shown yet, and a pull shows no
+  // spinner.
+  const { reload } = useRecord(() => api.load('goodsIndex', {}, 'get', NO_LOADING_NO_LOGIN), []);
 
   return (
     <PageBase title={title}>
@@ -49,7 +29,7 @@ export default function HealthindexPage({ title = '' }: HealthindexPageProps) {
         style={styles.page}
         contentContainerStyle={styles.content}
         testID="healthindex"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
       >
         <Text style={styles.heading}>健康</Text>
         <View style={styles.bar} accessibilityRole="tablist">

@@ -21,19 +21,17 @@ import {
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
-import type { LiveGiftRecord, LiveGoodsRecord, LiveRoomRecord, LiveViewerRecord } from '@/api/records/live';
+import type { LiveGiftRecord, LiveRoomRecord, LiveViewerRecord } from '@/api/records/live';
 import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
-import { colors, space } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
-import { onHardwareBack } from '@/platform/backKey';
 import { TxlivePlayerView } from '@/platform/txlive';
 import { VideoSurface } from '@/platform/video';
-import { navigator } from '@/router/navigation';
 import type { Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
 import { loading } from '@/utils/loading';
@@ -54,10 +52,10 @@ import {
   RoomCommentInput,
   RoomSheet,
   RoomViewerHeads,
-  ROOM_DARK,
   roomStyles,
   useRoomKeyboard,
 } from './components/RoomControls';
+import { useRoomBackKey, useRoomDetails, useRoomGoods } from './components/roomLoads';
 import { useLiveRoom } from './components/useLiveRoom';
 
 export interface LiveHomePageProps {
@@ -89,7 +87,6 @@ type Sheet = 'goods' | 'gift' | null;
 export default function LiveHomePage({ id }: LiveHomePageProps) {
   const later = useTimers();
 
-  const [details, setDetails] = useState<LiveRoomRecord>({});
   const [strip, setStrip] = useState<LiveViewerRecord[]>([]);
   const [others, setOthers] = useState<LiveViewerRecord[]>([]);
   const [sheet, setSheet] = useState<Sheet>(null);
@@ -108,15 +105,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
   const { room } = live;
   const hearts = useRef<LiveHeartsHandle>(null);
 
-  const loadDetails = useCallback(async () => {
-    const asked = room.current;
-    try {
-      const answer = await api.load('liveDetail', { live_id: asked }, 'get', NO_LOADING);
-      if (asked === room.current && answer && Number(answer.code) > 0) setDetails(answer.data ?? {});
-    } catch {
-      // The client has said why; the room works on without the anchor's data.
-    }
-  }, [room]);
+  const { details, reload: loadDetails } = useRoomDetails(id, (answer) => Number(answer.code) > 0);
 
   const loadViewers = useCallback(async () => {
     const asked = room.current;
@@ -136,9 +125,7 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
     }
   }, [room]);
 
-  const goods = usePagedList<LiveGoodsRecord>((page) =>
-    api.load('liveGoodslists', { page, psize: PAGE_SIZE, live_id: room.current }, 'get', LIST_OPTIONS),
-  );
+  const goods = useRoomGoods(room, LIST_OPTIONS);
   const gifts = usePagedList<LiveGiftRecord>((page) =>
     api.load('liveGiftlists', { page, psize: PAGE_SIZE }, 'get', LIST_OPTIONS),
   );
@@ -169,26 +156,16 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
 
   // Everything a room holds belongs to one `id`: a new one starts the room over.
   useEffect(() => {
-    setDetails({});
     setStrip([]);
     setOthers([]);
     setSheet(null);
-    void loadDetails();
     void loadGoods(1);
     void loadGifts(1);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
   // The hardware back key leaves at once, while the room is the screen on top.
-  useEffect(() => {
-    const subscription = onHardwareBack(() => {
-      const { routes } = navigator.state;
-      if (routes.length > 0 && routes[routes.length - 1].routeName !== 'liveHome') return false;
-      later(SHEET_DELAY, leave);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [later, leave]);
+  useRoomBackKey('liveHome', () => later(SHEET_DELAY, leave));
 
   useEvent(AppEvent.LiveGoods, () => setSheet((open) => (open === 'goods' ? null : open)));
   useEvent(AppEvent.liveanchor, () => void loadDetails());
@@ -270,17 +247,20 @@ export default function LiveHomePage({ id }: LiveHomePageProps) {
           subtitle={<Text style={styles.fans} numberOfLines={1}>{`粉丝：${shown(details.sub_count)}`}</Text>}
         >
           <Pressable
-            style={[styles.follow, sameNumber(details.is_sub, 0) ? styles.followOff : styles.followOn]}
+            style={[
+              roomStyles.anchorButton,
+              sameNumber(details.is_sub, 0) ? styles.followOff : styles.followOn,
+            ]}
             onPress={follow.submit}
             accessibilityRole="button"
             accessibilityState={{ busy: follow.submitting }}
           >
-            <Text style={styles.followText}>{sameNumber(details.is_sub, 0) ? '关注' : '取消'}</Text>
+            <Text style={roomStyles.anchorButtonText}>{sameNumber(details.is_sub, 0) ? '关注' : '取消'}</Text>
           </Pressable>
         </RoomAnchor>
         <RoomViewerHeads viewers={strip} testID="live-viewers">
           {others.length > 0 ? (
-            <View style={styles.viewerBadge} testID="live-viewers-more">
+            <View style={roomStyles.headBadge} testID="live-viewers-more">
               <Text style={styles.viewerBadgeText}>{others.length}</Text>
             </View>
           ) : null}
@@ -371,19 +351,8 @@ function LiveStream({ details }: { details: LiveRoomRecord }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', overflow: 'hidden' },
   fans: { fontSize: sFont(10), color: colors.white },
-  follow: { paddingHorizontal: space.l, paddingVertical: space.xs, borderRadius: sSize(14) },
   followOff: { backgroundColor: '#C1272D' },
   followOn: { backgroundColor: '#999' },
-  followText: { fontSize: sFont(12), color: colors.white },
-  viewerBadge: {
-    minWidth: sSize(30),
-    height: sSize(30),
-    marginLeft: sSize(4),
-    borderRadius: sSize(15),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ROOM_DARK,
-  },
   viewerBadgeText: { fontSize: sFont(12), color: colors.white },
   giftBanner: { position: 'absolute', left: 20, bottom: sSize(380) },
 });

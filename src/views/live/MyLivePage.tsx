@@ -9,7 +9,7 @@
  * back key never leaves the room behind: it asks to close it, and when the close cannot be done
  * the anchor may still leave (the connection says goodbye and stops its ping).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -26,21 +26,14 @@ import {
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
-import type {
-  LiveCommentMessage,
-  LiveGoodsRecord,
-  LiveRoomRecord,
-  LiveViewerRecord,
-} from '@/api/records/live';
+import type { LiveCommentMessage, LiveViewerRecord } from '@/api/records/live';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { submitOnce, useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { colors, space, Theme } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
-import { onHardwareBack } from '@/platform/backKey';
 import { pusherAvailable, TxlivePusherView } from '@/platform/txlive';
-import { navigator } from '@/router/navigation';
 import type { Id } from '@/store';
 import { AppEvent, emit, useEvent } from '@/utils/events';
 import { log } from '@/utils/log';
@@ -67,6 +60,7 @@ import {
   useRoomKeyboard,
 } from './components/RoomControls';
 import { shareLiveApp } from './components/liveShare';
+import { useRoomBackKey, useRoomDetails, useRoomGoods } from './components/roomLoads';
 import { useLiveRoom } from './components/useLiveRoom';
 import { LiveUserList } from './components/LiveUserList';
 import { MyLiveGoods } from './components/MyLiveGoods';
@@ -105,7 +99,6 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   const liveId = useRoomId(id);
   const later = useTimers();
 
-  const [details, setDetails] = useState<LiveRoomRecord>({});
   const [heads, setHeads] = useState<LiveViewerRecord[]>([]);
   const [frontCamera, setFrontCamera] = useState<boolean | undefined>(undefined);
   const [switching, setSwitching] = useState(false);
@@ -128,19 +121,10 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   const hearts = useRef<LiveHeartsHandle>(null);
   const entry = useRoomBanner<string>();
 
-  const loadDetails = useCallback(async () => {
-    const asked = room.current;
-    try {
-      const answer = await api.load('liveDetail', { live_id: asked }, 'get', NO_LOADING);
-      if (asked === room.current && succeeded(answer)) setDetails(answer?.data ?? {});
-    } catch {
-      // The client has said why; the room goes on without the picture it would push.
-    }
-  }, [room]);
+  // Without the room's record the room goes on without the picture it would push.
+  const { details } = useRoomDetails(liveId, succeeded);
 
-  const goods = usePagedList<LiveGoodsRecord>((page) =>
-    api.load('liveGoodslists', { page, psize: PAGE_SIZE, live_id: room.current }, 'get', NO_LOADING),
-  );
+  const goods = useRoomGoods(room, NO_LOADING);
   const viewers = usePagedList<LiveViewerRecord>(async (page) => {
     const answer = await api.load(
       'liveUserlists',
@@ -183,7 +167,6 @@ export default function MyLivePage({ id }: MyLivePageProps) {
   };
 
   useEffect(() => {
-    void loadDetails();
     void loadGoods(1);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [liveId]);
@@ -224,16 +207,7 @@ export default function MyLivePage({ id }: MyLivePageProps) {
     });
 
   // The back key is the room's while it is on top; the picker and other screens above take their own.
-  useEffect(() => {
-    const subscription = onHardwareBack(() => {
-      const { routes } = navigator.state;
-      if (routes.length > 0 && routes[routes.length - 1].routeName !== 'myLive') return false;
-      askToClose(BACK_CLOSE_DELAY);
-      return true;
-    });
-    return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRoomBackKey('myLive', () => askToClose(BACK_CLOSE_DELAY));
 
   const moderate = async (name: 'liveDelcomment' | 'liveAddblack', line: LiveCommentMessage) => {
     const params =
@@ -326,14 +300,18 @@ export default function MyLivePage({ id }: MyLivePageProps) {
           subtitle={<LiveCountDown />}
           textStyle={styles.anchorText}
         >
-          <Pressable style={styles.end} onPress={() => askToClose(0)} accessibilityRole="button">
-            <Text style={styles.endText}>结束</Text>
+          <Pressable
+            style={[roomStyles.anchorButton, styles.end]}
+            onPress={() => askToClose(0)}
+            accessibilityRole="button"
+          >
+            <Text style={roomStyles.anchorButtonText}>结束</Text>
           </Pressable>
         </RoomAnchor>
         <RoomViewerHeads viewers={heads} testID="my-live-viewers">
           {viewerTotal > 0 ? (
             <Pressable
-              style={styles.dots}
+              style={roomStyles.headBadge}
               onPress={() => setDialog((open) => !open)}
               accessibilityRole="button"
               accessibilityLabel="观众"
@@ -475,22 +453,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
   tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   anchorText: { minWidth: sSize(50) },
-  end: {
-    paddingHorizontal: space.l,
-    paddingVertical: space.xs,
-    borderRadius: sSize(14),
-    backgroundColor: '#C1272D',
-  },
-  endText: { fontSize: sFont(12), color: colors.white },
-  dots: {
-    width: sSize(30),
-    height: sSize(30),
-    marginLeft: sSize(4),
-    borderRadius: sSize(15),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ROOM_DARK,
-  },
+  end: { backgroundColor: '#C1272D' },
   dotsText: { fontSize: sFont(10), color: colors.white },
   countersRow: {
     position: 'absolute',

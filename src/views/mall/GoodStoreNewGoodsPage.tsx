@@ -2,12 +2,14 @@
  * The mall's "新品推荐" tab: banners, the menu and three goods sections from the mall's index,
  * refreshed by a pull. The menu cells open their route as it is, without the home page's gates.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GoodsRecord } from '@/api/records/goods';
 import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
+import { usePullRefresh } from '@/components/usePullRefresh';
+import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
 import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
 import { colors, space } from '@/kit/theme';
@@ -16,7 +18,6 @@ import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
 import { GoodsTiles } from './components/GoodsGrid';
-import { usePullRefresh } from './components/pullRefresh';
 
 interface MallIndex {
   banners: BannerRecord[];
@@ -55,38 +56,32 @@ function Section({ title, list, testID }: { title: string; list: GoodsRecord[]; 
 }
 
 export default function GoodStoreNewGoodsPage() {
-  const [index, setIndex] = useState<MallIndex>(EMPTY);
-  const answeredRef = useRef<() => void>(() => undefined);
-
-  const load = useCallback(() => {
-    api.load('goodsIndex', {}, 'get', { loading: false, login: false }).then(
-      (answer) => {
-        const data = answer?.data;
-        if (!data) return;
-        setIndex({
-          banners: rowsOf(data.banner_list),
-          menu: rowsOf(data.main_menu),
-          top: rowsOf(data.top_list),
-          fresh: rowsOf(data.new_list),
-          hot: rowsOf(data.hot_list),
-        });
-        answeredRef.current();
-      },
-      () => undefined,
-    );
-  }, []);
-  const pull = usePullRefresh(load);
-  answeredRef.current = pull.answered;
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const pull = usePullRefresh();
+  // A failed reload keeps the index on show; the client has said why.
+  const { record, reload } = useRecord(
+    () => api.load('goodsIndex', {}, 'get', { loading: false, login: false }),
+    [],
+    { onLoad: pull.answered },
+  );
+  const index: MallIndex = useMemo(
+    () =>
+      record
+        ? {
+            banners: rowsOf(record.banner_list),
+            menu: rowsOf(record.main_menu),
+            top: rowsOf(record.top_list),
+            fresh: rowsOf(record.new_list),
+            hot: rowsOf(record.hot_list),
+          }
+        : EMPTY,
+    [record],
+  );
 
   return (
     <ScrollView
       style={styles.page}
       testID="good-store-new-goods"
-      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={() => pull.pulled(reload)} />}
     >
       {index.banners.length > 0 ? (
         <Carousel

@@ -3,13 +3,15 @@
  * which hands every line once and one combo promotion to order filling. Stock, prices and the
  * session are order filling's and the server's business, so the hand-over is unconditional.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ComboGoodsRecord, ComboInfoRecord } from '@/api/records/mallIndex';
 import type { OrderLineRecord, PromotionRecord } from '@/api/records/order';
 import { PageBase } from '@/components/PageBase';
+import { usePullRefresh } from '@/components/usePullRefresh';
+import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT, FooterBar, FooterBarText } from '@/kit/footerBar';
 import { colors, space } from '@/kit/theme';
@@ -17,8 +19,6 @@ import { image } from '@/utils/image';
 import { number } from '@/utils/number';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
-
-import { usePullRefresh } from './components/pullRefresh';
 
 export interface GroupDetailsPageProps {
   /** The combo's `combo_id`. */
@@ -47,32 +47,25 @@ export function comboOrder(
   };
 }
 
+const NO_COMBO: ComboInfoRecord = {};
+const NO_LINES: ComboGoodsRecord[] = [];
+
 const money = (value: unknown) => number.money(value, '￥');
 
 export default function GroupDetailsPage({ id = '', title = '' }: GroupDetailsPageProps) {
-  const [combo, setCombo] = useState<ComboInfoRecord>({});
-  const [lines, setLines] = useState<ComboGoodsRecord[]>([]);
-  const answeredRef = useRef<() => void>(() => undefined);
-
-  const load = useCallback(() => {
-    api.load('comboinfo', { combo_id: id }, 'post', { loading: false }).then(
-      (answer) => {
-        const data = answer?.data;
-        if (!data) return;
-        setCombo(data);
-        setLines(Array.isArray(data.goods_list) ? data.goods_list : []);
-        answeredRef.current();
-      },
-      // The client has said what went wrong; the combo shown stays.
-      () => undefined,
-    );
-  }, [id]);
-  const pull = usePullRefresh(load);
-  answeredRef.current = pull.answered;
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const pull = usePullRefresh();
+  // The combo on show is the one bought: an answer for one opened before it is dropped, and a
+  // failed reload keeps the combo shown (the client has said what went wrong).
+  const { record, reload } = useRecord(
+    () => api.load('comboinfo', { combo_id: id }, 'post', { loading: false }),
+    [id],
+    { onLoad: pull.answered },
+  );
+  const combo: ComboInfoRecord = record ?? NO_COMBO;
+  const lines: ComboGoodsRecord[] = useMemo(
+    () => (Array.isArray(record?.goods_list) ? record.goods_list : NO_LINES),
+    [record],
+  );
 
   const buy = () => url.push('fillOrder', comboOrder(combo, lines));
 
@@ -81,7 +74,7 @@ export default function GroupDetailsPage({ id = '', title = '' }: GroupDetailsPa
       <ScrollView
         style={styles.page}
         testID="group-details"
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={() => pull.pulled(reload)} />}
       >
         <View style={styles.card}>
           <Text style={styles.heading} accessibilityRole="header">

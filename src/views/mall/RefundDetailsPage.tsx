@@ -2,17 +2,16 @@
  * The progress of a refund as a timeline of what each party did, newest as the server orders it.
  * The steps live in the ticket behind the refund, so a rating of that ticket reloads them.
  */
-import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { TicketProgressRecord } from '@/api/records/ticket';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { usePullRefresh } from '@/components/usePullRefresh';
 import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { colors, space, Theme } from '@/kit/theme';
-import { useTimers } from '@/kit/useTimers';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 
@@ -22,12 +21,10 @@ export interface RefundDetailsPageProps {
   id?: number | string;
 }
 
-const REFRESH_LIMIT = 1500;
 const NO_STEPS: TicketProgressRecord[] = [];
 
 export default function RefundDetailsPage({ title = '退款进度', id = '' }: RefundDetailsPageProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const after = useTimers();
+  const spinner = usePullRefresh();
 
   // A good answer ends the pull's spinner early; a failed reload keeps the steps shown.
   const {
@@ -35,23 +32,19 @@ export default function RefundDetailsPage({ title = '退款进度', id = '' }: R
     failure,
     reload: load,
   } = useRecord(() => api.load('repairDetail', { id }, 'get', { loading: false }), [id], {
-    onLoad: () => setRefreshing(false),
+    onLoad: spinner.answered,
   });
   const records: TicketProgressRecord[] = record?.record_list ?? NO_STEPS;
   useEvent(AppEvent.repairEvaluate, () => void load());
 
-  const pull = () => {
-    setRefreshing(true);
-    after(REFRESH_LIMIT, () => setRefreshing(false));
-    void load();
-  };
+  const pull = () => spinner.pulled(load);
 
   return (
     <PageBase title={title}>
       <ScrollView
         style={styles.page}
         testID="refund-details"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={pull} />}
       >
         {records.length > 0 ? (
           <View style={styles.block}>

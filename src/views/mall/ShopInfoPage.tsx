@@ -2,19 +2,18 @@
  * A sample of a merchant's page: a blank carousel, the name, coupons and offers, and the
  * merchant's goods. A pull asks for a goods detail and shows nothing of the answer.
  */
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { ShopGoods } from '@/components/ShopGoods';
+import { usePullRefresh } from '@/components/usePullRefresh';
 import { colors, space } from '@/kit/theme';
-import { useTimers } from '@/kit/useTimers';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
-import { PULL_SPINNER_MS } from './components/pullRefresh';
 import { SAMPLE_COUPONS, SAMPLE_GOODS } from './components/shopSamples';
 
 export interface ShopInfoPageProps {
@@ -39,23 +38,21 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 }
 
 export default function ShopInfoPage({ title = '', goods_id, type_code }: ShopInfoPageProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const later = useTimers();
+  const pull = usePullRefresh();
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    later(PULL_SPINNER_MS, () => setRefreshing(false));
-    api
-      .load('goodsDetail', { goods_id, promotion_type: type_code }, 'get', { loading: false, login: false })
-      .catch(() => undefined);
-  };
+  const onRefresh = () =>
+    pull.pulled(() =>
+      api
+        .load('goodsDetail', { goods_id, promotion_type: type_code }, 'get', { loading: false, login: false })
+        .catch(() => undefined),
+    );
 
   return (
     <PageBase title={title || '商家详情'}>
       <ScrollView
         style={styles.page}
         testID="shop-info"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={onRefresh} />}
       >
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.carousel}>
           {[0, 1].map((slide) => (

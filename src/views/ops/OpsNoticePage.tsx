@@ -2,11 +2,11 @@
  * The notice categories of the staff member's community, each with its unread count and latest
  * notice. The whole list reloads on a pull, at the end of the list and on `refreshNotice`.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
 import type { NoticeCategoryRecord } from '@/api/records/notice';
+import { useRecord } from '@/components/useRecord';
 import { space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
@@ -20,41 +20,25 @@ export interface OpsNoticePageProps {
   type?: number | string;
 }
 
+const NO_CATEGORIES: NoticeCategoryRecord[] = [];
+
 export default function OpsNoticePage({ title = '公告', type }: OpsNoticePageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
-  const [list, setList] = useState<NoticeCategoryRecord[]>([]);
-  const asked = useRef({ communityId, type });
-  useLayoutEffect(() => {
-    asked.current = { communityId, type };
-  });
-
-  // Any page number is ignored: the categories come whole.
-  const onLoad = useCallback(async () => {
-    let answer;
-    try {
-      answer = await api.load(
-        'noticeBadge',
-        { community_id: asked.current.communityId, type: asked.current.type },
-        'get',
-        { loading: false, login: true },
-      );
-    } catch {
-      return;
-    }
-    if (answer?.data) setList(Array.isArray(answer.data) ? answer.data : []);
-  }, []);
-
-  useEffect(() => {
-    void onLoad();
-  }, [onLoad]);
-  useEvent(AppEvent.refreshNotice, () => void onLoad());
+  // Any page number is ignored: the categories come whole, for the community of the moment.
+  const { record, reload } = useRecord(
+    () =>
+      api.load('noticeBadge', { community_id: communityId, type }, 'get', { loading: false, login: true }),
+    [],
+  );
+  const list: NoticeCategoryRecord[] = Array.isArray(record) ? record : NO_CATEGORIES;
+  useEvent(AppEvent.refreshNotice, () => void reload());
 
   return (
     <PageBase title={title}>
       <ListView
         style={styles.list}
         list={list}
-        onLoad={() => void onLoad()}
+        onLoad={() => void reload()}
         renderItem={({ item }) => <ItemNotice info={item} />}
       />
     </PageBase>

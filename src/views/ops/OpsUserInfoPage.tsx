@@ -4,16 +4,14 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api } from '@/api/client';
 import type { UploadData } from '@/api/records/upload';
 import { BtnFooter } from '@/components/BtnFooter';
+import { profileFields, saveAvatar, useProfileLogout } from '@/components/profile';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
-import { app } from '@/utils/app';
-import { auth } from '@/utils/auth';
 import { sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 
@@ -27,24 +25,14 @@ export interface OpsUserInfoPageProps {
 export default function OpsUserInfoPage({ title = '个人资料' }: OpsUserInfoPageProps) {
   const user = useAppSelector((state) => state.user);
 
+  // Nothing is said about the avatar either way; the refreshed user shows what the server kept.
   const { submit: setAvatar } = useSubmit(async (data?: UploadData) => {
-    if (!data) return;
-    try {
-      await api.load('userUpHead', { user_head: data.url }, 'post', { toast: false, toasterror: false });
-    } catch {
-      // Nothing is said about the avatar either way; the refreshed user shows what the server kept.
-    }
-    await auth.sync();
+    if (data) await saveAvatar(data);
   });
+  // It asks nothing.
+  const logout = useProfileLogout({ ask: false });
 
-  const logout = () => {
-    // The logout itself leaves the sign-in screen over a fresh tab shell.
-    void auth.logout();
-  };
-
-  const avatar = user.user_head_url ? user.user_head : app.getIcon();
-  const nick = shown(user.user_nick);
-  const mobile = shown(user.user_mobile);
+  const { avatar, nick, mobile } = profileFields(user);
 
   return (
     <PageBase title={title}>

@@ -2,12 +2,14 @@
  * The staff home: the community's banners, the five fixed staff entries and the notice ticker
  * with its way to the staff notices. It loads on opening and on a pull only.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { BannerRecord } from '@/api/records/home';
 import type { NoticeRecord } from '@/api/records/notice';
+import { LoadFailed } from '@/components/LoadFailed';
+import { usePullRefresh } from '@/components/usePullRefresh';
 import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import type { RootKey } from '@/router/navigation';
@@ -43,7 +45,6 @@ export const OPS_MENU: readonly MenuEntry[] = [
   { name: '公告', icon: opsImages.noticeEntry, route: 'opsNotice' },
 ];
 
-const INDICATOR_MS = 1500;
 const BANNER_WIDTH = sSize(345);
 const BANNER_HEIGHT = sSize(150);
 const BIND_DELAY = 50;
@@ -52,9 +53,8 @@ const NO_NOTICES: NoticeRecord[] = [];
 
 export default function OpshomePage({ title = '运维主页', showBackButton = true }: OpshomePageProps) {
   const user = useAppSelector((state) => state.user);
-  const [refreshing, setRefreshing] = useState(false);
+  const spinner = usePullRefresh();
   const [slide, setSlide] = useState(0);
-  const indicator = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The home reads the community of the moment it loads; it does not follow later changes.
   const communityId = useRef(user.community_id);
   useLayoutEffect(() => {
@@ -63,30 +63,16 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
 
   // Whatever the status: an answer that carries content is shown. A good answer ends the
   // pull's indicator early.
-  const { record, reload } = useRecord(
+  const { record, failure, reload } = useRecord(
     () =>
       api.load('homeIndex', { community_id: communityId.current ?? '', platform: 'app' }, 'get', {
         loading: false,
       }),
     [],
-    { onLoad: () => setRefreshing(false) },
+    { onLoad: spinner.answered },
   );
   const bannerList: BannerRecord[] = record?.banner_list ?? NO_BANNERS;
   const notices: NoticeRecord[] = record?.notice_list ?? NO_NOTICES;
-
-  const pull = () => {
-    setRefreshing(true);
-    if (indicator.current !== null) clearTimeout(indicator.current);
-    indicator.current = setTimeout(() => setRefreshing(false), INDICATOR_MS);
-    void reload();
-  };
-
-  useEffect(
-    () => () => {
-      if (indicator.current !== null) clearTimeout(indicator.current);
-    },
-    [],
-  );
 
   const onMore = () => {
     if (!user.isLogin) {
@@ -116,7 +102,9 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
       <ScrollView
         style={styles.page}
         testID="ops-home"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+        refreshControl={
+          <RefreshControl refreshing={spinner.refreshing} onRefresh={() => spinner.pulled(reload)} />
+        }
       >
         <View style={styles.banners}>
           <View style={styles.strip}>
@@ -177,7 +165,11 @@ export default function OpshomePage({ title = '运维主页', showBackButton = t
               <Image source={opsImages.arrow} style={styles.arrow} />
             </Pressable>
           </View>
-          <OpsNoticeTicker list={notices} onPress={openNotice} />
+          {!record && failure !== null ? (
+            <LoadFailed message={failure} />
+          ) : (
+            <OpsNoticeTicker list={notices} onPress={openNotice} />
+          )}
         </View>
       </ScrollView>
     </PageBase>

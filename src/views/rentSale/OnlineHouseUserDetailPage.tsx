@@ -2,17 +2,18 @@
  * One reported customer: who they are, the broker's note, the project and the photos of the
  * report, and the delete of the report.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CustomerRecord } from '@/api/records/broker';
 import { PageBase } from '@/components/PageBase';
+import { usePullRefresh } from '@/components/usePullRefresh';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { galleryList, shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
 import { colors, space } from '@/kit/theme';
-import { useTimers } from '@/kit/useTimers';
 import type { Id } from '@/store';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';
@@ -27,41 +28,23 @@ export interface OnlineHouseUserDetailPageProps {
 /** The pull spinner stops this long after a load starts, answered or not. */
 export const REFRESH_MS = 1500;
 
+const NO_CUSTOMER: CustomerRecord = {};
+
 const AVATAR = require('../../assets/img/avatar.png');
 
 export default function OnlineHouseUserDetailPage({
   title = '客户详情',
   id,
 }: OnlineHouseUserDetailPageProps) {
-  const later = useTimers();
-  const [details, setDetails] = useState<CustomerRecord>({});
-  const [galleryArr, setGalleryArr] = useState<string[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onLoad = useCallback(
-    async (pull: boolean) => {
-      setRefreshing(pull);
-      later(REFRESH_MS, () => setRefreshing(false));
-      let answer;
-      try {
-        answer = await api.load('customerdetail', { id }, 'get', { loading: false });
-      } catch {
-        return;
-      }
-      if (!answer?.data) return;
-      setGalleryArr(galleryList(answer.data.house_gallery));
-      setDetails(answer.data);
-      setRefreshing(false);
-    },
-    [id, later],
+  const pull = usePullRefresh(REFRESH_MS);
+  // A return with another customer's id shows that customer, never the last one's late answer.
+  const { record, reload } = useRecord(
+    () => api.load('customerdetail', { id }, 'get', { loading: false }),
+    [id],
+    { onLoad: pull.answered },
   );
-
-  // A return with another customer's id shows that customer.
-  useEffect(() => {
-    setDetails({});
-    setGalleryArr([]);
-    void onLoad(false);
-  }, [onLoad]);
+  const details: CustomerRecord = record ?? NO_CUSTOMER;
+  const galleryArr = useMemo(() => galleryList(record?.house_gallery), [record]);
 
   const remove = async () => {
     let answer;
@@ -97,7 +80,7 @@ export default function OnlineHouseUserDetailPage({
       <ScrollView
         style={styles.page}
         testID="broker-customer-detail"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onLoad(true)} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={() => pull.pulled(reload)} />}
       >
         <View style={styles.block}>
           <Text style={styles.heading}>客户信息</Text>

@@ -4,7 +4,7 @@
  * A tapped comment or reply becomes the quoted comment of what is sent next, until another is
  * tapped; every action that succeeds reloads the article, and with it the first comments.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -17,6 +17,7 @@ import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { toggleType } from '@/components/toggle';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { usePagedList } from '@/components/usePagedList';
 import { shown } from '@/components/values';
@@ -65,6 +66,7 @@ const BAR_HEIGHT = sSize(75);
 const COMMENTS_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 const SEND_OPTIONS: ApiLoadOptions = { loading: false };
 const START_PLACEHOLDER = '我要留言';
+const NO_ARTICLE: ArticleRecord = {};
 
 function ArticleHeader({ article }: { article: ArticleRecord }) {
   const link = article.out_linkurl ?? '';
@@ -110,15 +112,11 @@ export function ArticleDetail({
 }: ArticleDetailProps & { mode: ArticleDetailMode }) {
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const later = useTimers();
-  const [article, setArticle] = useState<ArticleRecord>({});
   const [text, setText] = useState('');
   const [quoteId, setQuoteId] = useState<Id | ''>('');
   const [placeholder, setPlaceholder] = useState(START_PLACEHOLDER);
   const input = useRef<TextInput>(null);
   const bottom = useKeyboardOffset({ ios: 25, android: 25 });
-  // Read when an answer arrives: an answer for the article the screen has left is dropped.
-  const openedId = useRef(id);
-  openedId.current = id;
   const current = useRef<ArticleRecord>({});
 
   const comments = usePagedList<CommentRecord>((page) =>
@@ -126,35 +124,31 @@ export function ArticleDetail({
   );
   const { onLoad: loadComments } = comments;
 
-  const loadArticle = useCallback(
-    async (loading: boolean) => {
-      const asked = id;
-      let answer;
-      try {
-        answer = await api.load('articleDetail', { id, key: keycode || keyv || '' }, 'get', {
-          ...mode.articleOptions,
-          loading,
-        });
-      } catch {
-        return;
-      }
-      if (!answer?.data || asked !== openedId.current) return;
-      current.current = answer.data;
-      setArticle(answer.data);
-      void loadComments(1);
+  // An answer for the article the screen has left is dropped. The first request for an article
+  // shows the loading indicator; a reload after an action does not.
+  const { record, reload: loadArticle } = useRecord(
+    (first) =>
+      api.load('articleDetail', { id, key: keycode || keyv || '' }, 'get', {
+        ...mode.articleOptions,
+        loading: first,
+      }),
+    [id, keycode, keyv],
+    {
+      onLoad: (data) => {
+        current.current = data;
+        void loadComments(1);
+      },
     },
-    [id, keycode, keyv, mode.articleOptions, loadComments],
   );
+  const article: ArticleRecord = record ?? NO_ARTICLE;
 
   // A new id is another article: it starts afresh, as a newly opened screen does.
   useEffect(() => {
     current.current = {};
-    setArticle({});
     setText('');
     setQuoteId('');
     setPlaceholder(START_PLACEHOLDER);
-    void loadArticle(true);
-  }, [loadArticle]);
+  }, [id, keycode, keyv]);
 
   useEffect(() => {
     if (mode.focusOnOpen && focusVal) later(FOCUS_DELAY, () => input.current?.focus());
@@ -192,7 +186,7 @@ export function ArticleDetail({
       if (answer?.status !== 1) return;
       setText('');
       toast.text(answer.message);
-      void loadArticle(false);
+      void loadArticle();
     } catch {
       // The client has said so; the text and the quoted comment stay.
     }
@@ -212,7 +206,7 @@ export function ArticleDetail({
       toast.text(answer.message);
       if (kind === 'mark') emit(AppEvent.refreshArticleMyCollect, true);
       // The next press must see the new flag, or it would send the same change again.
-      await loadArticle(false);
+      await loadArticle();
     } catch {
       // The icons stay as they were.
     }

@@ -6,19 +6,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api } from '@/api/client';
 import type { UploadData } from '@/api/records/upload';
 import { BoxUpload } from '@/components/BoxUpload';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
+import { profileFields, saveAvatar, useProfileLogout } from '@/components/profile';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { colors, space } from '@/kit/theme';
-import { useTimers } from '@/kit/useTimers';
 import { useAppSelector } from '@/store';
 import { app } from '@/utils/app';
-import { auth } from '@/utils/auth';
 import { sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -31,51 +29,19 @@ export interface UserInfoPageProps {
   status?: string;
 }
 
-/** The confirmed logout waits this long before it runs, so the dialog has closed. */
-const LOGOUT_DELAY_MS = 10;
-const AVATAR_SAVE_FAILED = '头像保存失败';
-
 export default function UserInfoPage({ title = '个人资料' }: UserInfoPageProps) {
   const user = useAppSelector((state) => state.user);
   // A new key draws the avatar cell afresh from the store once a save has been answered.
   const [avatarDrawing, setAvatarDrawing] = useState(0);
-  const later = useTimers();
 
   const { submit: setAvatar } = useSubmit(async (upload: UploadData) => {
-    let failure: string | null = null;
-    try {
-      const answer = await api.load('userUpHead', { user_head: upload.url }, 'post', {
-        toast: false,
-        toasterror: false,
-      });
-      if (answer?.status !== 1) failure = shown(answer?.message) || AVATAR_SAVE_FAILED;
-    } catch {
-      failure = AVATAR_SAVE_FAILED;
-    }
-    try {
-      await auth.sync();
-    } catch {
-      // The store keeps the user it had; the cell shows that one.
-    }
+    const failure = await saveAvatar(upload);
     setAvatarDrawing((drawing) => drawing + 1);
     if (failure) toast.text(failure);
   });
+  const logout = useProfileLogout({ ask: true });
 
-  const logout = () => {
-    toast.confirm('温馨提示', '是否退出登录', {
-      cancle_text: '取消',
-      ok_text: '确认',
-      ok_press: () =>
-        later(LOGOUT_DELAY_MS, () => {
-          // The logout itself leaves the sign-in screen over a fresh tab shell.
-          void auth.logout();
-        }),
-    });
-  };
-
-  const avatar = user.user_head_url ? user.user_head : app.getIcon();
-  const nick = shown(user.user_nick);
-  const mobile = shown(user.user_mobile);
+  const { avatar, nick, mobile } = profileFields(user);
 
   return (
     <PageBase title={title}>

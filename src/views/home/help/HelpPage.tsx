@@ -13,6 +13,7 @@ import { BoxBanner } from '@/components/BoxBanner';
 import { ItemHelp } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
@@ -58,8 +59,9 @@ function ClassTile({ entry, style }: { entry: HelpClassRecord; style: object }) 
 }
 
 export default function HelpPage({ title = '帮助中心' }: HelpPageProps) {
-  // Quietly: without an answer the page keeps its empty tiles, which open the whole list.
-  const { record } = useRecord(() => api.load('helpIndex', {}, 'get', LOAD_OPTIONS), [], {
+  // Quietly: without an answer the page keeps its empty tiles, which open the whole list, and says
+  // why in place of the featured entries.
+  const { record, failure } = useRecord(() => api.load('helpIndex', {}, 'get', LOAD_OPTIONS), [], {
     accept: (answer) => answer.status === 1,
   });
   const help: HelpIndexState = useMemo(() => {
@@ -99,9 +101,11 @@ export default function HelpPage({ title = '帮助中心' }: HelpPageProps) {
           <Icon name="flame" size={sFont(16)} color={AppGlobals.themeColor} />
           <Text style={styles.headingText}>精选推荐</Text>
         </View>
-        {help.featured.map((entry, index) => (
-          <ItemHelp key={`${shown(entry.id)}-${index}`} info={entry} />
-        ))}
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          help.featured.map((entry, index) => <ItemHelp key={`${shown(entry.id)}-${index}`} info={entry} />)
+        )}
       </ScrollView>
     </PageBase>
   );

@@ -2,12 +2,12 @@
  * One notice as HTML. Every load marks it read and then tells the notice list, the notice types
  * and the home page, in that order, to reload, also when the notice was read before.
  */
-import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '@/api/client';
 import { PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
+import { useRecord } from '@/components/useRecord';
 import type { Id } from '@/store';
 import { colors } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
@@ -20,13 +20,12 @@ export interface MessageInfoPageProps {
 }
 
 export default function MessageInfoPage({ title = '', id }: MessageInfoPageProps) {
-  const [detail, setDetail] = useState('');
-
-  const load = useCallback(() => {
-    api.load('noticeDetail', { id }, 'get', { loading: true }).then(
-      (answer) => {
-        if (!answer?.data) return;
-        setDetail(String(answer.data.detail ?? ''));
+  // Only the notice on show is marked read: an answer for one opened before it is dropped.
+  const { record, reload } = useRecord(
+    () => api.load('noticeDetail', { id }, 'get', { loading: true }),
+    [id],
+    {
+      onLoad: () => {
         api.load('noticeRead', { id }, 'post', false).then(
           () => {
             emit(AppEvent.refreshNotice, true);
@@ -36,17 +35,15 @@ export default function MessageInfoPage({ title = '', id }: MessageInfoPageProps
           () => undefined,
         );
       },
-      () => undefined,
-    );
-  }, [id]);
-
-  useEffect(() => load(), [load]);
+    },
+  );
+  const detail = String(record?.detail ?? '');
 
   return (
     <PageBase title={title}>
       <ScrollView
         style={styles.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
         testID="notice-scroll"
       >
         {detail ? <RenderHtml html={detail} minHeight={200} /> : null}

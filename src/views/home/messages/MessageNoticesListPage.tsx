@@ -2,14 +2,14 @@
  * The notices of one type, ten a page, each with the resident's read mark. Reading a notice
  * reloads page 1, so the mark is gone when the resident comes back.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { NoticeRecord } from '@/api/records/notice';
 import { ListView } from '@/components/ListView';
 import { NoticesList } from '@/components/NoticeRows';
 import { PageBase } from '@/components/PageBase';
+import { usePagedList } from '@/components/usePagedList';
 import { colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';
@@ -23,40 +23,28 @@ export interface MessageNoticesListPageProps {
 
 export default function MessageNoticesListPage({ title = '消息', type }: MessageNoticesListPageProps) {
   const communityId = useAppSelector((state) => state.user.community_id);
-  const [list, setList] = useState<NoticeRecord[]>([]);
-  const [total, setTotal] = useState(0);
-
-  const load = useCallback(
-    (page: number) => {
-      const params = { page, psize: 10, type, community_id: communityId };
-      api.load('noticeList', params, 'get', { loading: false, login: true }).then(
-        (answer) => {
-          if (!answer?.data) return;
-          const rows = (answer.data.list ?? []).map((row) => ({
-            ...row,
-            create_time: dateOf(row.create_time),
-          }));
-          setList((shown) => (page === 1 ? rows : [...shown, ...rows]));
-          setTotal(Number(answer.data.page?.total) || 0);
-        },
-        () => undefined,
-      );
-    },
-    [communityId, type],
+  // Rows of the community or type left behind never stay under the new one.
+  const notices = usePagedList(
+    (page) =>
+      api.load('noticeList', { page, psize: 10, type, community_id: communityId }, 'get', {
+        loading: false,
+        login: true,
+      }),
+    () => `${String(communityId)}/${String(type)}`,
+  );
+  const { onLoad } = notices;
+  const list = useMemo(
+    () => notices.list.map((row) => ({ ...row, create_time: dateOf(row.create_time) })),
+    [notices.list],
   );
 
-  useEffect(() => load(1), [load]);
-  useEvent(AppEvent.refreshNotice, () => load(1));
+  useEffect(() => void onLoad(1), [onLoad, communityId, type]);
+  useEvent(AppEvent.refreshNotice, () => void onLoad(1));
 
   return (
     <PageBase title={title}>
       <View style={styles.body}>
-        <ListView
-          list={list}
-          total={total}
-          onLoad={load}
-          renderItem={({ item }) => <NoticesList info={item} />}
-        />
+        <ListView {...notices.listProps} list={list} renderItem={({ item }) => <NoticesList info={item} />} />
       </View>
     </PageBase>
   );

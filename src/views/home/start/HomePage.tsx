@@ -27,6 +27,7 @@ import { HomeStatus } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { RoomList } from '@/components/RoomRows';
+import { readStoredCity } from '@/components/useStoredCity';
 import { Drawer } from '@/kit/drawer';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavigationBar } from '@/kit/navigationBar';
@@ -144,11 +145,8 @@ async function lookupCity(): Promise<void> {
     }
     const answer = await api.load('mapLocation', { lnglat }, 'get', { loading: false });
     if (!answer?.data) return;
-    const [cityName, cityCode] = await Promise.all([
-      data.get('loaction', 'cityName'),
-      data.get('loaction', 'cityCode'),
-    ]);
-    if (present(cityName) && present(cityCode)) return;
+    const stored = await readStoredCity();
+    if (stored.name !== '' && stored.code !== '') return;
     data.set('loaction', 'cityName', answer.data.cityname);
     data.set('loaction', 'cityCode', answer.data.citycode);
   } catch (error) {

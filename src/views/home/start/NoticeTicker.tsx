@@ -3,10 +3,10 @@
  * first line follows the last, so the roll goes on from the last line to the first without a
  * jump back.
  */
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NoticeRecord } from '@/api/records/notice';
+import { useTickerRoll } from '@/components/useTickerRoll';
 import { shown } from '@/components/values';
 import { AppGlobals } from '@/app/globals';
 import { colors, space } from '@/kit/theme';
@@ -17,42 +17,11 @@ export interface NoticeTickerProps {
   onPress: (notice: NoticeRecord) => void;
 }
 
-export const TICKER_STEP_MS = 3000;
-const ROLL_MS = 400;
 const LINE_HEIGHT = sSize(36);
 
 export function NoticeTicker({ list, onPress }: NoticeTickerProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const [line, setLine] = useState(0);
   const count = list.length;
-
-  useEffect(() => {
-    setLine(0);
-    offset.setValue(0);
-    if (count < 2) return undefined;
-    let current = 0;
-    let roll: Animated.CompositeAnimation | null = null;
-    const timer = setInterval(() => {
-      current += 1;
-      roll = Animated.timing(offset, {
-        toValue: -current * LINE_HEIGHT,
-        duration: ROLL_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      });
-      roll.start(({ finished }) => {
-        if (finished && current >= count) {
-          current = 0;
-          offset.setValue(0);
-        }
-        setLine(current % count);
-      });
-    }, TICKER_STEP_MS);
-    return () => {
-      clearInterval(timer);
-      roll?.stop();
-    };
-  }, [count, offset]);
+  const { offset, line } = useTickerRoll({ count, rowHeight: LINE_HEIGHT, rolls: count >= 2 });
 
   if (count === 0) return null;
   const lines = count > 1 ? [...list, list[0]] : list;

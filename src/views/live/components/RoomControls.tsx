@@ -304,6 +304,19 @@ export const roomStyles = StyleSheet.create({
   },
   bar: { position: 'absolute', left: space.l, right: space.l, flexDirection: 'row', alignItems: 'center' },
   bannerText: { flexShrink: 1, marginLeft: space.m, fontSize: sFont(14), color: colors.white },
+  /** The button beside the anchor's name (follow, end). */
+  anchorButton: { paddingHorizontal: space.l, paddingVertical: space.xs, borderRadius: sSize(14) },
+  anchorButtonText: { fontSize: sFont(12), color: colors.white },
+  /** The round badge after the viewers' heads. */
+  headBadge: {
+    minWidth: sSize(30),
+    height: sSize(30),
+    marginLeft: sSize(4),
+    borderRadius: sSize(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ROOM_DARK,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -3,11 +3,11 @@
  * time by itself and never by hand. Copies of the first rows follow the last, so the roll goes on
  * from the last notice to the first without a jump.
  */
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NoticeRecord } from '@/api/records/notice';
 import { AppGlobals } from '@/app/globals';
+import { useTickerRoll } from '@/components/useTickerRoll';
 import { shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
@@ -17,43 +17,15 @@ export interface OpsNoticeTickerProps {
   onPress: (notice: NoticeRecord) => void;
 }
 
-export const OPS_TICKER_STEP_MS = 3000;
-const ROLL_MS = 400;
 const ROW_HEIGHT = sSize(25);
 const WINDOW_HEIGHT = sSize(70);
 /** Rows the window shows at once, rounded up. */
 const ROWS_IN_VIEW = 3;
 
 export function OpsNoticeTicker({ list, onPress }: OpsNoticeTickerProps) {
-  const offset = useRef(new Animated.Value(0)).current;
   const count = list.length;
   const rolls = count > ROWS_IN_VIEW - 1;
-
-  useEffect(() => {
-    offset.setValue(0);
-    if (!rolls) return undefined;
-    let current = 0;
-    let roll: Animated.CompositeAnimation | null = null;
-    const timer = setInterval(() => {
-      current += 1;
-      roll = Animated.timing(offset, {
-        toValue: -current * ROW_HEIGHT,
-        duration: ROLL_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      });
-      roll.start(({ finished }) => {
-        if (finished && current >= count) {
-          current = 0;
-          offset.setValue(0);
-        }
-      });
-    }, OPS_TICKER_STEP_MS);
-    return () => {
-      clearInterval(timer);
-      roll?.stop();
-    };
-  }, [count, offset, rolls]);
+  const { offset } = useTickerRoll({ count, rowHeight: ROW_HEIGHT, rolls });
 
   const rows = rolls ? [...list, ...list.slice(0, ROWS_IN_VIEW)] : list;
   return (

@@ -5,7 +5,7 @@
  * (`activity`) and the mall's (`goodsActDetails`) share it; `ACTIVITY_VARIANTS` holds where they
  * differ.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { showOwnerDialog } from '@/components/ownerDialog';
 import { checkForm, PageBase } from '@/components/PageBase';
 import { RenderHtml } from '@/components/RenderHtml';
 import { RowInput } from '@/components/RowInput';
+import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
@@ -59,6 +60,8 @@ export interface ActivityVariant {
   boldCounts: boolean;
   testID: string;
 }
+
+const NO_ACTIVITY: ActivityRecord = {};
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -136,36 +139,31 @@ export function ActivityDetail({
   const store = useStore<RootState>();
   const later = useTimers();
   const body = useRef<ScrollView>(null);
-  const [activity, setActivity] = useState<ActivityRecord>({});
   const [texts, setTexts] = useState<ActivityJoinTexts>(EMPTY_JOIN_TEXTS);
   const [blank, setBlank] = useState(0);
 
-  // The activity on show; an answer for one opened before it is dropped.
-  const shownId = useRef(id);
-  useLayoutEffect(() => {
-    shownId.current = id;
-  }, [id]);
-
-  const load = useCallback(async () => {
-    let answer;
-    try {
-      answer = await api.load('activityDetail', { id: id ?? '' }, 'get', variant.loadOptions);
-    } catch {
-      return;
-    }
-    const data = answer?.data;
-    if (!data || shownId.current !== id) return;
-    if (data.user_join_info) setTexts(variant.prefill(data.user_join_info));
-    setActivity(data);
-  }, [id, variant]);
+  // The activity on show; an answer for one opened before it is dropped. The first request of an
+  // activity waits the variant's delay.
+  const { record, reload: load } = useRecord(
+    async (first) => {
+      if (first && variant.loadDelay > 0) {
+        await new Promise<void>((resolve) => later(variant.loadDelay, resolve));
+      }
+      return api.load('activityDetail', { id: id ?? '' }, 'get', variant.loadOptions);
+    },
+    [id, variant],
+    {
+      onLoad: (data) => {
+        if (data.user_join_info) setTexts(variant.prefill(data.user_join_info));
+      },
+    },
+  );
+  const activity: ActivityRecord = record ?? NO_ACTIVITY;
 
   // Another activity opened on this screen starts over, so nothing of the last one is signed up for.
   useEffect(() => {
-    setActivity({});
     setTexts(EMPTY_JOIN_TEXTS);
-    if (variant.loadDelay > 0) later(variant.loadDelay, () => void load());
-    else void load();
-  }, [load, later, variant]);
+  }, [id, variant]);
 
   const scrollToEnd = useCallback(() => body.current?.scrollToEnd({ animated: true }), []);
   useKeyboard({

@@ -11,6 +11,7 @@ import type { MonitorRecord } from '@/api/records/monitor';
 import { Icon } from '@/components/Icon';
 import { MonitorPlay } from '@/components/MonitorPlay';
 import { PageBase } from '@/components/PageBase';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
@@ -30,16 +31,24 @@ const BAR_HEIGHT = sSize(44);
 export default function MonitorDetailsPage({ title = '详情', id = '' }: MonitorDetailsPageProps) {
   const [fullScreen, setFullScreen] = useState(false);
   // Quietly: without the camera the player has nothing to play.
-  const { record } = useRecord(() => api.load('monitorDetail', { monitor_id: id }, 'get', SILENT), [id], {
-    accept: (answer) => cameraAnswer(answer) !== null,
-  });
+  const { record, failure } = useRecord(
+    () => api.load('monitorDetail', { monitor_id: id }, 'get', SILENT),
+    [id],
+    {
+      accept: (answer) => cameraAnswer(answer) !== null,
+    },
+  );
   const camera: MonitorRecord = record ?? {};
 
   return (
     <PageBase title={title} renderNavigationBar={() => null} navigationBarInsets={false}>
       <View style={styles.page} testID="monitor-details">
         {/* Without a stream the player waits, black, for the answer's. */}
-        <MonitorPlay info={camera} videoUrl={camera.video_url} isFullScreen={setFullScreen} />
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <MonitorPlay info={camera} videoUrl={camera.video_url} isFullScreen={setFullScreen} />
+        )}
         {fullScreen ? null : (
           <View style={styles.bar} testID="monitor-bar">
             <Pressable

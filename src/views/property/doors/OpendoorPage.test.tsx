@@ -135,6 +135,20 @@ describe('the door screen', () => {
     expect(screen.getByText('当前小区暂无设备，正在努力完善中')).toBeOnTheScreen();
   });
 
+  it('says why in the drawer when the doors did not come, not that there are none', async () => {
+    await session.signIn(10001);
+    const load = api.load.bind(api);
+    jest
+      .spyOn(api, 'load')
+      .mockImplementation((name, ...rest) =>
+        name === 'deviceLists' ? Promise.reject(new Error('null')) : load(name, ...rest),
+      );
+    await show(<OpendoorPage />);
+    await press('开门');
+    expect(screen.getByTestId('box-empty')).toHaveTextContent('请求错误');
+    expect(screen.queryByText('当前小区暂无设备，正在努力完善中')).toBeNull();
+  });
+
   it('reloads the doors for the new room’s community on refreshCommon', async () => {
     const binding = sandbox.state
       .slice<{ id: number; pass_status: number }[]>('rooms')

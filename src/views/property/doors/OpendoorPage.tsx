@@ -14,6 +14,7 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { HeaderTop } from '@/components/RoomRows';
 import { showOwnerDialog } from '@/components/ownerDialog';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
@@ -40,16 +41,21 @@ const NO_DEVICES: DeviceRecord[] = [];
 
 function DeviceDrawer({
   devices,
+  failure,
   onPick,
 }: {
   devices: DeviceRecord[];
+  /** Why the devices did not come, when they did not. */
+  failure: string | null;
   onPick: (device: DeviceRecord) => void;
 }) {
   return (
     <View style={styles.drawer} testID="device-drawer">
       <Text style={styles.drawerTitle}>请选择门禁设备</Text>
       <ScrollView style={styles.drawerBody} contentContainerStyle={styles.grid}>
-        {devices.length === 0 ? (
+        {failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : devices.length === 0 ? (
           <Text style={styles.empty}>当前小区暂无设备，正在努力完善中</Text>
         ) : (
           devices.map((device, index) => (
@@ -81,7 +87,11 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
   const roomCommunity = useCallback(() => store.getState().user.room_info?.community_id ?? '', [store]);
 
   // Only an answer the server calls a success replaces the devices; anything else keeps them.
-  const { record, reload: loadDevices } = useRecord(
+  const {
+    record,
+    failure,
+    reload: loadDevices,
+  } = useRecord(
     () => {
       const community = roomCommunity();
       return api.load(
@@ -157,7 +167,14 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
         <Text style={styles.line}>请在门禁设备两米范围内使用</Text>
         <Pressable
           style={styles.door}
-          onPress={() => gate(() => Drawer.open(<DeviceDrawer devices={devices} onPick={pick} />, 'bottom'))}
+          onPress={() =>
+            gate(() =>
+              Drawer.open(
+                <DeviceDrawer devices={devices} failure={record ? null : failure} onPick={pick} />,
+                'bottom',
+              ),
+            )
+          }
           accessibilityRole="button"
           accessibilityLabel="开门"
           testID="door-button"

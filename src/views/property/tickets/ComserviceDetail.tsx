@@ -4,14 +4,16 @@
  * `COMSERVICE_DETAILS`); the escrow detail draws its own sections from the same load. Each
  * reloads when a rating is filed above it and when it is shown another request.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { api } from '@/api/client';
+import { api, isRecord } from '@/api/client';
 import type { ComserviceDetailRecord } from '@/api/records/comservice';
 import type { TicketProgressRecord } from '@/api/records/ticket';
 import type { ApiLoadOptions } from '@/api/types';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { usePullRefresh } from '@/components/usePullRefresh';
 import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { copyText } from '@/platform/clipboard';
@@ -22,45 +24,35 @@ import { toast } from '@/utils/toast';
 import { DataRow, detailStyles as styles, Photos, present, Progress } from '../../../components/detailParts';
 import { splitGallery } from './TicketDetailScreen';
 
-const SPINNER_MS = 1500;
 const NO_DETAILS: ComserviceDetailRecord = {};
 const NO_PROGRESS: TicketProgressRecord[] = [];
 
 /** The request, its photos and progress, loaded on opening, on a rating and on a pull. */
 export function useComserviceDetail(id: Id | undefined, options: ApiLoadOptions | false) {
-  const [refreshing, setRefreshing] = useState(false);
-  const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { refreshing, answered, pulled } = usePullRefresh();
   const quiet = options === false;
 
-  // An answer for a request this screen no longer shows is dropped; a good one ends the pull.
-  const { record, reload: load } = useRecord(
+  // An answer for a request this screen no longer shows is dropped, and so is one that is not a
+  // request; a good one ends the pull.
+  const {
+    record,
+    failure,
+    reload: load,
+  } = useRecord(
     () => api.load('comserviceDetail', { id }, 'get', quiet ? false : { loading: false }),
     [id, quiet],
-    { onLoad: () => setRefreshing(false) },
+    { accept: (answer) => isRecord(answer.data), onLoad: answered },
   );
   const details: ComserviceDetailRecord = record ?? NO_DETAILS;
   const photos = useMemo(() => (record ? splitGallery(record.gallery) : []), [record]);
-  const progress: TicketProgressRecord[] = record?.record_list?.length ? record.record_list : NO_PROGRESS;
-
-  const pull = useCallback(() => {
-    setRefreshing(true);
-    if (spinner.current !== null) clearTimeout(spinner.current);
-    spinner.current = setTimeout(() => {
-      spinner.current = null;
-      setRefreshing(false);
-    }, SPINNER_MS);
-    void load();
-  }, [load]);
-
-  useEffect(
-    () => () => {
-      if (spinner.current !== null) clearTimeout(spinner.current);
-    },
-    [],
-  );
+  const progress: TicketProgressRecord[] =
+    Array.isArray(record?.record_list) && record.record_list.length ? record.record_list : NO_PROGRESS;
+  const pull = useCallback(() => pulled(load), [load, pulled]);
   useEvent(AppEvent.comserviceEvaluate, () => void load());
 
-  return { details, photos, progress, refreshing, pull };
+  /** Why there is nothing to show: null while the request is on show or on its way. */
+  const failed = record ? null : failure;
+  return { details, photos, progress, refreshing, pull, failed };
 }
 
 export function copyServiceNumber(no: unknown) {
@@ -93,7 +85,7 @@ export function ComserviceDetailScreen({
   id,
 }: ComserviceDetailPageProps & { kind: keyof typeof COMSERVICE_DETAILS }) {
   const labels: DetailLabels = COMSERVICE_DETAILS[kind];
-  const { details, photos, progress, refreshing, pull } = useComserviceDetail(id, { loading: false });
+  const { details, photos, progress, refreshing, pull, failed } = useComserviceDetail(id, { loading: false });
   const name = title || '详情';
   return (
     <PageBase title={name}>
@@ -103,26 +95,32 @@ export function ComserviceDetailScreen({
         testID={kind}
         accessibilityLabel={name}
       >
-        <DataRow title="服务编号" value={details.no} onPress={() => copyServiceNumber(details.no)} />
-        <DataRow title={labels.title} value={details.title} />
-        <DataRow title="联系人" value={details.linkman_name} />
-        <DataRow title="联系电话" value={details.linkman_mobile} />
-        <DataRow title="联系地址" value={details.address} />
-        <DataRow title="提交时间" value={details.create_time} />
-        {labels.times ? (
+        {failed !== null ? (
+          <LoadFailed message={failed} />
+        ) : (
           <>
-            <DataRow title="预约时间" value={details.want_time} />
-            <DataRow title="归还时间" value={details.want_complete_time} />
+            <DataRow title="服务编号" value={details.no} onPress={() => copyServiceNumber(details.no)} />
+            <DataRow title={labels.title} value={details.title} />
+            <DataRow title="联系人" value={details.linkman_name} />
+            <DataRow title="联系电话" value={details.linkman_mobile} />
+            <DataRow title="联系地址" value={details.address} />
+            <DataRow title="提交时间" value={details.create_time} />
+            {labels.times ? (
+              <>
+                <DataRow title="预约时间" value={details.want_time} />
+                <DataRow title="归还时间" value={details.want_complete_time} />
+              </>
+            ) : null}
+            {present(details.content) ? (
+              <View style={styles.block}>
+                <Text style={styles.label}>{labels.content}</Text>
+                <Text style={styles.content}>{shown(details.content)}</Text>
+              </View>
+            ) : null}
+            <Photos photos={photos} testID="comservice-photos" />
+            <Progress entries={progress} testID="comservice-progress" />
           </>
-        ) : null}
-        {present(details.content) ? (
-          <View style={styles.block}>
-            <Text style={styles.label}>{labels.content}</Text>
-            <Text style={styles.content}>{shown(details.content)}</Text>
-          </View>
-        ) : null}
-        <Photos photos={photos} testID="comservice-photos" />
-        <Progress entries={progress} testID="comservice-progress" />
+        )}
         <View style={styles.footerSpace} />
       </ScrollView>
     </PageBase>

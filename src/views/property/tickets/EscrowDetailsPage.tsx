@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
 import { shown } from '@/components/values';
@@ -19,7 +20,7 @@ function Section({ title }: { title: string }) {
 }
 
 export default function EscrowDetailsPage({ title = '托管详情', id }: ComserviceDetailPageProps) {
-  const { details, photos, progress } = useComserviceDetail(id, false);
+  const { details, photos, progress, failed } = useComserviceDetail(id, false);
   // The page has a pull, as its siblings do, but a pull here only shows and hides the spinner.
   const [pulled, setPulled] = useState(false);
   const identity = [
@@ -44,64 +45,70 @@ export default function EscrowDetailsPage({ title = '托管详情', id }: Comser
         testID="escrow-details"
         accessibilityLabel={title}
       >
-        <Section title="服务信息" />
-        <ListRow
-          title="服务编号"
-          titleStyle={detailStyles.label}
-          detail={
-            <Pressable
-              style={styles.number}
-              onPress={() => copyServiceNumber(details.no)}
-              accessibilityRole="button"
-              accessibilityLabel="服务编号"
-            >
-              <Text style={detailStyles.value}>{shown(details.no)}</Text>
-            </Pressable>
-          }
-          accessory="none"
-        />
-        <Section title="物品信息" />
-        <View style={styles.white}>
-          <Text style={styles.item} numberOfLines={2}>
-            {shown(details.title)}
-          </Text>
-        </View>
-        <Section title="基本信息" />
-        <ListRow
-          title="托管开始时间"
-          titleStyle={detailStyles.label}
-          detail={shown(details.want_time)}
-          detailStyle={detailStyles.value}
-          accessory="indicator"
-          bottomSeparator="full"
-          accessibilityLabel="托管开始时间"
-        />
-        <ListRow
-          title="托管结束日期"
-          titleStyle={detailStyles.label}
-          detail={shown(details.want_complete_time)}
-          detailStyle={detailStyles.value}
-          accessory="indicator"
-          accessibilityLabel="托管结束日期"
-        />
-        <View style={[styles.white, styles.gap]}>
-          {present(details.content) ? (
-            <>
-              <Text style={detailStyles.label}>托管要求</Text>
-              <Text style={detailStyles.content}>{shown(details.content)}</Text>
-            </>
-          ) : null}
-          <Photos photos={photos} preview={false} testID="comservice-photos" />
-        </View>
-        {identity.length > 0 ? <Section title="身份信息" /> : null}
-        {identity.map((row) => (
-          // The value stands in the input's hint style: the rows are for reading only.
-          <RowInput key={row.label} label={row.label} placeholder={shown(row.value)} disabled />
-        ))}
-        <View style={styles.white}>
-          <Progress entries={progress} testID="comservice-progress" />
-        </View>
-        <View style={detailStyles.footerSpace} />
+        {failed !== null ? (
+          <LoadFailed message={failed} />
+        ) : (
+          <>
+            <Section title="服务信息" />
+            <ListRow
+              title="服务编号"
+              titleStyle={detailStyles.label}
+              detail={
+                <Pressable
+                  style={styles.number}
+                  onPress={() => copyServiceNumber(details.no)}
+                  accessibilityRole="button"
+                  accessibilityLabel="服务编号"
+                >
+                  <Text style={detailStyles.value}>{shown(details.no)}</Text>
+                </Pressable>
+              }
+              accessory="none"
+            />
+            <Section title="物品信息" />
+            <View style={styles.white}>
+              <Text style={styles.item} numberOfLines={2}>
+                {shown(details.title)}
+              </Text>
+            </View>
+            <Section title="基本信息" />
+            <ListRow
+              title="托管开始时间"
+              titleStyle={detailStyles.label}
+              detail={shown(details.want_time)}
+              detailStyle={detailStyles.value}
+              accessory="indicator"
+              bottomSeparator="full"
+              accessibilityLabel="托管开始时间"
+            />
+            <ListRow
+              title="托管结束日期"
+              titleStyle={detailStyles.label}
+              detail={shown(details.want_complete_time)}
+              detailStyle={detailStyles.value}
+              accessory="indicator"
+              accessibilityLabel="托管结束日期"
+            />
+            <View style={[styles.white, styles.gap]}>
+              {present(details.content) ? (
+                <>
+                  <Text style={detailStyles.label}>托管要求</Text>
+                  <Text style={detailStyles.content}>{shown(details.content)}</Text>
+                </>
+              ) : null}
+              <Photos photos={photos} preview={false} testID="comservice-photos" />
+            </View>
+            {identity.length > 0 ? <Section title="身份信息" /> : null}
+            {identity.map((row) => (
+              // The value stands in the input's hint style: the rows are for reading only.
+              <RowInput key={row.label} label={row.label} placeholder={shown(row.value)} disabled />
+            ))}
+            <View style={styles.white}>
+              <Progress entries={progress} testID="comservice-progress" />
+            </View>
+            <View style={detailStyles.footerSpace} />
+          </>
+        )}
       </ScrollView>
     </PageBase>
   );

@@ -4,13 +4,16 @@
  * entry of `TICKET_DETAILS`. The screen reloads when its rating is reported and when it is shown
  * another ticket, so it never shows one ticket and rates another.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { api } from '@/api/client';
-import type { TicketDetailRecord, TicketEvaluationRecord, TicketProgressRecord } from '@/api/records/ticket';
+import { api, isRecord } from '@/api/client';
+import type { TicketDetailRecord } from '@/api/records/ticket';
 import { BtnFooter } from '@/components/BtnFooter';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
+import { usePullRefresh } from '@/components/usePullRefresh';
+import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
 import { copyText } from '@/platform/clipboard';
 import type { Id } from '@/store';
@@ -76,66 +79,31 @@ export function splitGallery(value: unknown): string[] {
     .filter((path) => path !== '');
 }
 
-const SPINNER_MS = 1500;
+const NO_TICKET: TicketDetailRecord = {};
+
+function rowsOf<T>(rows: T[] | null | undefined): T[] {
+  return Array.isArray(rows) ? rows : [];
+}
 
 // A value the server left out or sent empty shows no row; for times the number 0 means none.
 export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey; id?: Id; title?: string }) {
   const config: TicketDetailKind = TICKET_DETAILS[kind];
-  const [details, setDetails] = useState<TicketDetailRecord>({});
-  const [galleryArr, setGalleryArr] = useState<string[]>([]);
-  const [recordList, setRecordList] = useState<TicketProgressRecord[]>([]);
-  const [evaluateList, setEvaluateList] = useState<(TicketEvaluationRecord & { photos: string[] })[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestId = useRef(id);
-  latestId.current = id;
-
-  const onLoad = useCallback(
-    async (pull: boolean) => {
-      setRefreshing(pull);
-      if (spinner.current !== null) clearTimeout(spinner.current);
-      spinner.current = setTimeout(() => {
-        spinner.current = null;
-        setRefreshing(false);
-      }, SPINNER_MS);
-      const asked = id;
-      let answer;
-      try {
-        answer = await api.load(config.api, { id: asked }, 'get', {
-          loading: false,
-        });
-      } catch {
-        return;
-      }
-      // An answer for a ticket this screen no longer shows is dropped.
-      const ticket = answer?.data;
-      if (!ticket || latestId.current !== asked) return;
-      setGalleryArr(splitGallery(ticket.gallery));
-      setRecordList(ticket.record_list?.length ? ticket.record_list : []);
-      setEvaluateList(
-        (ticket.evaluate_list ?? []).map((entry) => ({ ...entry, photos: splitGallery(entry.gallery) })),
-      );
-      setDetails(ticket);
-      setRefreshing(false);
-    },
+  const pull = usePullRefresh();
+  // An answer for a ticket this screen no longer shows is dropped, and so is one that is not a
+  // ticket: the screen says why instead of showing empty rows.
+  const { record, failure, reload } = useRecord(
+    () => api.load(config.api, { id }, 'get', { loading: false }),
     [config.api, id],
+    { accept: (answer) => isRecord(answer.data), onLoad: pull.answered },
   );
-
-  useEffect(() => {
-    // Another ticket's data must not stay on screen while this one loads.
-    setDetails({});
-    setGalleryArr([]);
-    setRecordList([]);
-    setEvaluateList([]);
-    void onLoad(false);
-  }, [onLoad]);
-  useEffect(
-    () => () => {
-      if (spinner.current !== null) clearTimeout(spinner.current);
-    },
-    [],
+  const details: TicketDetailRecord = record ?? NO_TICKET;
+  const galleryArr = useMemo(() => splitGallery(record?.gallery), [record]);
+  const recordList = rowsOf(record?.record_list);
+  const evaluateList = useMemo(
+    () => rowsOf(record?.evaluate_list).map((entry) => ({ ...entry, photos: splitGallery(entry.gallery) })),
+    [record],
   );
-  useEvent(config.event, () => void onLoad(false));
+  useEvent(config.event, () => void reload());
 
   const copyNumber = () => {
     copyText(shown(details.no)).catch(() => undefined);
@@ -148,44 +116,50 @@ export function TicketDetailScreen({ kind, id, title }: { kind: TicketDetailKey;
     <PageBase title={name}>
       <ScrollView
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onLoad(true)} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={() => pull.pulled(reload)} />}
         testID={`${kind}-page`}
         accessibilityLabel={name}
       >
-        <DataRow title={config.numberLabel} value={details.no} onPress={copyNumber} />
-        {config.hasCategory(details) ? (
-          <DataRow title={config.categoryLabel} value={details.category_name} />
-        ) : null}
-        <DataRow title="联系人" value={details.linkman_name} />
-        <DataRow title="联系电话" value={details.linkman_mobile} />
-        <DataRow title="提交时间" value={details.create_time} />
-        {config.hasAppointment(details) ? <DataRow title="预约时间" value={details.want_time} /> : null}
-        {present(details.content) ? (
-          <View style={styles.block}>
-            <Text style={styles.label}>{config.contentLabel}</Text>
-            <Text style={styles.content}>{shown(details.content)}</Text>
-          </View>
-        ) : null}
-        <Photos photos={galleryArr} label="图片" />
-
-        <Progress entries={recordList} testID="ticket-progress" />
-
-        {evaluateList.length > 0 ? (
-          <View style={styles.block} testID="ticket-evaluations">
-            <Text style={styles.heading}>评价记录</Text>
-            {evaluateList.map((entry, index) => (
-              <View key={index} style={styles.entry}>
-                <View style={styles.dot} />
-                <View style={styles.entryBody}>
-                  <Text style={styles.who}>{shown(entry.user_nick)}</Text>
-                  {entry.text ? <Text style={styles.remark}>{entry.text}</Text> : null}
-                  <Text style={styles.time}>{shown(entry.create_time)}</Text>
-                  <Photos photos={entry.photos} label="评价图片" />
-                </View>
+        {!record && failure !== null ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <>
+            <DataRow title={config.numberLabel} value={details.no} onPress={copyNumber} />
+            {config.hasCategory(details) ? (
+              <DataRow title={config.categoryLabel} value={details.category_name} />
+            ) : null}
+            <DataRow title="联系人" value={details.linkman_name} />
+            <DataRow title="联系电话" value={details.linkman_mobile} />
+            <DataRow title="提交时间" value={details.create_time} />
+            {config.hasAppointment(details) ? <DataRow title="预约时间" value={details.want_time} /> : null}
+            {present(details.content) ? (
+              <View style={styles.block}>
+                <Text style={styles.label}>{config.contentLabel}</Text>
+                <Text style={styles.content}>{shown(details.content)}</Text>
               </View>
-            ))}
-          </View>
-        ) : null}
+            ) : null}
+            <Photos photos={galleryArr} label="图片" />
+
+            <Progress entries={recordList} testID="ticket-progress" />
+
+            {evaluateList.length > 0 ? (
+              <View style={styles.block} testID="ticket-evaluations">
+                <Text style={styles.heading}>评价记录</Text>
+                {evaluateList.map((entry, index) => (
+                  <View key={index} style={styles.entry}>
+                    <View style={styles.dot} />
+                    <View style={styles.entryBody}>
+                      <Text style={styles.who}>{shown(entry.user_nick)}</Text>
+                      {entry.text ? <Text style={styles.remark}>{entry.text}</Text> : null}
+                      <Text style={styles.time}>{shown(entry.create_time)}</Text>
+                      <Photos photos={entry.photos} label="评价图片" />
+                    </View>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </>
+        )}
         <View style={styles.footerSpace} />
       </ScrollView>
       {canEvaluate ? (

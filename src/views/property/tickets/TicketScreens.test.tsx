@@ -201,6 +201,18 @@ describe('the ticket details', () => {
   });
 });
 
+describe('a ticket detail that has nothing to show', () => {
+  it.each([
+    ['a repair opened without an id', () => <RepairsDetailsPage />, '报修不存在'],
+    ['a complaint opened without an id', () => <FeedbackDetailsPage />, '投诉不存在'],
+    ['another resident’s complaint', () => <FeedbackDetailsPage id={6} />, '投诉不存在'],
+  ])('says why for %s', async (_case, page, said) => {
+    await show(page());
+    expect(screen.getByTestId('box-empty')).toHaveTextContent(said);
+    expect(screen.queryByRole('button', { name: '立即评价' })).toBeNull();
+  });
+});
+
 describe('splitting a gallery', () => {
   it.each([
     ['two photos', 'img/a.png,img/b.png', ['img/a.png', 'img/b.png']],

@@ -9,14 +9,14 @@ import { Keyboard, type ScrollView } from 'react-native';
 
 import type { ListingType } from '@/api/records/listing';
 import { PHOTO_LIMITS, usePhotoStrip } from '@/components/photoStrip';
+import { useStoredCity } from '@/components/useStoredCity';
 import { useSubmit } from '@/components/useSubmit';
 import { openWheelSheet } from '@/kit/pickerSheets';
 import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';
-import { data } from '@/utils/data';
-import { AppEvent, useEvent } from '@/utils/events';
+import { AppEvent } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 import { createMoment } from '@/views/feed/components/createMoment';
@@ -48,11 +48,6 @@ import {
   toggleName,
 } from './listingOptions';
 import { SHEET_CONFIRM, openColumnsSheet, openTickSheet } from './ListingSheets';
-
-interface CityPick {
-  key?: string;
-  city?: string;
-}
 
 // Scrolling to the end waits for the blank space under the description to be drawn.
 const END_SCROLL_DELAY = 100;
@@ -109,25 +104,8 @@ export function useListingForm(kind: ListingKind, type5Type: ListingType) {
     notice: pointsNotice(kind, config.point_use_moment2),
   }));
 
-  const [city, setCity] = useState({ name: '', code: '' });
-  const [listening, setListening] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const name = await data.get<string>('loaction', 'cityName');
-      const code = await data.get<string>('loaction', 'cityCode');
-      if (!alive) return;
-      setCity({ name: String(name ?? ''), code: String(code ?? '') });
-      setListening(true);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
-  useEvent(AppEvent.selectCity, (pick?: CityPick) => {
-    if (!listening || !pick) return;
-    setCity({ name: String(pick.city ?? ''), code: String(pick.key ?? '') });
-  });
+  const stored = useStoredCity();
+  const city = { name: stored.nowAddress, code: stored.nowCode };
   const openCityPicker = () => {
     if (!user.isLogin) auth.toAuth();
     else url.push('searchCity', {});
