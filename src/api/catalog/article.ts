@@ -2,7 +2,7 @@
 import type { Id } from '@/store';
 
 import type { ArticleCategoryRecord, ArticleRecord } from '../records/article';
-import type { CommentRecord } from '../records/comment';
+import type { CommentRecord, ContentReportParams } from '../records/comment';
 import type { ApiParams, ListPageRecord } from '../types';
 
 import { endpoint } from './endpoint';
@@ -20,9 +20,9 @@ export const articleApi = {
   ),
   articleDelcomment: '/api/article/delcomment',
   articleUp: endpoint<{ type?: number; id?: Id }>('/api/article/up'),
-  articleUpcomment: '/api/article/upcomment',
+  articleUpcomment: endpoint<{ type?: number; id?: Id }>('/api/article/upcomment'),
   articleMark: endpoint<{ type?: number; id?: Id }>('/api/article/mark'),
-  articleFeedback: '/api/article/feedback',
+  articleFeedback: endpoint<ContentReportParams & { article_id?: Id }>('/api/article/feedback'),
   articleCommentlists: endpoint<
     { page?: number; psize?: number; article_id?: Id },
     ListPageRecord<CommentRecord>

@@ -9,8 +9,10 @@ export const authApi = {
   authLogin: endpoint<ApiParams, SessionRecord>('/api/auth/login'),
   authLogout: endpoint<NoParams>('/api/auth/logout'),
   authRegister: endpoint<ApiParams, SessionRecord>('/api/auth/register'),
-  authChangePassword: '/api/auth/changePassword',
-  authChangeMobile: '/api/auth/changeMobile',
+  authChangePassword: endpoint<{ smscode?: string; mobile?: string; password?: string; scene?: string }>(
+    '/api/auth/changePassword',
+  ),
+  authChangeMobile: endpoint<{ mobile?: string; smscode?: string }>('/api/auth/changeMobile'),
   authSendSms: endpoint<{ mobile?: string; scene?: string }>('/api/auth/sendSms'),
   authCheckSendSms: '/api/auth/checkSmsCode',
   authVerifyimg: '/api/auth/verifyimg',

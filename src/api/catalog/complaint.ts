@@ -2,7 +2,12 @@
 import type { Id } from '@/store';
 
 import type { CategoryDropRecord } from '../records/bill';
-import type { TicketDetailRecord } from '../records/ticket';
+import type {
+  TicketCancelParams,
+  TicketDetailRecord,
+  TicketEvaluateParams,
+  TicketSubmitParams,
+} from '../records/ticket';
 import type { ApiParams } from '../types';
 
 import { endpoint } from './endpoint';
@@ -10,8 +15,8 @@ import { endpoint } from './endpoint';
 export const complaintApi = {
   complaintCategorydrop: endpoint<{ community_id?: Id }, CategoryDropRecord[]>('/api/complaint/categorydrop'),
   complaintDetail: endpoint<ApiParams, TicketDetailRecord>('/api/complaint/detail'),
-  complaintCancel: '/api/complaint/cancel',
-  complaintDel: '/api/complaint/del',
-  complaintSubmit: '/api/complaint/submit',
-  complaintEvaluate: '/api/complaint/evaluate',
+  complaintCancel: endpoint<TicketCancelParams>('/api/complaint/cancel'),
+  complaintDel: endpoint<{ id?: Id }>('/api/complaint/del'),
+  complaintSubmit: endpoint<TicketSubmitParams>('/api/complaint/submit'),
+  complaintEvaluate: endpoint<TicketEvaluateParams & { complaint_id?: Id }>('/api/complaint/evaluate'),
 } as const;

@@ -2,15 +2,23 @@
 import type { Id } from '@/store';
 
 import type { CommentRecord } from '../records/comment';
-import type { ListingRecord } from '../records/listing';
-import type { MarketCategoryRecord, MarketItemRecord } from '../records/market';
-import type { BlacklistRecord, MomentRecord, MomentTagRecord } from '../records/moment';
+import type { ListingCreateParams, ListingRecord } from '../records/listing';
+import type { MarketCategoryRecord, MarketCreateParams, MarketItemRecord } from '../records/market';
+import type {
+  BlacklistRecord,
+  IdleItemCreateParams,
+  MomentRecord,
+  MomentTagRecord,
+  PostCreateParams,
+} from '../records/moment';
 import type { ApiParams, ListPageRecord } from '../types';
 
 import { endpoint } from './endpoint';
 
 export const momentApi = {
-  momentCreate: '/api/moment/create',
+  momentCreate: endpoint<PostCreateParams | IdleItemCreateParams | MarketCreateParams | ListingCreateParams>(
+    '/api/moment/create',
+  ),
   momentCreatecomment: endpoint<{ moment_id?: Id; text?: string; quote_comment_id?: Id }>(
     '/api/moment/createcomment',
   ),
@@ -26,7 +34,7 @@ export const momentApi = {
     { page?: number; psize?: number; moment_id?: Id },
     ListPageRecord<CommentRecord>
   >('/api/moment/commentlists'),
-  momentUpcomment: '/api/moment/upcomment',
+  momentUpcomment: endpoint<{ type?: number; id?: Id }>('/api/moment/upcomment'),
   momentTags: endpoint<{ type?: number; community_id?: Id; tag_id?: Id }, MomentTagRecord[]>(
     '/api/moment/tags',
   ),
@@ -34,7 +42,7 @@ export const momentApi = {
     '/api/moment/feedback',
   ),
   momentAddblack: endpoint<{ black_uid?: Id; content?: string }>('/api/moment/addblack'),
-  momentDelblack: '/api/moment/delblack',
+  momentDelblack: endpoint<{ black_uid?: Id }>('/api/moment/delblack'),
   momentBlacklist: endpoint<
     { page?: number; psize?: number; type?: number; status?: string; community_id?: Id },
     ListPageRecord<BlacklistRecord>

@@ -35,8 +35,8 @@ export const userApi = {
   userUpPassword: '/api/user/uppassword',
   userUpAutoAccept: '/api/user/upautoaccept',
   userBindMobile: '/api/user/bindmobile',
-  userBindSource: '/api/user/bindsource',
-  userUpnick: '/api/user/upnick',
+  userBindSource: endpoint<{ source_uid?: string }>('/api/user/bindsource'),
+  userUpnick: endpoint<{ user_nick?: string }>('/api/user/upnick'),
   userTaskList: '/api/user/tasklist',
   userBalanceList: '/api/user/balancelist',
   userWithdraw: '/api/user/withdraw',
@@ -49,7 +49,10 @@ export const userApi = {
   userRealEdit: '/api/user/updatereal',
   userRepairlist: endpoint<ApiParams, ListPageRecord<TicketRecord>>('/api/user/repairList'),
   userComplaintlist: endpoint<ApiParams, ListPageRecord<TicketRecord>>('/api/user/complaintlist'),
-  userActivitylist: endpoint<ApiParams, ListPageRecord<ActivityJoinRecord>>('/api/user/activitylist'),
+  userActivitylist: endpoint<
+    { page?: number; psize?: number; type?: number; status?: Id; community_id?: Id },
+    ListPageRecord<ActivityJoinRecord>
+  >('/api/user/activitylist'),
   userPointlist: endpoint<
     { community_id?: Id; sign?: string; page?: number; psize?: number; from_type?: string },
     PointLedgerPageRecord
@@ -74,11 +77,12 @@ export const userApi = {
     end_time?: string;
     face_img?: string;
   }>('/api/user/createroom'),
-  userDelroom: '/api/user/delroom',
+  userDelroom: endpoint<{ id?: Id }>('/api/user/delroom'),
   userSetdefaultroom: endpoint<{ id?: Id; room_id?: Id }>('/api/user/setdefaultroom'),
-  userMomentlist: endpoint<ApiParams, ListPageRecord<MomentRecord | MarketItemRecord | ListingRecord>>(
-    '/api/user/momentlist',
-  ),
+  userMomentlist: endpoint<
+    { page?: number; psize?: number; type?: Id; community_id?: Id },
+    ListPageRecord<MomentRecord | MarketItemRecord | ListingRecord>
+  >('/api/user/momentlist'),
   userBilllist: endpoint<
     { page?: number; psize?: number; category_id?: Id; status?: Id; room_id?: Id; community_id?: Id },
     BillListRecord
@@ -94,14 +98,28 @@ export const userApi = {
     { page?: number; psize?: number; order_status?: number; order_type?: string; community_id?: Id },
     ListPageRecord<OrderListRowRecord>
   >('/api/user/orderlist'),
-  userMarklist: endpoint<ApiParams, ListPageRecord<FavouriteRecord>>('/api/user/marklist'),
-  userCourselist: endpoint<ApiParams, ListPageRecord<CourseRecord>>('/api/user/courselist'),
+  /** `type` 5 an article, 6 a post of the feed, whose own type is `extra_type`. */
+  userMarklist: endpoint<
+    { page?: number; psize?: number; type?: number; extra_type?: Id },
+    ListPageRecord<FavouriteRecord>
+  >('/api/user/marklist'),
+  userCourselist: endpoint<{ page?: number; psize?: number }, ListPageRecord<CourseRecord>>(
+    '/api/user/courselist',
+  ),
   userDevicepasslist: endpoint<
     { page?: number; psize?: number; community_id?: Id },
     ListPageRecord<VisitorPassRecord>
   >('/api/user/devicepasslist'),
-  userCreatedevciepass: '/api/user/createdevciepass',
-  userDeldevicepass: '/api/user/deldevicepass',
+  /** The selected room's ids are left out when no room is selected. */
+  userCreatedevciepass: endpoint<{
+    community_id?: Id;
+    building_id?: Id;
+    unit_id?: Id;
+    room_id?: Id;
+    end_time?: number;
+    max_count?: Id;
+  }>('/api/user/createdevciepass'),
+  userDeldevicepass: endpoint<{ id?: Id }>('/api/user/deldevicepass'),
   userFeviceopenlist: endpoint<
     { page?: number; psize?: number; community_id?: Id },
     ListPageRecord<DoorOpenRecord>
