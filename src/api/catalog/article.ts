@@ -3,12 +3,15 @@ import type { Id } from '@/store';
 
 import type { ArticleCategoryRecord, ArticleRecord } from '../records/article';
 import type { CommentRecord, ContentReportParams } from '../records/comment';
-import type { ApiParams, ListPageRecord } from '../types';
+import type { ListPageRecord } from '../types';
 
 import { endpoint } from './endpoint';
 
 export const articleApi = {
-  articleCategorydrop: endpoint<ApiParams, ArticleCategoryRecord[]>('/api/article/categorydrop'),
+  articleCategorydrop: endpoint<
+    { pid?: Id; app_type?: string; search?: string; community_id?: Id },
+    ArticleCategoryRecord[]
+  >('/api/article/categorydrop'),
   articleIndex: '/api/article/index',
   articleDetail: endpoint<{ id?: Id; key?: string }, ArticleRecord>('/api/article/detail'),
   articleList: endpoint<

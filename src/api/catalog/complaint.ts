@@ -8,13 +8,12 @@ import type {
   TicketEvaluateParams,
   TicketSubmitParams,
 } from '../records/ticket';
-import type { ApiParams } from '../types';
 
 import { endpoint } from './endpoint';
 
 export const complaintApi = {
   complaintCategorydrop: endpoint<{ community_id?: Id }, CategoryDropRecord[]>('/api/complaint/categorydrop'),
-  complaintDetail: endpoint<ApiParams, TicketDetailRecord>('/api/complaint/detail'),
+  complaintDetail: endpoint<{ id?: Id }, TicketDetailRecord>('/api/complaint/detail'),
   complaintCancel: endpoint<TicketCancelParams>('/api/complaint/cancel'),
   complaintDel: endpoint<{ id?: Id }>('/api/complaint/del'),
   complaintSubmit: endpoint<TicketSubmitParams>('/api/complaint/submit'),

@@ -11,7 +11,7 @@ import type {
   MomentTagRecord,
   PostCreateParams,
 } from '../records/moment';
-import type { ApiParams, ListPageRecord } from '../types';
+import type { ListPageRecord } from '../types';
 
 import { endpoint } from './endpoint';
 
@@ -25,9 +25,23 @@ export const momentApi = {
   momentUp: endpoint<{ type?: number; id?: Id }>('/api/moment/up'),
   momentMark: endpoint<{ type?: number; id?: Id }>('/api/moment/mark'),
   momentDetail: endpoint<{ id?: Id }, MomentRecord | MarketItemRecord | ListingRecord>('/api/moment/detail'),
-  momentList: endpoint<ApiParams, ListPageRecord<MomentRecord | MarketItemRecord | ListingRecord>>(
-    '/api/moment/lists',
-  ),
+  /** Every filter is optional; an empty one lets every post through. */
+  momentList: endpoint<
+    {
+      page?: number;
+      psize?: number;
+      type?: Id;
+      tag_id?: Id;
+      community_id?: Id;
+      search?: string;
+      category_id?: Id;
+      city_code?: string;
+      type5_type?: Id;
+      type5_type1?: Id;
+      is_top?: number;
+    },
+    ListPageRecord<MomentRecord | MarketItemRecord | ListingRecord>
+  >('/api/moment/lists'),
   momentDel: endpoint<{ moment_id?: Id }>('/api/moment/del'),
   momentDelcomment: '/api/moment/delcomment',
   momentCommentlists: endpoint<

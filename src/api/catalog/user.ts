@@ -13,9 +13,18 @@ import type { PointLedgerPageRecord, SignInfoRecord } from '../records/point';
 import type { RoomDetailRecord, RoomRecord } from '../records/room';
 import type { TicketRecord } from '../records/ticket';
 import type { AddressRecord } from '../records/user';
-import type { ApiParams, ListPageRecord, NoParams } from '../types';
+import type { ListPageRecord, NoParams } from '../types';
 
 import { endpoint } from './endpoint';
+
+/** The resident's repairs or complaints: `status` is one status or several joined by ",". */
+interface TicketListParams {
+  page?: number;
+  psize?: number;
+  type?: Id;
+  status?: string;
+  community_id?: Id;
+}
 
 /** What both address forms send: a new address and an edited one take the same fields. */
 interface AddressParams {
@@ -47,8 +56,8 @@ export const userApi = {
   userRealList: '/api/user/reallist',
   userRealAdd: '/api/user/createreal',
   userRealEdit: '/api/user/updatereal',
-  userRepairlist: endpoint<ApiParams, ListPageRecord<TicketRecord>>('/api/user/repairList'),
-  userComplaintlist: endpoint<ApiParams, ListPageRecord<TicketRecord>>('/api/user/complaintlist'),
+  userRepairlist: endpoint<TicketListParams, ListPageRecord<TicketRecord>>('/api/user/repairList'),
+  userComplaintlist: endpoint<TicketListParams, ListPageRecord<TicketRecord>>('/api/user/complaintlist'),
   userActivitylist: endpoint<
     { page?: number; psize?: number; type?: number; status?: Id; community_id?: Id },
     ListPageRecord<ActivityJoinRecord>
