@@ -4,8 +4,6 @@
  * "uid" + uid. Sign-in, registration, the start-up check and every later refresh go through
  * `doLogin`, so the four never drift apart.
  */
-import type { ImageSourcePropType } from 'react-native';
-
 import { uncataloged } from '@/api/catalog';
 import { api, isOne } from '@/api/client';
 import { SILENT } from '@/api/options';
@@ -60,7 +58,7 @@ export const auth = {
 
   doLogin(answer?: SessionAnswer | null): SignedInUser | false {
     const fields = answer ?? {};
-    const user = buildUser(fields, (src) => image.load(src) as ImageSourcePropType);
+    const user = buildUser(fields, (src) => image.load(src));
     if (!isOne(fields.status)) {
       toast.text('账户异常');
       return false;

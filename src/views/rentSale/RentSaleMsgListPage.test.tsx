@@ -122,7 +122,7 @@ describe('RentSaleMsgListPage', () => {
   it('lifts the field over the keyboard and lets it down again', async () => {
     const handlers: Record<string, (event: KeyboardEvent) => void> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
-      handlers[name] = handler as (event: KeyboardEvent) => void;
+      handlers[name] = handler;
       return { remove: jest.fn() } as never;
     });
     await open();

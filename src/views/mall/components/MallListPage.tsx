@@ -48,7 +48,7 @@ export function MallListPage<Name extends ApiListName>({
       <ListView<RowOf<Name>>
         ref={rows.ref}
         list={rows.list}
-        onLoad={onLoad}
+        onLoad={(page) => void onLoad(page)}
         numColumns={numColumns}
         testID={testID}
         style={numColumns === 2 ? styles.grid : undefined}
