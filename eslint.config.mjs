@@ -104,6 +104,39 @@ function layerRules() {
   ];
 }
 
+/**
+ * Rules that read the types, for the faults the compiler lets through: a promise nobody awaits or
+ * catches (its rejection is lost and its work may land after the screen is gone), an async
+ * function handed to a callback that ignores what it returns, an await of a value that is no
+ * promise, a switch over a union that misses a member, a thrown or rejected value that is no
+ * error, and an assertion that changes nothing (it would silence the compiler once the type does
+ * change). Each file is read with the tsconfig that types it: the app's, tsconfig.node.json for
+ * the sandbox, the browser tests and the scripts, or the bench's bare app's own.
+ */
+const TYPE_AWARE = {
+  files: ['**/*.{ts,tsx}'],
+  languageOptions: {
+    parserOptions: {
+      project: ['./tsconfig.json', './tsconfig.node.json', './bench/bare/tsconfig.json'],
+      tsconfigRootDir: import.meta.dirname,
+    },
+  },
+  rules: {
+    '@typescript-eslint/no-floating-promises': 'error',
+    '@typescript-eslint/no-misused-promises': 'error',
+    '@typescript-eslint/await-thenable': 'error',
+    // A default case is the switch's own answer for the members it leaves out.
+    '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    // A caught value passed on is a rethrow, whatever it is; a new throw or rejection is an Error.
+    '@typescript-eslint/only-throw-error': ['error', { allowThrowingUnknown: true }],
+    '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    '@typescript-eslint/no-for-in-array': 'error',
+    '@typescript-eslint/no-array-delete': 'error',
+    '@typescript-eslint/no-implied-eval': 'error',
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist-web', 'test-results', 'playwright-report', '.expo', 'coverage'] },
   js.configs.recommended,
@@ -152,5 +185,6 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   ...layerRules(),
+  TYPE_AWARE,
   prettier,
 );

@@ -13,10 +13,7 @@ interface AppWindow {
 }
 
 const push = (page: Page, key: string, params: Record<string, unknown>) =>
-  page.evaluate(([k, p]) => (window as unknown as AppWindow).$utils.url.push(k as string, p as never), [
-    key,
-    params,
-  ] as const);
+  page.evaluate(([k, p]) => (window as unknown as AppWindow).$utils.url.push(k, p), [key, params] as const);
 
 const shot = (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`) });

@@ -17,10 +17,7 @@ interface AppWindow {
 }
 
 const push = (page: Page, key: string, params: Record<string, unknown>) =>
-  page.evaluate(
-    ([k, p]) => (window as unknown as AppWindow).$utils.url.push(k as string, p as Record<string, unknown>),
-    [key, params] as const,
-  );
+  page.evaluate(([k, p]) => (window as unknown as AppWindow).$utils.url.push(k, p), [key, params] as const);
 
 async function step(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const file = testInfo.outputPath(`${String(testInfo.attachments.length + 1).padStart(2, '0')}-${name}.png`);

@@ -49,10 +49,10 @@ export async function openShopTab(page: Page): Promise<FrameLocator> {
 
 /** Opens a screen the way a server menu tile does. */
 export async function open(page: Page, key: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene as string, values as never),
-    [key, params] as const,
-  );
+  await page.evaluate(([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene, values), [
+    key,
+    params,
+  ] as const);
 }
 
 /** A picture of the screen once pictures and sheets have settled, under test-results/e2e/screens. */

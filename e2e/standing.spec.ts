@@ -29,10 +29,10 @@ interface AppWindow {
 }
 
 const push = (page: Page, key: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(
-    ([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene as string, values as never),
-    [key, params] as const,
-  );
+  page.evaluate(([scene, values]) => (window as unknown as AppWindow).$utils.url.push(scene, values), [
+    key,
+    params,
+  ] as const);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(SHOTS, `standing-${name}.png`) });

@@ -18,13 +18,13 @@ function withControlKey(sandbox: Sandbox, url: URL, init: RequestInit | undefine
 
 /** A `fetch` onto the sandbox in-process; calls of the test controls carry the control key. */
 export function sandboxFetch(sandbox: Sandbox, origin = 'http://sandbox.test'): typeof fetch {
-  return (async (input: RequestInfo | URL, init?: RequestInit) => {
+  return async (input: RequestInfo | URL, init?: RequestInit) => {
     const url =
       typeof input === 'string' || input instanceof URL ? new URL(String(input), origin) : new URL(input.url);
     const response = await sandbox.app.request(url.toString(), withControlKey(sandbox, url, init));
     if (response.headers.get(DROPPED_HEADER)) throw new TypeError('Network request failed');
     return response;
-  }) as typeof fetch;
+  };
 }
 
 /** A POST with a urlencoded body, nested keys in brackets, as the app's client sends it. */

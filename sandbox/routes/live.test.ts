@@ -46,7 +46,7 @@ beforeEach(async () => {
   openSessions(sandbox, [VIEWER, OTHER, ANCHOR]);
   server = await new Promise<Server>((resolve) => {
     const started = serve({ fetch: sandbox.app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
-      resolve(started as Server),
+      resolve(started),
     ) as Server;
   });
   attachLiveSocket(server, sandbox.live);

@@ -501,7 +501,7 @@ export const liveEndpoints: EndpointTable = {
       anchor = anchorOf(state, user.uid)!;
       seed.anchors.push(anchor);
     }
-    const said = (key: string) => (typeof params[key] === 'string' ? (params[key] as string) : undefined);
+    const said = (key: string) => (typeof params[key] === 'string' ? params[key] : undefined);
     const content = said('content');
     if (content !== undefined && content.length > 90) return fail('简介不能超过90字');
     const nick = said('anchor_nick');
@@ -680,7 +680,7 @@ export const liveEndpoints: EndpointTable = {
 
   '/api/live/addvideo': residentEndpoint(({ params, state, user }) => {
     if (Number(user.can_live_video) !== 1) return fail('您还没有开通发布短视频权限');
-    const said = (key: string) => (typeof params[key] === 'string' ? (params[key] as string) : '');
+    const said = (key: string) => (typeof params[key] === 'string' ? params[key] : '');
     const [title, videoUrl, cover, content] = ['title', 'video_url', 'image', 'content'].map(said);
     if (title === '') return fail('请输入标题');
     if (cover === '') return fail('请上传封面图');

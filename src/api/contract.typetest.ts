@@ -6,12 +6,14 @@
  */
 import { uncataloged } from './catalog';
 import { api } from './client';
+import { loadListPage } from './lists';
 import type { CategoryDropRecord } from './records/bill';
+import type { FavouriteRecord } from './records/moment';
 import type { ListingRecord } from './records/listing';
 import type { MarketItemRecord } from './records/market';
 import type { NoticeRecord } from './records/notice';
 import { loadShared } from './shared';
-import type { ApiAnswerRecord } from './types';
+import type { ApiAnswerRecord, ApiListName, ApiNamesTaking, RowOf } from './types';
 
 declare const someName: 'userRepairlist' | 'userComplaintlist';
 
@@ -28,6 +30,45 @@ export async function parameters(): Promise<void> {
   // @ts-expect-error the same for a shared read
   await loadShared('userRoomlist', { page: 1, pszie: 20 }, 'get');
 }
+
+export async function writes(): Promise<void> {
+  await api.load('repairSubmit', { type: 1, community_id: 3, content: '漏水', linkman_mobile: '13800000000' });
+  await api.load('orderApplyrefund', { order_id: 5, order_goods_id: 7, refund_reason: '不想要了' });
+  // @ts-expect-error a misspelt field of a form
+  await api.load('repairSubmit', { type: 1, contnet: '漏水', moblie: '13800000000' });
+  // @ts-expect-error a field of another family's rating
+  await api.load('complaintEvaluate', { repair_id: 1, star: 5, text: '好' });
+  // @ts-expect-error a row's delete takes its id alone
+  await api.load('repairDel', { id: 1, content: '' });
+  // @ts-expect-error a field with no like in common with the endpoint's
+  await api.load('userCreatedevciepass', { endtime: 1 });
+}
+
+/** A helper that sends fields of its own takes only the names whose endpoint takes them. */
+export const deletes: ApiNamesTaking<{ id: number }>[] = ['repairDel', 'complaintDel', 'userDelroom'];
+// @ts-expect-error an order is deleted by its order_id
+export const notADelete: ApiNamesTaking<{ id: number }> = 'orderDel';
+
+export async function listPages(): Promise<void> {
+  // The row comes from the list's entry; the caller names no type.
+  const page = await loadListPage('userMarklist', { page: 1, psize: 10, type: 6, extra_type: 1 }, 'get');
+  const row: FavouriteRecord | undefined = page?.data?.list[0];
+  void row;
+  const favourite: RowOf<'userMarklist'> = {};
+  void favourite;
+  // @ts-expect-error a misspelt filter of a list
+  await loadListPage('userMarklist', { page: 1, psize: 10, extratype: 1 }, 'get');
+  // @ts-expect-error a page needs its size
+  await loadListPage('userMarklist', { page: 1 }, 'get');
+  // @ts-expect-error the rows of another list
+  const notice: NoticeRecord | undefined = page?.data?.list[0];
+  void notice;
+}
+
+/** Only the entries that answer a page are lists; a detail or a bare path is not. */
+export const lists: ApiListName[] = ['userMarklist', 'houseLists', 'combolists'];
+// @ts-expect-error a detail answers one record
+export const notAList: ApiListName = 'userRoomdetail';
 
 export async function answers(): Promise<void> {
   const categories = await api.load('billCategorydrop', {}, 'get');

@@ -79,3 +79,25 @@ export interface ListPageRecord<Row = unknown> {
     psize?: number;
   };
 }
+
+/**
+ * The catalog names whose endpoint takes `Params`: what a helper that sends fields of its own may
+ * be handed (`ApiNamesTaking<{ id: Id }>` for a row's delete). A bare path takes anything, so it
+ * is among them too.
+ */
+export type ApiNamesTaking<Params> = {
+  [Name in ApiName]: Params extends ApiContract[Name]['params'] ? Name : never;
+}[ApiName];
+
+/** The catalog names that answer one page of a list and are asked for it with `page` and `psize`. */
+export type ApiListName = {
+  [Name in ApiName]: ApiContract[Name]['data'] extends ListPageRecord<unknown>
+    ? { page: number; psize: number } extends ApiContract[Name]['params']
+      ? Name
+      : never
+    : never;
+}[ApiName];
+
+/** The row of a paged list, as its catalog entry names it: `RowOf<'userMarklist'>` is `FavouriteRecord`. */
+export type RowOf<Name extends ApiListName> =
+  ApiContract[Name]['data'] extends ListPageRecord<infer Row> ? Row : never;

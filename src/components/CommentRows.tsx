@@ -9,9 +9,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SILENT } from '@/api/options';
 import type { CommentRecord } from '@/api/records/comment';
-import type { ApiLoadOptions, ApiName } from '@/api/types';
+import type { ApiLoadOptions, ApiNamesTaking } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { colors, space } from '@/kit/theme';
+import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';
@@ -29,7 +30,7 @@ const AVATAR = sSize(30);
 const GAP = sSize(10);
 
 interface LikeCall {
-  api: ApiName;
+  api: ApiNamesTaking<{ type: number; id: Id | undefined }>;
   options: ApiLoadOptions;
   event: AppEvent;
 }

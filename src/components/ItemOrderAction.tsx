@@ -9,7 +9,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import type { OrderActionItemRecord, OrderActionRecord } from '@/api/records/order';
-import type { ApiParams, ApiTarget } from '@/api/types';
+import type { ApiParamsOf, ApiTarget, UncatalogedName } from '@/api/types';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
 import { space } from '@/kit/theme';
@@ -80,14 +80,17 @@ export function orderGoodsIdArray(items: readonly OrderActionItemRecord[] | unde
   return (items ?? []).map((item) => `,${String(item.order_goods_id)}`).join('');
 }
 
-interface AlertStep {
+interface AlertStepOf<Target extends ApiTarget> {
   title: string;
   message: string;
   okText: string;
-  api: ApiTarget;
-  params: ApiParams;
+  api: Target;
+  params: ApiParamsOf<Target>;
   done: string;
 }
+
+/** Each step's parameters are checked against its own endpoint. */
+type AlertStep = AlertStepOf<'orderCancel'> | AlertStepOf<'orderSign'> | AlertStepOf<UncatalogedName>;
 
 function alertSteps(order_id: number | string): Partial<Record<OrderActionKey, AlertStep>> {
   return {

@@ -143,7 +143,7 @@ describe('matching chosen values to SKUs', () => {
     ],
     [4, [], [v(1, 1), v(2, 2), v(3, 3), v(4, 4)], [{ sku_id: 9, attr_value_items: '1:1;2:2;3:3;4:4' }]],
   ])('%p specifications, one value each, match %p', (n, expected, taps, skus) => {
-    expect(matched(taps, skus as SkuRecord[], n as number)).toEqual(expected);
+    expect(matched(taps, skus, n)).toEqual(expected);
   });
 
   it('stamps each matched SKU with the quantity of that moment and leaves the given SKUs alone', () => {

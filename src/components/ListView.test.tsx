@@ -32,7 +32,7 @@ function renderList(props: Partial<ListViewProps<Row>> = {}) {
     props,
     onLoad,
     ref,
-    pull: () => act(() => control().onRefresh()),
+    pull: () => void act(() => control().onRefresh()),
     reachEnd: () => fireEvent(list(), 'endReached'),
     spinning: (): boolean => control().refreshing,
   };

@@ -6,10 +6,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/ticket';
-import type { ApiName } from '@/api/types';
+import type { ApiNamesTaking } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
 import { colors, space } from '@/kit/theme';
+import type { Id } from '@/store';
 import { AppEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
@@ -27,9 +28,9 @@ interface TicketKind {
   time(info: TicketRecord, type: ComserviceType): string;
   evaluateKey?: string;
   deleteText: string;
-  deleteApi: ApiName;
+  deleteApi: ApiNamesTaking<{ id: Id | undefined }>;
   cancelText: string;
-  cancelApi: ApiName;
+  cancelApi: ApiNamesTaking<{ id: Id | undefined; content: string }>;
   /** The cancel call also sends an empty `content`. */
   cancelContent: boolean;
   event: AppEvent;

@@ -34,7 +34,7 @@ import { originOf } from '@/utils/origin';
 import { screen, sFont } from '@/utils/screen';
 import { file } from '@/utils/file';
 import { share } from '@/utils/share';
-import { toast, type AlertOptions } from '@/utils/toast';
+import { toast } from '@/utils/toast';
 
 import {
   appWebOrigin,
@@ -109,7 +109,7 @@ function alert(query: unknown): void {
   }
   // A message carries data only: whatever stands under the action keys is no action.
   const { okPress: _ok, cancelPress: _cancel, ...options } = q;
-  toast.alert(textOf(q.title), textOf(q.content), options as Partial<AlertOptions>);
+  toast.alert(textOf(q.title), textOf(q.content), options);
 }
 
 function offerShare(query: unknown): void {

@@ -110,7 +110,7 @@ const Box = memo(function Box<T>({ list, keys, renderItem, rowHeight, follow, in
     slots.push(
       <Slot
         key={keys[index] ?? `${index}a`}
-        item={list[index] as T}
+        item={list[index]}
         index={index}
         rowHeight={rowHeight}
         render={renderItem}

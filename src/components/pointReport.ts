@@ -4,6 +4,7 @@
  */
 import { api } from '@/api/client';
 import type { BannerRecord } from '@/api/records/home';
+import type { ApiParamsOf } from '@/api/types';
 import type { Id } from '@/store';
 import { log } from '@/utils/log';
 import { url } from '@/utils/url';
@@ -16,7 +17,7 @@ import { sameNumber } from './values';
  * event at a time: a burst of taps on its tile earns the points once.
  */
 export function reportPoint(code: string, id?: Id): void {
-  const params: Record<string, unknown> = id === undefined ? { code } : { code, id };
+  const params: ApiParamsOf<'pointPush'> = id === undefined ? { code } : { code, id };
   submitOnce(`pointPush:${code}:${String(id ?? '')}`, () =>
     api.load('pointPush', params, 'post', false).catch(() => log.info('pointPush failed')),
   );

@@ -9,7 +9,7 @@
  *   );
  */
 import { api } from '@/api/client';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ApiTarget } from '@/api/types';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParamsOf, ApiTarget } from '@/api/types';
 import { AppEvent, emit } from '@/utils/events';
 import { log } from '@/utils/log';
 import { toast } from '@/utils/toast';
@@ -30,10 +30,11 @@ export interface RowConfirm {
   okText: string;
 }
 
-export interface RowAction {
+export interface RowAction<Target extends ApiTarget = ApiTarget> {
   /** The endpoint's name in the API catalog. */
-  api: ApiTarget;
-  params: ApiParams;
+  api: Target;
+  /** What the endpoint takes, checked against its catalog entry. */
+  params: ApiParamsOf<Target>;
   /** Client options; the client's defaults (post, indicator, refusal toast, login) when absent. */
   options?: ApiLoadOptions;
   /** Default `status`. */
@@ -64,14 +65,16 @@ export function isRowActionDone(
  * the answer when done, else null; a transport failure resolves null too, since the client has
  * already said "请求错误" when the options let it.
  */
-export function runRowAction(action: RowAction): Promise<ApiAnswerRecord | null> {
+export function runRowAction<Target extends ApiTarget>(
+  action: RowAction<Target>,
+): Promise<ApiAnswerRecord | null> {
   // One run of the same action on the same record at a time; a press in between resolves null.
   let run: Promise<ApiAnswerRecord | null> = Promise.resolve(null);
   submitOnce(`${String(action.api)}:${JSON.stringify(action.params ?? {})}`, () => (run = runOnce(action)));
   return run;
 }
 
-async function runOnce(action: RowAction): Promise<ApiAnswerRecord | null> {
+async function runOnce<Target extends ApiTarget>(action: RowAction<Target>): Promise<ApiAnswerRecord | null> {
   let answer: ApiAnswerRecord | null;
   try {
     answer = await api.load(action.api, action.params, 'post', action.options);
@@ -93,7 +96,10 @@ async function runOnce(action: RowAction): Promise<ApiAnswerRecord | null> {
 }
 
 /** Asks through the shared confirm dialog first; cancelling ends it there. */
-export function confirmRowAction(confirm: RowConfirm, action: RowAction): void {
+export function confirmRowAction<Target extends ApiTarget>(
+  confirm: RowConfirm,
+  action: RowAction<Target>,
+): void {
   toast.confirm(confirm.title, confirm.content, {
     cancle_text: confirm.cancelText,
     ok_text: confirm.okText,

@@ -42,7 +42,7 @@ describe('useSubmit', () => {
     });
     expect(handler).toHaveBeenCalledTimes(1);
     expect(result.current.submitting).toBe(true);
-    await act(async () => finish(ends[0] as never));
+    await act(async () => finish(ends[0]));
     expect(result.current.submitting).toBe(false);
     act(() => result.current.submit());
     expect(handler).toHaveBeenCalledTimes(2);

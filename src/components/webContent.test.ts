@@ -38,6 +38,7 @@ function runIn(origin: string, script: string): FakePage {
     createElement: () => ({}),
     addEventListener: () => undefined,
   };
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- runs the page's script as the web view does
   new Function('window', 'document', script)(window, document);
   return { window, stored };
 }

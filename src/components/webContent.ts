@@ -66,7 +66,7 @@ export function parseBridgeMessage(text: string): BridgeMessageRecord | undefine
   }
   if (value === null) return {};
   if (typeof value !== 'object' || Array.isArray(value)) return undefined;
-  return value as BridgeMessageRecord;
+  return value;
 }
 
 /** The bridge's own product token, at the end of the fixed user agents. */

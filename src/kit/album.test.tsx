@@ -72,11 +72,11 @@ describe('AlbumView', () => {
       },
     });
     // The testing library will not route responder events to a pinch handler, so drive it directly.
-    act(() => page.props.onResponderGrant(touches(100)));
-    act(() => page.props.onResponderMove(touches(200)));
+    void act(() => page.props.onResponderGrant(touches(100)));
+    void act(() => page.props.onResponderMove(touches(200)));
     expect(screen.getByTestId('album-image-0')).toHaveStyle({ transform: [{ scale: 2 }] });
 
-    act(() => page.props.onResponderMove(touches(1000)));
+    void act(() => page.props.onResponderMove(touches(1000)));
     expect(screen.getByTestId('album-image-0')).toHaveStyle({ transform: [{ scale: 3 }] });
   });
 });

@@ -84,7 +84,7 @@ export function ListRow({
       {icon === undefined || icon === null ? null : isValidElement(icon) ? (
         icon
       ) : (
-        <Image source={icon as ImageSourcePropType} style={styles.icon} resizeMode="contain" />
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
       )}
       {isText(title) ? <Text style={[styles.title, titleStyle]}>{title}</Text> : (title ?? null)}
       {isText(detail) ? (
@@ -97,7 +97,7 @@ export function ListRow({
       {isValidElement(accessory) ? (
         accessory
       ) : (
-        <Accessory kind={accessory as ListRowAccessory} pressable={onPress !== undefined} />
+        <Accessory kind={accessory} pressable={onPress !== undefined} />
       )}
       <Separator kind={bottomSeparator} edge="bottom" />
     </>

@@ -29,7 +29,7 @@ describe('systemAlert on phones', () => {
     const { list, ok } = buttons();
     phone.systemAlert('提示', '内容', list);
 
-    const [title, text, shown, options] = jest.mocked(Alert.alert).mock.calls[0]!;
+    const [title, text, shown, options] = jest.mocked(Alert.alert).mock.calls[0];
     expect([title, text, options]).toEqual(['提示', '内容', { cancelable: false }]);
     expect(shown?.map((b) => [b.text, b.style])).toEqual([
       ['取消', 'cancel'],
@@ -41,7 +41,7 @@ describe('systemAlert on phones', () => {
 
   it('leaves the platform its own button when none is asked for, so the alert can close', () => {
     phone.systemAlert('提示', '内容', []);
-    expect(jest.mocked(Alert.alert).mock.calls[0]![2]).toBeUndefined();
+    expect(jest.mocked(Alert.alert).mock.calls[0][2]).toBeUndefined();
   });
 });
 
@@ -77,7 +77,7 @@ describe('systemAlert in a browser', () => {
     ['the cancel button', 0, 'cancel'],
   ] as const)('with only %s tells and then runs it', (_name, index, pressed) => {
     const presses = buttons();
-    browser.systemAlert('', '内容', [presses.list[index]!]);
+    browser.systemAlert('', '内容', [presses.list[index]]);
 
     expect(page.confirm).not.toHaveBeenCalled();
     expect(page.alert).toHaveBeenCalledWith('内容');

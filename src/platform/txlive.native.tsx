@@ -20,7 +20,7 @@ function nativeView(name: string): NativeView | null {
   if (Platform.OS !== 'android') return null;
   if (!loaded.has(name)) {
     const present = UIManager.hasViewManagerConfig?.(name) ?? false;
-    loaded.set(name, present ? (requireNativeComponent(name) as unknown as NativeView) : null);
+    loaded.set(name, present ? requireNativeComponent(name) : null);
   }
   return loaded.get(name) ?? null;
 }

@@ -105,7 +105,7 @@ describe('the phone web view', () => {
 
     render(<PlatformWebView source={{ uri: 'https://wap.test/' }} />);
     expect(nativeProps().injectedJavaScriptBeforeContentLoaded).toContain('localStorage.clear()');
-    act(() => nativeProps().onLoadEnd());
+    void act(() => nativeProps().onLoadEnd());
     expect(nativeProps().injectedJavaScriptBeforeContentLoaded).not.toContain('localStorage.clear()');
   });
 });

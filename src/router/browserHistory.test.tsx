@@ -57,7 +57,7 @@ describe('addresses of the screens', () => {
       '/goodStore',
     ],
   ])('names only the scene on top, for a stack with %s', (_case, state, address) => {
-    expect(browserLinking.getPathFromState?.(state as never, undefined)).toBe(address);
+    expect(browserLinking.getPathFromState?.(state, undefined)).toBe(address);
   });
 
   it('reads no address on the first load', () => {

@@ -42,7 +42,7 @@ function pathOf(state: AnyState): string {
 export const browserLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: { screens: Object.fromEntries(rootKeys.map((key) => [key, scenePath(key).slice(1)])) },
-  getPathFromState: (state) => pathOf(state as AnyState),
+  getPathFromState: (state) => pathOf(state),
   // Before the router is up this is the page's first load, whose address is not read. Later it is
   // an entry of a page loaded before: the tab shell, as a new run. The state is a whole one,
   // although the type names a partial one: so the stack keeps its key (see `freshStack`).
@@ -50,7 +50,7 @@ export const browserLinking: LinkingOptions<ParamListBase> = {
     navigationRef.isReady()
       ? (freshStack([{ name: 'index' }]) as unknown as PartialState<NavigationState>)
       : undefined,
-  getActionFromState: (state) => CommonActions.reset(state as unknown as NavigationState),
+  getActionFromState: (state) => CommonActions.reset(state),
 };
 
 type LeavingEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;

@@ -149,6 +149,7 @@ export function deferredScreen(load: () => SceneLoader): ComponentType<AnyProps>
         mounted = false;
       };
     }, [entry, slot, waiting]);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the script's own failure, for the error boundary
     if (entry.error !== undefined) throw entry.error;
     if (waiting) return <Loading />;
     const { Screen } = entry;

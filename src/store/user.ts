@@ -153,8 +153,8 @@ export function buildUser(
     uid,
     user_head: answer.user_head ? loadImage(answer.user_head) : defaultAvatar,
     isLogin: !isEmpty(uid),
-    community_id: isEmpty(answer.community_id) ? '' : (answer.community_id as Id),
-    room_id: isEmpty(answer.room_id) ? '' : (answer.room_id as Id),
+    community_id: isEmpty(answer.community_id) ? '' : answer.community_id,
+    room_id: isEmpty(answer.room_id) ? '' : answer.room_id,
   };
 }
 

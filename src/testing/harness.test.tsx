@@ -23,7 +23,7 @@ function Probe() {
     );
   useEffect(() => void ask(), []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <Pressable accessibilityRole="button" onPress={ask}>
+    <Pressable accessibilityRole="button" onPress={() => void ask()}>
       <Text>{`${community}:${title}`}</Text>
     </Pressable>
   );

@@ -105,7 +105,7 @@ export function phoneKeyboard(): PhoneKeyboard {
   let next = 0;
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
     const id = (next += 1);
-    live.set(id, { name, listener: listener as (event: KeyboardEvent) => void });
+    live.set(id, { name, listener: listener });
     return { remove: () => void live.delete(id) } as never;
   });
   return {

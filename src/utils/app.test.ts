@@ -76,7 +76,7 @@ describe('the version check against the sandbox', () => {
     expect(screen.getByText(offered().latest.changelog)).toBeTruthy();
 
     // The dialog is modal: a tap beside it changes nothing; its ignore button closes it.
-    fireEvent.press(screen.getAllByLabelText('overlay-backdrop').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('overlay-backdrop').at(-1));
     expect(screen.getByTestId('box-update')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('忽略更新'));
     expect(screen.queryByTestId('box-update')).toBeNull();

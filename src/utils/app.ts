@@ -42,7 +42,7 @@ function platformName(): 'android' | 'ios' {
 
 function hostDevice(): HostDevice | undefined {
   const found = (globalThis as { device?: unknown }).device;
-  return typeof found === 'object' && found !== null ? (found as HostDevice) : undefined;
+  return typeof found === 'object' && found !== null ? found : undefined;
 }
 
 /** The dialog comes from the component library, loaded when a new version is found. */

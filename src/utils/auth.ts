@@ -4,14 +4,12 @@
  * "uid" + uid. Sign-in, registration, the start-up check and every later refresh go through
  * `doLogin`, so the four never drift apart.
  */
-import type { ImageSourcePropType } from 'react-native';
-
 import { uncataloged } from '@/api/catalog';
 import { api, isOne } from '@/api/client';
 import { SILENT } from '@/api/options';
 import type { SessionRecord } from '@/api/records/user';
 import { shareRead } from '@/api/shared';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiParams } from '@/api/types';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ApiParamsOf } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { analytics } from '@/platform/analytics';
 import { cookieStore } from '@/platform/cookies';
@@ -60,7 +58,7 @@ export const auth = {
 
   doLogin(answer?: SessionAnswer | null): SignedInUser | false {
     const fields = answer ?? {};
-    const user = buildUser(fields, (src) => image.load(src) as ImageSourcePropType);
+    const user = buildUser(fields, (src) => image.load(src));
     if (!isOne(fields.status)) {
       toast.text('账户异常');
       return false;
@@ -85,11 +83,11 @@ export const auth = {
     return user;
   },
 
-  login(params: ApiParams): Promise<AuthResult> {
+  login(params: ApiParamsOf<'authLogin'>): Promise<AuthResult> {
     return signIn('authLogin', params, '登录成功', AppEvent.login_success);
   },
 
-  register(params: ApiParams): Promise<AuthResult> {
+  register(params: ApiParamsOf<'authRegister'>): Promise<AuthResult> {
     return signIn('authRegister', params, '注册成功', AppEvent.register_success);
   },
 
@@ -177,7 +175,7 @@ export const auth = {
 
   async callback(style: OauthStyle, result: WechatAuthAnswer | QQAuthResult): Promise<AuthResult> {
     const scene = auth.scene || 'login';
-    const params: ApiParams = { style, type: 'app', scene };
+    const params: ApiParamsOf<'authOauthCallback'> = { style, type: 'app', scene };
     if (style === 'wechat') params.code = result.code;
     if (style === 'qq' && 'openid' in result) {
       params.openid = result.openid;
@@ -231,9 +229,9 @@ function forgetShopSession(): void {
   cookieStore.clearCookies(AppGlobals.shop_host).catch((error: unknown) => log.info('shop cookies', error));
 }
 
-async function signIn(
-  name: 'authLogin' | 'authRegister',
-  params: ApiParams,
+async function signIn<Name extends 'authLogin' | 'authRegister'>(
+  name: Name,
+  params: ApiParamsOf<Name>,
   success: string,
   event: AppEvent,
 ): Promise<AuthResult> {

@@ -21,7 +21,7 @@ describe.each([
     await expect(store.get('city')).resolves.toBe('stored');
     expect(data.get).toHaveBeenCalledWith(key, 'city');
 
-    await store.set('city', { id: 3 });
+    store.set('city', { id: 3 });
     expect(data.set).toHaveBeenCalledWith(key, 'city', { id: 3 });
 
     await store.clear();

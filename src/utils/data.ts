@@ -90,7 +90,7 @@ export interface DataStore<Keys = DataKeys> {
 }
 
 export function createDataStore<Keys = DataKeys>(options: Partial<DataStoreOptions> = {}): DataStore<Keys> {
-  return createUntypedStore(options) as DataStore<Keys>;
+  return createUntypedStore(options);
 }
 
 function createUntypedStore(options: Partial<DataStoreOptions>) {

@@ -39,7 +39,7 @@ function load(src: ImageRef, mode: 1): string | ImageSourcePropType;
 function load(src: ImageRef, mode?: number): ImageSourcePropType;
 function load(src: ImageRef, mode = 0): string | ImageSourcePropType {
   // Images draw nothing for an empty text, which is what a missing picture should show.
-  if (src === undefined || src === null || src === '') return '' as unknown as ImageSourcePropType;
+  if (src === undefined || src === null || src === '') return '';
   if (typeof src !== 'string') return src;
   const url = address(src);
   return mode === 1 ? url : { uri: url };

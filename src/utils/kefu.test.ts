@@ -1,6 +1,6 @@
 import { AppGlobals } from '@/app/globals';
 import { kefuModule, type KefuModule } from '@/platform/kefu';
-import { appStore, loginSuccess, logoutSuccess, type SignedInUser } from '@/store';
+import { appStore, loginSuccess, logoutSuccess } from '@/store';
 
 import { AppEvent, emit } from './events';
 import { kefu, KEFU_UNAVAILABLE } from './kefu';
@@ -34,7 +34,7 @@ const signIn = (fields: Record<string, unknown>) =>
       community_id: '',
       room_id: '',
       ...fields,
-    } as SignedInUser),
+    }),
   );
 
 let sdk: jest.Mocked<KefuModule>;
@@ -46,7 +46,7 @@ beforeEach(() => {
   ({ sdk, confirm } = fakeSdk());
   jest.mocked(kefuModule).mockReturnValue(sdk);
   appStore.dispatch(logoutSuccess());
-  appStore.dispatch(loginSuccess({ community_qiyu_groupid: '', community_qiyu_staffid: '' } as SignedInUser));
+  appStore.dispatch(loginSuccess({ community_qiyu_groupid: '', community_qiyu_staffid: '' }));
 });
 
 afterEach(() => {

@@ -95,7 +95,7 @@ export const kefu = {
   setUserInfo(user: UserFields | null = {}): void {
     const sdk = kefuModule();
     if (!sdk) return;
-    const fields = user ?? (appStore.getState().user as UserFields);
+    const fields = user ?? appStore.getState().user;
     sdk.setUserInfo(userRecord(fields), (...result: unknown[]) => log.info('kefu setUserInfo', ...result));
     const head = text(fields.user_head_url);
     kefu.setUI({ customerHeadImage: head, customerHeadImageUrl: head });

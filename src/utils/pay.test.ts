@@ -254,11 +254,11 @@ describe('balance', () => {
   it.each([1, 2])('ends with one "请求错误" when request %i gets no answer', async (failing) => {
     const answering = global.fetch;
     let calls = 0;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
       calls += 1;
       if (calls === failing) throw new TypeError('Network request failed');
       return answering(input, init);
-    }) as typeof fetch;
+    };
     await pay.pay('balance', cashier('balance'));
     expect(jest.mocked(toast.text).mock.calls).toEqual([['请求错误']]);
     expect(toast.error).not.toHaveBeenCalled();

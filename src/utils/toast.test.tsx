@@ -247,7 +247,7 @@ describe('toast.confirm', () => {
 
 describe('toast.alert', () => {
   function shown() {
-    const [title, text, buttons] = jest.mocked(systemAlert).mock.calls[0]!;
+    const [title, text, buttons] = jest.mocked(systemAlert).mock.calls[0];
     return { title, text, captions: buttons.map((b) => b.text), buttons };
   }
 
@@ -270,7 +270,7 @@ describe('toast.alert', () => {
     const okPress = jest.fn();
     const cancelPress = jest.fn();
     toast.alert('新消息', '内容', { okPress, cancelPress });
-    shown().buttons[1]!.onPress?.();
+    shown().buttons[1].onPress?.();
     expect(okPress).toHaveBeenCalledTimes(1);
     expect(cancelPress).not.toHaveBeenCalled();
   });

@@ -25,6 +25,6 @@ export const activityApi = {
     { page?: number; psize?: number; activity_id?: Id; sign_status?: number },
     ActivitySignListRecord
   >('/api/activity/joinlists'),
-  activityDel: '/api/activity/del',
+  activityDel: endpoint<{ activity_id?: Id }>('/api/activity/del'),
   activityCategorydrop: '/api/activity/categorydrop',
 } as const;

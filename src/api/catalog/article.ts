@@ -2,13 +2,16 @@
 import type { Id } from '@/store';
 
 import type { ArticleCategoryRecord, ArticleRecord } from '../records/article';
-import type { CommentRecord } from '../records/comment';
-import type { ApiParams, ListPageRecord } from '../types';
+import type { CommentRecord, ContentReportParams } from '../records/comment';
+import type { ListPageRecord } from '../types';
 
 import { endpoint } from './endpoint';
 
 export const articleApi = {
-  articleCategorydrop: endpoint<ApiParams, ArticleCategoryRecord[]>('/api/article/categorydrop'),
+  articleCategorydrop: endpoint<
+    { pid?: Id; app_type?: string; search?: string; community_id?: Id },
+    ArticleCategoryRecord[]
+  >('/api/article/categorydrop'),
   articleIndex: '/api/article/index',
   articleDetail: endpoint<{ id?: Id; key?: string }, ArticleRecord>('/api/article/detail'),
   articleList: endpoint<
@@ -20,9 +23,9 @@ export const articleApi = {
   ),
   articleDelcomment: '/api/article/delcomment',
   articleUp: endpoint<{ type?: number; id?: Id }>('/api/article/up'),
-  articleUpcomment: '/api/article/upcomment',
+  articleUpcomment: endpoint<{ type?: number; id?: Id }>('/api/article/upcomment'),
   articleMark: endpoint<{ type?: number; id?: Id }>('/api/article/mark'),
-  articleFeedback: '/api/article/feedback',
+  articleFeedback: endpoint<ContentReportParams & { article_id?: Id }>('/api/article/feedback'),
   articleCommentlists: endpoint<
     { page?: number; psize?: number; article_id?: Id },
     ListPageRecord<CommentRecord>

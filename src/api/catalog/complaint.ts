@@ -2,16 +2,20 @@
 import type { Id } from '@/store';
 
 import type { CategoryDropRecord } from '../records/bill';
-import type { TicketDetailRecord } from '../records/ticket';
-import type { ApiParams } from '../types';
+import type {
+  TicketCancelParams,
+  TicketDetailRecord,
+  TicketEvaluateParams,
+  TicketSubmitParams,
+} from '../records/ticket';
 
 import { endpoint } from './endpoint';
 
 export const complaintApi = {
   complaintCategorydrop: endpoint<{ community_id?: Id }, CategoryDropRecord[]>('/api/complaint/categorydrop'),
-  complaintDetail: endpoint<ApiParams, TicketDetailRecord>('/api/complaint/detail'),
-  complaintCancel: '/api/complaint/cancel',
-  complaintDel: '/api/complaint/del',
-  complaintSubmit: '/api/complaint/submit',
-  complaintEvaluate: '/api/complaint/evaluate',
+  complaintDetail: endpoint<{ id?: Id }, TicketDetailRecord>('/api/complaint/detail'),
+  complaintCancel: endpoint<TicketCancelParams>('/api/complaint/cancel'),
+  complaintDel: endpoint<{ id?: Id }>('/api/complaint/del'),
+  complaintSubmit: endpoint<TicketSubmitParams>('/api/complaint/submit'),
+  complaintEvaluate: endpoint<TicketEvaluateParams & { complaint_id?: Id }>('/api/complaint/evaluate'),
 } as const;

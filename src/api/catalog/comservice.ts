@@ -2,7 +2,7 @@
 import type { Id } from '@/store';
 
 import type { ComserviceDetailRecord } from '../records/comservice';
-import type { TicketRecord } from '../records/ticket';
+import type { TicketCancelParams, TicketEvaluateParams, TicketRecord } from '../records/ticket';
 import type { ListPageRecord } from '../types';
 
 import { endpoint } from './endpoint';
@@ -22,11 +22,11 @@ export const comserviceApi = {
     want_complete_time?: number;
   }>('/api/comservice/submit'),
   comserviceDetail: endpoint<{ id?: Id }, ComserviceDetailRecord>('/api/comservice/detail'),
-  comserviceCancel: '/api/comservice/cancel',
-  comserviceDel: '/api/comservice/del',
+  comserviceCancel: endpoint<TicketCancelParams>('/api/comservice/cancel'),
+  comserviceDel: endpoint<{ id?: Id }>('/api/comservice/del'),
   comserviceLists: endpoint<
     { type?: Id; page?: number; psize?: number; room_id?: Id; community_id?: Id },
     ListPageRecord<TicketRecord>
   >('/api/comservice/lists'),
-  comserviceEvaluate: '/api/comservice/evaluate',
+  comserviceEvaluate: endpoint<TicketEvaluateParams & { comservice_id?: Id }>('/api/comservice/evaluate'),
 } as const;

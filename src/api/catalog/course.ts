@@ -1,7 +1,7 @@
 /** Courses and their comments. */
 import type { Id } from '@/store';
 
-import type { CommentRecord } from '../records/comment';
+import type { CommentRecord, ContentReportParams } from '../records/comment';
 import type { CourseCategoryRecord, CourseIndexRecord, CourseRecord } from '../records/course';
 import type { ListPageRecord, NoParams } from '../types';
 
@@ -27,7 +27,7 @@ export const courseApi = {
     '/api/course/createcomment',
   ),
   courseDelcomment: '/api/course/delcomment',
-  courseUpcomment: '/api/course/upcomment',
-  courseFeedback: '/api/course/feedback',
+  courseUpcomment: endpoint<{ type?: number; id?: Id }>('/api/course/upcomment'),
+  courseFeedback: endpoint<ContentReportParams & { course_id?: Id }>('/api/course/feedback'),
   courseBuy: endpoint<{ course_id?: Id; num?: number }>('/api/course/buy'),
 } as const;

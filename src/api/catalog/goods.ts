@@ -4,7 +4,7 @@ import type { Id } from '@/store';
 import type { GoodsCommentRowRecord } from '../records/comment';
 import type { ComboRecord, GoodsCategoryRecord, GoodsDetailRecord, GoodsRecord } from '../records/goods';
 import type { ComboInfoRecord, DiscountListRecord, MallIndexRecord } from '../records/mallIndex';
-import type { ApiParams, ListPageRecord, NoParams } from '../types';
+import type { ListPageRecord, NoParams } from '../types';
 
 import { endpoint } from './endpoint';
 
@@ -21,11 +21,15 @@ export const goodsApi = {
     ListPageRecord<GoodsRecord>
   >('/api/goods/lists'),
   grouplists: '/api/goods/grouplists',
-  prelists: endpoint<ApiParams, ListPageRecord<GoodsRecord>>('/api/goods/prelists'),
+  prelists: endpoint<{ page?: number; psize?: number; search?: string }, ListPageRecord<GoodsRecord>>(
+    '/api/goods/prelists',
+  ),
   discountlists: endpoint<{ page?: number; psize?: number; search?: string }, DiscountListRecord>(
     '/api/goods/discountlists',
   ),
-  combolists: endpoint<ApiParams, ListPageRecord<ComboRecord | GoodsRecord>>('/api/goods/combolists'),
+  combolists: endpoint<{ page?: number; psize?: number; search?: string }, ListPageRecord<ComboRecord>>(
+    '/api/goods/combolists',
+  ),
   comboinfo: endpoint<{ combo_id?: Id }, ComboInfoRecord>('/api/goods/comboinfo'),
   goodsMark: '/api/goods/mark',
   goodsFeedback: '/api/goods/feedback',

@@ -13,12 +13,28 @@ export const houseApi = {
     '/api/house/lists',
   ),
   houseDetail: '/api/house/detail',
-  houseAddcustomer: '/api/house/addcustomer',
+  houseAddcustomer: endpoint<{
+    realname?: string;
+    gender?: number;
+    mobile_type?: Id;
+    mobile?: string;
+    link_house_id?: Id;
+    house_name?: string;
+    house_gallery?: string;
+    content?: string;
+  }>('/api/house/addcustomer'),
   houseDelcustomer: endpoint<{ id?: Id }>('/api/house/delcustomer'),
   customerdetail: endpoint<{ id?: Id }, CustomerRecord>('/api/house/customerdetail'),
   customerlists: endpoint<{ page?: number; psize?: number; search?: string }, ListPageRecord<CustomerRecord>>(
     '/api/house/customerlists',
   ),
   checkbroker: endpoint<NoParams, BrokerRegistrationRecord>('/api/house/checkbroker'),
-  regbroker: '/api/house/regbroker',
+  regbroker: endpoint<{
+    type?: Id;
+    realname?: string;
+    gender?: number;
+    mobile?: string;
+    idcard_type?: Id;
+    idcard?: string;
+  }>('/api/house/regbroker'),
 } as const;

@@ -41,7 +41,7 @@ export const orderApi = {
     },
     OrderSubmitRecord
   >('/api/order/submit'),
-  orderCancel: '/api/order/cancel',
+  orderCancel: endpoint<{ order_id?: Id; content?: string }>('/api/order/cancel'),
   orderNoticeship: endpoint<{ order_id?: unknown }>('/api/order/noticeship'),
   orderComment: endpoint<{ order_id?: Id; comment_list?: unknown }>('/api/order/comment'),
   distributionarealists: endpoint<
@@ -54,18 +54,34 @@ export const orderApi = {
     },
     DistributionAreaRecord[]
   >('/api/order/distributionarealists'),
-  orderDel: '/api/order/del',
+  orderDel: endpoint<{ order_id?: Id }>('/api/order/del'),
   orderSendship: '/api/order/sendship',
   orderComplete: '/api/order/complete',
   orderShipconfirm: '/api/order/shipconfirm',
-  orderSign: '/api/order/sign',
+  orderSign: endpoint<{ order_id?: Id; content?: string }>('/api/order/sign'),
   orderTask: '/api/order/task',
   orderFeedback: '/api/order/feedback',
   orderRefundinfo: endpoint<{ order_id?: Id; order_goods_id?: Id }, RefundInfoRecord>(
     '/api/order/refundinfo',
   ),
-  orderApplyrefund: '/api/order/applyrefund',
-  orderRefundship: '/api/order/refundship',
+  orderApplyrefund: endpoint<{
+    order_id?: Id;
+    order_goods_id?: Id;
+    refund_reason?: string;
+    content?: string;
+    gallery?: string;
+    refund_type?: Id;
+    refund_require_money?: Id;
+  }>('/api/order/applyrefund'),
+  orderRefundship: endpoint<{
+    order_id?: Id;
+    order_goods_id?: Id;
+    /** Empty when no ship way was chosen. */
+    ship_type?: Id;
+    express_no?: string;
+    express_name?: string;
+    content?: string;
+  }>('/api/order/refundship'),
   orderQuery: '/api/order/query',
   orderAssurequery: '/api/order/assurequery',
   orderRefundquery: '/api/order/refundquery',

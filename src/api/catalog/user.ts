@@ -13,9 +13,18 @@ import type { PointLedgerPageRecord, SignInfoRecord } from '../records/point';
 import type { RoomDetailRecord, RoomRecord } from '../records/room';
 import type { TicketRecord } from '../records/ticket';
 import type { AddressRecord } from '../records/user';
-import type { ApiParams, ListPageRecord, NoParams } from '../types';
+import type { ListPageRecord, NoParams } from '../types';
 
 import { endpoint } from './endpoint';
+
+/** The resident's repairs or complaints: `status` is one status or several joined by ",". */
+interface TicketListParams {
+  page?: number;
+  psize?: number;
+  type?: Id;
+  status?: string;
+  community_id?: Id;
+}
 
 /** What both address forms send: a new address and an edited one take the same fields. */
 interface AddressParams {
@@ -35,8 +44,8 @@ export const userApi = {
   userUpPassword: '/api/user/uppassword',
   userUpAutoAccept: '/api/user/upautoaccept',
   userBindMobile: '/api/user/bindmobile',
-  userBindSource: '/api/user/bindsource',
-  userUpnick: '/api/user/upnick',
+  userBindSource: endpoint<{ source_uid?: string }>('/api/user/bindsource'),
+  userUpnick: endpoint<{ user_nick?: string }>('/api/user/upnick'),
   userTaskList: '/api/user/tasklist',
   userBalanceList: '/api/user/balancelist',
   userWithdraw: '/api/user/withdraw',
@@ -47,9 +56,12 @@ export const userApi = {
   userRealList: '/api/user/reallist',
   userRealAdd: '/api/user/createreal',
   userRealEdit: '/api/user/updatereal',
-  userRepairlist: endpoint<ApiParams, ListPageRecord<TicketRecord>>('/api/user/repairList'),
-  userComplaintlist: endpoint<ApiParams, ListPageRecord<TicketRecord>>('/api/user/complaintlist'),
-  userActivitylist: endpoint<ApiParams, ListPageRecord<ActivityJoinRecord>>('/api/user/activitylist'),
+  userRepairlist: endpoint<TicketListParams, ListPageRecord<TicketRecord>>('/api/user/repairList'),
+  userComplaintlist: endpoint<TicketListParams, ListPageRecord<TicketRecord>>('/api/user/complaintlist'),
+  userActivitylist: endpoint<
+    { page?: number; psize?: number; type?: number; status?: Id; community_id?: Id },
+    ListPageRecord<ActivityJoinRecord>
+  >('/api/user/activitylist'),
   userPointlist: endpoint<
     { community_id?: Id; sign?: string; page?: number; psize?: number; from_type?: string },
     PointLedgerPageRecord
@@ -74,11 +86,12 @@ export const userApi = {
     end_time?: string;
     face_img?: string;
   }>('/api/user/createroom'),
-  userDelroom: '/api/user/delroom',
+  userDelroom: endpoint<{ id?: Id }>('/api/user/delroom'),
   userSetdefaultroom: endpoint<{ id?: Id; room_id?: Id }>('/api/user/setdefaultroom'),
-  userMomentlist: endpoint<ApiParams, ListPageRecord<MomentRecord | MarketItemRecord | ListingRecord>>(
-    '/api/user/momentlist',
-  ),
+  userMomentlist: endpoint<
+    { page?: number; psize?: number; type?: Id; community_id?: Id },
+    ListPageRecord<MomentRecord | MarketItemRecord | ListingRecord>
+  >('/api/user/momentlist'),
   userBilllist: endpoint<
     { page?: number; psize?: number; category_id?: Id; status?: Id; room_id?: Id; community_id?: Id },
     BillListRecord
@@ -94,14 +107,28 @@ export const userApi = {
     { page?: number; psize?: number; order_status?: number; order_type?: string; community_id?: Id },
     ListPageRecord<OrderListRowRecord>
   >('/api/user/orderlist'),
-  userMarklist: endpoint<ApiParams, ListPageRecord<FavouriteRecord>>('/api/user/marklist'),
-  userCourselist: endpoint<ApiParams, ListPageRecord<CourseRecord>>('/api/user/courselist'),
+  /** `type` 5 an article, 6 a post of the feed, whose own type is `extra_type`. */
+  userMarklist: endpoint<
+    { page?: number; psize?: number; type?: number; extra_type?: Id },
+    ListPageRecord<FavouriteRecord>
+  >('/api/user/marklist'),
+  userCourselist: endpoint<{ page?: number; psize?: number }, ListPageRecord<CourseRecord>>(
+    '/api/user/courselist',
+  ),
   userDevicepasslist: endpoint<
     { page?: number; psize?: number; community_id?: Id },
     ListPageRecord<VisitorPassRecord>
   >('/api/user/devicepasslist'),
-  userCreatedevciepass: '/api/user/createdevciepass',
-  userDeldevicepass: '/api/user/deldevicepass',
+  /** The selected room's ids are left out when no room is selected. */
+  userCreatedevciepass: endpoint<{
+    community_id?: Id;
+    building_id?: Id;
+    unit_id?: Id;
+    room_id?: Id;
+    end_time?: number;
+    max_count?: Id;
+  }>('/api/user/createdevciepass'),
+  userDeldevicepass: endpoint<{ id?: Id }>('/api/user/deldevicepass'),
   userFeviceopenlist: endpoint<
     { page?: number; psize?: number; community_id?: Id },
     ListPageRecord<DoorOpenRecord>

@@ -30,3 +30,11 @@ export interface ShopReplyRecord {
 export interface GoodsCommentRowRecord extends Omit<CommentRecord, 'gallery'> {
   gallery?: string | null;
 }
+
+/** A report on an article or a course, sent with the owner's id field (`article_id`, `course_id`). */
+export interface ContentReportParams {
+  gallery?: string;
+  /** The chosen reason's text. */
+  title?: string;
+  content?: string;
+}

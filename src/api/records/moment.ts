@@ -80,3 +80,30 @@ export interface InteractionRecord {
   txt?: string;
   img?: string;
 }
+
+/** What the post form sends with `momentCreate`. */
+export interface PostCreateParams {
+  type?: Id;
+  content?: string;
+  /** Photo addresses joined by ","; empty without photos. */
+  gallery?: string;
+  /** The chosen tags' ids and names, each joined by ",". */
+  tag_ids?: string;
+  tag_names?: string;
+  lnglat?: string;
+  poi_id?: string;
+  poi_name?: string;
+  community_id?: Id;
+}
+
+/** What the short idle-item form sends with `momentCreate`. */
+export interface IdleItemCreateParams {
+  type?: Id;
+  community_id?: Id;
+  content?: string;
+  gallery?: string;
+  tag?: string;
+  fee_name?: string;
+  linkman_mobile?: string;
+  linkman_name?: string;
+}

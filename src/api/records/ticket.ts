@@ -19,6 +19,34 @@ export interface TicketRecord {
   create_time?: string;
 }
 
+/** What the repair and complaint forms send: the room's ids, the category and the contact. */
+export interface TicketSubmitParams {
+  type?: Id;
+  room_id?: Id;
+  community_id?: Id;
+  category_id?: Id;
+  title?: string;
+  content?: string;
+  /** Photo addresses joined by ","; empty without photos. */
+  gallery?: string;
+  linkman_name?: string;
+  linkman_mobile?: string;
+}
+
+/** A ticket's cancel: a repair's and a service request's also send an empty `content`. */
+export interface TicketCancelParams {
+  id?: Id;
+  content?: string;
+}
+
+/** A rating, sent with the family's own id field (`repair_id`, `complaint_id`, `comservice_id`). */
+export interface TicketEvaluateParams {
+  /** 1 to 5. */
+  star?: number;
+  text?: string;
+  gallery?: string;
+}
+
 /** One handling step of a ticket, in the order the server sends them. */
 export interface TicketProgressRecord {
   /** Who acted. */

@@ -169,7 +169,7 @@ describe('VeltraceInfoPage', () => {
     renderScreen(<VeltraceInfoPage />, { user: USER });
     await act(async () => undefined);
     const spinner = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(spinner()).toBe(true);
     act(() => jest.advanceTimersByTime(1500));
     expect(spinner()).toBe(false);

@@ -128,7 +128,7 @@ describe('BookDetailsPage', () => {
     await open(course);
     expect(bar().queryByLabelText('评论内容') !== null).toBe(openToUser);
     expect(screen.queryByText('课程详情:') !== null).toBe(openToUser);
-    expect(bar().queryByLabelText((course as typeof POINTS).buy_style_name) !== null).toBe(!openToUser);
+    expect(bar().queryByLabelText(course.buy_style_name) !== null).toBe(!openToUser);
   });
 
   it.each([

@@ -21,6 +21,8 @@ const OWNER = {
 };
 type TestUser = NonNullable<NonNullable<Parameters<typeof renderScreen>[1]>['user']>;
 
+// The assertions type the options: without them a default's own type would narrow its option.
+/* eslint-disable @typescript-eslint/no-unnecessary-type-assertion */
 async function open(
   type: 2 | 3,
   {
@@ -32,6 +34,7 @@ async function open(
     ]) as ApiReply,
   } = {},
 ) {
+  /* eslint-enable @typescript-eslint/no-unnecessary-type-assertion */
   const server = recordApi({ momentCategorydrop: categories, momentCreate: create });
   renderScreen(<MarketPublishPage title={type === 2 ? '发布闲置' : '捐赠物品'} type={type} />, { user });
   await settle();

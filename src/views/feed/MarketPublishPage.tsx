@@ -3,7 +3,7 @@
  * photos, a category and a condition, the price (second-hand only) and the contact. Checked in a
  * fixed order and sent at once, as an item of the form's current city.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';

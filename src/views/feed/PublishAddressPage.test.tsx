@@ -52,7 +52,7 @@ describe('PublishAddressPage', () => {
     expect(names().slice(0, 3)).toEqual(['不显示位置', '地点1', '地点2']);
     expect(screen.getByText('文三路1号')).toBeOnTheScreen();
 
-    act(() => list().props.onEndReached());
+    void act(() => list().props.onEndReached());
     await settle();
     expect(server.sent('mapSearchpoi')[1]).toMatchObject({ page: 2, location: '120.1305,30.281' });
     expect(location.getCurrentPosition).toHaveBeenCalledTimes(1);
@@ -89,7 +89,7 @@ describe('PublishAddressPage', () => {
     expect(screen.getByText('暂无内容~')).toBeOnTheScreen();
 
     asked.mockResolvedValue(AT);
-    act(() => list().props.onRefresh());
+    void act(() => list().props.onRefresh());
     await settle();
     expect(server.sent('mapSearchpoi')).toHaveLength(1);
     expect(names()[0]).toBe('不显示位置');
@@ -114,7 +114,7 @@ describe('PublishAddressPage', () => {
       mapSearchpoi: reply.inTurn(reply.ok({ list: [place(1)] }), reply.fail('服务繁忙')),
     });
     await open();
-    act(() => list().props.onEndReached());
+    void act(() => list().props.onEndReached());
     await settle();
     expect(server.sent('mapSearchpoi')).toHaveLength(2);
     expect(names()).toEqual(['不显示位置', '地点1']);

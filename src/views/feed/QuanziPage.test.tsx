@@ -33,7 +33,7 @@ const page = (rows: unknown[], total: number | null = rows.length) =>
 
 const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const pictures = () => screen.queryAllByRole('imagebutton', { name: /^图片/ });
-const pull = () => act(() => screen.getByTestId('quanzi-list').props.onRefresh());
+const pull = () => void act(() => screen.getByTestId('quanzi-list').props.onRefresh());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -66,7 +66,7 @@ describe('QuanziblacklistPage', () => {
   it('shows the empty notice to a resident who has blocked nobody, and asks again on a pull', async () => {
     await open(10002);
     expect(screen.getByText('暂无内容~')).toBeOnTheScreen();
-    act(() => screen.getByTestId('black-list').props.onRefresh());
+    void act(() => screen.getByTestId('black-list').props.onRefresh());
     await settle();
     expect(session.sent('momentBlacklist')).toHaveLength(2);
   });

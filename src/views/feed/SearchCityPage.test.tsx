@@ -51,7 +51,7 @@ describe('SearchCityPage', () => {
     written = [];
     heard = [];
     jest.spyOn(data, 'get').mockImplementation(async (_key: string, id?: string) => stored[id ?? ''] ?? null);
-    jest.spyOn(data, 'set').mockImplementation(async (...args: unknown[]) => {
+    jest.spyOn(data, 'set').mockImplementation((...args: unknown[]) => {
       written.push([String(args[1]), String(args[2])]);
     });
     unsubscribe = subscribe(AppEvent.selectCity, (city: unknown) => heard.push(city)).remove;
@@ -128,7 +128,7 @@ describe('SearchCityPage', () => {
       viewOffset: -6,
       animated: false,
     });
-    act(() =>
+    void act(() =>
       list.props.onScrollToIndexFailed({ index: 0, highestMeasuredFrameIndex: 0, averageItemLength: 40 }),
     );
     await advance(250);

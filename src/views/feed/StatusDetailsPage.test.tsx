@@ -251,7 +251,7 @@ describe('StatusDetailsPage', () => {
     expect(screen.queryByRole('button', { name: '举报' })).toBeNull();
     const order: string[] = [];
     const heard = subscribe(AppEvent.refreshMomentDel, () => order.push('event'));
-    jest.mocked(toast.text).mockImplementation(() => void order.push('message') as undefined);
+    jest.mocked(toast.text).mockImplementation(() => void order.push('message'));
     jest.mocked(url.pop).mockImplementation(() => void order.push('pop') as unknown as boolean);
 
     fireEvent.press(screen.getByRole('button', { name: '删除' }));

@@ -111,7 +111,7 @@ beforeEach(() => {
   (navigator as { state: unknown }).state = {
     index: 1,
     routes: [{ routeName: 'index' }, { routeName: 'myLive' }],
-  } as never;
+  };
 });
 
 afterEach(() => {
@@ -358,7 +358,7 @@ describe('MyLivePage closing', () => {
     (navigator as { state: unknown }).state = {
       index: 2,
       routes: [{ routeName: 'index' }, { routeName: 'myLive' }, { routeName: 'liveGoodsList' }],
-    } as never;
+    };
     expect(handler()).toBe(false);
   });
 });

@@ -201,7 +201,7 @@ describe('the application', () => {
     await chooseLine();
     upload(...Array.from({ length: 9 }, (_, i) => `/uploads/${i}.png`));
     expect(screen.queryByTestId('refund-upload')).toBeNull();
-    act(() => screen.UNSAFE_getAllByType(UploadImage)[0].props.getImages(['/uploads/0.png']));
+    void act(() => screen.UNSAFE_getAllByType(UploadImage)[0].props.getImages(['/uploads/0.png']));
     expect(screen.getByTestId('refund-upload')).toBeOnTheScreen();
   });
 });

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING_NO_LOGIN, SILENT } from '@/api/options';
-import type { ApiName, ApiParams } from '@/api/types';
+import type { ApiParamsOf } from '@/api/types';
 import type { OrderDetailGoodsRecord, RefundInfoRecord } from '@/api/records/order';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
@@ -54,7 +54,10 @@ function lineKey(line: OrderDetailGoodsRecord): string {
 }
 
 /** Sends one refund form; a success goes back, a refusal shows the server's word and stays. */
-async function sendRefundForm(name: ApiName, params: ApiParams): Promise<void> {
+async function sendRefundForm<Name extends 'orderApplyrefund' | 'orderRefundship'>(
+  name: Name,
+  params: ApiParamsOf<Name>,
+): Promise<void> {
   let answer;
   try {
     answer = await api.load(name, params, 'post', SILENT);

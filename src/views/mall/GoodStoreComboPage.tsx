@@ -1,6 +1,4 @@
 /** The mall's "团购套餐" tab: the combos, each opening its combo detail. */
-import type { ComboRecord } from '@/api/records/goods';
-
 import { GroupBuyList } from './components/GoodsCards';
 import { MallListPage } from './components/MallListPage';
 
@@ -8,7 +6,7 @@ const params = () => ({ search: '' });
 
 export default function GoodStoreComboPage() {
   return (
-    <MallListPage<ComboRecord>
+    <MallListPage
       name="combolists"
       params={params}
       spacer

@@ -86,7 +86,7 @@ describe('GoodStoreNewGoodsPage', () => {
     renderScreen(<GoodStoreNewGoodsPage />);
     await settle();
     const spinning = () => screen.getByTestId('good-store-new-goods').props.refreshControl.props.refreshing;
-    act(() => screen.getByTestId('good-store-new-goods').props.refreshControl.props.onRefresh());
+    void act(() => screen.getByTestId('good-store-new-goods').props.refreshControl.props.onRefresh());
     expect(spinning()).toBe(true);
     await advance(1500);
     expect(spinning()).toBe(false);

@@ -1,5 +1,4 @@
 /** The mall's "预售抢鲜" page, kept out of the tabs: the presale goods, two to a row. */
-import type { GoodsRecord } from '@/api/records/goods';
 
 import { GoodList } from './components/GoodsCards';
 import { MallListPage } from './components/MallListPage';
@@ -8,7 +7,7 @@ const params = () => ({ search: '' });
 
 export default function GoodStorePresalePage() {
   return (
-    <MallListPage<GoodsRecord>
+    <MallListPage
       name="prelists"
       params={params}
       numColumns={2}

@@ -5,7 +5,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ActivityRecord } from '@/api/records/activity';
 import type { RootState } from '@/store';
 
 import { ActivityList } from './components/ContentRows';
@@ -20,7 +19,7 @@ export default function GoodStoreVisitPage() {
     [store],
   );
   return (
-    <MallListPage<ActivityRecord>
+    <MallListPage
       name="activityList"
       params={params}
       renderItem={(row) => <ActivityList info={row} />}

@@ -8,11 +8,13 @@ const params = () => ({ search: '' });
 
 export default function GoodStoreWeekFoodPage() {
   return (
-    <MallListPage<GoodsRecord>
+    <MallListPage
       name="combolists"
       params={params}
       spacer
-      renderItem={(row) => <WeekFoodList info={row} />}
+      // The week-food page draws the combo list's rows with the goods card, which reads only goods
+      // fields: a combo shows what of them it carries.
+      renderItem={(row) => <WeekFoodList info={row as GoodsRecord} />}
       testID="good-store-week-food"
     />
   );

@@ -309,7 +309,7 @@ describe('GoodsDetailsPage', () => {
     await open({ goods_id: 103 });
     global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
     const scroll = screen.getByTestId('goods-details');
-    act(() => scroll.props.refreshControl.props.onRefresh());
+    void act(() => scroll.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('goods-details').props.refreshControl.props.refreshing).toBe(true);
     await later(1500);
     expect(screen.getByTestId('goods-details').props.refreshControl.props.refreshing).toBe(false);

@@ -56,7 +56,7 @@ export default function GoodsListPage({ title = '分类', category_id = '' }: Go
           testID="goods-sort"
         />
         {/* No row count goes to the list: it has no end line. */}
-        <GoodsGrid ref={ref} list={goods.list} onLoad={onLoad} />
+        <GoodsGrid ref={ref} list={goods.list} onLoad={(page) => void onLoad(page)} />
       </View>
     </PageBase>
   );

@@ -87,7 +87,7 @@ describe('GroupDetailsPage refresh', () => {
     });
     renderScreen(<GroupDetailsPage id={5} />);
     await settle();
-    act(() => screen.getByTestId('group-details').props.refreshControl.props.onRefresh());
+    void act(() => screen.getByTestId('group-details').props.refreshControl.props.onRefresh());
     expect(spinning()).toBe(true);
     await advance(1499);
     expect(spinning()).toBe(true);
@@ -110,11 +110,11 @@ describe('GroupDetailsPage refresh', () => {
     });
     renderScreen(<GroupDetailsPage id={5} />);
     await settle();
-    act(() => screen.getByTestId('group-details').props.refreshControl.props.onRefresh());
+    void act(() => screen.getByTestId('group-details').props.refreshControl.props.onRefresh());
     await settle();
     expect(spinning()).toBe(true);
     expect(screen.getByTestId('combo-line-2021')).toBeOnTheScreen();
-    act(() => screen.getByTestId('group-details').props.refreshControl.props.onRefresh());
+    void act(() => screen.getByTestId('group-details').props.refreshControl.props.onRefresh());
     await settle();
     expect(spinning()).toBe(false);
   });

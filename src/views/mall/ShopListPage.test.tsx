@@ -56,7 +56,7 @@ describe('ShopGoodsPage', () => {
     const server = recordApi({ goodsLists: someGoods });
     renderScreen(<ShopGoodsPage title="商品列表" />);
     await settle();
-    act(() => screen.getByTestId('shop-goods-page').props.onRefresh());
+    void act(() => screen.getByTestId('shop-goods-page').props.onRefresh());
     await settle();
     expect(server.sent('goodsLists')).toEqual([
       { page: 1, psize: 10 },
@@ -105,7 +105,7 @@ describe('ShopInfoPage', () => {
     expect(screen.getByText('烟酒·特产·茶叶')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: '商家详情' })).toBeOnTheScreen();
     const spinning = () => screen.getByTestId('shop-info').props.refreshControl.props.refreshing;
-    act(() => screen.getByTestId('shop-info').props.refreshControl.props.onRefresh());
+    void act(() => screen.getByTestId('shop-info').props.refreshControl.props.onRefresh());
     await settle();
     expect(server.calls.map(({ name, params, options }) => [name, params, options])).toEqual([
       ['goodsDetail', { goods_id: 101, promotion_type: 'XIANSHIZHEKOU' }, { loading: false, login: false }],

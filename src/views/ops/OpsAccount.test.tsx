@@ -125,7 +125,7 @@ describe('OpsUserInfoPage', () => {
     const box = jest.mocked(BoxUpload).mock.calls.at(-1)![0];
     expect(box).toMatchObject({ title: '选择头像' });
     for (const url of ['uploads/a.png', 'uploads/b.png', 'uploads/c.png'])
-      await act(async () => box.setImg({ url } as never));
+      await act(async () => box.setImg({ url }));
     expect(server.calls.map((call) => [call.params, call.options])).toEqual(
       ['uploads/a.png', 'uploads/b.png', 'uploads/c.png'].map((user_head) => [
         { user_head },

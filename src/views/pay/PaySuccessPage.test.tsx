@@ -166,7 +166,7 @@ describe('PaySuccessPage in the router', () => {
     await tick();
     expect(getPayStatus).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1));
     await tick();
     expect(url.navigator.state.routes.map((route) => route.routeName)).toEqual(['welcome', 'payOrder']);
     expect(screen.getByText('支付账单')).toBeTruthy();

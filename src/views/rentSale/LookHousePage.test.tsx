@@ -47,7 +47,7 @@ let sync: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sync = jest.spyOn(auth, 'sync').mockResolvedValue(null as never);
+  sync = jest.spyOn(auth, 'sync').mockResolvedValue(null);
 });
 
 afterEach(() => {

@@ -58,7 +58,7 @@ const report = (
   testID: string,
   state: Partial<{ url: string; title: string; loading: boolean; canGoBack: boolean }>,
 ) =>
-  act(() =>
+  void act(() =>
     web(testID).onNavigationStateChange({
       url: PAGE,
       title: '',
@@ -139,23 +139,23 @@ describe('OnlineHouseDetailsPage', () => {
   it('answers a page of the operator’s hosts, and nothing from any other page', () => {
     openProject();
     const message = JSON.stringify({ url: 'system.call', query: '0571-88886602' });
-    act(() =>
+    void act(() =>
       web('house-page-view').onMessage({ nativeEvent: { data: message, url: 'https://evil.test/x' } }),
     );
-    act(() => web('house-page-view').onMessage({ nativeEvent: { data: 'null', url: PAGE } }));
+    void act(() => web('house-page-view').onMessage({ nativeEvent: { data: 'null', url: PAGE } }));
     expect(openDialer).not.toHaveBeenCalled();
-    act(() => web('house-page-view').onMessage({ nativeEvent: { data: message, url: PAGE } }));
+    void act(() => web('house-page-view').onMessage({ nativeEvent: { data: message, url: PAGE } }));
     expect(openDialer).toHaveBeenCalledWith('tel:0571-88886602');
 
     // "back" closes the screen at once, even with history behind the page.
     report('house-page-view', { canGoBack: true });
-    act(() => web('house-page-view').onMessage({ nativeEvent: { data: '{"url":"back"}', url: PAGE } }));
+    void act(() => web('house-page-view').onMessage({ nativeEvent: { data: '{"url":"back"}', url: PAGE } }));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it('says so when the page fails to load', () => {
     openProject();
-    act(() => web('house-page-view').onError({ nativeEvent: {} }));
+    void act(() => web('house-page-view').onError({ nativeEvent: {} }));
     expect(screen.getByText('加载失败，请重试')).toBeOnTheScreen();
   });
 });
@@ -172,7 +172,7 @@ describe('WuyeMapPage', () => {
     const props = web('house-map-view');
     expect(props.source).toEqual({ uri: 'https://wap.quorvel.example/pages/house/index.html' });
     expect(props.injectedJavaScriptBeforeContentLoaded).toBe('true;');
-    act(() =>
+    void act(() =>
       props.onMessage({
         nativeEvent: { data: '{"url":"back"}', url: 'https://wap.quorvel.example/pages/house/index.html' },
       }),

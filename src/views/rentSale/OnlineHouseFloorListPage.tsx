@@ -1,5 +1,4 @@
 /** The report form's project picker: every house-viewing project, searchable by name. */
-import type { HouseRecord } from '@/api/records/house';
 import { PageBase } from '@/components/PageBase';
 
 import { FoolrList } from './components/BrokerComponents';
@@ -12,7 +11,7 @@ export interface OnlineHouseFloorListPageProps {
 export default function OnlineHouseFloorListPage({ title = '新增意向楼盘' }: OnlineHouseFloorListPageProps) {
   return (
     <PageBase title={title}>
-      <SearchedList<HouseRecord>
+      <SearchedList
         request="houseLists"
         placeholder="请输入楼盘名称"
         renderRow={(row) => <FoolrList info={row} />}

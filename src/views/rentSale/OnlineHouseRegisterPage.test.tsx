@@ -17,7 +17,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(auth, 'sync').mockResolvedValue(null as never);
+  jest.spyOn(auth, 'sync').mockResolvedValue(null);
 });
 
 afterEach(() => {

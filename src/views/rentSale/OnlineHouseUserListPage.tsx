@@ -1,5 +1,4 @@
 /** The customers a broker has reported, newest first, searchable by name. */
-import type { CustomerRecord } from '@/api/records/broker';
 import { PageBase } from '@/components/PageBase';
 
 import { UserList } from './components/BrokerComponents';
@@ -12,7 +11,7 @@ export interface OnlineHouseUserListPageProps {
 export default function OnlineHouseUserListPage({ title = '客户列表' }: OnlineHouseUserListPageProps) {
   return (
     <PageBase title={title}>
-      <SearchedList<CustomerRecord>
+      <SearchedList
         request="customerlists"
         placeholder="请输入姓名"
         renderRow={(row) => <UserList info={row} />}

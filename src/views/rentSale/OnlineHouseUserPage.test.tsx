@@ -180,7 +180,7 @@ describe('OnlineHouseUserPage', () => {
       '/uploads/p1.png,/uploads/p2.png,/uploads/p3.png',
     );
 
-    act(() =>
+    void act(() =>
       screen.UNSAFE_getAllByType(UploadImage)[0].props.getImages(['/uploads/p2.png', '/uploads/p3.png']),
     );
     expect(upload()).not.toBeNull();

@@ -246,7 +246,7 @@ describe.each(pages)('%s', (_name, Page, listing) => {
     const preview = jest.spyOn(image, 'preview').mockImplementation(() => undefined);
     await open();
     expect(screen.getByText('图片1/3')).toBeOnTheScreen();
-    act(() => screen.UNSAFE_getByType(Carousel).props.onIndexChange(2));
+    void act(() => screen.UNSAFE_getByType(Carousel).props.onIndexChange(2));
     expect(screen.getByText('图片3/3')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('imagebutton', { name: '图片3' }));
     expect(preview).toHaveBeenCalledWith(['img/house-1.png', 'img/house-2.png', 'img/house-3.png'], 2);

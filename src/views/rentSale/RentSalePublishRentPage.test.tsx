@@ -39,11 +39,14 @@ let stored: Record<string, string>;
 
 type TestUser = NonNullable<NonNullable<Parameters<typeof renderScreen>[1]>['user']>;
 
+// The assertions type the options: without them a default's own type would narrow its option.
+/* eslint-disable @typescript-eslint/no-unnecessary-type-assertion */
 async function open({
   type = 1 as 1 | 2,
   user = OWNER as TestUser,
   create = reply.ok({ id: 900 }, { message: '发布成功' }) as ApiReply,
 } = {}) {
+  /* eslint-enable @typescript-eslint/no-unnecessary-type-assertion */
   const server = recordApi({ momentCreate: create });
   renderScreen(<RentSalePublishRentPage title="发布整租" type={type} />, { user });
   await settle();

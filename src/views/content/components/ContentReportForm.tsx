@@ -7,7 +7,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { useState } from 'react';
 
 import { api } from '@/api/client';
-import type { ApiLoadOptions, ApiName } from '@/api/types';
+import type { ApiLoadOptions } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
@@ -35,7 +35,7 @@ export const ContentReportType = [
 ] as const;
 
 export interface ContentReportConfig {
-  api: ApiName;
+  api: 'articleFeedback' | 'courseFeedback';
   owner: 'article_id' | 'course_id';
   emptyMessage: string;
   options: ApiLoadOptions;

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/client';
 import type { ArticleCategoryRecord, ArticleRecord } from '@/api/records/article';
-import type { ApiLoadOptions, ApiParams } from '@/api/types';
+import type { ApiLoadOptions, ApiParamsOf } from '@/api/types';
 import { usePagedList } from '@/components/usePagedList';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type Id } from '@/store';
@@ -16,7 +16,7 @@ const PAGE_SIZE = 10;
 const TAB_REFRESH_DELAY = 200;
 const CATEGORY_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 
-export function useCategoryArticles(categoryParams: ApiParams) {
+export function useCategoryArticles(categoryParams: ApiParamsOf<'articleCategorydrop'>) {
   const communityId = useAppSelector((state) => state.user.community_id);
   const later = useTimers();
   const [categories, setCategories] = useState<ArticleCategoryRecord[]>([]);

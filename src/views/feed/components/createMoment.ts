@@ -4,7 +4,7 @@
  * server took it.
  */
 import { api } from '@/api/client';
-import type { ApiLoadOptions, ApiParams } from '@/api/types';
+import type { ApiLoadOptions, ApiParamsOf } from '@/api/types';
 import { AppEvent, emit } from '@/utils/events';
 import { toast } from '@/utils/toast';
 
@@ -16,7 +16,7 @@ import { isDone, messageOf, submitErrorText } from './feedRules';
  * the post was taken; the form then tells its other lists and closes.
  */
 export async function createMoment(
-  params: ApiParams,
+  params: ApiParamsOf<'momentCreate'>,
   options: ApiLoadOptions,
   listEvent: AppEvent,
 ): Promise<boolean> {

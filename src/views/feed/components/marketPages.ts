@@ -1,7 +1,7 @@
 /** What the market's item lists share: a page of items with each row's photos split. */
 import { api } from '@/api/client';
 import type { MarketItemRecord } from '@/api/records/market';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiParams, ListPageRecord } from '@/api/types';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParamsOf, ListPageRecord } from '@/api/types';
 import { galleryList } from '@/components/values';
 
 /** Every market list keeps the client's toasts and sends a guest to sign in. */
@@ -10,9 +10,9 @@ export const MARKET_LIST_OPTIONS: ApiLoadOptions = { loading: false, login: true
 type MarketPage = ApiAnswerRecord<ListPageRecord<MarketItemRecord>> | null | undefined;
 
 /** One page of market items, asked for with `params` and `options`; the rows' `gallery` split. */
-export async function loadMarketPage(
-  name: 'momentList' | 'userMomentlist',
-  params: ApiParams,
+export async function loadMarketPage<Name extends 'momentList' | 'userMomentlist'>(
+  name: Name,
+  params: ApiParamsOf<Name>,
   options: ApiLoadOptions | false = MARKET_LIST_OPTIONS,
 ): Promise<MarketPage> {
   const answer = await api.load<ListPageRecord<MarketItemRecord>>(name, params, 'get', options);

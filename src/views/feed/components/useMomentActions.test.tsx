@@ -56,11 +56,11 @@ describe('useMomentActions', () => {
       momentUp: reply.inTurn(reply.ok(null, { message: '点赞成功' }), reply.fail('请先登录')),
     });
     const { result, options } = mount({ toggleOptions: { loading: false } });
-    await act(() => result.current.toggle('momentUp', 0));
+    await act(async () => result.current.toggle('momentUp', 0));
     expect(server.calls[0]).toMatchObject({ params: { type: 1, id: 312 }, options: { loading: false } });
     expect(toast.text).toHaveBeenCalledWith('点赞成功');
     expect(options.onToggled).toHaveBeenCalledTimes(1);
-    await act(() => result.current.toggle('momentUp', 1));
+    await act(async () => result.current.toggle('momentUp', 1));
     expect(server.sent('momentUp')[1]).toEqual({ type: -1, id: 312 });
     expect(options.onToggled).toHaveBeenCalledTimes(1);
   });

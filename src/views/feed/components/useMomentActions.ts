@@ -105,6 +105,7 @@ export function useMomentActions(momentId: Id | undefined, options: MomentAction
     toast.confirm('提示', `确定删除该${noun}?`, {
       cancle_text: '关闭',
       ok_text: '确认删除',
+      // eslint-disable-next-line @typescript-eslint/no-misused-promises -- it never rejects: a failed request ends it quietly
       ok_press: async () => {
         let answer;
         try {

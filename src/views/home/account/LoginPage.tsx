@@ -16,6 +16,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { ApiParamsOf } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
@@ -174,7 +175,7 @@ export default function LoginPage({
       $utils.toast.text('请先同意用户协议');
       return;
     }
-    const params: Record<string, string> = { username, mobile: username, password };
+    const params: ApiParamsOf<'authLogin'> = { username, mobile: username, password };
     if (type === 'loginCode') params.smscode = smscode;
     const user = await $utils.auth.login(params);
     if (!user) return;

@@ -4,7 +4,7 @@
  */
 import { api } from '@/api/client';
 import type { ApiName } from '@/api/catalog';
-import type { ApiParams } from '@/api/types';
+import type { ApiParamsOf } from '@/api/types';
 import { auth } from '@/utils/auth';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -28,7 +28,11 @@ export interface AccountEdit {
  * A taken change toasts, syncs when asked and goes back; a refusal has been toasted by the
  * client and the form keeps what the resident typed. True when the change was taken.
  */
-export async function sendAccountEdit(name: ApiName, params: ApiParams, edit: AccountEdit): Promise<boolean> {
+export async function sendAccountEdit<Name extends ApiName>(
+  name: Name,
+  params: ApiParamsOf<Name>,
+  edit: AccountEdit,
+): Promise<boolean> {
   let answer;
   try {
     answer = await api.load(name, params, 'post');

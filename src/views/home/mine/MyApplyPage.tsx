@@ -2,7 +2,6 @@
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ActivityJoinRecord } from '@/api/records/activity';
 import { ActivityList } from '@/components/ActivityRows';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -20,7 +19,7 @@ const EVENTS = [AppEvent.refreshActiveList] as const;
 
 export default function MyApplyPage({ title = '我的报名' }: MyApplyPageProps) {
   const store = useStore<RootState>();
-  const signups = useOwnList<ActivityJoinRecord>('userActivitylist', {
+  const signups = useOwnList('userActivitylist', {
     params: () => ({ type: 1, status: '', community_id: store.getState().user.community_id ?? '' }),
     events: EVENTS,
   });

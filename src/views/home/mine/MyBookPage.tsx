@@ -1,7 +1,6 @@
 /** The courses the resident owns; a row opens the course. */
 import { StyleSheet } from 'react-native';
 
-import type { CourseRecord } from '@/api/records/course';
 import { MyBook } from '@/components/ContentCards';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
@@ -17,7 +16,7 @@ export interface MyBookPageProps {
 const EVENTS = [AppEvent.refreshMycourse] as const;
 
 export default function MyBookPage({ title = '我的课程' }: MyBookPageProps) {
-  const courses = useOwnList<CourseRecord>('userCourselist', { events: EVENTS });
+  const courses = useOwnList('userCourselist', { events: EVENTS });
   return (
     <PageBase title={title}>
       <ListView

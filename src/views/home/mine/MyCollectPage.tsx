@@ -38,7 +38,7 @@ export default function MyCollectPage({ title = '我的收藏' }: MyCollectPageP
   // The tab whose rows are on screen.
   const [shownTab, setShownTab] = useState(0);
 
-  const favourites = useOwnList<FavouriteRecord>('userMarklist', {
+  const favourites = useOwnList('userMarklist', {
     params: () => {
       const { type, extra_type } = FAVOURITE_TABS[asked.current];
       return { type, extra_type };

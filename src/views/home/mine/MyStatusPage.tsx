@@ -36,7 +36,7 @@ const EVENTS = [AppEvent.refreshMomentDel, AppEvent.refreshMomentUpMyleaveUnused
 
 export default function MyStatusPage({ title = '社区', type }: MyStatusPageProps) {
   const store = useStore<RootState>();
-  const posts = useOwnList<MomentRecord>('userMomentlist', {
+  const posts = useOwnList('userMomentlist', {
     // Opened without a type, the request names none and the server answers every type.
     params: () => ({
       ...(type === undefined ? {} : { type }),

@@ -5,9 +5,8 @@
  */
 import { useEffect } from 'react';
 
-import { api } from '@/api/client';
-import type { ApiName } from '@/api/catalog';
-import type { ApiAnswerRecord, ApiLoadOptions, ListPageRecord } from '@/api/types';
+import { loadListPage, type ListFiltersOf, type ListPageAnswer, type ListQueryOf } from '@/api/lists';
+import type { ApiListName, ApiLoadOptions, RowOf } from '@/api/types';
 import { usePagedList } from '@/components/usePagedList';
 import { subscribe, type AppEvent } from '@/utils/events';
 
@@ -17,27 +16,28 @@ export const OWN_LIST_PAGE_SIZE = 10;
 // own pull spinner, so no modal indicator.
 const LOAD_OPTIONS: ApiLoadOptions = { loading: false, login: true };
 
-export interface OwnListOptions<T> {
+export interface OwnListOptions<Name extends ApiListName> {
   /** The filters besides `page` and `psize`, read when each page is asked for. */
-  params?: () => Record<string, unknown>;
+  params?: () => ListFiltersOf<Name>;
   /** Each of these reloads page 1, whatever it carries; a constant of the screen. */
   events: readonly AppEvent[];
   /** Names what a request asks for, so that answers for a replaced query are dropped. */
   queryOf?: () => string;
   /** Turns an answer into the rows the cards read; `sent` is what its request asked for. */
   prepare?: (
-    answer: ApiAnswerRecord<ListPageRecord<T>> | null | undefined,
-    sent: Record<string, unknown>,
-  ) => ApiAnswerRecord<ListPageRecord<T>> | null | undefined;
+    answer: ListPageAnswer<Name> | undefined,
+    sent: ListQueryOf<Name>,
+  ) => ListPageAnswer<Name> | undefined;
 }
 
-export function useOwnList<T>(name: ApiName, { params, events, queryOf, prepare }: OwnListOptions<T>) {
-  const list = usePagedList<T>(async (page) => {
-    const sent = { ...params?.(), page, psize: OWN_LIST_PAGE_SIZE };
-    // The caller names its rows: `name` alone is any list the catalog holds.
-    const answer = (await api.load(name, sent, 'get', LOAD_OPTIONS)) as ApiAnswerRecord<
-      ListPageRecord<T>
-    > | null;
+/** The list `name`, whose rows are the ones its catalog entry names. */
+export function useOwnList<Name extends ApiListName>(
+  name: Name,
+  { params, events, queryOf, prepare }: OwnListOptions<Name>,
+) {
+  const list = usePagedList<RowOf<Name>>(async (page) => {
+    const sent = { ...params?.(), page, psize: OWN_LIST_PAGE_SIZE } as ListQueryOf<Name>;
+    const answer = await loadListPage(name, sent, 'get', LOAD_OPTIONS);
     return prepare ? prepare(answer, sent) : answer;
   }, queryOf);
   const { onLoad } = list;

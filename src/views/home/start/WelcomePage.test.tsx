@@ -24,7 +24,7 @@ const hide = splash.hide as jest.Mock;
 const IMAGE = 'images/home/welcome.png';
 
 function answers(record: WelcomeRecord | undefined) {
-  load.mockResolvedValue({ status: 1, data: record } as ApiAnswerRecord<WelcomeRecord>);
+  load.mockResolvedValue({ status: 1, data: record });
 }
 
 const tick = (ms = 1000) => advance(ms);

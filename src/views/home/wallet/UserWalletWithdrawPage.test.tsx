@@ -117,7 +117,7 @@ describe('UserWalletWithdrawPage', () => {
   });
 
   it('asks for the withdrawal by its own name, which the catalog lacks', async () => {
-    const load = jest.spyOn(api, 'load').mockResolvedValue(null as never);
+    const load = jest.spyOn(api, 'load').mockResolvedValue(null);
     renderScreen(<UserWalletWithdrawPage />, { user: verified });
     typeCash('20');
     await confirm();

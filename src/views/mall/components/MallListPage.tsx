@@ -7,38 +7,34 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '@/api/client';
-import type { ApiName } from '@/api/catalog';
-import type { ApiAnswerRecord, ListPageRecord } from '@/api/types';
+import { loadListPage, type ListFiltersOf } from '@/api/lists';
+import type { ApiListName, RowOf } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { colors, space } from '@/kit/theme';
 
-export interface MallListPageProps<T> {
-  name: ApiName;
+export interface MallListPageProps<Name extends ApiListName> {
+  /** The list asked for; its catalog entry names the rows. */
+  name: Name;
   /** The request's own fields beside `page` and `psize`, read at each request. */
-  params: () => Record<string, unknown>;
-  renderItem: (row: T) => ReactElement;
+  params: () => ListFiltersOf<Name>;
+  renderItem: (row: RowOf<Name>) => ReactElement;
   numColumns?: 1 | 2;
   /** A thin grey strip above the list. */
   spacer?: boolean;
   testID: string;
 }
 
-export function MallListPage<T>({
+export function MallListPage<Name extends ApiListName>({
   name,
   params,
   renderItem,
   numColumns = 1,
   spacer = false,
   testID,
-}: MallListPageProps<T>) {
-  // The page names its rows: `name` alone is any list the catalog holds.
-  const rows = usePagedList<T>(
-    (page) =>
-      api.load(name, { page, psize: 10, ...params() }, 'get', false) as Promise<ApiAnswerRecord<
-        ListPageRecord<T>
-      > | null>,
+}: MallListPageProps<Name>) {
+  const rows = usePagedList<RowOf<Name>>((page) =>
+    loadListPage(name, { page, psize: 10, ...params() }, 'get', false),
   );
   const { onLoad } = rows;
 
@@ -49,10 +45,10 @@ export function MallListPage<T>({
   return (
     <View style={styles.page}>
       {spacer ? <View style={styles.spacer} /> : null}
-      <ListView<T>
+      <ListView<RowOf<Name>>
         ref={rows.ref}
         list={rows.list}
-        onLoad={onLoad}
+        onLoad={(page) => void onLoad(page)}
         numColumns={numColumns}
         testID={testID}
         style={numColumns === 2 ? styles.grid : undefined}

@@ -50,7 +50,7 @@ describe('the staff ListView', () => {
     const onLoad = jest.fn();
     renderScreen(<ListView list={[{ id: 1 }]} onLoad={onLoad} renderItem={() => <Text>行</Text>} />);
     const list = screen.getByTestId('list');
-    act(() => list.props.onRefresh());
+    void act(() => list.props.onRefresh());
     expect(onLoad.mock.calls).toEqual([[1]]);
     expect(screen.getByTestId('list').props.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(799));

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { ApiName, ApiParams } from '@/api/types';
+import type { ApiName, ApiParamsOf } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { useSubmit } from '@/components/useSubmit';
 import { colors } from '@/kit/theme';
@@ -49,9 +49,9 @@ export function SmsCodeRow({ value, onChangeText }: { value: string; onChangeTex
   );
 }
 
-export interface AccountChange {
-  api: ApiName;
-  params: ApiParams;
+export interface AccountChange<Name extends ApiName> {
+  api: Name;
+  params: ApiParamsOf<Name>;
   success: string;
   /** Refresh the signed-in user before leaving. */
   sync: boolean;
@@ -61,7 +61,7 @@ export interface AccountChange {
  * Sends one change with the client's defaults; on `status` 1 it shows the success toast, refreshes
  * the user when asked and goes back. A refusal leaves the form as it was (the client has said why).
  */
-export async function sendAccountChange(change: AccountChange): Promise<void> {
+export async function sendAccountChange<Name extends ApiName>(change: AccountChange<Name>): Promise<void> {
   let answer;
   try {
     answer = await api.load(change.api, change.params, 'post');

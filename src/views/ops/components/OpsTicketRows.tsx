@@ -8,11 +8,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/ticket';
-import type { ApiName } from '@/api/types';
+import type { ApiNamesTaking } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { confirmRowAction } from '@/components/rowAction';
 import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
+import type { Id } from '@/store';
 import { AppEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
@@ -22,9 +23,9 @@ type Side = 'repair' | 'complaint';
 interface SideRules {
   detail: 'opsServiceDetails' | 'opsFeedBackDetails';
   deleteText: string;
-  deleteApi: ApiName;
+  deleteApi: ApiNamesTaking<{ id: Id | undefined }>;
   cancelText: string;
-  cancelApi: ApiName;
+  cancelApi: ApiNamesTaking<{ id: Id | undefined; content: string }>;
   cancelContent: boolean;
 }
 

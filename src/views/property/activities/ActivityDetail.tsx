@@ -85,7 +85,7 @@ export const ACTIVITY_VARIANTS = {
   goods: {
     loadDelay: 0,
     loadOptions: { login: false },
-    prefill: (own) => ({ ...EMPTY_JOIN_TEXTS, ...own }) as ActivityJoinTexts,
+    prefill: (own) => ({ ...EMPTY_JOIN_TEXTS, ...own }),
     blankOn: 'keyboard',
     header: false,
     htmlMinHeight: undefined,

@@ -270,7 +270,7 @@ describe('ActivityPage', () => {
     await open({ ...FESTIVAL, id: 302, publish_mobile: '' });
     expect(screen.queryByText(/^联系方式: /)).toBeNull();
     jest.mocked(openDialer).mockClear();
-    fireEvent.press(screen.getAllByRole('button', { name: '咨询' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: '咨询' }).at(-1));
     expect(openDialer).not.toHaveBeenCalled();
   });
 

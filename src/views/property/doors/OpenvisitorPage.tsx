@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
 import type { VisitorPassRecord } from '@/api/records/device';
+import type { ApiParamsOf } from '@/api/types';
 import { VisitorList } from '@/components/DoorRows';
 import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
@@ -153,7 +154,7 @@ export default function OpenvisitorPage({ title = '访客邀请' }: OpenvisitorP
   const generatePass = async () => {
     closeDialog();
     const room: Partial<RoomInfoRecord> = store.getState().user.room_info ?? {};
-    const params: Record<string, unknown> = {};
+    const params: ApiParamsOf<'userCreatedevciepass'> = {};
     for (const key of ROOM_KEYS) {
       const value = room[key];
       if (value !== undefined && value !== null && value !== '') params[key] = value;

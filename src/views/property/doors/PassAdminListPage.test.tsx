@@ -76,7 +76,7 @@ describe('the door-open records', () => {
     await session.signIn(10002);
     await show(<PassAdminListPage />);
     await openDelete('南门人行通道');
-    fireEvent.press(screen.getAllByRole('button', { name: '关闭' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: '关闭' }).at(-1));
     await settle();
     expect(received('/api/user/deldevicepass')).toEqual([]);
     expect(received(RECORDS)).toHaveLength(1);

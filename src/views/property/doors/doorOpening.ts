@@ -3,8 +3,9 @@
  * The phone never talks to the door itself; the server decides and opens it.
  */
 import { api } from '@/api/client';
-import type { ApiAnswerRecord, ApiLoadOptions } from '@/api/types';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParamsOf } from '@/api/types';
 import { location, type PositionRecord } from '@/platform/location';
+import type { Id } from '@/store';
 
 export const DoorOpenActionType = { app: 'APP_OPEN', scan: 'SCAN_OPEN' } as const;
 export type DoorOpenActionType = (typeof DoorOpenActionType)[keyof typeof DoorOpenActionType];
@@ -38,7 +39,7 @@ export interface DoorOpening {
   action: DoorOpenActionType;
   device_no: string;
   /** The selected room's community; left out of the request when empty. */
-  community_id?: unknown;
+  community_id?: Id | null;
 }
 
 /**
@@ -51,7 +52,7 @@ export async function requestOpening(
 ): Promise<ApiAnswerRecord | null | undefined> {
   const lnglat = lnglatOf(await location.getCurrentPosition());
   if (lnglat === null) return undefined;
-  const params: Record<string, unknown> = { lnglat, action: opening.action, device_no: opening.device_no };
+  const params: ApiParamsOf<'deviceOpen'> = { lnglat, action: opening.action, device_no: opening.device_no };
   const community = opening.community_id;
   if (community !== undefined && community !== null && community !== '') params.community_id = community;
   return api.load('deviceOpen', params, 'post', options);

@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
-import type { ApiName } from '@/api/types';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
@@ -27,7 +26,7 @@ export type EvaluateTargetType = 'repair' | 'feedback' | 'comsever';
 
 export const EVALUATE_TARGETS: Record<
   EvaluateTargetType,
-  { api: ApiName; idField: string; events: AppEvent[] }
+  { api: 'repairEvaluate' | 'complaintEvaluate' | 'comserviceEvaluate'; idField: string; events: AppEvent[] }
 > = {
   repair: {
     api: 'repairEvaluate',

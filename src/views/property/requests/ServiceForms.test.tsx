@@ -79,7 +79,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   act(() => Overlay.hideAll());
-  act(() => appStore.dispatch(setConfig({ point_use_comservice4: 0, point_use_comservice5: 0 })));
+  void act(() => appStore.dispatch(setConfig({ point_use_comservice4: 0, point_use_comservice5: 0 })));
   jest.useRealTimers();
 });
 
@@ -255,7 +255,7 @@ describe('the pass-out form', () => {
   });
 
   it('asks about the points first, then for a time when only a day was confirmed', async () => {
-    act(() => appStore.dispatch(setConfig({ point_use_comservice4: 10 })));
+    void act(() => appStore.dispatch(setConfig({ point_use_comservice4: 10 })));
     await openForm();
     type('出门物品', '旧沙发');
     type('出门理由', '搬家');
@@ -315,7 +315,7 @@ describe('the pass-out form', () => {
 
 describe('the cleaning form', () => {
   it('sends nothing when the points are declined, and the fixed title once agreed', async () => {
-    act(() => appStore.dispatch(setConfig({ point_use_comservice5: 5 })));
+    void act(() => appStore.dispatch(setConfig({ point_use_comservice5: 5 })));
     renderScreen(<CommonCleanPage title="公共区域保洁" />);
     await settle();
     await press('提交');

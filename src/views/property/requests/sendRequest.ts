@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
-import type { ApiAnswerRecord, ApiName, ApiParams } from '@/api/types';
+import type { ApiAnswerRecord, ApiName, ApiParamsOf } from '@/api/types';
 import { useSubmit } from '@/components/useSubmit';
 import type { RootState } from '@/store';
 import { toast } from '@/utils/toast';
@@ -12,7 +12,10 @@ import { url } from '@/utils/url';
  * server's message (after the client's own toast), a transport failure "提交错误"; either way
  * the form keeps what was entered. Resolves the answer of an accepted request only.
  */
-export async function sendRequest(name: ApiName, params: ApiParams): Promise<ApiAnswerRecord | null> {
+export async function sendRequest<Name extends ApiName>(
+  name: Name,
+  params: ApiParamsOf<Name>,
+): Promise<ApiAnswerRecord | null> {
   let answer: ApiAnswerRecord | null | undefined;
   try {
     answer = await api.load(name, params, 'post', { loading: true, login: true });
@@ -51,7 +54,7 @@ export interface ComserviceOptions {
    * The form's fields, read when the request goes out (after the points dialog), or null when a
    * last check failed and has said so.
    */
-  fields: () => ApiParams | null;
+  fields: () => ApiParamsOf<'comserviceSubmit'> | null;
   /** The toast of an accepted request, shown as the form closes. */
   sent: string;
   /** Runs after an accepted request, before the form closes. */

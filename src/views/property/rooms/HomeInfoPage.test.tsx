@@ -111,7 +111,7 @@ describe('HomeInfoPage', () => {
     await settle();
     sandbox.faults.set('/api/user/roomdetail', { broken: true });
     const pull = () => screen.getByTestId('home-info').props.refreshControl.props;
-    act(() => pull().onRefresh());
+    void act(() => pull().onRefresh());
     expect(pull().refreshing).toBe(true);
     await settle();
     expect(sandbox.log.list('/api/user/roomdetail')).toHaveLength(2);

@@ -6,33 +6,36 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '@/api/client';
-import type { ApiAnswerRecord, ListPageRecord } from '@/api/types';
+import { loadListPage, type ListQueryOf } from '@/api/lists';
+import type { RowOf } from '@/api/types';
 import { BoxSearch } from '@/components/BoxSearch';
 import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { colors, space } from '@/kit/theme';
 
-export interface SearchedListProps<T> {
+/** The broker's lists that take a search text; each entry names its rows. */
+type SearchedName = 'houseLists' | 'customerlists';
+
+export interface SearchedListProps<Name extends SearchedName> {
   /** The list's request: `page`, `psize` 10 and `search`, asked quietly. */
-  request: 'houseLists' | 'customerlists';
+  request: Name;
   placeholder: string;
-  renderRow: (row: T) => ReactElement;
+  renderRow: (row: RowOf<Name>) => ReactElement;
   testID: string;
 }
 
-export function SearchedList<T>({ request, placeholder, renderRow, testID }: SearchedListProps<T>) {
+export function SearchedList<Name extends SearchedName>({
+  request,
+  placeholder,
+  renderRow,
+  testID,
+}: SearchedListProps<Name>) {
   // Read by each request, so a search asks with the text as it is when the key is pressed.
   const keyword = useRef('');
-  // The screen names its rows, a house or a customer, by the list it asks for.
-  const rows = usePagedList<T>(
-    (page) =>
-      api.load(
-        request,
-        { page, psize: 10, search: keyword.current },
-        'get',
-        false,
-      ) as Promise<ApiAnswerRecord<ListPageRecord<T>> | null>,
+  // The rows, a house or a customer, are the ones of the list the screen asks for.
+  const rows = usePagedList<RowOf<Name>>((page) =>
+    // Both lists take a search text, which the compiler cannot see through a name not yet chosen.
+    loadListPage(request, { page, psize: 10, search: keyword.current } as ListQueryOf<Name>, 'get', false),
   );
   const { onLoad, ref, list } = rows;
 

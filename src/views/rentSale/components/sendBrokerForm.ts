@@ -4,14 +4,14 @@
  * keeps what was typed).
  */
 import { api } from '@/api/client';
-import type { ApiAnswerRecord, ApiLoadOptions, ApiParams } from '@/api/types';
+import type { ApiAnswerRecord, ApiLoadOptions, ApiParamsOf } from '@/api/types';
 import { toast } from '@/utils/toast';
 
 const SEND_OPTIONS: ApiLoadOptions = { loading: false, login: true, toast: false };
 
-export async function sendBrokerForm(
-  name: 'regbroker' | 'houseAddcustomer',
-  params: ApiParams,
+export async function sendBrokerForm<Name extends 'regbroker' | 'houseAddcustomer'>(
+  name: Name,
+  params: ApiParamsOf<Name>,
 ): Promise<ApiAnswerRecord | null> {
   let answer;
   try {

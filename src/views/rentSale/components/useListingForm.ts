@@ -4,7 +4,7 @@
  * share, the keyboard's scrolling and the send with its points question. `ListingForm` draws a
  * form's rows (`listingFields.ts`) on top of it.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
 import type { ListingType } from '@/api/records/listing';
