@@ -7,7 +7,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import {
   Dimensions,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -21,6 +20,7 @@ import {
 
 import type { PlayerGateRecord } from '@/api/records/course';
 import { LinearGradient } from '@/kit/gradient';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { onHardwareBack } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';

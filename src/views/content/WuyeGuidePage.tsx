@@ -1,6 +1,6 @@
 /** The property guide's categories as cards; a card opens its list, or its one entry. */
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GuideCategoryRecord } from '@/api/records/help';
@@ -8,6 +8,7 @@ import { sameNumber, shown } from '@/components/values';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
+import { Pressable } from '@/kit/pressable';
 import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';

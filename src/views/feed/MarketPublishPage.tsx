@@ -4,7 +4,7 @@
  * fixed order and sent at once, as an item of the form's current city.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { MarketCategoryRecord, MarketCreateParams, MarketType } from '@/api/records/market';
@@ -17,6 +17,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { sameId } from '@/components/values';
 import { keepNumber } from '@/components/numberText';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type Id } from '@/store';

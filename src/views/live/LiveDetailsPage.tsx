@@ -10,7 +10,6 @@ import {
   Image,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -29,6 +28,7 @@ import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameId, shown } from '@/components/values';
 import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { onHardwareBack } from '@/platform/backKey';
 import { VideoSurface } from '@/platform/video';
@@ -303,6 +303,7 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
                   value={text}
                   onChangeText={setText}
                   placeholder={placeholder}
+                  accessibilityLabel={placeholder}
                   placeholderTextColor={colors.placeholder}
                   returnKeyType="send"
                   onSubmitEditing={() => send.submit()}

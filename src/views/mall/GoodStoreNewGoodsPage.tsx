@@ -3,13 +3,14 @@
  * refreshed by a pull. The menu cells open their route as it is, without the home page's gates.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GoodsRecord } from '@/api/records/goods';
 import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
 import { sameNumber, shown } from '@/components/values';
 import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';

@@ -4,7 +4,7 @@
  * session are order filling's and the server's business, so the hand-over is unconditional.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ComboGoodsRecord, ComboInfoRecord } from '@/api/records/mallIndex';
@@ -12,6 +12,7 @@ import type { OrderLineRecord, PromotionRecord } from '@/api/records/order';
 import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT, FooterBar, FooterBarText } from '@/kit/footerBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { number } from '@/utils/number';

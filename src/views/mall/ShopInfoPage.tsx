@@ -3,12 +3,13 @@
  * merchant's goods. A pull asks for a goods detail and shows nothing of the answer.
  */
 import { useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { ShopGoods } from '@/components/ShopGoods';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { screen, sFont, sSize } from '@/utils/screen';

@@ -73,7 +73,9 @@ export default function OpsindexPage({ activeIndex = 0 }: OpsindexPageProps) {
           );
         })}
       </View>
-      <TabBar tabs={TABS} activeIndex={shownIndex} onPress={show} tintsActiveIcon />
+      <View role="navigation">
+        <TabBar tabs={TABS} activeIndex={shownIndex} onPress={show} tintsActiveIcon />
+      </View>
     </View>
   );
 }

@@ -3,7 +3,7 @@
  * report, and the delete of the report.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CustomerRecord } from '@/api/records/broker';
@@ -11,6 +11,7 @@ import { PageBase } from '@/components/PageBase';
 import { useSubmit } from '@/components/useSubmit';
 import { galleryList, shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import type { Id } from '@/store';

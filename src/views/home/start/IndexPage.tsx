@@ -118,7 +118,9 @@ export default function IndexPage({ activeIndex = 0 }: IndexPageProps) {
           ) : null,
         )}
       </View>
-      <TabBar tabs={BAR_TABS} activeIndex={shownIndex} onPress={onTab} style={styles.bar} />
+      <View role="navigation">
+        <TabBar tabs={BAR_TABS} activeIndex={shownIndex} onPress={onTab} style={styles.bar} />
+      </View>
     </View>
   );
 }

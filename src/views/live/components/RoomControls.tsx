@@ -10,7 +10,6 @@ import {
   FlatList,
   Image,
   Keyboard,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -22,6 +21,7 @@ import {
 
 import type { LiveCommentMessage, LiveSocketMessageRecord, LiveViewerRecord } from '@/api/records/live';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { image } from '@/utils/image';
@@ -297,6 +297,7 @@ export function RoomCommentInput({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor={colors.placeholder}
       returnKeyType="send"
       onSubmitEditing={onSend}
