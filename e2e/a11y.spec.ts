@@ -253,13 +253,6 @@ async function settled(page: Page): Promise<void> {
  * field, a count named by its action).
  */
 const AXE_LEFT = ['label-content-name-mismatch'];
-/** The tab shells: the tab bar and the pages of their tabs are not all inside landmarks yet. */
-const AXE_LEFT_ON: Record<string, string[]> = {
-  'home tab': ['region'],
-  'personal centre': ['region'],
-  'feed tab': ['region'],
-  'staff home': ['region'],
-};
 
 /**
  * Controls whose 44 × 44 box is still cut, by screen and name, with why: each needs its layout
@@ -299,9 +292,7 @@ for (const screen of SCREENS) {
     );
     expect.soft(faults).toEqual([]);
 
-    const axe = await new AxeBuilder({ page })
-      .disableRules(['color-contrast', ...AXE_LEFT, ...(AXE_LEFT_ON[screen.name] ?? [])])
-      .analyze();
+    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast', ...AXE_LEFT]).analyze();
     const violations = axe.violations.map(({ id, nodes }) => ({
       id,
       nodes: nodes.map((node) => node.target.join(' ')).slice(0, 5),
