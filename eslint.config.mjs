@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -14,6 +15,12 @@ import tseslint from 'typescript-eslint';
  */
 const SOURCE = 'src/**/*.{ts,tsx}';
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+const TESTING_PATTERNS = [
+  {
+    group: ['@/testing', '@/testing/*', '**/testing', '**/testing/*'],
+    message: 'Only tests import src/testing.',
+  },
+];
 
 const outside = { regex: '(^|/)(sandbox|e2e)(/|$)', message: 'src/ never imports sandbox/ or e2e/.' };
 
@@ -137,6 +144,58 @@ const TYPE_AWARE = {
   },
 };
 
+/**
+ * Accessibility: React Native's rules for what a screen reader is told (roles, states, values,
+ * labels), on the app's own code. The kit's Pressable is the one way to a control, so that every
+ * control takes a thumb's tap in a 44 × 44 box whatever it draws.
+ */
+function a11yRules() {
+  const LEFT_OUT = [
+    'react-native-a11y/has-accessibility-hint',
+    'react-native-a11y/has-valid-accessibility-ignores-invert-colors',
+  ];
+  const rules = Object.fromEntries(
+    Object.entries(reactNativeA11y.configs.all.rules).filter(([name]) => !LEFT_OUT.includes(name)),
+  );
+  return [
+    {
+      files: ['src/**/*.tsx'],
+      plugins: { 'react-native-a11y': reactNativeA11y },
+      // Left out on purpose: a hint, since the app's labels say what a control does and a hint on
+      // every labelled element would only repeat them; and marking every picture to be kept from
+      // iOS's Smart Invert, since the line icons drawn in the text's colours should invert with
+      // the text: which pictures keep their colours is the designers' choice, not a fault.
+      rules,
+    },
+    {
+      files: [SOURCE],
+      ignores: [...TESTS, 'src/kit/pressable.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: [
+                  'Pressable',
+                  'TouchableOpacity',
+                  'TouchableHighlight',
+                  'TouchableWithoutFeedback',
+                  'TouchableNativeFeedback',
+                ],
+                message:
+                  "Controls are the kit's Pressable (@/kit/pressable), which gives every one a 44 × 44 hit box.",
+              },
+            ],
+            patterns: TESTING_PATTERNS,
+          },
+        ],
+      },
+    },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist-web', 'test-results', 'playwright-report', '.expo', 'coverage'] },
   js.configs.recommended,
@@ -168,12 +227,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@/testing', '@/testing/*', '**/testing', '**/testing/*'],
-              message: 'Only tests import src/testing.',
-            },
-          ],
+          patterns: TESTING_PATTERNS,
         },
       ],
     },
@@ -186,5 +240,6 @@ export default tseslint.config(
   },
   ...layerRules(),
   TYPE_AWARE,
+  ...a11yRules(),
   prettier,
 );

@@ -71,11 +71,13 @@ const CASES: Case[] = [
 ];
 
 // ESLint loads its flat config as an ES module, which jest's module system does not; one child
-// process lints every case.
+// process lints every case. The cases are files no tsconfig holds, so the rules that read the
+// types are left out; the layer rules read none.
 const LINT_ALL = `
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 const cases = JSON.parse(process.argv[1]);
-const eslint = new ESLint({ cwd: process.cwd() });
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: tseslint.configs.disableTypeChecked });
 const out = [];
 for (const [file, code] of cases) {
   const [result] = await eslint.lintText(code + '\\n', { filePath: file });

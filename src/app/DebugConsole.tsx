@@ -3,8 +3,9 @@
  * facts, one panel each. Release builds never render it.
  */
 import { useState, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '@/kit/pressable';
 import { colors } from '@/kit/theme';
 import { device } from '@/utils/device';
 

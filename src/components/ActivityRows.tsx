@@ -1,8 +1,9 @@
 /** Community activities: the activity card, the resident's sign-ups and an activity's check-ins. */
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityJoinRecord, ActivityRecord, ActivitySignRecord } from '@/api/records/activity';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { SwipeRow } from '@/kit/swipeRow';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';

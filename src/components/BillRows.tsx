@@ -2,12 +2,13 @@
  * Property bills and points entries. A bill card keeps no selection of its own: the host holds
  * one list of selected ids for all its cards, and each card ticks its box from that list.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BillRecord } from '@/api/records/bill';
 import type { PointLedgerRecord } from '@/api/records/point';
 import { AppGlobals } from '@/app/globals';
 import { CheckBox } from '@/kit/checkBox';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { sFont, sSize } from '@/utils/screen';
@@ -87,22 +88,24 @@ export function WuyePayRecord({ info = {}, selectIdArr, onChangeId }: WuyePayRec
         )}
         <Text style={styles.amount}>{`￥${shown(info.amount_total)}`}</Text>
       </View>
-      <View style={styles.lines}>
-        <Text style={styles.labels}>{LABELS}</Text>
+      {/* The lines take no taps, so that the tick's and the head's reach past them. */}
+      <View style={styles.lines} pointerEvents="box-none">
+        <Text style={styles.labels} pointerEvents="none">
+          {LABELS}
+        </Text>
         {LINES.map(([, field]) => (
-          <Text key={field} style={styles.value} numberOfLines={1}>
+          <Text key={field} style={styles.value} numberOfLines={1} pointerEvents="none">
             {shown(info[field])}
           </Text>
         ))}
         {unpaid ? (
-          <Text
-            style={[styles.value, styles.pay]}
+          <Pressable
             onPress={() => url.push('wuyefee', { title: '缴费', id: info.id })}
             accessibilityRole="link"
             accessibilityLabel="去缴费"
           >
-            去缴费
-          </Text>
+            <Text style={[styles.value, styles.pay]}>去缴费</Text>
+          </Pressable>
         ) : (
           <Text style={styles.value} numberOfLines={1}>
             {`${shown(info.status_name)} ￥${shown(info.amount_pay)}`}
@@ -141,7 +144,6 @@ const styles = StyleSheet.create({
     paddingTop: space.l,
     borderRadius: sSize(6),
     backgroundColor: colors.white,
-    overflow: 'hidden',
   },
   head: { flexDirection: 'row', alignItems: 'center', height: HEAD_LINE, marginBottom: space.s },
   category: { flex: 1, marginLeft: space.s },

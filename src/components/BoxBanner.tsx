@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 import { api } from '@/api/client';
 import { SILENT } from '@/api/options';
 import type { BoxBannerItem } from '@/api/records/advert';
+import { Pressable } from '@/kit/pressable';
 import { colors } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sSize } from '@/utils/screen';

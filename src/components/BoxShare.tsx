@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

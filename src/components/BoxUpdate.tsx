@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { APK_MIME_TYPE, apkInstaller } from '@/platform/apkInstaller';
 import { isSecureUrl, openUrl } from '@/platform/opener';

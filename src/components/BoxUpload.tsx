@@ -8,7 +8,6 @@ import {
   Image,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -19,6 +18,7 @@ import {
 import type { UploadData, UploadRecord } from '@/api/records/upload';
 import { AppGlobals } from '@/app/globals';
 import { ActionSheet, type ActionSheetItem } from '@/kit/actionSheet';
+import { Pressable } from '@/kit/pressable';
 import { colors } from '@/kit/theme';
 import {
   imagePicker,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NAV_BAR_CONTENT_HEIGHT } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors } from '@/kit/theme';
 import { unrouted } from '@/router/navigation';
 import { url } from '@/utils/url';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/kit/pressable';
 import { colors } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 

@@ -5,12 +5,13 @@
  * tapped record to the screen, which makes it the quoted comment of the next reply.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SILENT } from '@/api/options';
 import type { CommentRecord } from '@/api/records/comment';
 import type { ApiLoadOptions, ApiNamesTaking } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';

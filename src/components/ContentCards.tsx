@@ -4,7 +4,7 @@
  * record and opens the matching screen; none calls the server or keeps state.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleRecord } from '@/api/records/article';
 import type { ChapterRecord, CourseCategoryRecord, CourseRecord } from '@/api/records/course';
@@ -12,6 +12,7 @@ import type { GuideEntryRecord, HelpEntryRecord } from '@/api/records/help';
 import type { HouseRecord } from '@/api/records/house';
 import { AppGlobals } from '@/app/globals';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

@@ -5,7 +5,6 @@
  */
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import {
 
 import type { MomentRecord } from '@/api/records/moment';
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { AppEvent } from '@/utils/events';
 import { image } from '@/utils/image';

@@ -2,11 +2,12 @@
  * Rows around the community feed: a place of the post form's location picker, a favourite, a
  * blocked user, and a sample interaction.
  */
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { BlacklistRecord, FavouriteRecord, InteractionRecord, PoiRecord } from '@/api/records/moment';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';

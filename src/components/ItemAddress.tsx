@@ -2,11 +2,12 @@
  * One shipping address in the resident's address list: the default switch, edit and delete, and,
  * where the list is opened to pick one, the pick itself (announced to the order form, then back).
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { AddressRecord } from '@/api/records/user';
 import { CheckBox } from '@/kit/checkBox';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';

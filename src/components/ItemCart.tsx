@@ -4,12 +4,13 @@
  * cart after `refreshCart`.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import type { CartItemRecord } from '@/api/records/cart';
 import { CheckBox } from '@/kit/checkBox';
+import { Pressable } from '@/kit/pressable';
 import { Stepper } from '@/kit/stepper';
 import { Theme, colors, space } from '@/kit/theme';
 import { unrouted } from '@/router/navigation';
@@ -89,7 +90,8 @@ export function CartRow({ title, sku, ticked, onTick, onOpen, picture, testID, c
             {title}
           </Text>
         </Pressable>
-        <Text style={styles.sku} numberOfLines={1}>
+        {/* Takes no taps: the title above reaches over it. */}
+        <Text style={styles.sku} numberOfLines={1} pointerEvents="none">
           {sku}
         </Text>
         <View style={styles.foot}>{children}</View>

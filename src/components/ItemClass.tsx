@@ -3,11 +3,12 @@
  * take over opening it through `onPress`.
  */
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import { Button } from '@/kit/button';
+import { Pressable } from '@/kit/pressable';
 import { Theme, colors, space } from '@/kit/theme';
 import { unrouted } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';

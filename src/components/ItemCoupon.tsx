@@ -3,12 +3,13 @@
  * worked out once, from the coupon as it was when the card was made.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import type { CouponRecord } from '@/api/records/goods';
 import { Button } from '@/kit/button';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';

@@ -1,7 +1,8 @@
 /** A goods of the distribution programme: what it costs, the coupon on it and what it earns. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DistributionGoodsRecord } from '@/api/records/goods';
+import { Pressable } from '@/kit/pressable';
 import { Theme, colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';

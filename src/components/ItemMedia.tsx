@@ -4,7 +4,7 @@
  * pictures and counters are taken once, when it is made.
  */
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
@@ -12,6 +12,7 @@ import type { MediaInfoRecord } from '@/api/records/goods';
 import { AppGlobals } from '@/app/globals';
 import type { ApiLoadOptions } from '@/api/types';
 import { Button } from '@/kit/button';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import { AppEvent, emit } from '@/utils/events';

@@ -4,11 +4,12 @@
  * the server and the list reloads on `refreshOrderList`.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { OrderGoodsRecord, OrderRecord } from '@/api/records/order';
 import { Button } from '@/kit/button';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent } from '@/utils/events';
 import { image } from '@/utils/image';

@@ -5,13 +5,14 @@
  * with every other overlay.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { uncataloged } from '@/api/catalog';
 import { api } from '@/api/client';
 import type { SkuGoodsRecord, SkuRecord, SpecRecord, SpecValueRecord } from '@/api/records/goods';
 import type { ApiLoadOptions } from '@/api/types';
 import { Button } from '@/kit/button';
+import { Pressable } from '@/kit/pressable';
 import { Stepper } from '@/kit/stepper';
 import { Theme, colors, space } from '@/kit/theme';
 import { unrouted } from '@/router/navigation';

@@ -5,13 +5,14 @@
  */
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CategoryDropRecord } from '@/api/records/bill';
 import type { MenuTileRecord } from '@/api/records/home';
 import type { MemberRightRecord } from '@/api/records/user';
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { openAlipayMiniProgram } from '@/platform/opener';
 import { useAppSelector, type Id } from '@/store';

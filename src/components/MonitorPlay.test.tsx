@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/kit/overlay';
 import { orientation } from '@/platform/orientation';
@@ -99,8 +99,12 @@ describe('MonitorPlay', () => {
   it('shows a bar with only the full-screen button; full screen has the shrink button and the back arrow', () => {
     const { isFullScreen } = renderPlayer();
     fireEvent.press(screen.getByLabelText('视频画面'));
-    expect(screen.getByTestId('video-control-bar')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['全屏']);
+    const bar = screen.getByTestId('video-control-bar');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['全屏']);
 
     fireEvent.press(screen.getByLabelText('全屏'));
     expect(isFullScreen).toHaveBeenLastCalledWith(true);

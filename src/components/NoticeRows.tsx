@@ -3,10 +3,11 @@
  * and a compact message line. The detail screen marks a notice read and the lists reload on its
  * events, so these rows only draw what they are given.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageRecord, NoticeCategoryRecord, NoticeRecord } from '@/api/records/notice';
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

@@ -5,7 +5,7 @@
  * never write the store themselves, so a refused switch shows the room the server still holds.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { RoomRecord } from '@/api/records/room';
@@ -14,6 +14,7 @@ import type { ApiLoadOptions } from '@/api/types';
 import { Drawer } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
 import { Overlay } from '@/kit/overlay';
+import { Pressable } from '@/kit/pressable';
 import { SwipeRow } from '@/kit/swipeRow';
 import { colors, space, Theme } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';

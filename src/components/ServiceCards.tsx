@@ -1,9 +1,10 @@
 /** Cards of the property's own services: a questionnaire and a personal cleaning offer. */
 import { Image as CachedImage } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceOfferRecord } from '@/api/records/service';
 import type { SurveyRecord } from '@/api/records/survey';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

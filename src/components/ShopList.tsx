@@ -1,7 +1,8 @@
 /** One merchant of the nearby-merchants list; the whole card opens the merchant's page. */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MerchantRecord } from '@/api/records/merchant';
+import { Pressable } from '@/kit/pressable';
 import { Theme, colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

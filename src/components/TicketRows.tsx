@@ -3,12 +3,13 @@
  * community-service requests. Every member draws the same card; what differs (the detail it
  * opens, its texts, its calls and the event its list listens to) is one entry of `KINDS`.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/ticket';
 import type { ApiNamesTaking } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent } from '@/utils/events';

@@ -1,6 +1,7 @@
 /** The thumbnail of one uploaded picture; a tap offers to take it out of the form's list. */
-import { Image, Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '@/kit/pressable';
 import { Theme } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sSize } from '@/utils/screen';

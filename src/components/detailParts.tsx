@@ -2,11 +2,12 @@
  * The pieces every property detail screen is drawn from: label and value rows that stay away when
  * empty, the photo strip, the "处理进度" timeline, and their shared styles.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketProgressRecord } from '@/api/records/ticket';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

@@ -15,7 +15,6 @@ import {
 import {
   Dimensions,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -29,6 +28,7 @@ import {
 
 import type { PlayerGateRecord } from '@/api/records/course';
 import { LinearGradient } from '@/kit/gradient';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { onHardwareBack } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';

@@ -2,12 +2,13 @@
  * A list of actions sliding up from the bottom edge, with a cancel row set apart under them. A
  * tap on a row closes the sheet first, so that whatever the action opens is not covered by it.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sFont, sSize } from '@/utils/screen';
 
 import { Drawer } from './drawer';
 import { Overlay } from './overlay';
+import { Pressable } from './pressable';
 import { colors, space, Theme } from './theme';
 
 export interface ActionSheetItem {

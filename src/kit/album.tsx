@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import {
 
 import { sFont, sSize } from '@/utils/screen';
 
+import { Pressable } from './pressable';
 import { colors, space } from './theme';
 
 export interface AlbumViewProps {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { sFont, sSize } from '@/utils/screen';
 
+import { Pressable } from './pressable';
 import { colors, space, Theme } from './theme';
 
 export type ButtonType = 'default' | 'primary' | 'secondary' | 'danger' | 'link';
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
   disabled: { opacity: 0.65 },
 });

@@ -203,6 +203,8 @@ export function Carousel<T>({
       <ScrollView
         ref={strip}
         horizontal
+        // A keyboard scrolls the strip when its slides take no focus of their own.
+        focusable
         style={styles.strip}
         showsHorizontalScrollIndicator={false}
         pagingEnabled={paged}

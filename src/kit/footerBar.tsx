@@ -4,11 +4,12 @@
  * blank of `FOOTER_BAR_HEIGHT` at the end of its content so that nothing stays hidden under it.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { sFont, sSize } from '@/utils/screen';
 
+import { Pressable } from './pressable';
 import { colors, space } from './theme';
 
 export const FOOTER_BAR_HEIGHT = sSize(56);

@@ -1,7 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { sFont, sSize } from '@/utils/screen';
 
+import { Pressable } from './pressable';
 import { space, Theme } from './theme';
 
 /** Height of the bar's own row, without the status bar above it. */

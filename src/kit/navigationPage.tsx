@@ -40,7 +40,7 @@ export function NavigationPage({
   const body = <View style={[styles.body, bottom > 0 ? { paddingBottom: bottom } : null]}>{children}</View>;
   const bar = navigationBar ?? null;
   return (
-    <View style={[styles.page, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.page, style]} testID={testID} accessibilityLabel={accessibilityLabel} role="main">
       {navigationBarInsets ? (
         <>
           {bar}

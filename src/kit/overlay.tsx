@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppEvent, subscribe } from '@/utils/events';
+
+import { Pressable } from './pressable';
 
 export interface OverlayOptions {
   /** A modal overlay stays open when the user taps outside its content. */
@@ -110,6 +112,8 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${entry.dim})` }]}
         testID={`${entry.key}-backdrop`}
         accessibilityLabel="overlay-backdrop"
+        // A screen reader closes an overlay by its own buttons, not by the space around it.
+        accessible={false}
         onPress={entry.modal ? undefined : () => Overlay.hide(entry.key)}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -4,7 +4,7 @@
  * closes it like its cancel button.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { BottomSheet } from '@/kit/bottomSheet';
@@ -14,6 +14,7 @@ import { Overlay } from '@/kit/overlay';
 import { WheelPicker } from '@/kit/wheelPicker';
 import { sFont, sSize } from '@/utils/screen';
 
+import { Pressable } from './pressable';
 import { colors } from './theme';
 
 export interface WheelSheetProps {

@@ -1,9 +1,10 @@
 /** The row of tabs above a list that switches what the list shows; the host keeps the choice. */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { sFont, sSize } from '@/utils/screen';
 
+import { Pressable } from './pressable';
 import { colors } from './theme';
 
 export interface SegmentedBarProps {

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sFont, sSize } from '@/utils/screen';
 
+import { Pressable } from './pressable';
 import { colors } from './theme';
 
 export interface StepperProps {
@@ -49,7 +50,8 @@ export function Stepper({
       >
         <Text style={[styles.sign, !canLower && styles.off]}>{minusText}</Text>
       </Pressable>
-      <Text style={styles.value} accessibilityLabel="数量">
+      {/* Takes no taps: both buttons reach over its ends. */}
+      <Text style={styles.value} accessibilityLabel="数量" pointerEvents="none">
         {value}
       </Text>
       <Pressable

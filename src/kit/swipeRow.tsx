@@ -5,19 +5,11 @@
  * or a press on the row closes them again.
  */
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sFont, sSize } from '@/utils/screen';
 
+import { Pressable } from './pressable';
 import { colors } from './theme';
 
 export type SwipeActionType = 'default' | 'danger';
@@ -118,7 +110,8 @@ export function SwipeRow({ actions, children, onPress, style, accessibilityLabel
         <Pressable
           onPress={() => (open ? settle(false) : onPress?.())}
           onLongPress={() => settle(!open)}
-          accessibilityRole={onPress ? 'button' : undefined}
+          // Without a press of its own it is the row's contents, with a long press for its actions.
+          accessibilityRole={onPress ? 'button' : 'none'}
           accessibilityLabel={accessibilityLabel}
           accessibilityHint="长按显示操作"
           accessibilityState={{ expanded: open }}

@@ -4,7 +4,6 @@
  */
 import { useEffect, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import {
 
 import { sFont, sSize } from '@/utils/screen';
 
+import { Pressable } from './pressable';
 import { colors, space, Theme } from './theme';
 
 export interface WheelPickerProps {

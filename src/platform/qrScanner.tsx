@@ -4,14 +4,18 @@
  * pasted instead, and hands it on exactly as the camera would.
  */
 import { useState } from 'react';
+// The kit's Pressable sits above this layer; the button takes the same reach by hand.
+// eslint-disable-next-line no-restricted-imports -- the platform layer may not import the kit
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { QrScannerProps } from './qrScanner.types';
+import { useTouchTarget } from './touchTarget';
 
 export type { QrScannerProps } from './qrScanner.types';
 
 export function QrScanner({ onCode, style }: QrScannerProps) {
   const [text, setText] = useState('');
+  const target = useTouchTarget(44, undefined, undefined);
   const send = () => {
     const code = text.trim();
     if (code) onCode(code);
@@ -39,6 +43,7 @@ export function QrScanner({ onCode, style }: QrScannerProps) {
             accessibilityRole="button"
             accessibilityLabel="识别"
           >
+            {target.reach}
             <Text style={styles.buttonText}>识别</Text>
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

@@ -4,9 +4,10 @@
  * script does not arrive; "重试" draws it again, which asks for a script that failed once more.
  */
 import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { log } from '@/utils/log';
 import { sFont, sSize } from '@/utils/screen';

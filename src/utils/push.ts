@@ -4,9 +4,10 @@
  * offer a link, or show a picture.
  */
 import { createElement, type ReactElement } from 'react';
-import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Image, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/kit/overlay';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { isWebUrl, openUrl } from '@/platform/opener';
 import { pushService, type PushServiceMessage } from '@/platform/push';

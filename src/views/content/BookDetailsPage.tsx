@@ -5,7 +5,7 @@
  * course, which opens both.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { SILENT } from '@/api/options';
@@ -26,6 +26,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { sameId, sameNumber, shown } from '@/components/values';
 import { VideoPlay } from '@/components/VideoPlay';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { SegmentedBar } from '@/kit/segmentedBar';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';

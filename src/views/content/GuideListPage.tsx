@@ -1,6 +1,6 @@
 /** The entries of one guide category, as a list of titles. */
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GuideEntryRecord } from '@/api/records/help';
@@ -8,6 +8,7 @@ import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';

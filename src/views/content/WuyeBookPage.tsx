@@ -5,7 +5,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import { usePullRefresh } from '@/components/usePullRefresh';
 import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
 import { colors, space } from '@/kit/theme';
+import { Pressable } from '@/kit/pressable';
 import { AppEvent, useEvent } from '@/utils/events';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

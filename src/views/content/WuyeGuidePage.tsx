@@ -1,5 +1,5 @@
 /** The property guide's categories as cards; a card opens its list, or its one entry. */
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GuideCategoryRecord } from '@/api/records/help';
@@ -9,6 +9,7 @@ import { PageBase } from '@/components/PageBase';
 import { usePullRefresh } from '@/components/usePullRefresh';
 import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
+import { Pressable } from '@/kit/pressable';
 import { useAppSelector } from '@/store';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

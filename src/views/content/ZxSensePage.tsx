@@ -1,6 +1,6 @@
 /** Decoration knowledge: categories on the left, the chosen one's topics on the right. */
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ArticleCategoryRecord } from '@/api/records/article';
@@ -9,6 +9,7 @@ import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { sameId, shown } from '@/components/values';
 import { PageBase } from '@/components/PageBase';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { image } from '@/utils/image';

@@ -4,7 +4,7 @@
  * naming the points the offer costs; once sent, the list hears of it and the form closes.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
@@ -12,6 +12,7 @@ import { HeaderTop } from '@/components/RoomRows';
 import { useSubmit } from '@/components/useSubmit';
 import { keepNumber } from '@/components/numberText';
 import { Button } from '@/kit/button';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import type { SiteConfigRecord } from '@/store/config';

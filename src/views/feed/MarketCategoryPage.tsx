@@ -1,11 +1,12 @@
 /** Every market category as a tile; a tile lists its items in the city the screen was given. */
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import type { MarketCategoryRecord } from '@/api/records/market';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

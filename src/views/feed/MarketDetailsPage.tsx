@@ -4,7 +4,7 @@
  * and deletes it when it is their own. Every change is read back from the server.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CommentRecord } from '@/api/records/comment';
@@ -18,6 +18,7 @@ import { usePagedList } from '@/components/usePagedList';
 import { useRecord } from '@/components/useRecord';
 import { galleryList, sameId, shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';

@@ -4,7 +4,7 @@
  * is read from storage once; after that only the city picker's `selectCity` changes it.
  */
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { MarketCategoryRecord, MarketItemRecord, MarketType } from '@/api/records/market';
@@ -16,6 +16,7 @@ import { usePagedList } from '@/components/usePagedList';
 import { useStoredCity } from '@/components/useStoredCity';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { SegmentedBar } from '@/kit/segmentedBar';
 import { colors, space, Theme } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';

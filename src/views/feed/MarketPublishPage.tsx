@@ -4,7 +4,7 @@
  * fixed order and sent at once, as an item of the form's current city.
  */
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { MarketCategoryRecord, MarketCreateParams, MarketType } from '@/api/records/market';
@@ -18,6 +18,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { sameId } from '@/components/values';
 import { keepNumber } from '@/components/numberText';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';

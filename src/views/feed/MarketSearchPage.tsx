@@ -3,12 +3,13 @@
  * asked for until the first search.
  */
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MarketItemRecord } from '@/api/records/market';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { sFont, sSize } from '@/utils/screen';

@@ -4,7 +4,7 @@
  * naming the points the post costs; once sent, the lists hear of it and the form closes.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { MomentTagRecord, PoiRecord } from '@/api/records/moment';
@@ -16,6 +16,7 @@ import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { auth } from '@/utils/auth';

@@ -3,13 +3,14 @@
  * pictures. The form keeps everything entered until the report is taken.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { sFont, sSize } from '@/utils/screen';

@@ -4,11 +4,12 @@
  * `selectCity` and the picker closes; the screens that opened it take the city from the event.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { PageBase } from '@/components/PageBase';
 import { readStoredCity } from '@/components/useStoredCity';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { data } from '@/utils/data';

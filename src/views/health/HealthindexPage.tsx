@@ -1,12 +1,13 @@
 /** The health records' home: "健康", the two pages under their bar. */
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING_NO_LOGIN } from '@/api/options';
 import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
 import { colors, space } from '@/kit/theme';
+import { Pressable } from '@/kit/pressable';
 import { sFont, sSize } from '@/utils/screen';
 
 import { PageView, PageViewOne } from './components/HealthComponents';
@@ -69,7 +70,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.gutter,
     paddingTop: space.xl,
   },
-  bar: { height: sSize(30), flexDirection: 'row', paddingHorizontal: space.gutter, marginTop: space.l },
+  // Above the page below it, which the tabs' taps reach into.
+  bar: {
+    height: sSize(30),
+    flexDirection: 'row',
+    paddingHorizontal: space.gutter,
+    marginTop: space.l,
+    zIndex: 1,
+  },
   segment: { marginRight: space.xxl, alignItems: 'center' },
   segmentText: { fontSize: sFont(16) },
   underline: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2, backgroundColor: colors.text },

@@ -1,8 +1,9 @@
 /** A history question: the family-history question and a free answer, kept nowhere yet. */
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PageBase } from '@/components/PageBase';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';

@@ -4,12 +4,13 @@
  * to the anchor room, so leaving the room returns to the list and never to this form.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
 import { useSubmit } from '@/components/useSubmit';
 import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { navigator } from '@/router/navigation';
 import { sFont, sSize } from '@/utils/screen';

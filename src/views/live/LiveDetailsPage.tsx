@@ -9,7 +9,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -28,6 +27,7 @@ import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameId, shown } from '@/components/values';
 import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { useKeyboard } from '@/kit/useKeyboard';
 import { onHardwareBack } from '@/platform/backKey';
@@ -299,6 +299,7 @@ export default function LiveDetailsPage({ id }: LiveDetailsPageProps) {
                   value={text}
                   onChangeText={setText}
                   placeholder={placeholder}
+                  accessibilityLabel={placeholder}
                   placeholderTextColor={colors.placeholder}
                   returnKeyType="send"
                   onSubmitEditing={() => send.submit()}

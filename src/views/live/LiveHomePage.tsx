@@ -9,15 +9,7 @@
  * its details, lists and chat are the new room's, over a new connection.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
@@ -30,6 +22,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { colors } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
+import { Pressable } from '@/kit/pressable';
 import { TxlivePlayerView } from '@/platform/txlive';
 import { VideoSurface } from '@/platform/video';
 import type { Id } from '@/store';

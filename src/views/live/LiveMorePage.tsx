@@ -6,7 +6,7 @@
  * always acts on the anchor shown.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
@@ -19,6 +19,7 @@ import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameId, shown } from '@/components/values';
 import { NavBackButton, NavIconButton, NavigationBar } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';
 import { AppEvent, useEvent } from '@/utils/events';

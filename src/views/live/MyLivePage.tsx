@@ -17,7 +17,6 @@ import {
   Image,
   Keyboard,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -31,6 +30,7 @@ import { ListView } from '@/components/ListView';
 import { usePagedList } from '@/components/usePagedList';
 import { submitOnce, useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { pusherAvailable, TxlivePusherView } from '@/platform/txlive';
@@ -425,8 +425,15 @@ export default function MyLivePage({ id }: MyLivePageProps) {
         // The hardware back key leaves the dialog open.
         onRequestClose={() => undefined}
       >
-        <Pressable style={styles.dialogVeil} onPress={() => setDialog(false)} accessibilityLabel="关闭">
-          <Pressable style={styles.dialogCard} testID="my-live-viewer-dialog">
+        <Pressable
+          style={styles.dialogVeil}
+          onPress={() => setDialog(false)}
+          accessibilityLabel="关闭"
+          // It holds the dialog: as an element of its own it would hide the dialog's rows from a
+          // screen reader.
+          accessible={false}
+        >
+          <Pressable style={styles.dialogCard} accessibilityRole="none" testID="my-live-viewer-dialog">
             <ListView
               ref={viewers.ref}
               list={viewers.list}

@@ -4,7 +4,7 @@
  * this screen with the cashier. Every amount is the preview's own.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { SILENT } from '@/api/options';
@@ -15,6 +15,7 @@ import type {
   PromotionRecord,
 } from '@/api/records/order';
 import type { AddressRecord } from '@/api/records/user';
+import { Pressable } from '@/kit/pressable';
 import type { Id } from '@/store';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';

@@ -3,7 +3,7 @@
  * refreshed by a pull. The menu cells open their route as it is, without the home page's gates.
  */
 import { useMemo } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { GoodsRecord } from '@/api/records/goods';
@@ -12,6 +12,7 @@ import { usePullRefresh } from '@/components/usePullRefresh';
 import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
 import { CAROUSEL_AUTOPLAY_MS, Carousel } from '@/kit/carousel';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';

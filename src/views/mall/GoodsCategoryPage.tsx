@@ -4,7 +4,7 @@
  * goods list. Loaded once per opening.
  */
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
@@ -13,6 +13,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
 import { sameId, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { RootState } from '@/store';
 import { image } from '@/utils/image';

@@ -6,7 +6,6 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -26,6 +25,7 @@ import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { onHardwareBack } from '@/platform/backKey';
@@ -178,6 +178,8 @@ export default function GoodsDetailsPage({
                 onMomentumScrollEnd={onGalleryScroll}
                 onScroll={onGalleryScroll}
                 scrollEventThrottle={100}
+                // A keyboard reaches the pictures by the strip itself: they take no focus.
+                focusable
                 testID="goods-gallery"
               >
                 {gallery.map((entry, index) => (

@@ -4,7 +4,7 @@
  * session are order filling's and the server's business, so the hand-over is unconditional.
  */
 import { useMemo } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ComboGoodsRecord, ComboInfoRecord } from '@/api/records/mallIndex';
@@ -14,6 +14,7 @@ import { usePullRefresh } from '@/components/usePullRefresh';
 import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT, FooterBar, FooterBarText } from '@/kit/footerBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { number } from '@/utils/number';

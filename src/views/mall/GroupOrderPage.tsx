@@ -2,10 +2,11 @@
  * A fixed sample of a group buy waiting for one more member. It loads nothing; "邀请好友参团"
  * only opens the sample of a formed group, sharing nothing.
  */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageBase } from '@/components/PageBase';
 import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont } from '@/utils/screen';
 import { url } from '@/utils/url';

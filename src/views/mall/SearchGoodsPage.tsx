@@ -4,7 +4,7 @@
  * two-column goods grid). Typing alone asks nothing; the send key and "搜索" ask for page 1.
  */
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ActivityRecord } from '@/api/records/activity';
@@ -13,6 +13,7 @@ import type { ApiParamsOf, ListPageRecord } from '@/api/types';
 import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

@@ -3,7 +3,7 @@
  * merchant's goods. A pull asks for a goods detail and shows nothing of the answer.
  */
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { Icon } from '@/components/Icon';
@@ -11,6 +11,7 @@ import { PageBase } from '@/components/PageBase';
 import { ShopGoods } from '@/components/ShopGoods';
 import { usePullRefresh } from '@/components/usePullRefresh';
 import { colors, space } from '@/kit/theme';
+import { Pressable } from '@/kit/pressable';
 import { screen, sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';
 

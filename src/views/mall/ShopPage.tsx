@@ -5,12 +5,13 @@
  * or to show a shop on a map.
  */
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { WebView } from '@/components/WebView';
 import { LinearGradient } from '@/kit/gradient';
+import { Pressable } from '@/kit/pressable';
 import { setStatusBarTransparent } from '@/platform/statusBar';
 import type { WebLoadRequest } from '@/platform/webview';
 import { navigator } from '@/router/navigation';
@@ -146,18 +147,20 @@ interface FloatingButtonProps {
 
 function FloatingButton({ icon, label, bottom, onPress }: FloatingButtonProps) {
   return (
-    <TouchableOpacity
-      style={[styles.floating, { bottom: sSize(bottom) }]}
+    <Pressable
+      // Dims while held, as the platform's touchable does.
+      style={({ pressed }) => [styles.floating, { bottom: sSize(bottom) }, pressed ? styles.held : null]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
       <Icon type="Ionicons" name={icon} size={sFont(22)} color="#fff" />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  held: { opacity: 0.2 },
   noBar: { height: 0, backgroundColor: 'transparent' },
   header: { height: sSize(26) },
   web: { flex: 1 },

@@ -3,9 +3,10 @@
  * are filled nothing is sent, and the ticket id it was opened with is not read.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { BtnFooter } from '@/components/BtnFooter';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';

@@ -3,7 +3,7 @@
  * with its way to the staff notices. It loads on opening and on a pull only.
  */
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { BannerRecord } from '@/api/records/home';
@@ -11,6 +11,7 @@ import type { NoticeRecord } from '@/api/records/notice';
 import { LoadFailed } from '@/components/LoadFailed';
 import { usePullRefresh } from '@/components/usePullRefresh';
 import { useRecord } from '@/components/useRecord';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { RootKey } from '@/router/navigation';
 import { useAppSelector } from '@/store';

@@ -55,7 +55,7 @@ export default function OpsindexPage({ activeIndex = 0 }: OpsindexPageProps) {
   const { shownIndex, built, show } = useTabSheets(activeIndex, TABS.length);
 
   return (
-    <View style={styles.page} testID="opsindex" accessibilityLabel="运维管理">
+    <View style={styles.page} testID="opsindex">
       <View style={styles.sheets}>
         {TABS.map((tab, index) => {
           if (!built.has(index)) return null;
@@ -73,7 +73,9 @@ export default function OpsindexPage({ activeIndex = 0 }: OpsindexPageProps) {
           );
         })}
       </View>
-      <TabBar tabs={TABS} activeIndex={shownIndex} onPress={show} tintsActiveIcon />
+      <View role="navigation">
+        <TabBar tabs={TABS} activeIndex={shownIndex} onPress={show} tintsActiveIcon />
+      </View>
     </View>
   );
 }

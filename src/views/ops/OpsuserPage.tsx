@@ -1,9 +1,10 @@
 /** The staff profile menu: the signed-in member's header, the community, the profile, the password, the version. */
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { app } from '@/utils/app';

@@ -3,12 +3,13 @@
  * button that hands the trade to `$utils.pay`. Every payable trade of the app ends up here.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { $utils } from '@/utils';
 import type { PaymentType } from '@/utils/pay';

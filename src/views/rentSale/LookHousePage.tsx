@@ -4,13 +4,14 @@
  * a failure leaves the page as it was.
  */
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { HouseList } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { appStore, useAppSelector } from '@/store';

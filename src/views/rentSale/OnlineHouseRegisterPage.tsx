@@ -3,13 +3,14 @@
  * Sending the form counts as accepting the agreement that the link under the fields opens.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { Button } from '@/kit/button';
 import { openListSheet } from '@/kit/pickerSheets';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { auth } from '@/utils/auth';

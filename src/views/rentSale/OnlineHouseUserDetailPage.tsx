@@ -3,7 +3,7 @@
  * report, and the delete of the report.
  */
 import { useMemo } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CustomerRecord } from '@/api/records/broker';
@@ -13,6 +13,7 @@ import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { galleryList, shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { image } from '@/utils/image';

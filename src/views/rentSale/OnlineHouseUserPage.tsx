@@ -6,7 +6,7 @@
  * is kept beside it and sent: every edit of the shown text is applied to the kept number.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { HouseRecord } from '@/api/records/house';
 import { BtnFooter } from '@/components/BtnFooter';
@@ -16,6 +16,7 @@ import { PHOTO_LIMITS, PhotoStrip, usePhotoStrip } from '@/components/photoStrip
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, useEvent } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';

@@ -1,8 +1,9 @@
 /** A rental listing: photos first, the rent and layout, its highlights and rules, the facilities. */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { sFont } from '@/utils/screen';

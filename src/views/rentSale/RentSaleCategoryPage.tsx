@@ -2,11 +2,12 @@
  * The chooser of what to publish: a whole flat, a room of one, or a house for sale. A choice
  * replaces the chooser by its form, so that leaving the form returns to the rent-and-sale home.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';

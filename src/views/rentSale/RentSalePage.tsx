@@ -4,7 +4,7 @@
  * the city picker's `selectCity` changes it.
  */
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ListingRecord } from '@/api/records/listing';
@@ -16,6 +16,7 @@ import { showOwnerDialog } from '@/components/ownerDialog';
 import { usePagedList } from '@/components/usePagedList';
 import { useStoredCity } from '@/components/useStoredCity';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';

@@ -1,8 +1,9 @@
 /** One advert of a content screen's carousel; a tap follows the advert rule. */
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 
 import type { BannerRecord } from '@/api/records/home';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { image } from '@/utils/image';
 import { sSize } from '@/utils/screen';
 

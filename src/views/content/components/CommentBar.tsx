@@ -1,10 +1,11 @@
 /** The white bar pinned to the foot of a detail screen, and its icon buttons. */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { isToggleOff } from '@/components/toggle';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

@@ -3,7 +3,7 @@
  * photos. The two reports differ only in their API, the field that names what is reported and
  * the prompt for an empty description (`ContentReportConfig`).
  */
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useState } from 'react';
 
 import { api } from '@/api/client';
@@ -12,6 +12,7 @@ import { AppGlobals } from '@/app/globals';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { sFont, sSize } from '@/utils/screen';

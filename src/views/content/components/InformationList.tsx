@@ -1,10 +1,11 @@
 /** A news flash: picture, title, subtitle, views and likes, and the share button. */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleRecord } from '@/api/records/article';
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

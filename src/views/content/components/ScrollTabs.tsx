@@ -1,8 +1,9 @@
 /** Tabs as wide as their titles in a row that scrolls, with a thin line under the active one. */
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

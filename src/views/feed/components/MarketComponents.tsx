@@ -3,11 +3,12 @@
  * every market list shows, and the comment and reply rows of an item's detail. The comment rows are the shared ones (same fields, like call and
  * events); the detail draws them on its white page.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MarketItemRecord } from '@/api/records/market';
 import { ListView } from '@/components/ListView';
 import type { usePagedList } from '@/components/usePagedList';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';

@@ -3,12 +3,13 @@
  * "立即发布". It stays open until its close mark or "立即发布"; the home keeps the choice.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MarketType } from '@/api/records/market';
 import { Icon } from '@/components/Icon';
 import { Button } from '@/kit/button';
 import { Overlay } from '@/kit/overlay';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

@@ -3,12 +3,13 @@
  * favourite marks, the tags and the comments' title. It draws what it is given; the screen sends
  * the toggles and reloads.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MomentRecord } from '@/api/records/moment';
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { sameNumber, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

@@ -4,7 +4,7 @@
  * sheet, so the next "完成" applies whatever was ticked before.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MomentTagRecord } from '@/api/records/moment';
 import { shown } from '@/components/values';
@@ -12,6 +12,7 @@ import { AppGlobals } from '@/app/globals';
 import { BottomSheet } from '@/kit/bottomSheet';
 import { Drawer } from '@/kit/drawer';
 import { Overlay } from '@/kit/overlay';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

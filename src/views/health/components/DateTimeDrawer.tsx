@@ -5,9 +5,10 @@
  */
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { WheelPicker } from '@/kit/wheelPicker';
 import { sFont, sSize } from '@/utils/screen';

@@ -3,7 +3,7 @@
  * the report teaser) and `PageViewOne` (the history tiles). Their tiles are fixed: nothing the
  * forms take comes back here.
  */
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING_NO_LOGIN } from '@/api/options';
@@ -12,6 +12,7 @@ import { Icon } from '@/components/Icon';
 import { ListView } from '@/components/ListView';
 import { useRecord } from '@/components/useRecord';
 import { Carousel } from '@/kit/carousel';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { SceneKey } from '@/router/scenes';
 import { sFont, sSize } from '@/utils/screen';

@@ -1,7 +1,8 @@
 /** A history tile: a white band over the tile's colour, with "未完善" opening its question. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';

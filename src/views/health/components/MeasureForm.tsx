@@ -5,13 +5,14 @@
  */
 import dayjs from 'dayjs';
 import { Fragment, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { keepNumber, keyboardOf, type NumberKind } from '@/components/numberText';
 import { PageBase } from '@/components/PageBase';
 import { Drawer } from '@/kit/drawer';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { useTimers } from '@/kit/useTimers';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';

@@ -4,12 +4,13 @@
  * background puts the keyboard away.
  */
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { RowInput, type RowInputProps } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 

@@ -3,9 +3,10 @@
  * comes from the server yet, so the buttons say there is nothing to share.
  */
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PageBase } from '@/components/PageBase';
+import { Pressable } from '@/kit/pressable';
 import { space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sSize } from '@/utils/screen';

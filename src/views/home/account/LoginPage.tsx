@@ -7,7 +7,6 @@ import { useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import { useSmsCountdown } from '@/components/useSmsCountdown';
 import { keepNumber } from '@/components/numberText';
 import { useSubmit } from '@/components/useSubmit';
 import { CheckBox } from '@/kit/checkBox';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import {
   NAV_BAR_CONTENT_HEIGHT,

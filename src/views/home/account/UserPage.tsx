@@ -3,7 +3,7 @@
  * refreshes that user from the server; its tiles and rows lead to the resident's own records.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
@@ -11,6 +11,7 @@ import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavigationBar } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';
@@ -156,7 +157,12 @@ export default function UserPage({ title = '个人中心', showBackButton = fals
                     onPress={() => url.push('userCard', { title: `${user.user_type_name ?? ''}信息` })}
                   />
                 </View>
-                {user.user_mobile ? <Text style={styles.mobile}>{user.user_mobile}</Text> : null}
+                {/* Takes no taps: the name and the type above reach over it. */}
+                {user.user_mobile ? (
+                  <Text style={styles.mobile} pointerEvents="none">
+                    {user.user_mobile}
+                  </Text>
+                ) : null}
               </View>
             ) : (
               <Pressable

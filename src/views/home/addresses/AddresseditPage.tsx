@@ -3,7 +3,7 @@
  * from the province, city and district picker; the list reloads whenever this form closes.
  */
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { BoxAddress, type RegionChoice, type RegionEntry } from '@/components/BoxAddress';
@@ -13,6 +13,7 @@ import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { Drawer } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { colors } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';

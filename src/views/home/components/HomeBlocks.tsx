@@ -1,12 +1,13 @@
 /** The pieces the home page is drawn from; each draws what it is given and reports its taps. */
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityRecord } from '@/api/records/activity';
 import type { BannerRecord, MenuTileRecord } from '@/api/records/home';
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { UserRecord } from '@/store';
 import { image } from '@/utils/image';
@@ -94,7 +95,12 @@ export function UserBlock({ user, onAvatar, onLogin, onNick, onUserType, onRoom 
               </Pressable>
               <UserTypeChip user={user} onPress={onUserType} />
             </View>
-            {user.user_mobile ? <Text style={styles.mobile}>{user.user_mobile}</Text> : null}
+            {/* Takes no taps: the name and the type above reach over it. */}
+            {user.user_mobile ? (
+              <Text style={styles.mobile} pointerEvents="none">
+                {user.user_mobile}
+              </Text>
+            ) : null}
           </View>
         ) : (
           <Pressable
@@ -153,7 +159,8 @@ export function HeaderTiles({
   onPress: (tile: HeaderTile) => void;
 }) {
   return (
-    <View style={styles.tiles}>
+    // The row between the tiles takes no taps: the room line above reaches into it.
+    <View style={styles.tiles} pointerEvents="box-none">
       {tiles.map((tile) => (
         <Pressable
           key={tile.name}

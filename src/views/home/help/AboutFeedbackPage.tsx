@@ -3,7 +3,7 @@
  * "其他"), its type, a description and up to nine photos.
  */
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { SILENT } from '@/api/options';
@@ -16,6 +16,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { openListSheet, openWheelSheet } from '@/kit/pickerSheets';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';

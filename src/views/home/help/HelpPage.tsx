@@ -3,7 +3,7 @@
  * large), and the featured entries. The bar's "问题反馈" leads to the complaint form.
  */
 import { useMemo } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { HelpClassRecord, HelpEntryRecord } from '@/api/records/help';
@@ -17,6 +17,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { AppGlobals } from '@/app/globals';
 import { image } from '@/utils/image';

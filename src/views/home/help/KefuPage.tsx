@@ -159,6 +159,7 @@ export default function KefuPage({ title = '在线管家' }: KefuPageProps) {
             style={styles.input}
             multiline
             placeholder="请输入"
+            accessibilityLabel={editor === 'consult' ? '咨询参数' : '界面参数'}
             placeholderTextColor={colors.placeholder}
             value={editor === 'consult' ? consultParams : uiParams}
             onChangeText={editor === 'consult' ? setConsultParams : setUiParams}

@@ -1,7 +1,8 @@
 /** The message centre: four message kinds over the sample entries. */
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageBase } from '@/components/PageBase';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { url } from '@/utils/url';
 import { sFont, sSize } from '@/utils/screen';

@@ -3,7 +3,7 @@
  * screen where it is done, under a header that opens the points lottery.
  */
 import { useMemo, useRef } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { PointTaskRecord } from '@/api/records/point';
@@ -13,6 +13,7 @@ import { showOwnerDialog } from '@/components/ownerDialog';
 import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector } from '@/store';

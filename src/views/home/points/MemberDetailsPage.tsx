@@ -3,7 +3,7 @@
  * levels hold the right and what it means. Opens on the right whose tile was tapped.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { MemberRightDetailRecord } from '@/api/records/level';
@@ -14,6 +14,7 @@ import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
 import { sameId, shown } from '@/components/values';
 import { LinearGradient } from '@/kit/gradient';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import type { Id } from '@/store';

@@ -4,7 +4,7 @@
  * to start with.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { PointLedgerRecord } from '@/api/records/point';
@@ -15,6 +15,7 @@ import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { SegmentedBar } from '@/kit/segmentedBar';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';

@@ -7,7 +7,7 @@
  * drawing opens instead: a draw there would charge points for a prize the resident never sees.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { LotteryDrawRecord, LotteryGameRecord, LotteryPrizeRecord } from '@/api/records/point';
@@ -16,6 +16,7 @@ import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
 import { NavBackButton, NavLinkButton, NavigationBar } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { onHardwareBack } from '@/platform/backKey';

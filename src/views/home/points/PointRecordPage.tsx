@@ -1,6 +1,6 @@
 /** The resident's lottery draws, paged; a winning draw opens its prize with the claim details. */
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { LotteryWinRecord } from '@/api/records/point';
@@ -8,6 +8,7 @@ import { ListView } from '@/components/ListView';
 import { PageBase } from '@/components/PageBase';
 import { usePagedList } from '@/components/usePagedList';
 import { sameNumber, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont } from '@/utils/screen';
 
@@ -22,7 +23,7 @@ const PRIZE_KIND = '#FF8C05';
 
 function DrawRow({ info, onOpen }: { info: LotteryWinRecord; onOpen: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onOpen} testID="draw-row">
+    <Pressable style={styles.row} onPress={onOpen} accessibilityRole="button" testID="draw-row">
       <View style={styles.rowText}>
         <Text style={styles.name} numberOfLines={1}>
           {shown(info.gift_name)}

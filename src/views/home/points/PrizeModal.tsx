@@ -4,9 +4,10 @@
  * button closes them.
  */
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

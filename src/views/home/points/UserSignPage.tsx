@@ -2,16 +2,7 @@
  * Daily sign-in: the balance, the streak with its seven-day reward strip and bar, and the one
  * sign-in of the day.
  */
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { SignInfoRecord } from '@/api/records/point';
@@ -21,6 +12,7 @@ import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { auth } from '@/utils/auth';

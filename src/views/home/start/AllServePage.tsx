@@ -3,7 +3,7 @@
  * advert banners. Reached only through server route strings, which carry the `id`.
  */
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ServiceGroupRecord } from '@/api/records/appService';
@@ -13,6 +13,7 @@ import { FlexClass } from '@/components/MenuCells';
 import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { image } from '@/utils/image';

@@ -5,16 +5,7 @@
  * once the resident has accepted a first-time dialog, later loads look up the city too.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ActivityRecord } from '@/api/records/activity';
@@ -32,6 +23,7 @@ import { Drawer } from '@/kit/drawer';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavigationBar } from '@/kit/navigationBar';
 import { Overlay } from '@/kit/overlay';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { location } from '@/platform/location';
 import { splash } from '@/platform/splash';

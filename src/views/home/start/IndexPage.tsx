@@ -104,7 +104,7 @@ export default function IndexPage({ activeIndex = 0 }: IndexPageProps) {
   };
 
   return (
-    <View style={styles.page} testID="index" accessibilityLabel="主页">
+    <View style={styles.page} testID="index">
       <View style={styles.sheets}>
         {TABS.map((tab, index) =>
           built.has(index) ? (
@@ -118,7 +118,9 @@ export default function IndexPage({ activeIndex = 0 }: IndexPageProps) {
           ) : null,
         )}
       </View>
-      <TabBar tabs={BAR_TABS} activeIndex={shownIndex} onPress={onTab} style={styles.bar} />
+      <View role="navigation">
+        <TabBar tabs={BAR_TABS} activeIndex={shownIndex} onPress={onTab} style={styles.bar} />
+      </View>
     </View>
   );
 }

@@ -3,12 +3,13 @@
  * first line follows the last, so the roll goes on from the last line to the first without a
  * jump back.
  */
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { NoticeRecord } from '@/api/records/notice';
 import { useTickerRoll } from '@/components/useTickerRoll';
 import { shown } from '@/components/values';
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

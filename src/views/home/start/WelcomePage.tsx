@@ -4,11 +4,12 @@
  * no advert to show), it leaves once: the timers stop and a late answer is ignored.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { PageBase } from '@/components/PageBase';
 import { useStatusBarInset } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { splash } from '@/platform/splash';
 import { image } from '@/utils/image';

@@ -2,12 +2,13 @@
  * The resident's wallet as the last user record reported it: the amounts, the ways into their
  * movements and the withdrawal. It asks the server for nothing, so a refreshed record shows at once.
  */
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { copyText } from '@/platform/clipboard';
 import { useAppSelector } from '@/store';

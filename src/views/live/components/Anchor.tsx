@@ -2,12 +2,13 @@
  * A row of the follows list: a tap opens the anchor's page (always a new one, so pages stack);
  * the button asks, then unfollows and tells the list (`livemyanchor`).
  */
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import type { AnchorFollowRecord } from '@/api/records/live';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';

@@ -1,8 +1,9 @@
 /** A gift row of a live room's gift sheet; its button asks the room to give the gift. */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveGiftRecord } from '@/api/records/live';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';

@@ -3,10 +3,11 @@
  * and price. A tap hands the goods to the anchor room and returns to it; the cart icon is only a
  * picture here and does nothing.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { GoodsRecord } from '@/api/records/goods';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';

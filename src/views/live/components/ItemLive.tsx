@@ -1,8 +1,9 @@
 /** A card of the live list: a live room or a short video, opening the screen that shows it. */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LiveMainType, LiveStatus, type LiveItemRecord } from '@/api/records/live';
 import { sameId, sameNumber } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { image } from '@/utils/image';

@@ -4,10 +4,11 @@
  * and the "完成" button. A tap on the background or a label closes the keyboard.
  */
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { PageBase } from '@/components/PageBase';
 import { NavBackButton, NavigationBar } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';

@@ -1,10 +1,11 @@
 /** A goods row of a live room's goods sheet: opens the goods detail, or adds one to the cart. */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { LiveGoodsRecord } from '@/api/records/live';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';

@@ -3,13 +3,14 @@
  * comment, "解封" for a banned one. The row closes the dialog (`LiveUserModle`) before it asks;
  * after the server agrees it tells the room to reload its viewers (`LiveUser`).
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
 import type { LiveViewerRecord } from '@/api/records/live';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';

@@ -2,10 +2,11 @@
  * A goods row of the anchor room's goods sheet: the title or description opens the goods detail,
  * the delete icon asks and then hands the room the goods to remove (`liveGoodsList` with "del").
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveGoodsRecord } from '@/api/records/live';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';

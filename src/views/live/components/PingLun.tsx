@@ -3,7 +3,7 @@
  * press on a text makes that comment or reply the target of the next comment (`refreshhuifu`);
  * the like icon likes the comment, or takes the like back.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { NO_LOADING } from '@/api/options';
@@ -11,6 +11,7 @@ import type { ShortVideoCommentRecord, ShortVideoReplyRecord } from '@/api/recor
 import { toggleType } from '@/components/toggle';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';

@@ -9,7 +9,6 @@ import {
   Easing,
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -21,6 +20,7 @@ import {
 
 import type { LiveCommentMessage, LiveSocketMessageRecord, LiveViewerRecord } from '@/api/records/live';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';
@@ -282,6 +282,7 @@ export function RoomCommentInput({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor={colors.placeholder}
       returnKeyType="send"
       onSubmitEditing={onSend}

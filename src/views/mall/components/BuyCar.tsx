@@ -5,13 +5,14 @@
  * Quantity changes go to the server; the screen reloads the cart on success (`refreshOnLoad`).
  */
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { CartItemRecord, CartShopRecord } from '@/api/records/cart';
 import { CartRow } from '@/components/ItemCart';
 import { shown } from '@/components/values';
 import { CheckBox } from '@/kit/checkBox';
+import { Pressable } from '@/kit/pressable';
 import { Stepper } from '@/kit/stepper';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';

@@ -3,7 +3,7 @@
  * and the shop's reply), `InformationList` (an article with its counters and a share button, also
  * the news flashes of the content area) and the mall's own `ActivityList` picture card.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityRecord } from '@/api/records/activity';
 import type { ArticleRecord } from '@/api/records/article';
@@ -11,6 +11,7 @@ import type { CommentRecord, ShopReplyRecord } from '@/api/records/comment';
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { sFont, sSize } from '@/utils/screen';

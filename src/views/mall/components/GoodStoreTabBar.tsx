@@ -3,11 +3,12 @@
  * search field that only opens the goods search (with the tab shown as the card kind), the filter
  * button, and the segmented bar that switches the container's tabs.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { PageBackButton, PageNavigationBar } from '@/components/PageBase';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { SegmentedBar } from '@/kit/segmentedBar';
 import { colors, space, Theme } from '@/kit/theme';
 import type { ContainerTabBarProps } from '@/router/tabs';

@@ -5,13 +5,14 @@
  * put one piece of their SKU into the cart. A card never changes what it shows.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ComboRecord, GoodsRecord, OpenGroupRecord } from '@/api/records/goods';
 import { Icon } from '@/components/Icon';
 import { submitOnce } from '@/components/useSubmit';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { image } from '@/utils/image';

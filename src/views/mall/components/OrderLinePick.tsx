@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image, type ImageRef } from '@/utils/image';
 import { sSize } from '@/utils/screen';

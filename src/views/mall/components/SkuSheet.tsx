@@ -3,11 +3,12 @@
  * SKU's price as sent, one chip per SKU, the quantity within its bound, and "确认". The screen owns
  * the choice and the quantity; a chip out of stock says so and changes nothing.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { GoodsDetailRecord, SkuRecord } from '@/api/records/goods';
 import { Icon } from '@/components/Icon';
 import { sameNumber, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { Stepper } from '@/kit/stepper';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';

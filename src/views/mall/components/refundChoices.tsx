@@ -2,12 +2,13 @@
  * The refund form's fixed choices and the view a goods line's refund state calls for, plus the
  * bottom drawer that offers one list of choices.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RefundInfoRecord } from '@/api/records/order';
 import { sameNumber } from '@/components/values';
 import { Drawer } from '@/kit/drawer';
 import { Overlay } from '@/kit/overlay';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

@@ -3,12 +3,13 @@
  * keyboard from, and the "确认修改" footer, which sends one change at a time.
  */
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ApiName, ApiParamsOf } from '@/api/types';
 import { BtnFooter } from '@/components/BtnFooter';
 import { useSubmit } from '@/components/useSubmit';
+import { Pressable } from '@/kit/pressable';
 import { colors } from '@/kit/theme';
 import { auth } from '@/utils/auth';
 import { toast } from '@/utils/toast';

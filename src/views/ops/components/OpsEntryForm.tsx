@@ -5,17 +5,7 @@
  * all pass nothing is sent, and the form keeps everything it holds across the tabs.
  */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { TicketRecord } from '@/api/records/ticket';
@@ -24,6 +14,7 @@ import { usePagedList } from '@/components/usePagedList';
 import { sameNumber } from '@/components/values';
 import { keepNumber } from '@/components/numberText';
 import { openListSheet } from '@/kit/pickerSheets';
+import { Pressable } from '@/kit/pressable';
 import { SegmentedBar } from '@/kit/segmentedBar';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector, type Id } from '@/store';

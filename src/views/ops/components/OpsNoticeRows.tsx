@@ -3,13 +3,14 @@
  * one, else the category's notices; a notice row opens its text; a contact's phone picture dials
  * its number, reduced to phone characters.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { NoticeCategoryRecord, NoticeRecord } from '@/api/records/notice';
 import type { StaffContactRecord } from '@/api/records/ops';
 import { AppGlobals } from '@/app/globals';
 import { dial } from '@/components/dial';
 import { sameNumber, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';

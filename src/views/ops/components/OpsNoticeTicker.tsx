@@ -3,12 +3,13 @@
  * time by itself and never by hand. Copies of the first rows follow the last, so the roll goes on
  * from the last notice to the first without a jump.
  */
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { NoticeRecord } from '@/api/records/notice';
 import { AppGlobals } from '@/app/globals';
 import { useTickerRoll } from '@/components/useTickerRoll';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

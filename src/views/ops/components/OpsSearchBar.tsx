@@ -1,7 +1,8 @@
 /** The staff search bar: a grey field with the search icon, and the "搜索" button beside it. */
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

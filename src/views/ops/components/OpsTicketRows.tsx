@@ -5,13 +5,14 @@
  * A done delete or cancel closes the overlays, shows the server's message and emits
  * `refreshTaskList`; the staff lists do not hear it, so their row stays until they reload.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/ticket';
 import type { ApiNamesTaking } from '@/api/types';
 import { AppGlobals } from '@/app/globals';
 import { confirmRowAction } from '@/components/rowAction';
 import { sameNumber, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent } from '@/utils/events';

@@ -1,7 +1,8 @@
 /** The wide button standing over the foot of a staff screen: 315 by 45, the theme colour, white text. */
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
+import { Pressable } from '@/kit/pressable';
 import { colors } from '@/kit/theme';
 import { screen, sFont, sSize } from '@/utils/screen';
 

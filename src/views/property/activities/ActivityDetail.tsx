@@ -6,7 +6,7 @@
  * differ.
  */
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppGlobals } from '@/app/globals';
@@ -24,6 +24,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
 import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useKeyboard } from '@/kit/useKeyboard';
 import { useTimers } from '@/kit/useTimers';

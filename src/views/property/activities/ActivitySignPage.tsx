@@ -4,7 +4,7 @@
  * the resident has; the page only follows its answer.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ActivitySignRecord } from '@/api/records/activity';
@@ -17,6 +17,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavBackButton, NavigationBar, NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { sFont, sSize } from '@/utils/screen';

@@ -3,7 +3,7 @@
  * texts and "提交", sent as they stand. The activity itself is not shown.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BtnFooter } from '@/components/BtnFooter';
 import type { NumberKind } from '@/components/numberText';
@@ -11,6 +11,7 @@ import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { auth } from '@/utils/auth';

@@ -3,7 +3,7 @@
  * "加载中" and the hardware back key; the page only hides its bar while the player is full screen.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { SILENT } from '@/api/options';
@@ -13,6 +13,7 @@ import { MonitorPlay } from '@/components/MonitorPlay';
 import { PageBase } from '@/components/PageBase';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useRecord } from '@/components/useRecord';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { sFont, sSize } from '@/utils/screen';

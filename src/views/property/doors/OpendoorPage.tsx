@@ -5,7 +5,7 @@
  * a selected room.
  */
 import { useCallback, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
@@ -20,6 +20,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { Drawer } from '@/kit/drawer';
 import { NavIconButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type RootState } from '@/store';

@@ -4,7 +4,7 @@
  * it for the visitor. The choices last while the screen is open.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/client';
@@ -19,6 +19,7 @@ import { usePagedList } from '@/components/usePagedList';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { Overlay } from '@/kit/overlay';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { onHardwareBack, type BackKeySubscription } from '@/platform/backKey';
 import type { RootState } from '@/store';

@@ -2,7 +2,7 @@
  * How to reach the property office of the resident's community: addresses, two hotlines that
  * dial on a tap, the service hours and, where the office offers it, the online butler.
  */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { SILENT } from '@/api/options';
@@ -13,6 +13,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { useRecord } from '@/components/useRecord';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { kefu } from '@/utils/kefu';

@@ -4,7 +4,7 @@
  * the resident is, prefilled from the signed-in resident. The escrow list hears of a new one.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PageBase } from '@/components/PageBase';
@@ -14,6 +14,7 @@ import { RowInput } from '@/components/RowInput';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { RootState } from '@/store';
 import { AppEvent, emit } from '@/utils/events';

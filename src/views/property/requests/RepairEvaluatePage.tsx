@@ -4,7 +4,7 @@
  * rating call and the events that make the screens showing that ticket reload.
  */
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { Icon } from '@/components/Icon';
@@ -12,6 +12,7 @@ import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, usePhotoStrip } from '@/components/photoStrip';
 import { useSubmit } from '@/components/useSubmit';
 import { Button } from '@/kit/button';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { AppEvent, emit } from '@/utils/events';

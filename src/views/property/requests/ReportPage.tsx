@@ -3,11 +3,12 @@
  * a chat with the online housekeeper. Repairs are filed for a bound room, so without one the
  * owner dialog offers binding first; the housekeeper is there for everyone.
  */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { showOwnerDialog } from '@/components/ownerDialog';
 import { PageBase } from '@/components/PageBase';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 import { kefu } from '@/utils/kefu';

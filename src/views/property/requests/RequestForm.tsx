@@ -3,12 +3,13 @@
  * photos and the footer button, with room left under the photos so the last one clears the button.
  */
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BtnFooter } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip, type PhotoStripState } from '@/components/photoStrip';
 import { HeaderTop } from '@/components/RoomRows';
+import { Pressable } from '@/kit/pressable';
 import { colors } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 

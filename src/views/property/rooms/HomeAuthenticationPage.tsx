@@ -4,7 +4,7 @@
  * server reviews the request; this form only sends it and tells the room lists.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CityDropRecord, DropRecord } from '@/api/records/community';
 import type { ListPageRecord } from '@/api/types';
@@ -15,6 +15,7 @@ import { BoxUpload } from '@/components/BoxUpload';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { $utils } from '@/utils';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont, sSize } from '@/utils/screen';

@@ -3,7 +3,7 @@
  * the borrowing form, which takes only its name; the request itself is filed there.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import { SILENT } from '@/api/options';
@@ -13,6 +13,7 @@ import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { shown } from '@/components/values';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import type { Id } from '@/store';
 import { image } from '@/utils/image';

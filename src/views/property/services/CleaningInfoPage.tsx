@@ -3,7 +3,7 @@
  * recommended offers. Every price and text is the server's.
  */
 import { useMemo, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { BannerRecord } from '@/api/records/home';
@@ -14,6 +14,7 @@ import { PageBase } from '@/components/PageBase';
 import { CleaningList } from '@/components/ServiceCards';
 import { useRecord } from '@/components/useRecord';
 import { sameNumber, shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';

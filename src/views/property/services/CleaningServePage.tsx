@@ -1,8 +1,9 @@
 /** The cleaning services menu: personal cleaning, and a row for what is still to come. */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { url } from '@/utils/url';

@@ -1,12 +1,13 @@
 /** One escrow request in sections: service, item, days, requirements, identity and progress. */
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { PageBase } from '@/components/PageBase';
 import { RowInput } from '@/components/RowInput';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont } from '@/utils/screen';
 

@@ -3,11 +3,12 @@
  * `UserList`, a reported customer in the broker's list.
  */
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerRecord } from '@/api/records/broker';
 import type { HouseRecord } from '@/api/records/house';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
 import { sFont } from '@/utils/screen';

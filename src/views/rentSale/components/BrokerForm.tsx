@@ -1,7 +1,8 @@
 /** The rows the broker programme's forms share: a picked value with an arrow, and radio choices. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ListRow } from '@/kit/listRow';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

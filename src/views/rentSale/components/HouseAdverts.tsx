@@ -5,7 +5,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
@@ -14,6 +13,7 @@ import {
 
 import type { BannerRecord } from '@/api/records/home';
 import { shown } from '@/components/values';
+import { Pressable } from '@/kit/pressable';
 import { image } from '@/utils/image';
 import { screen, sSize } from '@/utils/screen';
 

@@ -3,9 +3,10 @@
  * `List` announces the tapped listing before it moves, so that a detail screen already open
  * (under the one the router returns to, or the one whose recommendations were tapped) shows it.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingRecord } from '@/api/records/listing';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { navigator } from '@/router/navigation';
 import { AppEvent, emit } from '@/utils/events';

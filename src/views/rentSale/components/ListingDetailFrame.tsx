@@ -3,11 +3,12 @@
  * carousel with its counter, the recommendations and the bottom bar with the favourite.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { NavLinkButton } from '@/kit/navigationBar';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { image } from '@/utils/image';
 import { screen, sFont, sSize } from '@/utils/screen';

@@ -3,12 +3,13 @@
  * order over `useListingForm`, the blank space that lets the lowest fields rise above the keyboard,
  * and the "立即发布" footer.
  */
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListingType } from '@/api/records/listing';
 import { BtnFooterBar } from '@/components/BtnFooter';
 import { PageBase } from '@/components/PageBase';
 import { PhotoStrip } from '@/components/photoStrip';
+import { Pressable } from '@/kit/pressable';
 import { colors } from '@/kit/theme';
 
 import type { ListingField, ListingFormTable } from './listingFields';

@@ -4,10 +4,11 @@
  * the city line above the form. They draw what they are given; the form keeps the values.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { keepNumber, keyboardOf, type NumberKind } from '@/components/numberText';
+import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 

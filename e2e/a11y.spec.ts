@@ -1,0 +1,302 @@
+/**
+ * The main screen of each family, as a screen reader and a thumb meet it: axe-core finds no fault
+ * on it (colour contrast aside: the colours are the designers'), and every control on show takes
+ * a tap anywhere in a 44 × 44 box around its centre and has a role.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { open, openShopTab } from './screens';
+import { OWNER, startSignedIn } from './session';
+
+/** 王师傅, repair supervisor of 澄湖苑. */
+const STAFF = { mobile: '13800000005', uid: 10005 };
+
+interface Screen {
+  name: string;
+  resident?: { mobile: string; uid: number };
+  /** Opens the screen from the tab shell; answers what shows once it has drawn its records. */
+  open(page: Page): Promise<Locator>;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'home tab', open: async (page) => page.getByTestId('home-room-line') },
+  {
+    name: 'mall tab',
+    open: async (page) => {
+      const shop = await openShopTab(page);
+      return shop.getByRole('heading', { name: '社区商城' });
+    },
+  },
+  {
+    name: 'feed tab',
+    open: async (page) => {
+      await page.getByRole('tab', { name: '社区' }).click();
+      return page.getByRole('button', { name: '点赞' }).first();
+    },
+  },
+  {
+    name: 'personal centre',
+    open: async (page) => {
+      await page.getByRole('tab', { name: '我的' }).click();
+      return page.getByTestId('user-balance');
+    },
+  },
+  {
+    name: 'bills',
+    open: async (page) => {
+      await open(page, 'paycostdetails', { title: '物业费', id: 1 });
+      return page.getByText('WY202506305');
+    },
+  },
+  {
+    name: 'repair form',
+    open: async (page) => {
+      await open(page, 'repair', { title: '居家报修', id: 1 });
+      return page.getByRole('button', { name: '上门日期' });
+    },
+  },
+  {
+    name: 'goods detail',
+    open: async (page) => {
+      await open(page, 'goodsDetails', { title: '纯棉加厚毛巾', goods_id: 103 });
+      return page.getByText('库存70 销量512');
+    },
+  },
+  {
+    name: 'cart',
+    open: async (page) => {
+      await open(page, 'buyCar');
+      return page.getByTestId('cart-row-1');
+    },
+  },
+  {
+    name: 'article',
+    open: async (page) => {
+      await open(page, 'zxSenseDetails', { title: '社区动态', id: 402 });
+      return page.getByText('检测报告什么时候公示？');
+    },
+  },
+  {
+    name: 'health',
+    open: async (page) => {
+      await open(page, 'healthindex', { title: '健康管理' });
+      return page.getByTestId('healthindex');
+    },
+  },
+  {
+    name: 'live list',
+    open: async (page) => {
+      await open(page, 'live', { title: '物业直播' });
+      return page.getByTestId('live').getByText('樱花小道已经开花啦');
+    },
+  },
+  {
+    name: 'staff home',
+    resident: STAFF,
+    open: async (page) => {
+      await open(page, 'opsindex?activeIndex=0');
+      return page.getByRole('button', { name: '维修受理' });
+    },
+  },
+];
+
+/** A control whose box does not take taps all round, or that says nothing of what it is. */
+interface Fault {
+  control: string;
+  box: string;
+  fault: string;
+}
+
+/**
+ * Finds the controls on show and checks each: the points at the edges and corners of a 44 × 44
+ * box around its centre (or of its own box, where that is larger) must land on it. A point may
+ * land on another control instead when it is no nearer to this control's box than to that one's
+ * (two controls closer than 44 share the room between them), or lie where no thumb reaches it for
+ * this control: off the window, or outside a scroll view around it.
+ */
+function measureControls(): Fault[] {
+  const SIDE = 44;
+  const CONTROLS = [
+    '[role="button"]',
+    '[role="link"]',
+    '[role="checkbox"]',
+    '[role="radio"]',
+    '[role="switch"]',
+    '[role="tab"]',
+    '[role="menuitem"]',
+    '[role="slider"]',
+    'a[href]',
+    'button',
+    'input:not([type="hidden"])',
+    'textarea',
+    'select',
+    '[tabindex]:not([tabindex="-1"])',
+  ].join(',');
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const scrolls = (element: Element) => {
+    const { overflowX, overflowY } = getComputedStyle(element);
+    return [overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+  };
+  // A scroll view takes the focus only so that a keyboard can scroll it: it is no control.
+  const all = new Set(
+    [...document.querySelectorAll<HTMLElement>(CONTROLS)].filter((element) => !scrolls(element)),
+  );
+  const controlOf = (node: Element | null): HTMLElement | null => {
+    for (let at = node; at; at = at.parentElement) if (all.has(at as HTMLElement)) return at as HTMLElement;
+    return null;
+  };
+  const scrollers = (control: HTMLElement): DOMRect[] => {
+    const boxes: DOMRect[] = [new DOMRect(0, 0, width, height)];
+    for (let at = control.parentElement; at; at = at.parentElement) {
+      if (scrolls(at)) boxes.push(at.getBoundingClientRect());
+    }
+    return boxes;
+  };
+  /** The part of a control on show: what the window and the scroll views around it let through. */
+  const shownBox = (control: HTMLElement): DOMRect => {
+    let { left, top, right, bottom } = control.getBoundingClientRect();
+    for (const clip of scrollers(control)) {
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+  };
+  const reachable = (control: HTMLElement, x: number, y: number): boolean =>
+    scrollers(control).every((clip) => x >= clip.left && x < clip.right && y >= clip.top && y < clip.bottom);
+  const distance = (x: number, y: number, r: DOMRect) =>
+    Math.hypot(Math.max(r.left - x, 0, x - r.right), Math.max(r.top - y, 0, y - r.bottom));
+  const owns = (control: HTMLElement, hit: HTMLElement | null) =>
+    hit !== null && (hit === control || control.contains(hit));
+  const describe = (element: Element | null): string => {
+    if (!element) return 'nothing';
+    const text = ((element as HTMLElement).innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 24);
+    if (!all.has(element as HTMLElement)) {
+      let at: Element | null = element;
+      while (at && !at.getAttribute('data-testid')) at = at.parentElement;
+      return `${element.tagName.toLowerCase()} "${text}"${at ? ` in #${at.getAttribute('data-testid')}` : ''}`;
+    }
+    const id = element.getAttribute('data-testid');
+    const name = element.getAttribute('aria-label') ?? text;
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"${id ? ` #${id}` : ''}`;
+  };
+  const faults: Fault[] = [];
+  for (const control of all) {
+    const r = shownBox(control);
+    if (r.width === 0 || r.height === 0) continue;
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    // On show, not under another screen or a sheet: its centre lands on it.
+    if (!owns(control, controlOf(document.elementFromPoint(cx, cy)))) continue;
+    const box = `${Math.round(r.width)}×${Math.round(r.height)} at ${Math.round(r.left)},${Math.round(r.top)}`;
+    const isElement = ['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A'].includes(control.tagName);
+    if (!isElement && !control.getAttribute('role')) {
+      faults.push({ control: describe(control), box, fault: 'no role' });
+    }
+    // Out from the centre to the edge of the 44 box, or near the control's own edge where that lies
+    // further out (kept off a rounded corner, which takes no taps).
+    const reach = (size: number) => (size >= SIDE ? size / 2 - Math.min(10, size / 4) : SIDE / 2 - 1);
+    const misses: string[] = [];
+    for (const [dx, dy] of [
+      [-1, 0],
+      [1, 0],
+      [0, -1],
+      [0, 1],
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [1, 1],
+    ]) {
+      const x = cx + dx * reach(r.width);
+      const y = cy + dy * reach(r.height);
+      if (!reachable(control, x, y)) continue;
+      const element = document.elementFromPoint(x, y);
+      const hit = controlOf(element);
+      if (owns(control, hit)) continue;
+      if (hit && distance(x, y, shownBox(hit)) <= distance(x, y, r)) continue;
+      misses.push(`${Math.round(x)},${Math.round(y)} lands on ${describe(element)}`);
+    }
+    if (misses.length > 0) faults.push({ control: describe(control), box, fault: misses.join('; ') });
+  }
+  return faults;
+}
+
+/** Waits until the controls on show stop moving (pictures arriving, a list filling). */
+async function settled(page: Page): Promise<void> {
+  const boxes = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role],[tabindex]')]
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          return `${r.left},${r.top},${r.width},${r.height}`;
+        })
+        .join(' '),
+    );
+  let before = await boxes();
+  await expect
+    .poll(async () => {
+      const now = await boxes();
+      const same = now === before;
+      before = now;
+      return same;
+    })
+    .toBe(true);
+}
+
+/**
+ * axe's rules not yet kept on every screen, with where they fail: a control whose label is
+ * shorter than the text it shows (a card named by its title alone, a field row named by its
+ * field, a count named by its action).
+ */
+const AXE_LEFT = ['label-content-name-mismatch'];
+
+/**
+ * Controls whose 44 × 44 box is still cut, by screen and name, with why: each needs its layout
+ * looked at, not the shared control.
+ */
+const HITS_LEFT: Record<string, Record<string, string>> = {
+  'home tab': {
+    关于小区二次供水水箱清洗的通知: 'the notice ticker shows one 36-high row in a window that clips it',
+    澄湖苑志愿者服务队招募新队员: 'the last news row ends at the foot of its card, which clips it',
+  },
+  'staff home': {
+    关于小区二次供水水箱清洗的通知:
+      'the notice rows are 25 high, between the section head and the next block',
+    端午节社区活动报名开始啦: 'the notice rows are 25 high, between the section head and the next block',
+  },
+  article: { 评论内容: 'the comment field is 36 high in its bar, and the bar around it does not focus it' },
+  'repair form': {
+    姓名: 'the text fields are 40 high in their rows, and the rows around them do not focus them',
+    手机号: 'the text fields are 40 high in their rows, and the rows around them do not focus them',
+  },
+};
+
+const nameOf = (control: string) => /"([^"]*)"/.exec(control)?.[1] ?? control;
+
+for (const screen of SCREENS) {
+  test(`the ${screen.name}: every control takes a thumb in 44 × 44 and has a role; axe finds nothing`, async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, screen.resident ?? OWNER);
+    await expect(await screen.open(page)).toBeVisible();
+    await settled(page);
+
+    const left = HITS_LEFT[screen.name] ?? {};
+    const faults = (await page.evaluate(measureControls)).filter(
+      ({ control, fault }) => fault === 'no role' || !(nameOf(control) in left),
+    );
+    expect.soft(faults).toEqual([]);
+
+    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast', ...AXE_LEFT]).analyze();
+    const violations = axe.violations.map(({ id, nodes }) => ({
+      id,
+      nodes: nodes.map((node) => node.target.join(' ')).slice(0, 5),
+    }));
+    expect(violations).toEqual([]);
+  });
+}

@@ -1,0 +1,51 @@
+import type { Ref } from 'react';
+import { Pressable as BasePressable, type PressableProps as BaseProps, type View } from 'react-native';
+
+import { useTouchTarget, webRole } from '@/platform/touchTarget';
+
+/** The least width and height of the box that takes a control's taps, whatever is drawn. */
+export const MIN_TOUCH_SIDE = 44;
+
+export interface PressableProps extends BaseProps {
+  ref?: Ref<View>;
+}
+
+/**
+ * Every control of the app: React Native's Pressable, drawn exactly as given, whose taps land
+ * anywhere in a box of at least 44 × 44 around its centre (beyond its drawn edges where it is
+ * drawn smaller), and which tells a screen reader it is a button unless it says what else it is
+ * or is hidden from it.
+ */
+export function Pressable({
+  children,
+  hitSlop,
+  onLayout,
+  accessibilityRole,
+  role,
+  ...props
+}: PressableProps) {
+  // One that is no element of its own for a screen reader (a form's tap to close the keyboard)
+  // is given no role either.
+  const given =
+    accessibilityRole ?? (role === undefined && props.accessible !== false ? 'button' : undefined);
+  const target = useTouchTarget(MIN_TOUCH_SIDE, hitSlop, onLayout);
+  return (
+    <BasePressable
+      {...props}
+      role={role ?? webRole(accessibilityRole)}
+      accessibilityRole={given}
+      tabIndex={props.tabIndex ?? (props.accessible === false ? -1 : undefined)}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
+    >
+      {target.reach === null
+        ? children
+        : (state) => (
+            <>
+              {target.reach}
+              {typeof children === 'function' ? children(state) : children}
+            </>
+          )}
+    </BasePressable>
+  );
+}
