@@ -39,7 +39,8 @@ function reachStyle(side: number): object {
     const edge = `min(0px, calc(50% - ${side / 2}px))`;
     // The style sheet passes a CSS length through as it is; React Native's types know no min().
     style = StyleSheet.create({
-      reach: { position: 'absolute', top: edge, bottom: edge, left: edge, right: edge },
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the typecheck needs it (React Native's types know no CSS min()), though lint's typed program resolves the style types otherwise and finds it needless
+      reach: { position: 'absolute', top: edge, bottom: edge, left: edge, right: edge } as object,
     }).reach;
     reaches.set(side, style);
   }
