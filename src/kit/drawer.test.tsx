@@ -42,6 +42,7 @@ describe('Drawer', () => {
     ['stays open', true, 'sheet'],
   ])('on a tap outside it %s when modal is %p', (_name, modal, left) => {
     open('bottom', { modal });
+    act(() => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByLabelText('overlay-backdrop'));
     expect(screen.queryByText('sheet')?.props.children ?? null).toBe(left);
   });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEvent, subscribe } from '@/utils/events';
@@ -83,8 +83,30 @@ export const Overlay = {
   },
 };
 
+const OpeningProgress = createContext<Animated.Value | null>(null);
+
+/**
+ * The opening of the overlay a component is drawn in, from 0 (just shown) to 1 (open), so that a
+ * drawer slides in on the layer's own animation and is open exactly when the layer takes presses.
+ * Outside an overlay it stands at 1.
+ */
+export function useOverlayOpening(): Animated.Value {
+  const progress = useContext(OpeningProgress);
+  const open = useRef<Animated.Value | null>(null);
+  if (progress) return progress;
+  open.current ??= new Animated.Value(1);
+  return open.current;
+}
+
+/**
+ * An overlay takes no press until it has finished opening: a second tap on the button that
+ * opened it, landing where the overlay is appearing, was meant for the page. The tap lands on the
+ * backdrop, which keeps it from the page and, begun while opening, does not close the overlay.
+ */
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const opacity = useRef(new Animated.Value(0)).current;
+  const [open, setOpen] = useState(false);
+  const pressBegunOpening = useRef(false);
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -92,9 +114,18 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
       duration: OPEN_DURATION,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setOpen(true);
+    });
     return () => animation.stop();
   }, [opacity]);
+
+  const onBackdropPress = () => {
+    const begunOpening = pressBegunOpening.current;
+    pressBegunOpening.current = false;
+    if (!open || begunOpening || entry.modal) return;
+    Overlay.hide(entry.key);
+  };
 
   if (entry.passThrough) {
     return (
@@ -110,10 +141,13 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${entry.dim})` }]}
         testID={`${entry.key}-backdrop`}
         accessibilityLabel="overlay-backdrop"
-        onPress={entry.modal ? undefined : () => Overlay.hide(entry.key)}
+        onPressIn={() => {
+          pressBegunOpening.current = !open;
+        }}
+        onPress={onBackdropPress}
       />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entry.element}
+      <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'box-none' : 'none'} testID={`${entry.key}-content`}>
+        <OpeningProgress.Provider value={opacity}>{entry.element}</OpeningProgress.Provider>
       </View>
     </Animated.View>
   );
