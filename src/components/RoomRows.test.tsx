@@ -9,7 +9,7 @@ import { auth } from '@/utils/auth';
 import { AppEvent, emit, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { settle } from '@/testing';
+import { openedNow, settle } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
 import { sandboxFetch } from '../../sandbox/testing';
@@ -84,6 +84,7 @@ describe('HeaderTop', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' }));
     act(() => jest.advanceTimersByTime(10));
+    openedNow();
     const drawer = within(screen.getByTestId('room-drawer'));
     expect(drawer.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' })).toHaveTextContent(/已选/);
     expect(drawer.getByRole('button', { name: '澄湖苑 6栋 2单元 602室' })).not.toHaveTextContent(/已选/);
@@ -214,6 +215,7 @@ describe('MyHome', () => {
     fireEvent(screen.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' }), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     expect(screen.getByText('确定删除该房间?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '确认删除' }));
     await settle();

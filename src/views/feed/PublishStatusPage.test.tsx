@@ -6,7 +6,7 @@ import { auth } from '@/utils/auth';
 import { AppEvent, emit, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { recordApi, renderScreen, reply, settle, signOut, type ApiReply } from '@/testing';
+import { opened, recordApi, renderScreen, reply, settle, signOut, type ApiReply } from '@/testing';
 
 import PublishStatusPage from './PublishStatusPage';
 
@@ -64,6 +64,8 @@ describe('PublishStatusPage', () => {
     expect(screen.getByTestId('publish-tags')).toHaveTextContent(/请选择/);
 
     fireEvent.press(screen.getByTestId('publish-tags'));
+
+    await opened();
     tick('社区活动');
     tick('邻里分享');
     tick('随手拍');
@@ -133,10 +135,12 @@ describe('PublishStatusPage', () => {
     serve();
     await open(1);
     fireEvent.press(screen.getByTestId('publish-tags'));
+    await opened();
     tick('随手拍');
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.getByTestId('publish-tags')).toHaveTextContent(/请选择/);
     fireEvent.press(screen.getByTestId('publish-tags'));
+    await opened();
     expect(within(screen.getByTestId('tag-chips')).getByRole('checkbox', { name: '随手拍' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: '完成' }));
     expect(screen.getByTestId('publish-tags')).toHaveTextContent(/随手拍/);

@@ -7,7 +7,7 @@ import { Overlay } from '@/kit/overlay';
 import { auth } from '@/utils/auth';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { advance, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
+import { advance, opened, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 
 import AboutFeedbackPage from './AboutFeedbackPage';
 
@@ -36,7 +36,7 @@ async function open(communities: unknown = COMMUNITIES, feedback: unknown = repl
 /** Opens the community sheet, turns its wheel to `name` when given, and confirms. */
 async function chooseCommunity(name?: string) {
   fireEvent.press(screen.getByTestId('feedback-community'));
-  await advance(0);
+  await opened();
   const sheet = within(screen.getByTestId('wheel-sheet'));
   if (name) fireEvent.press(sheet.getByRole('button', { name }));
   fireEvent.press(sheet.getByRole('button', { name: '确定' }));
@@ -45,7 +45,7 @@ async function chooseCommunity(name?: string) {
 
 async function chooseType(name: '物业' | '地产') {
   fireEvent.press(screen.getByTestId('feedback-type'));
-  await advance(0);
+  await opened();
   fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('button', { name }));
   await advance(100);
 }

@@ -20,7 +20,7 @@ import { permission } from '@/utils/permission';
 import { toast, type WebDialogRecord } from '@/utils/toast';
 import { update } from '@/utils/update';
 import { url } from '@/utils/url';
-import { advance as settle } from '@/testing';
+import { advance as settle, opened } from '@/testing';
 
 import { createSandbox } from '../../../../sandbox/server';
 import { sandboxFetch } from '../../../../sandbox/testing';
@@ -390,6 +390,7 @@ describe('HomePage controls and the room drawer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home-room-line')));
     expect(screen.queryByTestId('home-room-drawer')).toBeNull();
     await settle(10);
+    await opened();
     const drawer = screen.getByTestId('home-room-drawer');
     const selected = within(drawer).getByRole('button', { name: '澄湖苑 3栋 1单元 305室' });
     expect(within(selected).getByText('已选')).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { Overlay, OverlayHost } from '@/kit/overlay';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { settle } from '@/testing';
+import { openedNow, settle } from '@/testing';
 
 import { createSandbox } from '../../../../sandbox/server';
 import { sandboxFetch } from '../../../../sandbox/testing';
@@ -90,8 +90,10 @@ async function pickRoom(levels = 4) {
 
 async function chooseIdentity(text: string) {
   fireEvent.press(screen.getByTestId('identity'));
+  openedNow();
   fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('button', { name: text }));
   act(() => jest.advanceTimersByTime(100));
+  openedNow();
 }
 
 const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -234,6 +236,7 @@ describe('the identity, the photo and the ID number', () => {
   it('lists the three identities unmarked and shows the one chosen 100 ms later', async () => {
     renderForm();
     fireEvent.press(screen.getByTestId('identity'));
+    openedNow();
     const sheet = within(screen.getByTestId('list-sheet'));
     expect(screen.getByTestId('list-sheet-title')).toHaveTextContent(endsWith('选择身份'));
     expect(sheet.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
