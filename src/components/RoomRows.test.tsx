@@ -167,6 +167,27 @@ describe('HeaderTop', () => {
     expect(screen.getByRole('button', { name: '澄湖苑 7栋 1单元 702室' })).toBeOnTheScreen();
   });
 
+  it('shows in its open drawer the rooms that arrive after the tap that opened it', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    global.fetch = async (input, init) => {
+      if (new URL(String(input)).pathname === '/api/user/roomlist') await held;
+      return fetchLogged(input, init);
+    };
+    renderWithHost(<HeaderTop />);
+    fireEvent.press(screen.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' }));
+    act(() => jest.advanceTimersByTime(10));
+    expect(within(screen.getByTestId('room-drawer')).queryAllByRole('button')).toEqual([]);
+
+    release();
+    await settle();
+    const drawer = within(screen.getByTestId('room-drawer'));
+    expect(drawer.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' })).toHaveTextContent(/已选/);
+    expect(drawer.getByRole('button', { name: '澄湖苑 6栋 2单元 602室' })).toBeOnTheScreen();
+  });
+
   it.each([
     // A logout keeps the room fields, so the strip still names the room; the tap tests the sign-in.
     ['a signed-out resident to sign in', null, '澄湖苑 3栋 1单元 305室', ['login']],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Overlay, useOverlayOpening } from './overlay';
+import { Overlay, OverlayView, useOverlayOpening } from './overlay';
 
 export type DrawerSide = 'bottom' | 'top' | 'left' | 'right';
 
@@ -50,6 +50,26 @@ export const Drawer = {
     });
   },
 };
+
+export interface DrawerViewProps extends DrawerOptions {
+  visible: boolean;
+  side?: DrawerSide;
+  /** It closed by itself: a tap outside, or every overlay closing. */
+  onClose?: () => void;
+  children: React.ReactElement;
+}
+
+/**
+ * `Drawer.open` drawn from its owner's render: it shows what the owner renders now, so a list
+ * that arrives after the tap that opened it shows in it.
+ */
+export function DrawerView({ visible, side = 'bottom', onClose, children, ...options }: DrawerViewProps) {
+  return (
+    <OverlayView visible={visible} onClose={onClose} modal={options.modal ?? false} dim={options.dim ?? DRAWER_DIM}>
+      <DrawerSheet view={children} side={side} containerStyle={options.containerStyle} />
+    </OverlayView>
+  );
+}
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },

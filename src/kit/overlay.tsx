@@ -1,4 +1,12 @@
-import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEvent, subscribe } from '@/utils/events';
@@ -67,6 +75,13 @@ export const Overlay = {
     return key;
   },
 
+  /** Draws `element` in the open overlay `key` instead of what it showed; a closed key does nothing. */
+  update(key: string, element: React.ReactElement): void {
+    const entry = entries.find((e) => e.key === key);
+    if (!entry || entry.element === element) return;
+    publish(entries.map((e) => (e === entry ? { ...entry, element } : e)));
+  },
+
   /** Closes one overlay; an unknown or already closed key does nothing. */
   hide(key: string): void {
     const entry = entries.find((e) => e.key === key);
@@ -82,6 +97,51 @@ export const Overlay = {
     closing.forEach((entry) => entry.onClose?.());
   },
 };
+
+export interface OverlayViewProps extends Omit<OverlayOptions, 'onClose'> {
+  /** Shown while true; false or unmounting the owner closes it. */
+  visible: boolean;
+  /** It closed by itself (a tap outside, every overlay closing), not by `visible` turning false. */
+  onClose?: () => void;
+  children: React.ReactElement;
+}
+
+/**
+ * An overlay drawn from its owner's render: what the owner renders now is what it shows, so data
+ * that arrives after it opened (rooms, devices still loading) shows in it. Options are taken when
+ * it opens.
+ */
+export function OverlayView({ visible, onClose, children, ...options }: OverlayViewProps) {
+  const key = useRef<string | null>(null);
+  const latest = useRef({ children, onClose, options });
+  useLayoutEffect(() => {
+    latest.current = { children, onClose, options };
+  });
+
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    const opened = Overlay.show(latest.current.children, {
+      ...latest.current.options,
+      onClose: () => {
+        if (key.current !== opened) return;
+        key.current = null;
+        latest.current.onClose?.();
+      },
+    });
+    key.current = opened;
+    return () => {
+      if (key.current !== opened) return;
+      key.current = null;
+      Overlay.hide(opened);
+    };
+  }, [visible]);
+
+  useLayoutEffect(() => {
+    if (key.current !== null) Overlay.update(key.current, children);
+  });
+
+  return null;
+}
 
 const OpeningProgress = createContext<Animated.Value | null>(null);
 

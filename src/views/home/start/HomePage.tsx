@@ -27,10 +27,9 @@ import { HomeStatus } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { RoomList } from '@/components/RoomRows';
-import { Drawer } from '@/kit/drawer';
+import { DrawerView } from '@/kit/drawer';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavigationBar } from '@/kit/navigationBar';
-import { Overlay } from '@/kit/overlay';
 import { colors, space } from '@/kit/theme';
 import { location } from '@/platform/location';
 import { splash } from '@/platform/splash';
@@ -297,18 +296,11 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
     void loadData(false);
   }, [user.uid, loadData]);
 
-  const openRoomDrawer = () => {
-    later(DRAWER_DELAY_MS, () => {
-      let key: string | null = null;
-      const close = () => {
-        if (key !== null) Overlay.hide(key);
-      };
-      key = Drawer.open(<RoomDrawer rooms={roomList} roomId={user.room_id} onPress={close} />, 'bottom');
-    });
-  };
+  const [roomDrawerOpen, setRoomDrawerOpen] = useState(false);
+  const closeRoomDrawer = useCallback(() => setRoomDrawerOpen(false), []);
 
   const onRoom = () => {
-    if (hasRoom(gateUser)) openRoomDrawer();
+    if (hasRoom(gateUser)) later(DRAWER_DELAY_MS, () => setRoomDrawerOpen(true));
     else url.push('myHome', { title: '我的房子' });
   };
 
@@ -360,6 +352,10 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
 
   return (
     <PageBase showBackButton={showBackButton} navigationBarInsets={false} renderNavigationBar={() => null}>
+      {/* The rooms as they are now: a list still loading at the tap shows once it comes. */}
+      <DrawerView visible={roomDrawerOpen} onClose={closeRoomDrawer}>
+        <RoomDrawer rooms={roomList} roomId={user.room_id} onPress={closeRoomDrawer} />
+      </DrawerView>
       <ScrollView
         style={styles.page}
         testID="home-page"
