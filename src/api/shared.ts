@@ -42,3 +42,17 @@ export function loadShared<Name extends ApiName>(
   const key = JSON.stringify([name, method.toUpperCase(), params, options ?? null, AppGlobals.token ?? null]);
   return shareRead(key, () => api.load(name, params, method, options));
 }
+
+/**
+ * `loadShared` of a read that only a session can have answered (the resident's own rooms): without
+ * a token it asks nothing and resolves null, which leaves the caller as the server's refusal would.
+ */
+export function loadSharedForSession<Name extends ApiName>(
+  name: Name,
+  params: ApiParamsOf<Name>,
+  method: string,
+  options?: ApiLoadOptions | false | null,
+): Promise<ApiAnswerRecord<ApiDataOf<Name>> | null> {
+  if (!AppGlobals.token) return Promise.resolve(null);
+  return loadShared(name, params, method, options);
+}

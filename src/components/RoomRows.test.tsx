@@ -167,6 +167,15 @@ describe('HeaderTop', () => {
     expect(screen.getByRole('button', { name: '澄湖苑 7栋 1单元 702室' })).toBeOnTheScreen();
   });
 
+  it('asks a guest’s strip for no rooms and no session, which only a session has', async () => {
+    await auth.logout();
+    log = [];
+    renderWithHost(<HeaderTop />);
+    act(() => emit(AppEvent.refreshHeaderMyhomeList, true));
+    await settle();
+    expect(log).toEqual([]);
+  });
+
   it('shows in its open drawer the rooms that arrive after the tap that opened it', async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => {

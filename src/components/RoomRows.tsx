@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { RoomRecord } from '@/api/records/room';
-import { loadShared } from '@/api/shared';
+import { loadSharedForSession } from '@/api/shared';
 import type { ApiLoadOptions } from '@/api/types';
 import { DrawerView } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
@@ -95,7 +95,7 @@ export function HeaderTop() {
   const onLoadRoom = useCallback(async () => {
     try {
       // Strips that load on one event (or on mounting and an event at once) share one request.
-      const answer = await loadShared('userRoomlist', ROOM_LIST_PARAMS, 'get', LIST_OPTIONS);
+      const answer = await loadSharedForSession('userRoomlist', ROOM_LIST_PARAMS, 'get', LIST_OPTIONS);
       if (!answer?.data) return;
       setRooms(answer.data.list ?? []);
       await auth.sync();

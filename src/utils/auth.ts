@@ -96,6 +96,9 @@ export const auth = {
   /** Restores the session from a stored token; quiet, and rejects on a transport failure. */
   async check(token: string | null | undefined): Promise<AuthResult> {
     AppGlobals.token = token ?? undefined;
+    // Without a token the server can only refuse, and a refusal changes nothing: a guest's start
+    // asks nothing.
+    if (!token) return null;
     const answer = await api.load('authCheck', { token }, 'post', SILENT);
     return refresh(answer, AppGlobals.token === (token ?? undefined), AppEvent.auth_check_success);
   },
@@ -106,6 +109,8 @@ export const auth = {
    */
   sync(): Promise<AuthResult> {
     const asked = AppGlobals.token;
+    // A guest has no session to re-read; the server would only refuse it.
+    if (!asked) return Promise.resolve(null);
     return shareRead(`auth.sync ${String(asked)}`, async () => {
       const answer = await api.load('authCheck', {}, 'post', SILENT);
       return refresh(answer, AppGlobals.token === asked);

@@ -123,6 +123,16 @@ describe('HomePage loading', () => {
     expect(screen.queryByTestId('home-unread-dot')).toBeNull();
   });
 
+  it('asks a guest’s start for the shared content only: no session check and no rooms, which only a session has', async () => {
+    // What start-up does without a stored token, then the first tab.
+    await act(async () => {
+      await auth.check(await data.get<string>('auth', 'token'));
+    });
+    expect(order()).toEqual([]);
+    await open();
+    expect(order()).toEqual(['/api/index/index']);
+  });
+
   it('loads an owner’s community, then the user, then the rooms, and settles 1500 ms later', async () => {
     await open(10001);
     expect(order()).toEqual(['/api/index/index', '/api/auth/check', '/api/user/roomlist']);
@@ -178,6 +188,7 @@ describe('HomePage loading', () => {
   });
 
   it('goes on to the rooms when the user refresh fails in transport', async () => {
+    await signIn(10001);
     sandbox.faults.set('/api/auth/check', { drop: true });
     await open();
     expect(order()).toEqual(['/api/index/index', '/api/auth/check', '/api/user/roomlist']);

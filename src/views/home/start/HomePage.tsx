@@ -22,7 +22,7 @@ import type { ArticleRecord } from '@/api/records/article';
 import type { BannerRecord, HomeIndexRecord, MenuTileRecord } from '@/api/records/home';
 import type { NoticeRecord } from '@/api/records/notice';
 import type { RoomRecord } from '@/api/records/room';
-import { loadShared } from '@/api/shared';
+import { loadSharedForSession } from '@/api/shared';
 import { HomeStatus } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
@@ -219,7 +219,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
   const loadRooms = useCallback(async () => {
     try {
       // The two events it reloads on may come together; they share one request.
-      const answer = await loadShared('userRoomlist', ROOM_LIST_PARAMS, 'get', false);
+      const answer = await loadSharedForSession('userRoomlist', ROOM_LIST_PARAMS, 'get', false);
       if (answer?.data) setRoomList(list(answer.data.list));
     } catch (error) {
       log.info('home rooms not loaded', error);

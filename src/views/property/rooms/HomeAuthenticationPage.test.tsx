@@ -1,9 +1,12 @@
 /** The binding form against the sandbox API, in-process; the router and the toasts are recorded. */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { AppGlobals } from '@/app/globals';
 import type { BoxUploadProps } from '@/components/BoxUpload';
 import { Overlay, OverlayHost } from '@/kit/overlay';
+import { appStore } from '@/store';
+import { auth } from '@/utils/auth';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -12,6 +15,7 @@ import { openedNow, settle } from '@/testing';
 import { createSandbox } from '../../../../sandbox/server';
 import { sandboxFetch } from '../../../../sandbox/testing';
 import HomeAuthenticationPage from './HomeAuthenticationPage';
+import MyHomePage from './MyHomePage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => {
@@ -276,6 +280,29 @@ describe('the identity, the photo and the ID number', () => {
 });
 
 describe('binding', () => {
+  it('has the house list and its strip reload once each, with one session check for the form and the strip', async () => {
+    await auth.sync();
+    render(
+      <Provider store={appStore}>
+        <MyHomePage />
+        <HomeAuthenticationPage />
+        <OverlayHost />
+      </Provider>,
+    );
+    await settle();
+    await pickRoom();
+    fill('姓名', '周予安');
+    fill('手机号', '13800000003');
+    await chooseIdentity('家属');
+    sandbox.log.clear();
+    log = [];
+    submit();
+    await settle(40);
+    // Page 1 of the list and the strip, which both the form and the list tell to reload.
+    expect(sent('/api/user/roomlist')).toHaveLength(2);
+    expect(sent('/api/auth/check')).toHaveLength(1);
+  });
+
   it.each([
     [0, {}, '请选择小区'],
     [3, {}, '请选择房间号'],
