@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { RoomRecord } from '@/api/records/room';
-import { loadSharedForSession } from '@/api/shared';
+import { loadSharedForSession, readMark } from '@/api/shared';
 import type { ApiLoadOptions } from '@/api/types';
 import { DrawerView } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
@@ -94,11 +94,15 @@ export function HeaderTop() {
 
   const onLoadRoom = useCallback(async () => {
     try {
-      // Strips that load on one event (or on mounting and an event at once) share one request.
+      const asked = readMark();
+      // Strips that load on one event (or on mounting and an event at once) share one request;
+      // a guest, who has no rooms, asks nothing.
       const answer = await loadSharedForSession('userRoomlist', ROOM_LIST_PARAMS, 'get', LIST_OPTIONS);
       if (!answer?.data) return;
       setRooms(answer.data.list ?? []);
-      await auth.sync();
+      // The user as new as these rooms: a session check that went out since they were asked (the
+      // binding form's, another strip's) serves, so one event refreshes the session once.
+      await auth.sync(asked);
     } catch (error) {
       log.info('room list stopped', error);
     }

@@ -105,16 +105,21 @@ export const auth = {
 
   /**
    * Re-reads the signed-in user after a change the server knows of; quiet like `check`. Callers
-   * that ask while a refresh they may share is under way (see `shareRead`) get its result.
+   * that ask while a refresh they may share is under way (see `shareRead`) get its result; with
+   * `since` (a `readMark`), so do callers after a refresh started past that mark.
    */
-  sync(): Promise<AuthResult> {
+  sync(since?: number): Promise<AuthResult> {
     const asked = AppGlobals.token;
     // A guest has no session to re-read; the server would only refuse it.
     if (!asked) return Promise.resolve(null);
-    return shareRead(`auth.sync ${String(asked)}`, async () => {
-      const answer = await api.load('authCheck', {}, 'post', SILENT);
-      return refresh(answer, AppGlobals.token === asked);
-    });
+    return shareRead(
+      `auth.sync ${String(asked)}`,
+      async () => {
+        const answer = await api.load('authCheck', {}, 'post', SILENT);
+        return refresh(answer, AppGlobals.token === asked);
+      },
+      since,
+    );
   },
 
   /**

@@ -295,7 +295,19 @@ describe('binding', () => {
     fill('手机号', '13800000003');
     await chooseIdentity('家属');
     sandbox.log.clear();
-    log = [];
+    // The form's session check answers before the room lists: the strip, which refreshes the
+    // session after its list, takes that answer instead of asking again.
+    let checked = () => undefined as void;
+    const checkAnswered = new Promise<void>((resolve) => {
+      checked = resolve;
+    });
+    global.fetch = async (input, init) => {
+      const path = new URL(String(input)).pathname;
+      if (path === '/api/user/roomlist') await checkAnswered;
+      const response = await fetchLogged(input, init);
+      if (path === '/api/auth/check') checked();
+      return response;
+    };
     submit();
     await settle(40);
     // Page 1 of the list and the strip, which both the form and the list tell to reload.
