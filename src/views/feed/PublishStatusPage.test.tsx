@@ -131,6 +131,21 @@ describe('PublishStatusPage', () => {
     expect(screen.getByTestId('publish-place')).toHaveTextContent(/请选择/);
   });
 
+  it('shows in its open sheet the tags that arrive after the tap that opened it', async () => {
+    let answer = (_tags: unknown) => undefined as void;
+    recordApi({ momentTags: () => new Promise((resolve) => (answer = resolve)) });
+    renderScreen(<PublishStatusPage type={1} title="动态发布" />, { user: OWNER });
+    fireEvent.press(screen.getByTestId('publish-tags'));
+    await opened();
+    expect(within(screen.getByTestId('tag-chips')).queryAllByRole('checkbox')).toEqual([]);
+
+    await act(async () => answer(reply.ok(TAGS)));
+    await settle();
+    tick('随手拍');
+    fireEvent.press(screen.getByRole('button', { name: '完成' }));
+    expect(screen.getByTestId('publish-tags')).toHaveTextContent(/随手拍/);
+  });
+
   it('keeps the ticks of a cancelled sheet for the next "完成"', async () => {
     serve();
     await open(1);

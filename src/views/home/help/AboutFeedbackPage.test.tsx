@@ -85,6 +85,23 @@ describe('AboutFeedbackPage', () => {
     ]);
   });
 
+  it('shows on the open wheel the communities that arrive after the tap that opened it', async () => {
+    let answer = (_rows: unknown) => undefined as void;
+    recordApi({ communityDrop: () => new Promise((resolve) => (answer = resolve)) });
+    renderScreen(<AboutFeedbackPage />, { user: { uid: 10002 } });
+    fireEvent.press(screen.getByTestId('feedback-community'));
+    await opened();
+    const names = () =>
+      within(screen.getByTestId('wheel-sheet-wheel'))
+        .queryAllByRole('button')
+        .map((item) => item.props.accessibilityLabel);
+    expect(names()).toEqual([]);
+
+    await act(async () => answer(COMMUNITIES));
+    await settle();
+    expect(names()).toEqual(['澄湖苑', '云栖里', '其他']);
+  });
+
   it('sends the chosen community, type, text and photos, thanks, syncs and closes', async () => {
     const server = await open();
     await chooseCommunity('云栖里');
