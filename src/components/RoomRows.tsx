@@ -124,7 +124,12 @@ export function HeaderTop() {
   const caption = bound ? shown(roomName) : '请绑定房屋';
   return (
     <>
-      <Pressable style={styles.strip} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
+      <Pressable
+        style={styles.strip}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+      >
         <Image source={Theme.iconHome} style={styles.house} resizeMode="contain" />
         <Text style={styles.room} numberOfLines={1}>
           {caption}

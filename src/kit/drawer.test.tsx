@@ -79,7 +79,11 @@ describe('DrawerView', () => {
   });
 
   it.each([
-    ['its owner hides it', (view: ReturnType<typeof render>, close: jest.Mock) => view.rerender(<Owner items={['a']} visible={false} onClose={close} />)],
+    [
+      'its owner hides it',
+      (view: ReturnType<typeof render>, close: jest.Mock) =>
+        view.rerender(<Owner items={['a']} visible={false} onClose={close} />),
+    ],
     ['its owner goes', (view: ReturnType<typeof render>) => view.unmount()],
   ])('closes when %s, without calling onClose', (_name, end) => {
     const onClose = jest.fn();

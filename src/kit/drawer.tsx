@@ -65,7 +65,12 @@ export interface DrawerViewProps extends DrawerOptions {
  */
 export function DrawerView({ visible, side = 'bottom', onClose, children, ...options }: DrawerViewProps) {
   return (
-    <OverlayView visible={visible} onClose={onClose} modal={options.modal ?? false} dim={options.dim ?? DRAWER_DIM}>
+    <OverlayView
+      visible={visible}
+      onClose={onClose}
+      modal={options.modal ?? false}
+      dim={options.dim ?? DRAWER_DIM}
+    >
       <DrawerSheet view={children} side={side} containerStyle={options.containerStyle} />
     </OverlayView>
   );

@@ -183,7 +183,7 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const onBackdropPress = () => {
     const begunOpening = pressBegunOpening.current;
     pressBegunOpening.current = false;
-    if (!open || begunOpening || entry.modal) return;
+    if (!open || begunOpening) return;
     Overlay.hide(entry.key);
   };
 
@@ -201,12 +201,20 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${entry.dim})` }]}
         testID={`${entry.key}-backdrop`}
         accessibilityLabel="overlay-backdrop"
-        onPressIn={() => {
-          pressBegunOpening.current = !open;
-        }}
-        onPress={onBackdropPress}
+        onPressIn={
+          entry.modal
+            ? undefined
+            : () => {
+                pressBegunOpening.current = !open;
+              }
+        }
+        onPress={entry.modal ? undefined : onBackdropPress}
       />
-      <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'box-none' : 'none'} testID={`${entry.key}-content`}>
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents={open ? 'box-none' : 'none'}
+        testID={`${entry.key}-content`}
+      >
         <OpeningProgress.Provider value={opacity}>{entry.element}</OpeningProgress.Provider>
       </View>
     </Animated.View>
