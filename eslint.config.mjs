@@ -220,9 +220,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Only tests import the test harness (src/testing); the bundle never reaches it.
+    // Only tests import the test harness (src/testing); the bundle never reaches it. A feature's
+    // own `testing/` folder holds helpers for its tests, so it may build on the harness.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/views/*/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

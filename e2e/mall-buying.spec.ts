@@ -139,3 +139,40 @@ test('the goods categories open with the first level and switch on a tap', async
   await expect(second.getByRole('link', { name: '毛巾浴巾' })).toBeVisible();
   await expect(second.getByRole('link', { name: '莓果' })).toBeHidden();
 });
+
+test('two quick taps on "加入购物车" open the SKU sheet and add nothing to the cart', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await startSignedIn(page, request);
+  await page.evaluate(
+    (goods_id) =>
+      (window as unknown as AppWindow).$utils.url.push('goodsDetails', { title: '纯棉加厚毛巾', goods_id }),
+    TOWELS,
+  );
+  await expect(page.getByText('库存70 销量512')).toBeVisible();
+  const button = await page.getByRole('button', { name: '加入购物车', exact: true }).boundingBox();
+  const x = button!.x + button!.width / 2;
+  const y = button!.y + button!.height / 2;
+
+  // A resident's double tap: the second comes 60 ms after the first, while the sheet rises.
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
+
+  const sheet = page.getByTestId('sku-sheet');
+  const confirmButton = sheet.getByRole('button', { name: '确认' });
+  // Had the second tap landed on "确认", the sheet would have closed and sent the cart its SKU.
+  await expect(sheet).toBeVisible();
+  // Once the sheet stands still and takes presses, its "确认" lies under the finger.
+  await confirmButton.click({ trial: true });
+  const confirm = (await confirmButton.boundingBox())!;
+  expect(x).toBeGreaterThanOrEqual(confirm.x);
+  expect(x).toBeLessThanOrEqual(confirm.x + confirm.width);
+  expect(y).toBeGreaterThanOrEqual(confirm.y);
+  expect(y).toBeLessThanOrEqual(confirm.y + confirm.height);
+  await sheet.getByRole('button', { name: '蓝色 大号' }).click();
+  await expect(sheet.getByTestId('sku-price')).toHaveText('￥18.90');
+  expect(await sandbox.sent('/api/cart/add')).toEqual([]);
+});

@@ -160,6 +160,8 @@ test('three taps on the goods sheet’s "确认" while the server takes 3 s add 
   await page.getByRole('button', { name: '加入购物车' }).click();
   const confirm = page.getByRole('button', { name: '确认' });
   await expect(confirm).toBeVisible();
+  // The sheet takes taps once it has slid in and stands still.
+  await confirm.click({ trial: true });
   // Three taps on the one spot, the way a hurried thumb lands while the sheet closes.
   const box = await confirm.boundingBox();
   if (!box) throw new Error('the confirm button has no box');

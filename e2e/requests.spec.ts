@@ -10,7 +10,7 @@ import { expect, test } from './fixtures';
 // its end (a short list does so as its rows come in) it asks for the next page, and every page it
 // loads tells the strip to reload.
 const ROOM_LISTS = {
-  'the home page, when it opens': 1,
+  // The road starts as a guest, whose home page asks for no rooms: only a session has any.
   'the home page again, for the user who signed in': 1,
   // The strip's own first load and the list's event come together and share one request.
   'my houses: the room strip': 1,
@@ -30,13 +30,14 @@ const ROOM_LISTS = {
 
 // Sends of `authCheck` along the road.
 const SESSION_CHECKS = {
-  'start-up: the stored token': 1,
-  'the home page, when it opens': 1,
+  // The road starts as a guest: no stored token for start-up to check, no session for the home
+  // page to refresh.
   'the sign-in screen, after signing in': 1,
   'the home page again, for the user who signed in': 1,
   'the personal centre, when it opens': 1,
   // The strip refreshes the session after each room list it gets.
   'my houses: after the strip’s room lists (two at most)': 2,
+  // The strip takes the form's check when it went out after the strip asked for its rooms.
   'the binding form, after binding': 1,
   'after the binding: after the strip’s room lists (two at most)': 2,
   'the bills: after the strip’s room list': 1,

@@ -8,10 +8,12 @@ test('the app starts on the welcome scene and loads the site configuration', asy
   await expect.poll(async () => (await sandbox.sent('/api/site/config')).length).toBe(1);
   const [sent] = await sandbox.sent('/api/site/config');
   expect(sent.params).toMatchObject({ _ajax: '1', out: 'simple' });
-  // No stored token yet: the check goes out without one and the resident stays signed out.
-  await expect.poll(async () => (await sandbox.sent('/api/auth/check')).length).toBe(1);
-  const [check] = await sandbox.sent('/api/auth/check');
-  expect(check.params).not.toHaveProperty('token');
+  // No stored token yet: a guest has no session to check and no rooms to list, and the server
+  // could only refuse both. The home tab's load ends with the update check, after those steps.
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect.poll(async () => (await sandbox.sent('/api/app/check')).length).toBe(1);
+  expect(await sandbox.sent('/api/auth/check')).toEqual([]);
+  expect(await sandbox.sent('/api/user/roomlist')).toEqual([]);
 });
 
 test('the sandbox answers the site configuration in the envelope', async ({ request }) => {

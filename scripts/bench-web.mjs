@@ -542,8 +542,10 @@ if (roads.length > 0) {
   );
   console.log(`JavaScript loaded along the road: ${files} file(s), ${raw} bytes raw, ${gzip} bytes gzip`);
   const byCount = [...calls].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
-  console.log(`API calls along the road (${byCount.reduce((sum, [, n]) => sum + n, 0)}):`);
-  console.log(`  ${byCount.map(([name, n]) => `${name} ${n}`).join(', ')}`);
+  console.log(
+    `API calls along the road (${byCount.reduce((sum, [, n]) => sum + n, 0)}): ` +
+      byCount.map(([name, n]) => `${name} ${n}`).join(', '),
+  );
 }
 if (listNodes.length > 0) {
   console.log(`DOM nodes while paging ${LIST_ROWS} rows of the payment records:`);

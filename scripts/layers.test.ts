@@ -62,6 +62,9 @@ const CASES: Case[] = [
   ['src/utils/x.test.ts', "import { createSandbox } from '../../sandbox/server';", false],
   ['src/kit/x.test.tsx', "import { Icon } from '@/components/Icon';", false],
   ['src/testing/render.tsx', "import { createSandbox } from '../../sandbox/server';", false],
+  // The test harness is for tests and the test helpers of a feature, never for app code.
+  ['src/views/home/X.tsx', "import { settle } from '@/testing';", true],
+  ['src/views/home/testing/x.tsx', "import { settle } from '@/testing';", false],
   // App code logs through the logger only; tests and the logger itself use the console.
   ['src/views/home/X.tsx', "console.log('x');", true],
   ['src/platform/x.ts', "console.warn('x');", true],
@@ -88,6 +91,7 @@ process.stdout.write(JSON.stringify(out));
 
 const LAYER_RULES = new Set([
   '@typescript-eslint/no-restricted-imports',
+  'no-restricted-imports',
   'no-restricted-syntax',
   'no-console',
 ]);

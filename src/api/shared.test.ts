@@ -1,7 +1,7 @@
 import { AppGlobals } from '@/app/globals';
 
 import { api } from './client';
-import { loadShared } from './shared';
+import { loadShared, readMark, shareRead } from './shared';
 import type { ApiAnswerRecord } from './types';
 
 jest.mock('@/utils/toast', () => ({ toast: { text: jest.fn(), error: jest.fn(), warn: jest.fn() } }));
@@ -80,5 +80,47 @@ describe('loadShared', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     answerAll();
     await flush();
+  });
+});
+
+describe('shareRead since a mark', () => {
+  let reads = 0;
+  const read = (since?: number) =>
+    shareRead(
+      'the session',
+      () => {
+        reads += 1;
+        return Promise.resolve(reads);
+      },
+      since,
+    );
+
+  beforeEach(() => {
+    reads = 0;
+  });
+
+  it('serves a caller with a read that went out after its mark, even once answered', async () => {
+    const mark = readMark();
+    expect(await read()).toBe(1);
+    expect(await read(mark)).toBe(1);
+    expect(reads).toBe(1);
+  });
+
+  it.each([
+    ['the read went out before the mark', () => undefined],
+    ['a change has been sent since', () => void api.load('userSetdefaultroom', { id: 3 }, 'post', false)],
+  ])('asks again when %s', async (_case, between) => {
+    await read();
+    const mark = readMark();
+    between();
+    expect(await read(mark)).toBe(2);
+    answerAll();
+    await flush();
+  });
+
+  it('asks again without a mark once the read has answered', async () => {
+    const mark = readMark();
+    await read(mark);
+    expect(await read()).toBe(2);
   });
 });

@@ -14,19 +14,42 @@ interface Running {
   answer: Promise<unknown>;
   /** `changesSent` once it had gone out. */
   changes: number;
+  /** Its place among the reads started (`readMark`). */
+  started: number;
 }
 
 const running = new Map<string, Running>();
+const lastDone = new Map<string, Running>();
+let readsStarted = 0;
 
-/** Runs `read`, unless a read of the same `key` is in flight with no change sent since. */
-export function shareRead<T>(key: string, read: () => Promise<T>): Promise<T> {
+/**
+ * A mark of the reads started so far. A read started after it is at least as new as anything
+ * asked for after it, so a caller that needs a state no older than its own request of that moment
+ * may take its answer (`shareRead`'s `since`).
+ */
+export function readMark(): number {
+  return readsStarted;
+}
+
+/**
+ * Runs `read`, unless a read of the same `key` is in flight with no change sent since. With
+ * `since` (a `readMark`), a read of the key started after that mark serves too, even once it has
+ * answered, as long as no change has been sent since it went out.
+ */
+export function shareRead<T>(key: string, read: () => Promise<T>, since?: number): Promise<T> {
   const current = running.get(key);
   if (current && current.changes === changesSent) return current.answer as Promise<T>;
+  const done = lastDone.get(key);
+  if (since !== undefined && done && done.started > since && done.changes === changesSent) {
+    return done.answer as Promise<T>;
+  }
+  readsStarted += 1;
   const answer = read();
-  const entry: Running = { answer, changes: changesSent };
+  const entry: Running = { answer, changes: changesSent, started: readsStarted };
   running.set(key, entry);
   const settle = () => {
     if (running.get(key) === entry) running.delete(key);
+    lastDone.set(key, entry);
   };
   answer.then(settle, settle);
   return answer;
@@ -41,4 +64,18 @@ export function loadShared<Name extends ApiName>(
 ): Promise<ApiAnswerRecord<ApiDataOf<Name>> | null> {
   const key = JSON.stringify([name, method.toUpperCase(), params, options ?? null, AppGlobals.token ?? null]);
   return shareRead(key, () => api.load(name, params, method, options));
+}
+
+/**
+ * `loadShared` of a read that only a session can have answered (the resident's own rooms): without
+ * a token it asks nothing and resolves null, which leaves the caller as the server's refusal would.
+ */
+export function loadSharedForSession<Name extends ApiName>(
+  name: Name,
+  params: ApiParamsOf<Name>,
+  method: string,
+  options?: ApiLoadOptions | false | null,
+): Promise<ApiAnswerRecord<ApiDataOf<Name>> | null> {
+  if (!AppGlobals.token) return Promise.resolve(null);
+  return loadShared(name, params, method, options);
 }

@@ -8,6 +8,7 @@ import { url } from '@/utils/url';
 import { ActivityList, MoreActivity } from './ActivityRows';
 import { CleaningList, Questions } from './ServiceCards';
 import { renderWithOverlays, setUpRowActionTests } from '@/testing/rows';
+import { openedNow } from '@/testing';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn() } }));
@@ -25,6 +26,7 @@ describe('ActivityList', () => {
     fireEvent(screen.getByRole('button', { name: '端午包粽子' }), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: action }));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     expect(screen.getByText(question)).toBeOnTheScreen();
     seen.length = 0;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: confirm })));

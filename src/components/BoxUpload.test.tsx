@@ -7,7 +7,7 @@ import { imagePicker, type PickedFile, type PickResult } from '@/platform/imageP
 import { loading } from '@/utils/loading';
 import { permission } from '@/utils/permission';
 import { toast } from '@/utils/toast';
-import { settle } from '@/testing';
+import { opened, settle } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
 import { openSessions, sandboxFetch, tokenOf } from '../../sandbox/testing';
@@ -54,6 +54,7 @@ function show(props: Partial<BoxUploadProps> = {}) {
 
 async function choose(entry: string) {
   fireEvent.press(screen.getByLabelText(/^上传/));
+  await opened();
   fireEvent.press(screen.getByRole('button', { name: entry }));
   await settle();
 }

@@ -8,6 +8,7 @@ import { toast } from '@/utils/toast';
 
 import { PassAdmin, VisitorList } from './DoorRows';
 import { renderWithOverlays, setUpRowActionTests } from '@/testing/rows';
+import { openedNow } from '@/testing';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
@@ -61,6 +62,7 @@ describe('deleting a pass or a door-open record through the shared row action', 
     fireEvent(screen.getByLabelText(label), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     expect(screen.getByText('温馨提示')).toBeOnTheScreen();
     expect(screen.getByText('是否删除该访客码?')).toBeOnTheScreen();
     seen.length = 0;

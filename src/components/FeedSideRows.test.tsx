@@ -6,6 +6,7 @@ import { Overlay, OverlayHost } from '@/kit/overlay';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { openedNow } from '@/testing';
 
 import { BlackList, MyCollect, MyHudong, PublishAddress } from './FeedSideRows';
 
@@ -116,6 +117,7 @@ describe('BlackList', () => {
     );
     fireEvent.press(screen.getByLabelText('移除陈可'));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     expect(screen.getByText('是否移除黑名单?')).toBeOnTheScreen();
   }
 

@@ -4,6 +4,7 @@ import { api } from '@/api/client';
 import { Overlay, OverlayHost } from '@/kit/overlay';
 import { AppEvent, subscribe } from '@/utils/events';
 import { url } from '@/utils/url';
+import { openedNow } from '@/testing';
 
 import { ItemAddress, type ItemAddressProps } from './ItemAddress';
 
@@ -127,6 +128,7 @@ describe('deleting', () => {
     renderAddress();
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     return within(screen.getByTestId('confirm-dialog'));
   }
 

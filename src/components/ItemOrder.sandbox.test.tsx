@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { AppGlobals } from '@/app/globals';
 import { Overlay, OverlayHost } from '@/kit/overlay';
 import { AppEvent, subscribe } from '@/utils/events';
+import { opened } from '@/testing';
 
 import { orders, type SandboxOrder } from '../../sandbox/routes/order';
 import { createSandbox } from '../../sandbox/server';
@@ -43,6 +44,7 @@ function renderCard(row: SandboxOrder) {
 async function confirmWith(button: string, ok: string) {
   fireEvent.press(screen.getByRole('button', { name: button }));
   const dialog = within(await screen.findByTestId('confirm-dialog'));
+  await opened();
   await act(async () => fireEvent.press(dialog.getByRole('button', { name: ok })));
 }
 

@@ -7,6 +7,7 @@ import { url } from '@/utils/url';
 
 import { ItemOrder, type ItemOrderProps } from './ItemOrder';
 import { setUpListEventTests } from '@/testing/rows';
+import { openedNow } from '@/testing';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), back: jest.fn() } }));
@@ -131,6 +132,7 @@ describe('changing the order through the confirm dialog', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: button }));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     return within(screen.getByTestId('confirm-dialog'));
   }
 

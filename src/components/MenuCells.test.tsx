@@ -12,6 +12,7 @@ import { auth } from '@/utils/auth';
 import { kefu } from '@/utils/kefu';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
+import { openedNow } from '@/testing';
 
 import { FlexClass, FlexClassTwo, MemberFlex, PaycostFlexClass, type MenuEntryRecord } from './MenuCells';
 
@@ -152,6 +153,7 @@ describe('FlexClass', () => {
     const tap = () => {
       fireEvent.press(screen.getByRole('button', { name: '访客' }));
       act(() => jest.advanceTimersByTime(100));
+      openedNow();
     };
 
     tap();

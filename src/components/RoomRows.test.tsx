@@ -9,7 +9,7 @@ import { auth } from '@/utils/auth';
 import { AppEvent, emit, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { settle } from '@/testing';
+import { openedNow, settle } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
 import { sandboxFetch } from '../../sandbox/testing';
@@ -84,6 +84,7 @@ describe('HeaderTop', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' }));
     act(() => jest.advanceTimersByTime(10));
+    openedNow();
     const drawer = within(screen.getByTestId('room-drawer'));
     expect(drawer.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' })).toHaveTextContent(/已选/);
     expect(drawer.getByRole('button', { name: '澄湖苑 6栋 2单元 602室' })).not.toHaveTextContent(/已选/);
@@ -166,6 +167,36 @@ describe('HeaderTop', () => {
     expect(screen.getByRole('button', { name: '澄湖苑 7栋 1单元 702室' })).toBeOnTheScreen();
   });
 
+  it('asks a guest’s strip for no rooms and no session, which only a session has', async () => {
+    await auth.logout();
+    log = [];
+    renderWithHost(<HeaderTop />);
+    act(() => emit(AppEvent.refreshHeaderMyhomeList, true));
+    await settle();
+    expect(log).toEqual([]);
+  });
+
+  it('shows in its open drawer the rooms that arrive after the tap that opened it', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    global.fetch = async (input, init) => {
+      if (new URL(String(input)).pathname === '/api/user/roomlist') await held;
+      return fetchLogged(input, init);
+    };
+    renderWithHost(<HeaderTop />);
+    fireEvent.press(screen.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' }));
+    act(() => jest.advanceTimersByTime(10));
+    expect(within(screen.getByTestId('room-drawer')).queryAllByRole('button')).toEqual([]);
+
+    release();
+    await settle();
+    const drawer = within(screen.getByTestId('room-drawer'));
+    expect(drawer.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' })).toHaveTextContent(/已选/);
+    expect(drawer.getByRole('button', { name: '澄湖苑 6栋 2单元 602室' })).toBeOnTheScreen();
+  });
+
   it.each([
     // A logout keeps the room fields, so the strip still names the room; the tap tests the sign-in.
     ['a signed-out resident to sign in', null, '澄湖苑 3栋 1单元 305室', ['login']],
@@ -214,6 +245,7 @@ describe('MyHome', () => {
     fireEvent(screen.getByRole('button', { name: '澄湖苑 3栋 1单元 305室' }), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     expect(screen.getByText('确定删除该房间?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '确认删除' }));
     await settle();

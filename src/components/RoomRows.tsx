@@ -4,19 +4,19 @@
  * and then refresh the session, which brings the server's view of the room into the store. They
  * never write the store themselves, so a refused switch shows the room the server still holds.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { RoomRecord } from '@/api/records/room';
-import { loadShared } from '@/api/shared';
+import { loadSharedForSession, readMark } from '@/api/shared';
 import type { ApiLoadOptions } from '@/api/types';
-import { Drawer } from '@/kit/drawer';
+import { DrawerView } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
-import { Overlay } from '@/kit/overlay';
 import { Pressable } from '@/kit/pressable';
 import { SwipeRow } from '@/kit/swipeRow';
 import { colors, space, Theme } from '@/kit/theme';
+import { useTimers } from '@/kit/useTimers';
 import { useAppSelector, type Id } from '@/store';
 import { auth } from '@/utils/auth';
 import { AppEvent, emit, useEvent } from '@/utils/events';
@@ -89,16 +89,21 @@ export function HeaderTop() {
   const roomId = useAppSelector((state) => state.user.room_id);
   const roomName = useAppSelector((state) => state.user.room_fullname);
   const [rooms, setRooms] = useState<RoomRecord[]>([]);
-  const drawer = useRef<string | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const later = useTimers();
   const bound = communityId !== undefined && communityId !== null && communityId !== '';
 
   const onLoadRoom = useCallback(async () => {
     try {
-      // Strips that load on one event (or on mounting and an event at once) share one request.
-      const answer = await loadShared('userRoomlist', ROOM_LIST_PARAMS, 'get', LIST_OPTIONS);
+      const asked = readMark();
+      // Strips that load on one event (or on mounting and an event at once) share one request;
+      // a guest, who has no rooms, asks nothing.
+      const answer = await loadSharedForSession('userRoomlist', ROOM_LIST_PARAMS, 'get', LIST_OPTIONS);
       if (!answer?.data) return;
       setRooms(answer.data.list ?? []);
-      await auth.sync();
+      // The user as new as these rooms: a session check that went out since they were asked (the
+      // binding form's, another strip's) serves, so one event refreshes the session once.
+      await auth.sync(asked);
     } catch (error) {
       log.info('room list stopped', error);
     }
@@ -109,38 +114,43 @@ export function HeaderTop() {
   }, [onLoadRoom]);
   useEvent(AppEvent.refreshHeaderMyhomeList, () => void onLoadRoom());
 
-  const openDrawer = () => {
-    const close = () => {
-      if (drawer.current !== null) Overlay.hide(drawer.current);
-      drawer.current = null;
-    };
-    const panel = (
-      <View style={styles.panel} testID="room-drawer">
-        {rooms.map((room, index) => (
-          <RoomList key={shown(room.id) || index} room_info={room} default_room_id={roomId} onPress={close} />
-        ))}
-      </View>
-    );
-    setTimeout(() => {
-      drawer.current = Drawer.open(panel, 'bottom');
-    }, DRAWER_DELAY);
-  };
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const onPress = () => {
     if (!isLogin) auth.toAuth();
-    else if (bound) openDrawer();
+    else if (bound) later(DRAWER_DELAY, () => setDrawerOpen(true));
     else url.push('myHome', { title: '我的房子' });
   };
 
   const caption = bound ? shown(roomName) : '请绑定房屋';
   return (
-    <Pressable style={styles.strip} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
-      <Image source={Theme.iconHome} style={styles.house} resizeMode="contain" />
-      <Text style={styles.room} numberOfLines={1}>
-        {caption}
-      </Text>
-      <Icon name="chevron-down" size={sSize(14)} color={colors.textSecondary} />
-    </Pressable>
+    <>
+      <Pressable
+        style={styles.strip}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+      >
+        <Image source={Theme.iconHome} style={styles.house} resizeMode="contain" />
+        <Text style={styles.room} numberOfLines={1}>
+          {caption}
+        </Text>
+        <Icon name="chevron-down" size={sSize(14)} color={colors.textSecondary} />
+      </Pressable>
+      {/* Drawn from the rooms kept now: a list that arrives after the tap shows in the open drawer. */}
+      <DrawerView visible={drawerOpen} onClose={closeDrawer}>
+        <View style={styles.panel} testID="room-drawer">
+          {rooms.map((room, index) => (
+            <RoomList
+              key={shown(room.id) || index}
+              room_info={room}
+              default_room_id={roomId}
+              onPress={closeDrawer}
+            />
+          ))}
+        </View>
+      </DrawerView>
+    </>
   );
 }
 

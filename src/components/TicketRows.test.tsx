@@ -7,6 +7,7 @@ import { AppEvent } from '@/utils/events';
 import { url } from '@/utils/url';
 
 import { renderWithOverlays, setUpRowActionTests } from '@/testing/rows';
+import { openedNow } from '@/testing';
 import { BorrowList, EscrowList, MyFeedback, MyRepairs } from './TicketRows';
 
 jest.mock('@/api/client', () => ({ api: { load: jest.fn() } }));
@@ -117,6 +118,7 @@ describe('deleting and cancelling through the shared row action', () => {
     renderWithOverlays(card);
     fireEvent.press(screen.getByRole('button', { name: button }));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     expect(screen.getByText('提示')).toBeOnTheScreen();
     expect(screen.getByText(question)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '关闭' })).toBeOnTheScreen();
@@ -199,6 +201,7 @@ describe('deleting and cancelling through the shared row action', () => {
     renderWithOverlays(<MyRepairs info={{ id: 16, title: '灯', status: -1 }} />);
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(load).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import { url } from '@/utils/url';
 
 import { formatTime } from './playerCore';
 import { setUpPlayerTests } from '@/testing/player';
+import { openedNow } from '@/testing';
 import { VideoPlay, VideoPlayTwo, type VideoPlayProps } from './VideoPlay';
 
 jest.mock('@/platform/orientation', () => ({
@@ -58,6 +59,7 @@ describe('VideoPlay', () => {
 
       fireEvent.press(screen.getByLabelText('播放视频'));
       act(() => jest.advanceTimersByTime(100));
+      openedNow();
       expect(screen.getByText('需要兑换即可观看')).toBeOnTheScreen();
       expect(screen.getByText('兑换将花费20积分')).toBeOnTheScreen();
       expect(screen.getByText('关闭')).toBeOnTheScreen();
@@ -229,6 +231,7 @@ describe('VideoPlayTwo', () => {
   it('plays from its start position 100 ms after it is created, without any gate', () => {
     render(<VideoPlayTwo videoUrl="/video/sample.mp4" currentTime={12} />);
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(player.currentTime).toBe(12);
     fireEvent.press(screen.getByLabelText('视频画面'));

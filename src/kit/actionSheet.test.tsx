@@ -8,6 +8,9 @@ beforeEach(() => {
   render(<OverlayHost />);
 });
 
+// A sheet takes presses once it has slid in.
+const letOpen = () => act(() => jest.advanceTimersByTime(200));
+
 afterEach(() => {
   act(() => Overlay.hideAll());
 });
@@ -30,6 +33,7 @@ describe('ActionSheet', () => {
     act(() => {
       key = ActionSheet.show([{ title: '拍照', onPress }], { title: '取消' });
     });
+    letOpen();
     const hide = jest.spyOn(Overlay, 'hide');
     fireEvent.press(screen.getByRole('button', { name: '拍照' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -46,6 +50,7 @@ describe('ActionSheet', () => {
     act(() => {
       ActionSheet.show([{ title: '拍照', onPress }], { title: '取消' });
     });
+    letOpen();
     fireEvent.press(screen.getByLabelText(label));
     expect(screen.queryByTestId('action-sheet')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Drawer, type DrawerSide } from './drawer';
+import { Drawer, DrawerView, type DrawerSide } from './drawer';
 import { Overlay, OverlayHost } from './overlay';
 
 beforeEach(() => {
@@ -42,6 +42,7 @@ describe('Drawer', () => {
     ['stays open', true, 'sheet'],
   ])('on a tap outside it %s when modal is %p', (_name, modal, left) => {
     open('bottom', { modal });
+    act(() => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByLabelText('overlay-backdrop'));
     expect(screen.queryByText('sheet')?.props.children ?? null).toBe(left);
   });
@@ -50,5 +51,47 @@ describe('Drawer', () => {
     const key = open('bottom', { modal: true });
     act(() => Overlay.hide(key));
     expect(screen.queryByText('sheet')).toBeNull();
+  });
+});
+
+describe('DrawerView', () => {
+  function Owner({ items, visible, onClose }: { items: string[]; visible: boolean; onClose: () => void }) {
+    return (
+      <DrawerView visible={visible} onClose={onClose}>
+        <Text>{items.length === 0 ? 'none' : items.join(',')}</Text>
+      </DrawerView>
+    );
+  }
+
+  it('shows what its owner renders now, and tells the owner when it closes by itself', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<Owner items={[]} visible onClose={onClose} />);
+    render(<OverlayHost />);
+    expect(screen.getByText('none')).toBeOnTheScreen();
+
+    rerender(<Owner items={['305室', '602室']} visible onClose={onClose} />);
+    expect(screen.getByText('305室,602室')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByLabelText('overlay-backdrop'));
+    expect(screen.queryByText('305室,602室')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'its owner hides it',
+      (view: ReturnType<typeof render>, close: jest.Mock) =>
+        view.rerender(<Owner items={['a']} visible={false} onClose={close} />),
+    ],
+    ['its owner goes', (view: ReturnType<typeof render>) => view.unmount()],
+  ])('closes when %s, without calling onClose', (_name, end) => {
+    const onClose = jest.fn();
+    const view = render(<Owner items={['a']} visible onClose={onClose} />);
+    render(<OverlayHost />);
+    expect(screen.getByText('a')).toBeOnTheScreen();
+    act(() => end(view, onClose));
+    expect(screen.queryByText('a')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Overlay } from './overlay';
+import { Overlay, OverlayView, useOverlayOpening } from './overlay';
 
 export type DrawerSide = 'bottom' | 'top' | 'left' | 'right';
 
@@ -13,8 +13,6 @@ export interface DrawerOptions {
   dim?: number;
 }
 
-// Sheets, drawers and overlays are fully open within 200 ms.
-const SLIDE_DURATION = 200;
 const DRAWER_DIM = 0.4;
 
 function DrawerSheet({
@@ -29,17 +27,8 @@ function DrawerSheet({
   const window = Dimensions.get('window');
   const distance = side === 'left' || side === 'right' ? window.width : window.height;
   const start = side === 'bottom' || side === 'right' ? distance : -distance;
-  const offset = useRef(new Animated.Value(start)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_DURATION,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [offset]);
+  // The slide is the overlay's own opening, so the drawer is in place when it starts taking presses.
+  const offset = useOverlayOpening().interpolate({ inputRange: [0, 1], outputRange: [start, 0] });
 
   const transform = side === 'left' || side === 'right' ? [{ translateX: offset }] : [{ translateY: offset }];
 
@@ -61,6 +50,31 @@ export const Drawer = {
     });
   },
 };
+
+export interface DrawerViewProps extends DrawerOptions {
+  visible: boolean;
+  side?: DrawerSide;
+  /** It closed by itself: a tap outside, or every overlay closing. */
+  onClose?: () => void;
+  children: React.ReactElement;
+}
+
+/**
+ * `Drawer.open` drawn from its owner's render: it shows what the owner renders now, so a list
+ * that arrives after the tap that opened it shows in it.
+ */
+export function DrawerView({ visible, side = 'bottom', onClose, children, ...options }: DrawerViewProps) {
+  return (
+    <OverlayView
+      visible={visible}
+      onClose={onClose}
+      modal={options.modal ?? false}
+      dim={options.dim ?? DRAWER_DIM}
+    >
+      <DrawerSheet view={children} side={side} containerStyle={options.containerStyle} />
+    </OverlayView>
+  );
+}
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },

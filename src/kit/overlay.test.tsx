@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { emit } from '@/utils/events';
 
@@ -18,6 +18,9 @@ function show(label: string, options?: Parameters<typeof Overlay.show>[1]) {
 beforeEach(() => {
   jest.useFakeTimers();
 });
+
+// Overlays are open, and take presses, 200 ms after they are shown.
+const letOpen = () => act(() => jest.advanceTimersByTime(200));
 
 afterEach(() => {
   act(() => Overlay.hideAll());
@@ -58,9 +61,60 @@ describe('Overlay', () => {
     expect(screen.getByTestId(`${key}-backdrop`)).toHaveStyle({
       backgroundColor: 'rgba(0,0,0,0.6)',
     });
+    letOpen();
     fireEvent.press(screen.getByTestId(`${key}-backdrop`));
 
     expect(screen.queryByText('sheet') !== null).toBe(staysOpen);
+  });
+
+  describe('takes no press until it has finished opening', () => {
+    function showButton() {
+      const onPress = jest.fn();
+      const key = Overlay.show(
+        <Pressable accessibilityRole="button" accessibilityLabel="确认" onPress={onPress}>
+          <Text>确认</Text>
+        </Pressable>,
+      );
+      return { key, onPress };
+    }
+
+    it.each([
+      ['a press on its content does nothing', 'content'],
+      ['a tap outside it leaves it open', 'backdrop'],
+    ])('while it opens, %s; once open it acts', (_name, where) => {
+      render(<OverlayHost />);
+      let opened = { key: '', onPress: jest.fn() };
+      act(() => {
+        opened = showButton();
+      });
+      const press = () =>
+        where === 'content'
+          ? fireEvent.press(screen.getByRole('button', { name: '确认' }))
+          : fireEvent.press(screen.getByTestId(`${opened.key}-backdrop`));
+
+      act(() => jest.advanceTimersByTime(60));
+      press();
+      expect(opened.onPress).not.toHaveBeenCalled();
+      expect(screen.getByText('确认')).toBeOnTheScreen();
+
+      letOpen();
+      press();
+      if (where === 'content') expect(opened.onPress).toHaveBeenCalledTimes(1);
+      else expect(screen.queryByText('确认')).toBeNull();
+    });
+
+    it('nor a tap outside it that began while it opened and ended after', () => {
+      render(<OverlayHost />);
+      let key = '';
+      act(() => {
+        key = showButton().key;
+      });
+      const backdrop = screen.getByTestId(`${key}-backdrop`);
+      fireEvent(backdrop, 'pressIn');
+      letOpen();
+      fireEvent.press(backdrop);
+      expect(screen.getByText('确认')).toBeOnTheScreen();
+    });
   });
 
   it('removeAllOverlay closes every overlay, the loading indicator included', () => {

@@ -1,4 +1,12 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppEvent, subscribe } from '@/utils/events';
@@ -69,6 +77,13 @@ export const Overlay = {
     return key;
   },
 
+  /** Draws `element` in the open overlay `key` instead of what it showed; a closed key does nothing. */
+  update(key: string, element: React.ReactElement): void {
+    const entry = entries.find((e) => e.key === key);
+    if (!entry || entry.element === element) return;
+    publish(entries.map((e) => (e === entry ? { ...entry, element } : e)));
+  },
+
   /** Closes one overlay; an unknown or already closed key does nothing. */
   hide(key: string): void {
     const entry = entries.find((e) => e.key === key);
@@ -85,8 +100,75 @@ export const Overlay = {
   },
 };
 
+export interface OverlayViewProps extends Omit<OverlayOptions, 'onClose'> {
+  /** Shown while true; false or unmounting the owner closes it. */
+  visible: boolean;
+  /** It closed by itself (a tap outside, every overlay closing), not by `visible` turning false. */
+  onClose?: () => void;
+  children: React.ReactElement;
+}
+
+/**
+ * An overlay drawn from its owner's render: what the owner renders now is what it shows, so data
+ * that arrives after it opened (rooms, devices still loading) shows in it. Options are taken when
+ * it opens.
+ */
+export function OverlayView({ visible, onClose, children, ...options }: OverlayViewProps) {
+  const key = useRef<string | null>(null);
+  const latest = useRef({ children, onClose, options });
+  useLayoutEffect(() => {
+    latest.current = { children, onClose, options };
+  });
+
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    const opened = Overlay.show(latest.current.children, {
+      ...latest.current.options,
+      onClose: () => {
+        if (key.current !== opened) return;
+        key.current = null;
+        latest.current.onClose?.();
+      },
+    });
+    key.current = opened;
+    return () => {
+      if (key.current !== opened) return;
+      key.current = null;
+      Overlay.hide(opened);
+    };
+  }, [visible]);
+
+  useLayoutEffect(() => {
+    if (key.current !== null) Overlay.update(key.current, children);
+  });
+
+  return null;
+}
+
+const OpeningProgress = createContext<Animated.Value | null>(null);
+
+/**
+ * The opening of the overlay a component is drawn in, from 0 (just shown) to 1 (open), so that a
+ * drawer slides in on the layer's own animation and is open exactly when the layer takes presses.
+ * Outside an overlay it stands at 1.
+ */
+export function useOverlayOpening(): Animated.Value {
+  const progress = useContext(OpeningProgress);
+  const open = useRef<Animated.Value | null>(null);
+  if (progress) return progress;
+  open.current ??= new Animated.Value(1);
+  return open.current;
+}
+
+/**
+ * An overlay takes no press until it has finished opening: a second tap on the button that
+ * opened it, landing where the overlay is appearing, was meant for the page. The tap lands on the
+ * backdrop, which keeps it from the page and, begun while opening, does not close the overlay.
+ */
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const opacity = useRef(new Animated.Value(0)).current;
+  const [open, setOpen] = useState(false);
+  const pressBegunOpening = useRef(false);
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -94,9 +176,18 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
       duration: OPEN_DURATION,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setOpen(true);
+    });
     return () => animation.stop();
   }, [opacity]);
+
+  const onBackdropPress = () => {
+    const begunOpening = pressBegunOpening.current;
+    pressBegunOpening.current = false;
+    if (!open || begunOpening) return;
+    Overlay.hide(entry.key);
+  };
 
   if (entry.passThrough) {
     return (
@@ -114,10 +205,21 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         accessibilityLabel="overlay-backdrop"
         // A screen reader closes an overlay by its own buttons, not by the space around it.
         accessible={false}
-        onPress={entry.modal ? undefined : () => Overlay.hide(entry.key)}
+        onPressIn={
+          entry.modal
+            ? undefined
+            : () => {
+                pressBegunOpening.current = !open;
+              }
+        }
+        onPress={entry.modal ? undefined : onBackdropPress}
       />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entry.element}
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents={open ? 'box-none' : 'none'}
+        testID={`${entry.key}-content`}
+      >
+        <OpeningProgress.Provider value={opacity}>{entry.element}</OpeningProgress.Provider>
       </View>
     </Animated.View>
   );

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { BottomSheet } from '@/kit/bottomSheet';
-import { Drawer } from '@/kit/drawer';
+import { Drawer, DrawerView } from '@/kit/drawer';
 import { ListRow } from '@/kit/listRow';
 import { Overlay } from '@/kit/overlay';
 import { WheelPicker } from '@/kit/wheelPicker';
@@ -130,6 +130,31 @@ export function openWheelSheet(props: Omit<WheelSheetProps, 'onCancel'>): string
     'bottom',
   );
   return key;
+}
+
+export interface WheelDrawerProps extends Omit<WheelSheetProps, 'onCancel'> {
+  visible: boolean;
+  /** Closed: by cancelling, confirming or a tap beside it. */
+  onClose: () => void;
+}
+
+/**
+ * `openWheelSheet` drawn from its owner's render: rows that arrive after the tap that opened it
+ * (a list still loading) show on its wheel.
+ */
+export function WheelDrawer({ visible, onClose, ...props }: WheelDrawerProps) {
+  return (
+    <DrawerView visible={visible} onClose={onClose}>
+      <WheelSheet
+        {...props}
+        onConfirm={(index) => {
+          onClose();
+          props.onConfirm(index);
+        }}
+        onCancel={onClose}
+      />
+    </DrawerView>
+  );
 }
 
 export interface ListSheetProps {

@@ -7,6 +7,7 @@ import { Overlay, OverlayHost } from '@/kit/overlay';
 import { openUrl } from '@/platform/opener';
 import { readAppFacts } from '@/platform/device';
 import { appStore } from '@/store';
+import { opened } from '@/testing';
 
 import { createSandbox } from '../../sandbox/server';
 import { sandboxFetch } from '../../sandbox/testing';
@@ -72,6 +73,7 @@ describe('the version check against the sandbox', () => {
     await act(async () => jest.advanceTimersByTime(299));
     expect(screen.queryByText('发现新版本')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
+    await opened();
     expect(screen.getByText('发现新版本')).toBeTruthy();
     expect(screen.getByText(offered().latest.changelog)).toBeTruthy();
 

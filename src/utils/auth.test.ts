@@ -135,10 +135,12 @@ describe('login', () => {
 });
 
 describe('check and sync', () => {
-  it('sends no token for a missing one and stays signed out, quietly', async () => {
-    expect(await auth.check(null)).toBeNull();
-    const [request] = sandbox.log.list('/api/auth/check');
-    expect(request.params).not.toHaveProperty('token');
+  it.each([
+    ['a check of a missing token', () => auth.check(null)],
+    ['a sync of a guest', () => auth.sync()],
+  ])('asks nothing for %s, which the server could only refuse, and stays signed out', async (_name, ask) => {
+    expect(await ask()).toBeNull();
+    expect(sandbox.log.list('/api/auth/check')).toEqual([]);
     expect(globals.token).toBeUndefined();
     expect(toast.text).not.toHaveBeenCalled();
     expect(url.push).not.toHaveBeenCalled();
@@ -166,6 +168,7 @@ describe('check and sync', () => {
   it('rejects on a transport failure so that start-up can stop', async () => {
     sandbox.faults.set('/api/auth/check', { drop: true });
     await expect(auth.check('t')).rejects.toThrow('null');
+    // The check has left its token as the session's.
     await expect(auth.sync()).rejects.toThrow('null');
   });
 

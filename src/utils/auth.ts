@@ -94,20 +94,30 @@ export const auth = {
   /** Restores the session from a stored token; quiet, and rejects on a transport failure. */
   async check(token: string | null | undefined): Promise<AuthResult> {
     AppGlobals.token = token ?? undefined;
+    // Without a token the server can only refuse, and a refusal changes nothing: a guest's start
+    // asks nothing.
+    if (!token) return null;
     const answer = await api.load('authCheck', { token }, 'post', SILENT);
     return refresh(answer, AppGlobals.token === (token ?? undefined), AppEvent.auth_check_success);
   },
 
   /**
    * Re-reads the signed-in user after a change the server knows of; quiet like `check`. Callers
-   * that ask while a refresh they may share is under way (see `shareRead`) get its result.
+   * that ask while a refresh they may share is under way (see `shareRead`) get its result; with
+   * `since` (a `readMark`), so do callers after a refresh started past that mark.
    */
-  sync(): Promise<AuthResult> {
+  sync(since?: number): Promise<AuthResult> {
     const asked = AppGlobals.token;
-    return shareRead(`auth.sync ${String(asked)}`, async () => {
-      const answer = await api.load('authCheck', {}, 'post', SILENT);
-      return refresh(answer, AppGlobals.token === asked);
-    });
+    // A guest has no session to re-read; the server would only refuse it.
+    if (!asked) return Promise.resolve(null);
+    return shareRead(
+      `auth.sync ${String(asked)}`,
+      async () => {
+        const answer = await api.load('authCheck', {}, 'post', SILENT);
+        return refresh(answer, AppGlobals.token === asked);
+      },
+      since,
+    );
   },
 
   /**

@@ -6,6 +6,7 @@ import { Overlay, OverlayHost } from '@/kit/overlay';
 import { openUrl } from '@/platform/opener';
 import { pushService, type PushServiceMessage } from '@/platform/push';
 import { systemAlert, type SystemAlertButton } from '@/platform/systemAlert';
+import { openedNow } from '@/testing';
 
 import { data } from './data';
 import { INBOX_LIMIT, push, type PushMessage } from './push';
@@ -152,6 +153,7 @@ describe('image messages', () => {
     });
     expect(push.key).toEqual(expect.any(String));
 
+    openedNow();
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(screen.queryByTestId('push-image')).toBeNull();
     act(() => Overlay.hideAll());

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppGlobals } from '@/app/globals';
 import { Overlay, OverlayHost } from '@/kit/overlay';
 import { wechatService } from '@/platform/wechat';
+import { opened } from '@/testing';
 
 import { AppEvent, subscribe } from './events';
 import { share, type ShareOptionsRecord } from './share';
@@ -47,6 +48,7 @@ afterEach(() => {
 async function openBoard(options: ShareOptionsRecord) {
   act(() => share.board(options));
   await act(async () => jest.advanceTimersByTime(300));
+  await opened();
 }
 
 async function choose(caption: string) {

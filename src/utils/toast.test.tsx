@@ -9,6 +9,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { data } from '@/utils/data';
 import { emit } from '@/utils/events';
 import { url } from '@/utils/url';
+import { openedNow } from '@/testing';
 
 import { toast, type WebDialogRecord } from './toast';
 
@@ -115,6 +116,7 @@ describe('toast.confirm', () => {
   it('is modal: a tap beside the box leaves it open', () => {
     toast.confirm('提示', '确定删除吗？');
     after(100);
+    openedNow();
     fireEvent.press(screen.getByLabelText('overlay-backdrop'));
     expect(screen.getByTestId('confirm-dialog')).toBeOnTheScreen();
   });
@@ -181,6 +183,7 @@ describe('toast.confirm', () => {
 
     toast.confirm('提示', '内容', { [key]: () => steps.push('callback') });
     after(100);
+    openedNow();
     fireEvent.press(screen.getByRole('button', { name: caption }));
 
     expect(steps).toEqual([
@@ -196,6 +199,7 @@ describe('toast.confirm', () => {
   it('without ok_press closes on confirm and does nothing else', () => {
     toast.confirm('提示', '内容', { cancle_text: '否', ok_text: '是' });
     after(100);
+    openedNow();
     fireEvent.press(screen.getByRole('button', { name: '是' }));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
@@ -209,6 +213,7 @@ describe('toast.confirm', () => {
     after(100);
     expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(1);
 
+    openedNow();
     const confirm = screen.getByRole('button', { name: '确定' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
@@ -217,7 +222,13 @@ describe('toast.confirm', () => {
   });
 
   it.each<[string, () => void]>([
-    ['answered', () => fireEvent.press(screen.getByRole('button', { name: '取消' }))],
+    [
+      'answered',
+      () => {
+        openedNow();
+        fireEvent.press(screen.getByRole('button', { name: '取消' }));
+      },
+    ],
     ['closed with every overlay', () => act(() => Overlay.hideAll())],
   ])('asks the question again once the first dialog is %s', (_case, closeFirst) => {
     toast.confirm('提示', '确定提交吗？');
@@ -232,6 +243,7 @@ describe('toast.confirm', () => {
     const again = () => toast.confirm('提示', '确定提交吗？');
     toast.confirm('提示', '确定提交吗？', { ok_press: again });
     after(100);
+    openedNow();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     after(100);
     expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(1);
@@ -282,6 +294,7 @@ describe('toast.webPrivacy', () => {
   async function ask(dialog: WebDialogRecord) {
     await act(() => toast.webPrivacy(dialog));
     after(100);
+    openedNow();
   }
 
   it('shows the consent texts, exactly', async () => {
@@ -435,6 +448,7 @@ describe('toast.web', () => {
     jest.mocked(emit).mockImplementation((...[name]) => steps.push(`emit ${name}`));
     await ask({ ...notice, btn_ok_press: () => steps.push('ok press') });
     after(100);
+    openedNow();
     fireEvent.press(screen.getByRole('button', { name: '知道了' }));
     expect(steps).toEqual(['set ["app","isFirstNotice",1]', 'emit removeAllOverlay', 'ok press']);
     expect(screen.queryByTestId('web-dialog')).toBeNull();
@@ -445,6 +459,7 @@ describe('toast.web', () => {
     const cancel = jest.fn(() => expect(screen.queryByTestId('web-dialog')).toBeOnTheScreen());
     await ask({ ...notice, btn_cancel_press: cancel });
     after(100);
+    openedNow();
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(data.set).not.toHaveBeenCalled();

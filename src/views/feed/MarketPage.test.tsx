@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Overlay } from '@/kit/overlay';
-import { recordApi, renderScreen, reply, settle, signOut, type ApiReply } from '@/testing';
+import { type ApiReply, opened, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 import { auth } from '@/utils/auth';
 import { data } from '@/utils/data';
 import { AppEvent, emit } from '@/utils/events';
@@ -156,6 +156,7 @@ describe('MarketPage', () => {
     // The tab loads its own list.
     await settle();
     fireEvent.press(screen.getByRole('button', { name: '发布' }));
+    await opened();
     const box = () => within(screen.getByTestId('market-publish-dialog'));
     // The box does not follow the tab.
     expect(box().getByRole('radio', { name: '发布闲置' })).toBeChecked();
@@ -163,6 +164,7 @@ describe('MarketPage', () => {
     fireEvent.press(box().getByRole('button', { name: '关闭' }));
     expect(screen.queryByTestId('market-publish-dialog')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '发布' }));
+    await opened();
     expect(box().getByRole('radio', { name: '捐赠物品' })).toBeChecked();
     jest.useFakeTimers();
     fireEvent.press(box().getByRole('button', { name: '立即发布' }));

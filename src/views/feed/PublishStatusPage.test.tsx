@@ -6,7 +6,7 @@ import { auth } from '@/utils/auth';
 import { AppEvent, emit, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { recordApi, renderScreen, reply, settle, signOut, type ApiReply } from '@/testing';
+import { opened, recordApi, renderScreen, reply, settle, signOut, type ApiReply } from '@/testing';
 
 import PublishStatusPage from './PublishStatusPage';
 
@@ -64,6 +64,8 @@ describe('PublishStatusPage', () => {
     expect(screen.getByTestId('publish-tags')).toHaveTextContent(/请选择/);
 
     fireEvent.press(screen.getByTestId('publish-tags'));
+
+    await opened();
     tick('社区活动');
     tick('邻里分享');
     tick('随手拍');
@@ -129,14 +131,31 @@ describe('PublishStatusPage', () => {
     expect(screen.getByTestId('publish-place')).toHaveTextContent(/请选择/);
   });
 
+  it('shows in its open sheet the tags that arrive after the tap that opened it', async () => {
+    let answer = (_tags: unknown) => undefined as void;
+    recordApi({ momentTags: () => new Promise((resolve) => (answer = resolve)) });
+    renderScreen(<PublishStatusPage type={1} title="动态发布" />, { user: OWNER });
+    fireEvent.press(screen.getByTestId('publish-tags'));
+    await opened();
+    expect(within(screen.getByTestId('tag-chips')).queryAllByRole('checkbox')).toEqual([]);
+
+    await act(async () => answer(reply.ok(TAGS)));
+    await settle();
+    tick('随手拍');
+    fireEvent.press(screen.getByRole('button', { name: '完成' }));
+    expect(screen.getByTestId('publish-tags')).toHaveTextContent(/随手拍/);
+  });
+
   it('keeps the ticks of a cancelled sheet for the next "完成"', async () => {
     serve();
     await open(1);
     fireEvent.press(screen.getByTestId('publish-tags'));
+    await opened();
     tick('随手拍');
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.getByTestId('publish-tags')).toHaveTextContent(/请选择/);
     fireEvent.press(screen.getByTestId('publish-tags'));
+    await opened();
     expect(within(screen.getByTestId('tag-chips')).getByRole('checkbox', { name: '随手拍' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: '完成' }));
     expect(screen.getByTestId('publish-tags')).toHaveTextContent(/随手拍/);

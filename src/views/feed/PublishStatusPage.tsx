@@ -3,7 +3,7 @@
  * up to nine pictures, and for a post its tags and a nearby place. The form asks before it sends,
  * naming the points the post costs; once sent, the lists hear of it and the form closes.
  */
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -28,7 +28,7 @@ import { url } from '@/utils/url';
 import { ContentField } from './components/ContentField';
 import { createMoment } from './components/createMoment';
 import { publishTerms } from './components/publishTerms';
-import { appliedTags, openTagSheet } from './components/TagSheet';
+import { appliedTags, TagDrawer } from './components/TagSheet';
 
 export interface PublishStatusPageProps {
   /** The post's `MomentType`: 1, 3 or 6. */
@@ -73,17 +73,11 @@ export default function PublishStatusPage({ type, title = '' }: PublishStatusPag
     else setPlace({ poi_name: shown(poi.name), poi_id: poi.id ?? '', lnglat: shown(poi.lnglat) });
   });
 
+  const [tagSheetOpen, setTagSheetOpen] = useState(false);
+  const closeTagSheet = useCallback(() => setTagSheetOpen(false), []);
   const chooseTags = () => {
     Keyboard.dismiss();
-    openTagSheet({
-      tags: dropArr,
-      ticks: ListRowIndex,
-      onTick: setListRowIndex,
-      onDone: (ticks) => {
-        setListRowIndex(ticks);
-        setTags(appliedTags(dropArr, ticks));
-      },
-    });
+    setTagSheetOpen(true);
   };
 
   const sendPost = async () => {
@@ -165,6 +159,17 @@ export default function PublishStatusPage({ type, title = '' }: PublishStatusPag
           />
         </ScrollView>
       </View>
+      <TagDrawer
+        visible={tagSheetOpen}
+        onClose={closeTagSheet}
+        tags={dropArr}
+        ticks={ListRowIndex}
+        onTick={setListRowIndex}
+        onDone={(ticks) => {
+          setListRowIndex(ticks);
+          setTags(appliedTags(dropArr, ticks));
+        }}
+      />
     </PageBase>
   );
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Overlay } from '@/kit/overlay';
 import { AppEvent, subscribe } from '@/utils/events';
 import { url } from '@/utils/url';
-import { renderScreen, settle } from '@/testing';
+import { opened, renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
 
 import QuanziblacklistPage from './QuanziblacklistPage';
@@ -48,6 +48,7 @@ describe('QuanziblacklistPage', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: '移除陈可' }));
     await act(async () => jest.advanceTimersByTimeAsync(100));
+    await opened();
     expect(screen.getByText('是否移除黑名单?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '确认移除' }));
     await settle();

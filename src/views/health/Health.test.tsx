@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { recordApi, renderScreen, reply, settle } from '@/testing';
+import { openedNow, recordApi, renderScreen, reply, settle } from '@/testing';
 
 import HealthindexPage from './HealthindexPage';
 import HealthWeightPage from './HealthWeightPage';
@@ -80,6 +80,7 @@ describe('HealthindexPage', () => {
 function openDrawer(label: string) {
   fireEvent.press(screen.getByLabelText(label));
   act(() => jest.advanceTimersByTime(5));
+  openedNow();
   return within(screen.getByTestId('date-time-drawer'));
 }
 
@@ -102,6 +103,7 @@ describe('the measurement forms', () => {
     fireEvent.press(screen.getByText('保存'));
     expect(toast.text).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     expect(screen.getByTestId('measure-date').props.children).toBe('2026-06-15 10:20:30');
     fireEvent.press(screen.getByText('保存'));
     expect(toast.text).toHaveBeenCalledTimes(2);
@@ -120,6 +122,7 @@ describe('the measurement forms', () => {
     pick(drawer, 'time-picker', 0, '08');
     fireEvent.press(screen.getByLabelText('完成'));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     expect(screen.getByTestId('measure-date').props.children).toBe(`${shown} 08:20:30`);
   });
 

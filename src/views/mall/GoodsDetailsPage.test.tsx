@@ -131,6 +131,8 @@ describe('GoodsDetailsPage', () => {
     expect(sheet.getByLabelText('数量')).toHaveTextContent('1');
 
     jest.mocked(url.push).mockClear();
+    // The first screen goes, and its sheet with it.
+    screen.unmount();
     await open({ goods_id: 103, type_code: 'XIANSHIZHEKOU' });
     await press('确认', await openSheet('立即购买'));
     await later(50);
@@ -175,6 +177,19 @@ describe('GoodsDetailsPage', () => {
     expect(sentTo('/api/cart/add')).toEqual([
       expect.objectContaining({ goods_id: '103', sku_id: '1031', num: '1' }),
     ]);
+  });
+
+  it('ignores a second tap on "加入购物车" that lands on the "确认" of the rising sheet', async () => {
+    await open({ goods_id: 103 });
+    fireEvent.press(screen.getByRole('button', { name: '加入购物车' }));
+    await advance(60);
+    fireEvent.press(within(screen.getByTestId('sku-sheet')).getByRole('button', { name: '确认' }));
+    await settle();
+    expect(sentTo('/api/cart/add')).toEqual([]);
+    expect(screen.getByTestId('sku-sheet')).toBeOnTheScreen();
+
+    await press('确认', within(screen.getByTestId('sku-sheet')));
+    expect(sentTo('/api/cart/add')).toHaveLength(1);
   });
 
   it('ends both footer roads in "请选择规格" when the goods has no SKU', async () => {

@@ -3,7 +3,7 @@
  * guarantees, the latest reviews and the description. The SKU sheet takes one SKU and a quantity
  * into the cart or straight to order filling, with the promotion the goods was opened under.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   RefreshControl,
@@ -24,6 +24,7 @@ import { RenderHtml } from '@/components/RenderHtml';
 import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { sameNumber, shown } from '@/components/values';
+import { DrawerView } from '@/kit/drawer';
 import { FOOTER_BAR_HEIGHT } from '@/kit/footerBar';
 import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
@@ -66,6 +67,7 @@ export default function GoodsDetailsPage({
   const [quantity, setQuantity] = useState(1);
   const [pending, setPending] = useState<Pending>('');
   const [sheetOpen, setSheetOpen] = useState(false);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
   const [refreshing, setRefreshing] = useState(false);
   const later = useTimers();
 
@@ -291,7 +293,9 @@ export default function GoodsDetailsPage({
         </View>
       )}
 
-      {sheetOpen ? (
+      {/* A kit drawer: it takes no press before it has slid in, so a quick second tap on
+          "加入购物车" does not land on its "确认". */}
+      <DrawerView visible={sheetOpen} onClose={closeSheet}>
         <SkuSheet
           goods={detail}
           chosen={sku}
@@ -300,9 +304,9 @@ export default function GoodsDetailsPage({
           onChoose={setSku}
           onQuantity={setQuantity}
           onConfirm={confirm}
-          onClose={() => setSheetOpen(false)}
+          onClose={closeSheet}
         />
-      ) : null}
+      </DrawerView>
     </PageBase>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { BoxUpload } from '@/views/live/components/LiveBoxUpload';
-import { recordApi, renderScreen, reply, settle } from '@/testing';
+import { openedNow, recordApi, renderScreen, reply, settle } from '@/testing';
 import { Overlay } from '@/kit/overlay';
 import { AppEvent, emit, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
@@ -95,9 +95,11 @@ describe.each(forms)('the %s entry form', (_family, Form, title, tabs, recordNam
     bind();
     fireEvent.press(screen.getByRole('button', { name: '投诉类型' }));
     act(() => jest.advanceTimersByTime(10));
+    openedNow();
     expect(screen.getByText('选择类型')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('户口本'));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     text.mockClear();
     fireEvent.changeText(screen.getByLabelText('描述'), '厨房水管漏水');
     bind();
@@ -152,6 +154,7 @@ describe('the house and the photos of an entry form', () => {
 
     fireEvent.press(screen.getByTestId('ops-upload-image-3'));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     fireEvent.press(screen.getByRole('button', { name: '确认删除' }));
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getAllByTestId(/^ops-upload-image-/)).toHaveLength(8);

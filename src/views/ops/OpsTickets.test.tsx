@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { TicketRecord } from '@/api/records/ticket';
 import type { ApiParams } from '@/api/types';
-import { advance, recordApi, renderScreen, reply, settle } from '@/testing';
+import { advance, openedNow, recordApi, renderScreen, reply, settle } from '@/testing';
 import { setUpRowActionTests } from '@/testing/rows';
 import { Overlay } from '@/kit/overlay';
 import { appStore } from '@/store';
@@ -119,12 +119,14 @@ describe('the staff ticket rows', () => {
       renderScreen(row);
       fireEvent.press(screen.getByRole('button', { name: button }));
       act(() => jest.advanceTimersByTime(100));
+      openedNow();
       expect(screen.getByText(question)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: '关闭' }));
       expect(server.calls).toEqual([]);
 
       fireEvent.press(screen.getByRole('button', { name: button }));
       act(() => jest.advanceTimersByTime(100));
+      openedNow();
       seen.length = 0;
       await act(async () => fireEvent.press(screen.getByRole('button', { name: ok })));
       expect(server.sent(name)).toEqual([params]);
@@ -144,6 +146,7 @@ describe('the staff ticket rows', () => {
     renderScreen(<Service info={ticket(7, { status: -1 })} />);
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
     act(() => jest.advanceTimersByTime(100));
+    openedNow();
     seen.length = 0;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认删除' })));
     expect(seen).toEqual([['removeAllOverlay', {}]]);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '@/router/navigation';
-import { advance, recordApi, renderScreen, reply, settle, signOut, type ApiReply } from '@/testing';
+import { advance, type ApiReply, opened, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 import { auth } from '@/utils/auth';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -30,6 +30,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 
 async function pick(row: string, choice: string) {
   fireEvent.press(screen.getByTestId(row));
+  await opened();
   fireEvent.press(screen.getByText(choice));
   await advance(100);
 }

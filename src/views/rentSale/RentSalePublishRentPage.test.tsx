@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { Overlay } from '@/kit/overlay';
 import { appStore, setConfig } from '@/store';
-import { phoneKeyboard, recordApi, renderScreen, reply, settle, signOut, type ApiReply } from '@/testing';
+import { opened, phoneKeyboard, recordApi, renderScreen, reply, settle, signOut, type ApiReply } from '@/testing';
 import { auth } from '@/utils/auth';
 import { data } from '@/utils/data';
 import { AppEvent, emit, subscribe } from '@/utils/events';
@@ -54,7 +54,7 @@ async function open({
 }
 
 /** Every field in the order the form checks it, each with the message shown while it is missing. */
-const STEPS: [message: string, fill: () => void][] = [
+const STEPS: [message: string, fill: () => unknown][] = [
   ['请输入标题', () => typeInto('标题', '澄湖苑一室整租')],
   ['请上传图片', () => upload('/uploads/a.png')],
   ['请选择房屋类型', () => pickOne('房屋类型')],
@@ -74,7 +74,9 @@ const STEPS: [message: string, fill: () => void][] = [
   ['请输入房屋介绍', () => typeInto('房屋介绍', '近地铁')],
 ];
 
-const fillAll = () => STEPS.forEach(([, fill]) => fill());
+const fillAll = async () => {
+  for (const [, fill] of STEPS) await fill();
+};
 const lastConfirm = () =>
   jest.mocked(toast.confirm).mock.calls.at(-1) as [
     string,
@@ -112,18 +114,18 @@ describe('RentSalePublishRentPage', () => {
 
     typeInto('标题', '澄湖苑南北通透两居');
     upload('/uploads/a.png', '/uploads/b.png');
-    pickOne('房屋类型', '公寓');
+    await pickOne('房屋类型', '公寓');
     typeInto('小区', '澄湖苑');
-    pickColumns('室厅', ['2室', '1厅', '1卫']);
+    await pickColumns('室厅', ['2室', '1厅', '1卫']);
     // Number fields keep only what a number of their kind may hold, whatever the keyboard let in.
     typeInto('面积', '89.5abc');
     expect(screen.getByLabelText('面积').props.value).toBe('89.5');
-    pickColumns('楼层', ['6层', '共18层']);
-    pickOne('朝向', '南北');
-    pickOne('装修', '精装修');
-    pickOne('出租方式', '押一付三');
+    await pickColumns('楼层', ['6层', '共18层']);
+    await pickOne('朝向', '南北');
+    await pickOne('装修', '精装修');
+    await pickOne('出租方式', '押一付三');
     typeInto('租金', '3200元');
-    tickFees(['物业费', '宽带费']);
+    await tickFees(['物业费', '宽带费']);
     choose('性别', '男');
     ['冰箱', '洗衣机', '智能门锁'].forEach((name) => tickChip('房屋配置', name));
     ['智能门锁', '首次出租'].forEach((name) => tickChip('房屋亮点', name));
@@ -183,7 +185,7 @@ describe('RentSalePublishRentPage', () => {
     async (message, filled) => {
       // No name or number to start the contact with, so those two checks can fail too.
       const server = await open({ user: { uid: 10001, community_id: 12 } });
-      STEPS.slice(0, filled).forEach(([, fill]) => fill());
+      for (const [, fill] of STEPS.slice(0, filled)) await fill();
       publish();
       expect(jest.mocked(toast.text).mock.calls).toEqual([[message]]);
       expect(toast.confirm).not.toHaveBeenCalled();
@@ -196,7 +198,7 @@ describe('RentSalePublishRentPage', () => {
     const server = await open({ type: 2 });
     expect(shownValue('发布类型')).toHaveTextContent('合租');
     expect(screen.getByText('当前城市：')).toBeOnTheScreen();
-    fillAll();
+    await fillAll();
     publish();
     await settle();
     expect(toast.confirm).not.toHaveBeenCalled();
@@ -212,48 +214,49 @@ describe('RentSalePublishRentPage', () => {
 
   it('opens each one-wheel sheet where the last one was left, showing the last entry past a shorter list', async () => {
     await open();
-    pickOne('朝向', '东南');
-    pickOne('装修');
+    await pickOne('朝向', '东南');
+    await pickOne('装修');
     expect(shownValue('装修')).toHaveTextContent('豪华装修');
     pressRow('房屋类型');
+    await opened();
     fireEvent.press(screen.getByTestId('wheel-sheet-cancel'));
     expect(shownValue('房屋类型')).toHaveTextContent('请选择');
-    pickOne('朝向', '西');
-    pickOne('出租方式');
+    await pickOne('朝向', '西');
+    await pickOne('出租方式');
     expect(shownValue('出租方式')).toHaveTextContent('半年付');
-    pickOne('朝向', '西北');
+    await pickOne('朝向', '西北');
     // The tenth place lies past the five categories: the wheel shows, and "完成" takes, the last.
-    pickOne('房屋类型');
+    await pickOne('房屋类型');
     expect(shownValue('房屋类型')).toHaveTextContent('公寓');
   });
 
   it('keeps turned columns and ticked fees across a cancel', async () => {
     await open();
-    pickColumns('室厅', [undefined, '2厅']);
+    await pickColumns('室厅', [undefined, '2厅']);
     expect(shownValue('室厅')).toHaveTextContent('1室2厅0卫');
-    pickColumns('室厅', ['3室'], 'cancel');
+    await pickColumns('室厅', ['3室'], 'cancel');
     expect(shownValue('室厅')).toHaveTextContent('1室2厅0卫');
-    pickColumns('室厅', []);
+    await pickColumns('室厅', []);
     expect(shownValue('室厅')).toHaveTextContent('3室2厅0卫');
-    pickColumns('楼层', []);
+    await pickColumns('楼层', []);
     expect(shownValue('楼层')).toHaveTextContent('1层  (共1层)');
-    pickColumns('楼层', ['20层', '共5层']);
+    await pickColumns('楼层', ['20层', '共5层']);
     // A floor above the total is taken as given.
     expect(shownValue('楼层')).toHaveTextContent('20层  (共5层)');
 
-    tickFees(['电费', '水费']);
+    await tickFees(['电费', '水费']);
     expect(shownValue('租金包含其他费用')).toHaveTextContent('电费,水费');
-    tickFees(['电费', '燃气费'], 'cancel');
+    await tickFees(['电费', '燃气费'], 'cancel');
     expect(shownValue('租金包含其他费用')).toHaveTextContent('电费,水费');
-    tickFees([]);
+    await tickFees([]);
     expect(shownValue('租金包含其他费用')).toHaveTextContent('水费,燃气费');
-    tickFees(['水费', '燃气费']);
+    await tickFees(['水费', '燃气费']);
     expect(shownValue('租金包含其他费用')).toHaveTextContent('请选择');
   });
 
   it('unticks a chip wherever it stood and puts it back at the end', async () => {
     const server = await open();
-    fillAll();
+    await fillAll();
     ['电视', '空调'].forEach((name) => tickChip('房屋配置', name));
     tickChip('房屋配置', '冰箱');
     tickChip('房屋配置', '冰箱');
@@ -270,7 +273,7 @@ describe('RentSalePublishRentPage', () => {
     ['a transport failure', reply.dropped(), '提交错误'],
   ])('keeps the form after %s and sends again on the next press', async (_case, answer, message) => {
     const server = await open({ create: answer });
-    fillAll();
+    await fillAll();
     publish();
     await settle();
     expect(toast.text).toHaveBeenCalledWith(message);
@@ -283,7 +286,7 @@ describe('RentSalePublishRentPage', () => {
 
   it('sends one listing at a time while an answer is on its way', async () => {
     const server = await open({ create: reply.pending() });
-    fillAll();
+    await fillAll();
     publish();
     publish();
     await settle();
@@ -296,7 +299,7 @@ describe('RentSalePublishRentPage', () => {
     expect(url.push).toHaveBeenCalledWith('searchCity', {});
     act(() => emit(AppEvent.selectCity, { key: '330200', city: '宁波市' }));
     expect(screen.getByText('当前城市：宁波市')).toBeOnTheScreen();
-    fillAll();
+    await fillAll();
     publish();
     await settle();
     expect(server.sent('momentCreate')[0]).toMatchObject({ city_code: '330200', city_name: '宁波市' });

@@ -33,7 +33,7 @@ async function open(user: TestUser = OWNER, props: { type?: number } = {}) {
 }
 
 /** The sale form checks its rows from top to bottom; the floor and the year are not required. */
-const STEPS: [message: string, fill: () => void][] = [
+const STEPS: [message: string, fill: () => unknown][] = [
   ['请输入标题', () => typeInto('标题', '云栖里三房出售')],
   ['请上传图片', () => upload('/uploads/s.png')],
   ['请输入小区', () => typeInto('小区', '云栖里')],
@@ -81,13 +81,13 @@ describe('RentSalePublishSalePage', () => {
     typeInto('标题', '云栖里精装三房');
     upload('/uploads/s1.png', '/uploads/s2.png');
     typeInto('小区', '云栖里');
-    pickColumns('户型', ['3室', '2厅', '2卫']);
+    await pickColumns('户型', ['3室', '2厅', '2卫']);
     typeInto('面积', '128');
-    pickColumns('楼层', ['12层', '共26层']);
+    await pickColumns('楼层', ['12层', '共26层']);
     typeInto('年代', '2012');
-    pickOne('朝向', '南北');
-    pickOne('装修', '精装修');
-    pickOne('房屋类型', '二手房');
+    await pickOne('朝向', '南北');
+    await pickOne('装修', '精装修');
+    await pickOne('房屋类型', '二手房');
     choose('电梯', '有');
     typeInto('售价', '360');
     choose('性别', '女');
@@ -135,7 +135,7 @@ describe('RentSalePublishSalePage', () => {
     'stops at "%s" once the %i fields before it are filled',
     async (message, filled) => {
       const server = await open({ uid: 10002, community_id: 15 });
-      STEPS.slice(0, filled).forEach(([, fill]) => fill());
+      for (const [, fill] of STEPS.slice(0, filled)) await fill();
       publish();
       expect(jest.mocked(toast.text).mock.calls).toEqual([[message]]);
       expect(server.sent('momentCreate')).toEqual([]);
@@ -144,7 +144,7 @@ describe('RentSalePublishSalePage', () => {
 
   it('sends "无" for no elevator and an empty year and floor, at once without a cost', async () => {
     const server = await open({ uid: 10002, community_id: 15 });
-    STEPS.forEach(([, fill]) => fill());
+    for (const [, fill] of STEPS) await fill();
     publish();
     await settle();
     expect(toast.confirm).not.toHaveBeenCalled();
@@ -157,12 +157,12 @@ describe('RentSalePublishSalePage', () => {
 
   it('shares one wheel position between its three sheets', async () => {
     await open();
-    pickOne('朝向', '东南');
-    pickOne('房屋类型');
+    await pickOne('朝向', '东南');
+    await pickOne('房屋类型');
     expect(shownValue('房屋类型')).toHaveTextContent('公寓');
-    pickOne('朝向', '西北');
+    await pickOne('朝向', '西北');
     // Past the four decorations the wheel shows the last, and "完成" takes what it shows.
-    pickOne('装修');
+    await pickOne('装修');
     expect(shownValue('装修')).toHaveTextContent('豪华装修');
   });
 

@@ -10,8 +10,7 @@ import type { MomentTagRecord } from '@/api/records/moment';
 import { shown } from '@/components/values';
 import { AppGlobals } from '@/app/globals';
 import { BottomSheet } from '@/kit/bottomSheet';
-import { Drawer } from '@/kit/drawer';
-import { Overlay } from '@/kit/overlay';
+import { DrawerView } from '@/kit/drawer';
 import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
@@ -80,20 +79,28 @@ function TagSheet({ tags, ticks: first, onTick, onDone, onCancel }: TagSheetProp
   );
 }
 
-/** Opens the sheet; `onTick` follows every tick, `onDone` is the applied list. */
-export function openTagSheet(props: Omit<TagSheetProps, 'onCancel'>): void {
-  let key = '';
-  const close = () => Overlay.hide(key);
-  key = Drawer.open(
-    <TagSheet
-      {...props}
-      onDone={(ticks) => {
-        close();
-        props.onDone(ticks);
-      }}
-      onCancel={close}
-    />,
-    'bottom',
+export interface TagDrawerProps extends Omit<TagSheetProps, 'onCancel'> {
+  visible: boolean;
+  /** Closed: by "取消", "完成" or a tap beside it. */
+  onClose: () => void;
+}
+
+/**
+ * The sheet in a drawer, drawn from the form's render: tags that arrive after the tap that opened
+ * it show in it. `onTick` follows every tick, `onDone` is the applied list.
+ */
+export function TagDrawer({ visible, onClose, ...props }: TagDrawerProps) {
+  return (
+    <DrawerView visible={visible} onClose={onClose}>
+      <TagSheet
+        {...props}
+        onDone={(ticks) => {
+          onClose();
+          props.onDone(ticks);
+        }}
+        onCancel={onClose}
+      />
+    </DrawerView>
   );
 }
 

@@ -6,7 +6,7 @@ import { Overlay } from '@/kit/overlay';
 import { auth } from '@/utils/auth';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { advance, phoneKeyboard, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
+import { advance, opened, phoneKeyboard, recordApi, renderScreen, reply, settle, signOut } from '@/testing';
 
 import AboutFeedbackPage from './AboutFeedbackPage';
 
@@ -35,7 +35,7 @@ async function open(communities: unknown = COMMUNITIES, feedback: unknown = repl
 /** Opens the community sheet, turns its wheel to `name` when given, and confirms. */
 async function chooseCommunity(name?: string) {
   fireEvent.press(screen.getByTestId('feedback-community'));
-  await advance(0);
+  await opened();
   const sheet = within(screen.getByTestId('wheel-sheet'));
   if (name) fireEvent.press(sheet.getByRole('button', { name }));
   fireEvent.press(sheet.getByRole('button', { name: '确定' }));
@@ -44,7 +44,7 @@ async function chooseCommunity(name?: string) {
 
 async function chooseType(name: '物业' | '地产') {
   fireEvent.press(screen.getByTestId('feedback-type'));
-  await advance(0);
+  await opened();
   fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('button', { name }));
   await advance(100);
 }
@@ -82,6 +82,23 @@ describe('AboutFeedbackPage', () => {
       '云栖里',
       '其他',
     ]);
+  });
+
+  it('shows on the open wheel the communities that arrive after the tap that opened it', async () => {
+    let answer = (_rows: unknown) => undefined as void;
+    recordApi({ communityDrop: () => new Promise((resolve) => (answer = resolve)) });
+    renderScreen(<AboutFeedbackPage />, { user: { uid: 10002 } });
+    fireEvent.press(screen.getByTestId('feedback-community'));
+    await opened();
+    const names = () =>
+      within(screen.getByTestId('wheel-sheet-wheel'))
+        .queryAllByRole('button')
+        .map((item) => item.props.accessibilityLabel);
+    expect(names()).toEqual([]);
+
+    await act(async () => answer(COMMUNITIES));
+    await settle();
+    expect(names()).toEqual(['澄湖苑', '云栖里', '其他']);
   });
 
   it('sends the chosen community, type, text and photos, thanks, syncs and closes', async () => {

@@ -2,7 +2,7 @@
  * Feedback on the property office's or the developer's service: the community it concerns (or
  * "其他"), its type, a description and up to nine photos.
  */
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -15,7 +15,7 @@ import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
 import { ListRow } from '@/kit/listRow';
-import { openListSheet, openWheelSheet } from '@/kit/pickerSheets';
+import { openListSheet, WheelDrawer } from '@/kit/pickerSheets';
 import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { useKeyboard } from '@/kit/useKeyboard';
@@ -74,20 +74,11 @@ export default function AboutFeedbackPage({ title = '意见反馈' }: AboutFeedb
   const height = useKeyboard().shown ? SPACER.keyboard : SPACER.rest;
   const photos = usePhotoStrip(PHOTO_LIMITS.photos);
 
+  const [communitiesOpen, setCommunitiesOpen] = useState(false);
+  const closeCommunities = useCallback(() => setCommunitiesOpen(false), []);
   const openCommunities = () => {
     Keyboard.dismiss();
-    openWheelSheet({
-      title: '选择小区',
-      items: communityArr.map((row) => row.community_name),
-      index: communtiyIndex,
-      onMove: setCommuntiyIndex,
-      onConfirm: (index) => {
-        const row = communityArr[index];
-        if (!row) return;
-        setCommuntiyIndex(index);
-        setCommunity(row);
-      },
-    });
+    setCommunitiesOpen(true);
   };
 
   const openTypes = () => {
@@ -200,6 +191,20 @@ export default function AboutFeedbackPage({ title = '意见反馈' }: AboutFeedb
         </Pressable>
       </ScrollView>
       <BtnFooter title="提交" onPress={submit} />
+      <WheelDrawer
+        visible={communitiesOpen}
+        onClose={closeCommunities}
+        title="选择小区"
+        items={communityArr.map((row) => row.community_name)}
+        index={communtiyIndex}
+        onMove={setCommuntiyIndex}
+        onConfirm={(index) => {
+          const row = communityArr[index];
+          if (!row) return;
+          setCommuntiyIndex(index);
+          setCommunity(row);
+        }}
+      />
     </PageBase>
   );
 }

@@ -20,7 +20,7 @@ import { permission } from '@/utils/permission';
 import { toast, type WebDialogRecord } from '@/utils/toast';
 import { update } from '@/utils/update';
 import { url } from '@/utils/url';
-import { advance as settle } from '@/testing';
+import { advance as settle, opened } from '@/testing';
 
 import { createSandbox } from '../../../../sandbox/server';
 import { sandboxFetch } from '../../../../sandbox/testing';
@@ -123,6 +123,16 @@ describe('HomePage loading', () => {
     expect(screen.queryByTestId('home-unread-dot')).toBeNull();
   });
 
+  it('asks a guest’s start for the shared content only: no session check and no rooms, which only a session has', async () => {
+    // What start-up does without a stored token, then the first tab.
+    await act(async () => {
+      await auth.check(await data.get<string>('auth', 'token'));
+    });
+    expect(order()).toEqual([]);
+    await open();
+    expect(order()).toEqual(['/api/index/index']);
+  });
+
   it('loads an owner’s community, then the user, then the rooms, and settles 1500 ms later', async () => {
     await open(10001);
     expect(order()).toEqual(['/api/index/index', '/api/auth/check', '/api/user/roomlist']);
@@ -178,6 +188,7 @@ describe('HomePage loading', () => {
   });
 
   it('goes on to the rooms when the user refresh fails in transport', async () => {
+    await signIn(10001);
     sandbox.faults.set('/api/auth/check', { drop: true });
     await open();
     expect(order()).toEqual(['/api/index/index', '/api/auth/check', '/api/user/roomlist']);
@@ -390,6 +401,7 @@ describe('HomePage controls and the room drawer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home-room-line')));
     expect(screen.queryByTestId('home-room-drawer')).toBeNull();
     await settle(10);
+    await opened();
     const drawer = screen.getByTestId('home-room-drawer');
     const selected = within(drawer).getByRole('button', { name: '澄湖苑 3栋 1单元 305室' });
     expect(within(selected).getByText('已选')).toBeOnTheScreen();

@@ -13,16 +13,15 @@ import type { ArticleRecord } from '@/api/records/article';
 import type { BannerRecord, HomeIndexRecord, MenuTileRecord } from '@/api/records/home';
 import type { NoticeRecord } from '@/api/records/notice';
 import type { RoomRecord } from '@/api/records/room';
-import { loadShared } from '@/api/shared';
+import { loadSharedForSession } from '@/api/shared';
 import { HomeStatus } from '@/components/ContentCards';
 import { Icon } from '@/components/Icon';
 import { PageBase } from '@/components/PageBase';
 import { RoomList } from '@/components/RoomRows';
 import { readStoredCity } from '@/components/useStoredCity';
-import { Drawer } from '@/kit/drawer';
+import { DrawerView } from '@/kit/drawer';
 import { ThemeGradient } from '@/kit/gradient';
 import { NavigationBar } from '@/kit/navigationBar';
-import { Overlay } from '@/kit/overlay';
 import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { location } from '@/platform/location';
@@ -210,7 +209,7 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
   const loadRooms = useCallback(async () => {
     try {
       // The two events it reloads on may come together; they share one request.
-      const answer = await loadShared('userRoomlist', ROOM_LIST_PARAMS, 'get', false);
+      const answer = await loadSharedForSession('userRoomlist', ROOM_LIST_PARAMS, 'get', false);
       if (answer?.data) setRoomList(list(answer.data.list));
     } catch (error) {
       log.info('home rooms not loaded', error);
@@ -287,18 +286,11 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
     void loadData(false);
   }, [user.uid, loadData]);
 
-  const openRoomDrawer = () => {
-    later(DRAWER_DELAY_MS, () => {
-      let key: string | null = null;
-      const close = () => {
-        if (key !== null) Overlay.hide(key);
-      };
-      key = Drawer.open(<RoomDrawer rooms={roomList} roomId={user.room_id} onPress={close} />, 'bottom');
-    });
-  };
+  const [roomDrawerOpen, setRoomDrawerOpen] = useState(false);
+  const closeRoomDrawer = useCallback(() => setRoomDrawerOpen(false), []);
 
   const onRoom = () => {
-    if (hasRoom(gateUser)) openRoomDrawer();
+    if (hasRoom(gateUser)) later(DRAWER_DELAY_MS, () => setRoomDrawerOpen(true));
     else url.push('myHome', { title: '我的房子' });
   };
 
@@ -350,6 +342,10 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
 
   return (
     <PageBase showBackButton={showBackButton} navigationBarInsets={false} renderNavigationBar={() => null}>
+      {/* The rooms as they are now: a list still loading at the tap shows once it comes. */}
+      <DrawerView visible={roomDrawerOpen} onClose={closeRoomDrawer}>
+        <RoomDrawer rooms={roomList} roomId={user.room_id} onPress={closeRoomDrawer} />
+      </DrawerView>
       <ScrollView
         style={styles.page}
         testID="home-page"

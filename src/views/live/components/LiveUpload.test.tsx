@@ -7,7 +7,7 @@ import { Overlay, OverlayHost } from '@/kit/overlay';
 import { imagePicker, type PickedFile, type PickResult } from '@/platform/imagePicker';
 import { permission } from '@/utils/permission';
 import { toast } from '@/utils/toast';
-import { settle } from '@/testing';
+import { opened, settle } from '@/testing';
 
 import type { Endpoint } from '../../../../sandbox/endpoint';
 import { fail } from '../../../../sandbox/envelope';
@@ -49,6 +49,7 @@ function picked(count: number): PickResult {
 
 async function choose(entry: string) {
   fireEvent.press(screen.getByLabelText(/^上传/));
+  await opened();
   fireEvent.press(screen.getByRole('button', { name: entry }));
   await settle();
 }
@@ -88,6 +89,7 @@ describe('the live BoxUpload', () => {
     jest.mocked(imagePicker.openCamera).mockResolvedValue(picked(1));
     const setImg = show();
     fireEvent.press(screen.getByLabelText('上传图片'));
+    await opened();
     const sheet = within(screen.getByTestId('action-sheet'));
     expect(sheet.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       '拍照',

@@ -1,5 +1,5 @@
 /**
- * The goods detail's SKU sheet, slid up over the screen: the goods' picture and title, the chosen
+ * The goods detail's SKU sheet, the content of the kit drawer the screen slides up: the goods' picture and title, the chosen
  * SKU's price as sent, one chip per SKU, the quantity within its bound, and "确认". The screen owns
  * the choice and the quantity; a chip out of stock says so and changes nothing.
  */
@@ -26,7 +26,7 @@ export interface SkuSheetProps {
   onChoose: (sku: SkuRecord) => void;
   onQuantity: (quantity: number) => void;
   onConfirm: () => void;
-  /** The backdrop and the close icon. */
+  /** The close icon; a tap outside is the drawer's own. */
   onClose: () => void;
 }
 
@@ -45,71 +45,59 @@ export function SkuSheet({
     onChoose(sku);
   };
   return (
-    <View style={styles.layer} testID="sku-sheet-layer">
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="关闭规格" />
-      <View style={styles.sheet} testID="sku-sheet">
-        <View style={styles.sheetHead}>
-          <Image source={image.load(goods.goods_image)} style={styles.sheetPicture} />
-          <View style={styles.sheetHeadBody}>
-            <Text style={styles.sheetTitle} numberOfLines={2}>
-              {shown(goods.goods_title)}
-            </Text>
-            <Text style={styles.price} testID="sku-price">{`￥${shown(chosen?.price)}`}</Text>
-          </View>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <Icon name="close" size={sSize(20)} color={colors.textMuted} />
-          </Pressable>
-        </View>
-        <Text style={styles.sheetLabel}>请选择规格</Text>
-        <View style={styles.chips}>
-          {(goods.sku_list ?? []).map((sku, index) => {
-            const on = hasSku(chosen) && String(sku.sku_id) === String(chosen.sku_id);
-            return (
-              <Pressable
-                key={`${shown(sku.sku_id)}-${index}`}
-                style={[styles.chip, on ? styles.chipOn : null]}
-                onPress={() => choose(sku)}
-                accessibilityRole="button"
-                accessibilityLabel={shown(sku.sku_name)}
-                accessibilityState={{ selected: on }}
-              >
-                <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{shown(sku.sku_name)}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <View style={styles.quantity}>
-          <Text style={styles.sheetLabel}>购买数量</Text>
-          <Stepper value={quantity} min={1} max={bound} onChange={onQuantity} testID="sku-quantity" />
+    <View style={styles.sheet} testID="sku-sheet">
+      <View style={styles.sheetHead}>
+        <Image source={image.load(goods.goods_image)} style={styles.sheetPicture} />
+        <View style={styles.sheetHeadBody}>
+          <Text style={styles.sheetTitle} numberOfLines={2}>
+            {shown(goods.goods_title)}
+          </Text>
+          <Text style={styles.price} testID="sku-price">{`￥${shown(chosen?.price)}`}</Text>
         </View>
         <Pressable
-          style={styles.confirm}
-          onPress={onConfirm}
+          style={styles.close}
+          onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="确认"
+          accessibilityLabel="关闭"
         >
-          <Text style={styles.confirmText}>确认</Text>
+          <Icon name="close" size={sSize(20)} color={colors.textMuted} />
         </Pressable>
       </View>
+      <Text style={styles.sheetLabel}>请选择规格</Text>
+      <View style={styles.chips}>
+        {(goods.sku_list ?? []).map((sku, index) => {
+          const on = hasSku(chosen) && String(sku.sku_id) === String(chosen.sku_id);
+          return (
+            <Pressable
+              key={`${shown(sku.sku_id)}-${index}`}
+              style={[styles.chip, on ? styles.chipOn : null]}
+              onPress={() => choose(sku)}
+              accessibilityRole="button"
+              accessibilityLabel={shown(sku.sku_name)}
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{shown(sku.sku_name)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.quantity}>
+        <Text style={styles.sheetLabel}>购买数量</Text>
+        <Stepper value={quantity} min={1} max={bound} onChange={onQuantity} testID="sku-quantity" />
+      </View>
+      <Pressable
+        style={styles.confirm}
+        onPress={onConfirm}
+        accessibilityRole="button"
+        accessibilityLabel="确认"
+      >
+        <Text style={styles.confirmText}>确认</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
     paddingHorizontal: space.xl,
     paddingBottom: sSize(16),

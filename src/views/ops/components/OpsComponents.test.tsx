@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { AppGlobals } from '@/app/globals';
 import { LinearGradient } from '@/kit/gradient';
 import { imagePicker } from '@/platform/imagePicker';
-import { recordApi, renderScreen, reply, settle } from '@/testing';
+import { openedNow, recordApi, renderScreen, reply, settle } from '@/testing';
 import { navigator } from '@/router/navigation';
 import { toast } from '@/utils/toast';
 
@@ -94,6 +94,7 @@ describe('the staff photo pair', () => {
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByTestId('box'));
       act(() => jest.advanceTimersByTime(10));
+      openedNow();
       fireEvent.press(screen.getByText('选择照片'));
       await settle();
     }

@@ -107,6 +107,16 @@ afterEach(async () => {
 });
 
 describe('PaycostdetailsPage', () => {
+  it('loads once what it shows: the strip’s rooms, the session they refresh, the bills', async () => {
+    await signIn();
+    await renderBills();
+    await settle(40);
+    expect(sandbox.log.list().map((entry) => entry.path)).toEqual([
+      '/api/user/roomlist',
+      '/api/user/billlist',
+      '/api/auth/check',
+    ]);
+  });
   it('lists the open bills of the selected room under the room strip, without the loading indicator', async () => {
     await signIn();
     await renderBills();

@@ -4,7 +4,7 @@
  * with the door. The bar's icon leads to the visitor passes. Both need a signed-in resident with
  * a selected room.
  */
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -18,7 +18,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { useRecord } from '@/components/useRecord';
 import { useSubmit } from '@/components/useSubmit';
 import { shown } from '@/components/values';
-import { Drawer } from '@/kit/drawer';
+import { DrawerView } from '@/kit/drawer';
 import { NavIconButton } from '@/kit/navigationBar';
 import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
@@ -84,6 +84,8 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
   // The device of the tile tapped last; it stays until another tile is tapped.
   const lastDevice = useRef('');
   const later = useTimers();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const roomCommunity = useCallback(() => store.getState().user.room_info?.community_id ?? '', [store]);
 
@@ -168,14 +170,7 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
         <Text style={styles.line}>请在门禁设备两米范围内使用</Text>
         <Pressable
           style={styles.door}
-          onPress={() =>
-            gate(() =>
-              Drawer.open(
-                <DeviceDrawer devices={devices} failure={record ? null : failure} onPick={pick} />,
-                'bottom',
-              ),
-            )
-          }
+          onPress={() => gate(() => setDrawerOpen(true))}
           accessibilityRole="button"
           accessibilityLabel="开门"
           testID="door-button"
@@ -186,6 +181,10 @@ export default function OpendoorPage({ title = '手机开门' }: OpendoorPagePro
           </View>
         </Pressable>
       </ScrollView>
+      {/* The devices as they are now: a tap before they have loaded shows them once they come. */}
+      <DrawerView visible={drawerOpen} onClose={closeDrawer}>
+        <DeviceDrawer devices={devices} failure={record ? null : failure} onPick={pick} />
+      </DrawerView>
     </PageBase>
   );
 }

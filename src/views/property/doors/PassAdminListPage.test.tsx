@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Overlay } from '@/kit/overlay';
 import { appStore, loginSuccess } from '@/store';
-import { renderScreen, settle } from '@/testing';
+import { opened, renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
 import { AppEvent, emit } from '@/utils/events';
 import { toast } from '@/utils/toast';
@@ -29,6 +29,7 @@ async function openDelete(device: string) {
   fireEvent(screen.getByLabelText(device), 'longPress');
   fireEvent.press(screen.getByRole('button', { name: '删除' }));
   await act(async () => jest.advanceTimersByTime(100));
+  await opened();
   expect(screen.getByText('是否删除该访客码?')).toBeOnTheScreen();
 }
 

@@ -6,7 +6,7 @@ import { Overlay } from '@/kit/overlay';
 import { appStore } from '@/store';
 import { setConfig } from '@/store/config';
 import { loginSuccess } from '@/store/user';
-import { advance, renderScreen, settle } from '@/testing';
+import { advance, opened, renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
@@ -40,6 +40,7 @@ const row = (label: string) => screen.getByRole('button', { name: label });
 async function pick(label: string, turns: [number, string][], finish: '完成' | '取消' = '完成') {
   fireEvent.press(row(label));
   await advance(5);
+  await opened();
   const sheet = within(screen.getByTestId('picker-sheet'));
   for (const [column, caption] of turns) {
     const wheel = within(screen.getByTestId(`picker-sheet-wheel-column-${column}`));
@@ -137,6 +138,7 @@ describe('GoodsBorrowPage', () => {
     await open('2026-12-31 23:50:00');
     fireEvent.press(row('归还日期'));
     await advance(5);
+    await opened();
     const sheet = within(screen.getByTestId('picker-sheet'));
     expect(sheet.getByRole('button', { name: '2026' })).toBeOnTheScreen();
     expect(sheet.queryByRole('button', { name: '2027' })).toBeNull();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Overlay } from '@/kit/overlay';
 import { imagePicker, type PickResult } from '@/platform/imagePicker';
-import { advance, renderScreen, settle } from '@/testing';
+import { advance, opened, renderScreen, settle } from '@/testing';
 import { setUpSandbox } from '@/testing/sandbox';
 import { appStore } from '@/store';
 import { setConfig } from '@/store/config';
@@ -56,6 +56,7 @@ const picked = (count: number): PickResult => ({
 async function addPhotos(count: number) {
   jest.mocked(imagePicker.openMultiple).mockResolvedValue(picked(count));
   fireEvent.press(screen.getByTestId('photo-field-add'));
+  await opened();
   await press('选择照片');
   await settle(10 + 3 * count);
 }
@@ -92,6 +93,7 @@ async function press(name: string) {
 async function confirmDrawer(row: string, meanwhile: () => void = () => undefined) {
   await press(row);
   await advance(5);
+  await opened();
   meanwhile();
   await press('完成');
   await advance(100);

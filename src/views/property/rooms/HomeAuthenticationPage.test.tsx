@@ -1,17 +1,21 @@
 /** The binding form against the sandbox API, in-process; the router and the toasts are recorded. */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { AppGlobals } from '@/app/globals';
 import type { BoxUploadProps } from '@/components/BoxUpload';
 import { Overlay, OverlayHost } from '@/kit/overlay';
+import { appStore } from '@/store';
+import { auth } from '@/utils/auth';
 import { AppEvent, subscribe } from '@/utils/events';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
-import { settle } from '@/testing';
+import { openedNow, settle } from '@/testing';
 
 import { createSandbox } from '../../../../sandbox/server';
 import { sandboxFetch } from '../../../../sandbox/testing';
 import HomeAuthenticationPage from './HomeAuthenticationPage';
+import MyHomePage from './MyHomePage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => {
@@ -90,8 +94,10 @@ async function pickRoom(levels = 4) {
 
 async function chooseIdentity(text: string) {
   fireEvent.press(screen.getByTestId('identity'));
+  openedNow();
   fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('button', { name: text }));
   act(() => jest.advanceTimersByTime(100));
+  openedNow();
 }
 
 const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -234,6 +240,7 @@ describe('the identity, the photo and the ID number', () => {
   it('lists the three identities unmarked and shows the one chosen 100 ms later', async () => {
     renderForm();
     fireEvent.press(screen.getByTestId('identity'));
+    openedNow();
     const sheet = within(screen.getByTestId('list-sheet'));
     expect(screen.getByTestId('list-sheet-title')).toHaveTextContent(endsWith('选择身份'));
     expect(sheet.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
@@ -273,6 +280,41 @@ describe('the identity, the photo and the ID number', () => {
 });
 
 describe('binding', () => {
+  it('has the house list and its strip reload once each, with one session check for the form and the strip', async () => {
+    await auth.sync();
+    render(
+      <Provider store={appStore}>
+        <MyHomePage />
+        <HomeAuthenticationPage />
+        <OverlayHost />
+      </Provider>,
+    );
+    await settle();
+    await pickRoom();
+    fill('姓名', '周予安');
+    fill('手机号', '13800000003');
+    await chooseIdentity('家属');
+    sandbox.log.clear();
+    // The form's session check answers before the room lists: the strip, which refreshes the
+    // session after its list, takes that answer instead of asking again.
+    let checked = () => undefined as void;
+    const checkAnswered = new Promise<void>((resolve) => {
+      checked = resolve;
+    });
+    global.fetch = async (input, init) => {
+      const path = new URL(String(input)).pathname;
+      if (path === '/api/user/roomlist') await checkAnswered;
+      const response = await fetchLogged(input, init);
+      if (path === '/api/auth/check') checked();
+      return response;
+    };
+    submit();
+    await settle(40);
+    // Page 1 of the list and the strip, which both the form and the list tell to reload.
+    expect(sent('/api/user/roomlist')).toHaveLength(2);
+    expect(sent('/api/auth/check')).toHaveLength(1);
+  });
+
   it.each([
     [0, {}, '请选择小区'],
     [3, {}, '请选择房间号'],

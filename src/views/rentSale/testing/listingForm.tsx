@@ -2,27 +2,34 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BoxUpload } from '@/components/BoxUpload';
+import { opened } from '@/testing';
 
 export const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 export const pressRow = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
-/** Opens a one-wheel row, turns the wheel to `entry` when given, then "完成". */
-export function pickOne(label: string, entry?: string) {
+/** Presses a row that opens a sheet and waits for the sheet to take presses. */
+async function openSheet(label: string) {
   pressRow(label);
+  await opened();
+}
+
+/** Opens a one-wheel row, turns the wheel to `entry` when given, then "完成". */
+export async function pickOne(label: string, entry?: string) {
+  await openSheet(label);
   const sheet = screen.getByTestId('wheel-sheet');
   if (entry) fireEvent.press(within(sheet).getByRole('button', { name: entry }));
   fireEvent.press(within(sheet).getByTestId('wheel-sheet-confirm'));
 }
 
 /** Opens a wheel row of several columns, turns the columns given (by position), then "完成". */
-export function pickColumns(
+export async function pickColumns(
   label: string,
   entries: (string | undefined)[],
   finish: 'confirm' | 'cancel' = 'confirm',
 ) {
-  pressRow(label);
+  await openSheet(label);
   entries.forEach((entry, column) => {
     if (!entry) return;
     const wheel = screen.getByTestId(`columns-sheet-wheel-column-${column}`);
@@ -32,8 +39,8 @@ export function pickColumns(
 }
 
 /** Taps fee rows in the order given, then "完成" or "取消". */
-export function tickFees(names: string[], finish: 'confirm' | 'cancel' = 'confirm') {
-  pressRow('租金包含其他费用');
+export async function tickFees(names: string[], finish: 'confirm' | 'cancel' = 'confirm') {
+  await openSheet('租金包含其他费用');
   const sheet = screen.getByTestId('tick-sheet');
   names.forEach((name) => fireEvent.press(within(sheet).getByRole('button', { name })));
   fireEvent.press(within(sheet).getByTestId(`tick-sheet-${finish}`));
