@@ -433,6 +433,8 @@ describe('HomePage at rest', () => {
 
     // Both strips moved on, three slides each.
     expect(scrollTo.mock.calls.filter(([to]) => (to as { animated?: boolean }).animated)).toHaveLength(6);
-    expect([(UserBlock as jest.Mock).mock.calls.length, (MenuGrid as jest.Mock).mock.calls.length]).toEqual(drawn);
+    expect([(UserBlock as jest.Mock).mock.calls.length, (MenuGrid as jest.Mock).mock.calls.length]).toEqual(
+      drawn,
+    );
   });
 });
