@@ -66,16 +66,10 @@ describe('web build', () => {
     expect(existsSync(path.join(work, 'first', shared!))).toBe(true);
     expect(page).not.toContain(`src="${shared}"`);
 
-    // What "跳过" opens is hinted, after the page's own scripts, so it comes alongside them.
-    const hinted = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(
-      ([, href]) => href,
-    );
-    expect(hinted).toEqual([
-      shared,
-      expect.stringMatching(/\/IndexPage-[0-9a-f]+\.js$/),
-      expect.stringMatching(/\/HomePage-[0-9a-f]+\.js$/),
-    ]);
-    for (const href of hinted) expect(existsSync(path.join(work, 'first', href))).toBe(true);
-    expect(page.indexOf('rel="preload"')).toBeGreaterThan(page.lastIndexOf('<script src='));
+    // What "跳过" opens, the shell and its home tab, comes with the page's own scripts: no chunk of
+    // theirs, and the shared bundle is not fetched before the home tab has been drawn.
+    const scripts = readdirSync(path.join(work, 'first', '_expo', 'static', 'js', 'web'));
+    expect(scripts.filter((file) => /^(IndexPage|HomePage|WelcomePage)-/.test(file))).toEqual([]);
+    expect(page).not.toContain('rel="preload"');
   }, 300_000);
 });
