@@ -235,6 +235,9 @@ async function tabAtRest(browser, which) {
   });
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 500 });
+  await session.send('Profiler.start');
   if (which === 'bare') {
     await page.addInitScript((selector) => globalThis.__bench.watch('tab', selector), apps.bare.firstScreen);
     await page.goto(`http://127.0.0.1:${apps.bare.port}/`);
@@ -251,6 +254,7 @@ async function tabAtRest(browser, which) {
   const counters = Object.fromEntries(
     (await session.send('Performance.getMetrics')).metrics.map(({ name, value }) => [name, value]),
   );
+  const { profile } = await session.send('Profiler.stop');
   await session.detach();
   const mainThread = Object.fromEntries(
     ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration', 'TaskDuration'].map((name) => [
@@ -280,7 +284,39 @@ async function tabAtRest(browser, which) {
     );
   }
   await context.close();
-  return { scripts: weigh(beforeRow, apps[which].root), mainThread, tasks };
+  return { scripts: weigh(beforeRow, apps[which].root), mainThread, byScript: timeByScript(profile), tasks };
+}
+
+/** With BENCH_TAB_PROFILE set: the functions that took the most time of their own. */
+function printTopFunctions(profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url ? path.basename(url) : ''}:${lineNumber}:${columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${key}`);
+  }
+}
+
+/**
+ * A sampled profile's time by the script it was spent in (its file; the browser's own work under
+ * its own names), largest first.
+ */
+function timeByScript(profile) {
+  if (process.env.BENCH_TAB_PROFILE) printTopFunctions(profile);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const spent = new Map();
+  profile.samples.forEach((id, i) => {
+    const { url, functionName } = byId.get(id).callFrame;
+    const where = url
+      ? path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}\.js$/, '.js')
+      : functionName;
+    spent.set(where, (spent.get(where) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return [...spent].sort((a, b) => b[1] - a[1]);
 }
 
 const PRELOAD_WINDOW_MS = 5000;
@@ -577,9 +613,9 @@ if (!ONLY_LIST) {
   ];
   const cell = (value, width) =>
     String(typeof value === 'number' ? Math.round(value) : value).padStart(width);
-  console.log(`${''.padEnd(36)}${cell('bare', 10)}${cell('app', 10)}${cell('app/bare', 10)}`);
+  console.log(`${''.padEnd(46)}${cell('bare', 10)}${cell('app', 10)}${cell('app/bare', 10)}`);
   for (const [label, bare, app] of rows) {
-    console.log(`${label.padEnd(36)}${cell(bare, 10)}${cell(app, 10)}${cell((app / bare).toFixed(2), 10)}`);
+    console.log(`${label.padEnd(46)}${cell(bare, 10)}${cell(app, 10)}${cell((app / bare).toFixed(2), 10)}`);
   }
   const hinted = initialJavaScript(APP_ROOT, /<link rel="preload" as="script" href="([^"]+)"/g);
   console.log(
@@ -611,13 +647,23 @@ function printAtRest({ bare, app }) {
       `${bare.scripts.raw} bytes raw; app ${app.scripts.files} file(s), ${app.scripts.raw} bytes raw`,
   );
   const ms = (value) => `${value.toFixed(0)} ms`;
-  for (const [which, { mainThread }] of [['bare', bare], ['app', app]]) {
+  for (const [which, { mainThread }] of [
+    ['bare', bare],
+    ['app', app],
+  ]) {
     const { ScriptDuration, LayoutDuration, RecalcStyleDuration, TaskDuration } = mainThread;
     const other = TaskDuration - ScriptDuration - LayoutDuration - RecalcStyleDuration;
     console.log(
       `  ${which}'s main thread to the row at ${REST_CPU_RATE}x: tasks ${ms(TaskDuration)} ` +
         `(script ${ms(ScriptDuration)}, layout ${ms(LayoutDuration)}, style ${ms(RecalcStyleDuration)}, other ${ms(other)})`,
     );
+  }
+  for (const [which, { byScript }] of [
+    ['bare', bare],
+    ['app', app],
+  ]) {
+    const shown = byScript.filter(([, spent]) => spent >= 5).map(([where, spent]) => `${where} ${ms(spent)}`);
+    console.log(`  ${which}'s time to the row at ${REST_CPU_RATE}x by script (sampled): ${shown.join(', ')}`);
   }
   const long = app.tasks.filter((duration) => duration > LONG_TASK_MS);
   console.log(
