@@ -1,9 +1,9 @@
 /**
  * One glyph of an icon font. Ionicons, the font of the home tab and of most screens, comes with
- * this module's bundle and draws at once. The other three fonts' glyph maps are large, so each is a
- * module of its own, fetched once the page has been left alone after this component first loads,
- * and in any case when a glyph of it is first drawn; until it is there the glyph's square stays
- * blank.
+ * this module's bundle; it starts once the first glyph has been drawn, so a screen's first frame
+ * does not wait for its glyph map. The other three fonts' glyph maps are large, so each is a module
+ * of its own, fetched once the page has been left alone after this component first loads, and in
+ * any case when a glyph of it is first drawn; until a font is there its glyphs' squares stay blank.
  */
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
@@ -37,7 +37,7 @@ type FontSet = ComponentType<GlyphProps> & { glyphMap: Readonly<Record<string, n
 // Each font's glyph names are checked here, at run time: names come from screens and servers.
 const asSet = (module: { default: unknown }) => module.default as FontSet;
 
-// A plain `require` keeps the font in this module's bundle and starts it on the first glyph drawn.
+// A plain `require` keeps the font in this module's bundle and starts it when first asked for.
 const bundledIonicons = () => asSet(require('@expo/vector-icons/Ionicons') as { default: unknown });
 
 const FONT_LOADERS: Record<Font, () => Promise<FontSet>> = {
@@ -87,7 +87,6 @@ function ioniconName(glyphs: FontSet['glyphMap'], name: string): string {
 
 function useFont(font: Font): FontSet | undefined {
   const [, setArrivals] = useState(0);
-  if (font === 'ionicons' && !loaded.has(font)) loaded.set(font, bundledIonicons());
   const set = loaded.get(font);
   useEffect(() => {
     if (set) return undefined;
