@@ -247,7 +247,13 @@ async function tabAtRest(browser, which) {
       globalThis.__bench.watch('tab', row);
     }, HOME_ROW);
     await page.goto(`http://127.0.0.1:${apps.app.port}/`);
-    await tapAt(page, await seen(page, 'skip'));
+    const skip = await seen(page, 'skip');
+    // BENCH_TAB_PROFILE=press: the profile of the press to the row alone.
+    if (process.env.BENCH_TAB_PROFILE === 'press') {
+      await session.send('Profiler.stop');
+      await session.send('Profiler.start');
+    }
+    await tapAt(page, skip);
   }
   await seen(page, 'tab');
   const beforeRow = [...scripts];
@@ -287,7 +293,10 @@ async function tabAtRest(browser, which) {
   return { scripts: weigh(beforeRow, apps[which].root), mainThread, byScript: timeByScript(profile), tasks };
 }
 
-/** With BENCH_TAB_PROFILE set: the functions that took the most time of their own. */
+/**
+ * With BENCH_TAB_PROFILE set: the functions that took the most time of their own (with `press`, from
+ * the press of "跳过" on).
+ */
 function printTopFunctions(profile) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map();
