@@ -24,4 +24,13 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey
 // Dynamic imports wait for the web build's shared bundle first (src/app/sharedBundle.ts).
 config.transformer.asyncRequireModulePath = path.join(import.meta.dirname, 'src/app/asyncRequire.js');
 
+// Each module starts the first time something uses it, not when the bundle loads: the first screen
+// then runs only what it draws. With the graph optimised (scripts/build-web.mjs), Expo leaves the
+// imports of modules with side effects where they stand, so those still start in their order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 export default config;

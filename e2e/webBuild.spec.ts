@@ -1,6 +1,6 @@
 /**
  * The web build itself, checked where the browser stage has already built it: the page loads
- * the shared bundle on demand and hints what "跳过" opens, and a build with a setting bakes in
+ * the shared bundle on demand and carries what "跳过" opens, and a build with a setting bakes in
  * that setting, never the one of the build before it on the same Metro cache.
  */
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,23 +22,18 @@ function scriptsOf(root: string): string {
     .join('\n');
 }
 
-test('the page names the shared bundle instead of loading it, and hints the home tab’s scripts', () => {
+test('the page names the shared bundle instead of loading it, and carries the home tab itself', () => {
   const page = readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
   const shared = /<meta name="shared-bundle" content="([^"]+)"/.exec(page)?.[1];
   expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
   expect(existsSync(path.join(WEB_ROOT, shared!))).toBe(true);
   expect(page).not.toContain(`src="${shared}"`);
 
-  const hinted = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(
-    ([, href]) => href,
-  );
-  expect(hinted).toEqual([
-    shared,
-    expect.stringMatching(/\/IndexPage-[0-9a-f]+\.js$/),
-    expect.stringMatching(/\/HomePage-[0-9a-f]+\.js$/),
-  ]);
-  for (const href of hinted) expect(existsSync(path.join(WEB_ROOT, href))).toBe(true);
-  expect(page.indexOf('rel="preload"')).toBeGreaterThan(page.lastIndexOf('<script src='));
+  // What "跳过" opens, the shell and its home tab, comes with the page's own scripts: no chunk of
+  // theirs, and the shared bundle is not fetched before the home tab has been drawn.
+  const scripts = readdirSync(path.join(WEB_ROOT, '_expo', 'static', 'js', 'web'));
+  expect(scripts.filter((file) => /^(IndexPage|HomePage|WelcomePage)-/.test(file))).toEqual([]);
+  expect(page).not.toContain('rel="preload"');
 });
 
 test('a build bakes in its own EXPO_PUBLIC_* values, never those of the build before it', async () => {

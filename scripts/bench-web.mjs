@@ -216,6 +216,118 @@ async function tabScreenTime(browser, which, rate) {
   return time;
 }
 
+// How long the home tab is left alone, at a quarter of the CPU's speed, while its long tasks are noted.
+const REST_MS = 10_000;
+const REST_CPU_RATE = 4;
+const LONG_TASK_MS = 50;
+
+/**
+ * One more run to the tab screen at `REST_CPU_RATE`, not timed: every script the page fetched
+ * before the first row showed (whatever asked for it: a tag, a preload hint, an import), where the
+ * main thread's time to the row went (the DevTools protocol's counters), and, for the app, the
+ * long tasks of the home tab left alone for `REST_MS` once its content is in.
+ */
+async function tabAtRest(browser, which) {
+  const { context, page } = await openPage(browser, REST_CPU_RATE);
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 500 });
+  await session.send('Profiler.start');
+  if (which === 'bare') {
+    await page.addInitScript((selector) => globalThis.__bench.watch('tab', selector), apps.bare.firstScreen);
+    await page.goto(`http://127.0.0.1:${apps.bare.port}/`);
+  } else {
+    await page.addInitScript((row) => {
+      globalThis.__bench.watch('skip', '[role="button"][aria-label="跳过"]');
+      globalThis.__bench.watch('tab', row);
+    }, HOME_ROW);
+    await page.goto(`http://127.0.0.1:${apps.app.port}/`);
+    const skip = await seen(page, 'skip');
+    // BENCH_TAB_PROFILE=press: the profile of the press to the row alone.
+    if (process.env.BENCH_TAB_PROFILE === 'press') {
+      await session.send('Profiler.stop');
+      await session.send('Profiler.start');
+    }
+    await tapAt(page, skip);
+  }
+  await seen(page, 'tab');
+  const beforeRow = [...scripts];
+  const counters = Object.fromEntries(
+    (await session.send('Performance.getMetrics')).metrics.map(({ name, value }) => [name, value]),
+  );
+  const { profile } = await session.send('Profiler.stop');
+  await session.detach();
+  const mainThread = Object.fromEntries(
+    ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration', 'TaskDuration'].map((name) => [
+      name,
+      (counters[name] ?? 0) * 1000,
+    ]),
+  );
+  let tasks = null;
+  if (which === 'app') {
+    // At rest: the home tab's content drawn, the first load's timers (splash, update check) run out.
+    await page.locator('[data-testid="home-banners"]').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(3000);
+    tasks = await page.evaluate(
+      (ms) =>
+        new Promise((resolve) => {
+          const durations = [];
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) durations.push(entry.duration);
+          });
+          observer.observe({ type: 'longtask' });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(durations);
+          }, ms);
+        }),
+      REST_MS,
+    );
+  }
+  await context.close();
+  return { scripts: weigh(beforeRow, apps[which].root), mainThread, byScript: timeByScript(profile), tasks };
+}
+
+/**
+ * With BENCH_TAB_PROFILE set: the functions that took the most time of their own (with `press`, from
+ * the press of "跳过" on).
+ */
+function printTopFunctions(profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url ? path.basename(url) : ''}:${lineNumber}:${columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${key}`);
+  }
+}
+
+/**
+ * A sampled profile's time by the script it was spent in (its file; the browser's own work under
+ * its own names), largest first.
+ */
+function timeByScript(profile) {
+  if (process.env.BENCH_TAB_PROFILE) printTopFunctions(profile);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const spent = new Map();
+  profile.samples.forEach((id, i) => {
+    const { url, functionName } = byId.get(id).callFrame;
+    const where = url
+      ? path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}\.js$/, '.js')
+      : functionName;
+    spent.set(where, (spent.get(where) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return [...spent].sort((a, b) => b[1] - a[1]);
+}
+
 const PRELOAD_WINDOW_MS = 5000;
 const SCROLL_CPU_RATE = Math.max(1, Number(process.env.BENCH_SCROLL_CPU ?? 4));
 const SCROLL_FRAMES = 120;
@@ -237,8 +349,10 @@ async function coldStartScripts(browser) {
 }
 
 /** Files of the app's build by address, weighed after the run: asking the browser would slow it. */
-function weigh(addresses) {
-  const bodies = addresses.map((pathname) => readFileSync(path.join(APP_ROOT, pathname.replace(/^\//, ''))));
+function weigh(addresses, root = APP_ROOT) {
+  const bodies = [...new Set(addresses)].map((pathname) =>
+    readFileSync(path.join(root, pathname.replace(/^\//, ''))),
+  );
   return {
     files: bodies.length,
     raw: bodies.reduce((sum, body) => sum + body.length, 0),
@@ -464,6 +578,7 @@ const first = { bare: [], app: [] };
 const tab = Object.fromEntries(CPU_RATES.map((rate) => [rate, { bare: [], app: [] }]));
 const tabParts = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
 let coldStart;
+const atRest = {};
 const roads = [];
 let listNodes = [];
 let scrolls = [];
@@ -482,6 +597,7 @@ try {
       }
     }
     coldStart = await coldStartScripts(browser);
+    for (const which of ['bare', 'app']) atRest[which] = await tabAtRest(browser, which);
   }
   const origin = `http://127.0.0.1:${PORT}`;
   if (!ONLY_LIST) for (let i = 0; i < ROAD_RUNS; i += 1) roads.push(await walkRoad(browser, origin));
@@ -502,12 +618,13 @@ if (!ONLY_LIST) {
       median(tab[rate].bare),
       median(tab[rate].app),
     ]),
+    ['JavaScript before the home tab, gzip (bytes)', atRest.bare.scripts.gzip, atRest.app.scripts.gzip],
   ];
   const cell = (value, width) =>
     String(typeof value === 'number' ? Math.round(value) : value).padStart(width);
-  console.log(`${''.padEnd(36)}${cell('bare', 10)}${cell('app', 10)}${cell('app/bare', 10)}`);
+  console.log(`${''.padEnd(46)}${cell('bare', 10)}${cell('app', 10)}${cell('app/bare', 10)}`);
   for (const [label, bare, app] of rows) {
-    console.log(`${label.padEnd(36)}${cell(bare, 10)}${cell(app, 10)}${cell((app / bare).toFixed(2), 10)}`);
+    console.log(`${label.padEnd(46)}${cell(bare, 10)}${cell(app, 10)}${cell((app / bare).toFixed(2), 10)}`);
   }
   const hinted = initialJavaScript(APP_ROOT, /<link rel="preload" as="script" href="([^"]+)"/g);
   console.log(
@@ -526,11 +643,46 @@ if (!ONLY_LIST) {
         `the press to the home row ${median(parts.map(([, draw]) => draw)).toFixed(0)} ms`,
     );
   }
+  printAtRest(atRest);
   console.log(
     `scripts fetched in a cold start's first ${PRELOAD_WINDOW_MS / 1000} s: ${coldStart.files} file(s), ` +
       `${coldStart.raw} bytes raw, ${coldStart.gzip} bytes gzip`,
   );
 }
+/** The untimed run's figures: the scripts before the row, the main thread's time, the idle tab's tasks. */
+function printAtRest({ bare, app }) {
+  console.log(
+    `scripts fetched before the tab screen's first row: bare ${bare.scripts.files} file(s), ` +
+      `${bare.scripts.raw} bytes raw; app ${app.scripts.files} file(s), ${app.scripts.raw} bytes raw`,
+  );
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  for (const [which, { mainThread }] of [
+    ['bare', bare],
+    ['app', app],
+  ]) {
+    const { ScriptDuration, LayoutDuration, RecalcStyleDuration, TaskDuration } = mainThread;
+    const other = TaskDuration - ScriptDuration - LayoutDuration - RecalcStyleDuration;
+    console.log(
+      `  ${which}'s main thread to the row at ${REST_CPU_RATE}x: tasks ${ms(TaskDuration)} ` +
+        `(script ${ms(ScriptDuration)}, layout ${ms(LayoutDuration)}, style ${ms(RecalcStyleDuration)}, other ${ms(other)})`,
+    );
+  }
+  for (const [which, { byScript }] of [
+    ['bare', bare],
+    ['app', app],
+  ]) {
+    const shown = byScript.filter(([, spent]) => spent >= 5).map(([where, spent]) => `${where} ${ms(spent)}`);
+    console.log(`  ${which}'s time to the row at ${REST_CPU_RATE}x by script (sampled): ${shown.join(', ')}`);
+  }
+  const long = app.tasks.filter((duration) => duration > LONG_TASK_MS);
+  console.log(
+    `the home tab at rest, ${REST_MS / 1000} s at ${REST_CPU_RATE}x CPU: the longest task ` +
+      `${app.tasks.length > 0 ? ms(Math.max(...app.tasks)) : `under ${LONG_TASK_MS} ms`}, ` +
+      `${long.length} task(s) over ${LONG_TASK_MS} ms` +
+      (app.tasks.length > 0 ? ` (${app.tasks.map((duration) => duration.toFixed(0)).join(', ')} ms)` : ''),
+  );
+}
+
 if (roads.length > 0) {
   const times = roads.map((road) => road.time);
   // A fresh browser context caches nothing, so every walk loads the same scripts.

@@ -3,7 +3,7 @@
 // never picks up another build's settings from the cache. Other arguments go to `expo export`.
 // The bench builds its bare-stack fixture through `exportWeb` too, so both are built alike.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -32,38 +32,9 @@ export function deferSharedBundle(html) {
     .replace('</head>', `  <meta name="shared-bundle" content="${shared[1]}" />\n  </head>`);
 }
 
-// The chunks of the screens that "跳过" opens, the shell and its home tab, named as Metro names a
-// screen's chunk: after the module's file (src/router/screens.tsx asks for these first).
-export const HOME_TAB_CHUNKS = ['IndexPage', 'HomePage'];
-
-const SCRIPTS_DIR = '_expo/static/js/web';
-
-/**
- * Preload hints for the scripts that the home tab needs, the shared bundle and the chunks of
- * `chunkNames` among `files` (the build's script files), put after the page's own scripts: the
- * browser fetches them alongside the first screen's bundle without running them, so a resident
- * who taps "跳过" at once does not wait for them one after another. A page without a shared bundle
- * gets no hints.
- */
-export function preloadHomeTab(html, files, chunkNames = HOME_TAB_CHUNKS) {
-  const shared = /<meta name="shared-bundle" content="([^"]+)"/.exec(html)?.[1];
-  if (!shared || html.includes('rel="preload"')) return html;
-  const chunks = chunkNames.flatMap((name) =>
-    files
-      .filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file))
-      .map((file) => `/${SCRIPTS_DIR}/${file}`),
-  );
-  const hints = [shared, ...chunks]
-    .map((href) => `<link rel="preload" as="script" href="${href}" />`)
-    .join('');
-  return html.replace('</body>', `${hints}\n</body>`);
-}
-
 export function deferSharedBundleIn(outputDir, cwd = process.cwd()) {
   const page = path.resolve(cwd, outputDir, 'index.html');
-  const scripts = path.resolve(cwd, outputDir, SCRIPTS_DIR);
-  const files = existsSync(scripts) ? readdirSync(scripts) : [];
-  writeFileSync(page, preloadHomeTab(deferSharedBundle(readFileSync(page, 'utf8')), files));
+  writeFileSync(page, deferSharedBundle(readFileSync(page, 'utf8')));
 }
 
 /** Runs `expo export` for the web in `cwd`; resolves to the exit status. */

@@ -1,10 +1,14 @@
 /**
- * One glyph of an icon font. The four fonts' glyph maps are large, so each font is a module of its
- * own, fetched when this component first loads (while the browser is idle) and in any case when a
- * glyph of it is first drawn; until it is there the glyph's square stays blank.
+ * One glyph of an icon font. Ionicons, the font of the home tab and of most screens, comes with
+ * this module's bundle; it starts once the first glyph has been drawn, so a screen's first frame
+ * does not wait for its glyph map. The other three fonts' glyph maps are large, so each is a module
+ * of its own, fetched once the page has been left alone after this component first loads, and in
+ * any case when a glyph of it is first drawn; until a font is there its glyphs' squares stay blank.
  */
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { whenQuiet } from '@/platform/quietTime';
 
 export interface IconProps {
   /** The font: "Ionicons", "AntDesign", "FontAwesome" or "FontAwesome5", in any capitals. */
@@ -33,8 +37,11 @@ type FontSet = ComponentType<GlyphProps> & { glyphMap: Readonly<Record<string, n
 // Each font's glyph names are checked here, at run time: names come from screens and servers.
 const asSet = (module: { default: unknown }) => module.default as FontSet;
 
+// A plain `require` keeps the font in this module's bundle and starts it when first asked for.
+const bundledIonicons = () => asSet(require('@expo/vector-icons/Ionicons') as { default: unknown });
+
 const FONT_LOADERS: Record<Font, () => Promise<FontSet>> = {
-  ionicons: () => import('@expo/vector-icons/Ionicons').then(asSet),
+  ionicons: () => Promise.resolve(bundledIonicons()),
   antdesign: () => import('@expo/vector-icons/AntDesign').then(asSet),
   fontawesome: () => import('@expo/vector-icons/FontAwesome').then(asSet),
   fontawesome5: () => import('@expo/vector-icons/FontAwesome5').then(asSet),
@@ -57,13 +64,9 @@ function loadFont(font: Font): Promise<FontSet> {
   return promise;
 }
 
-const whenIdle: (task: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (task) => requestIdleCallback(task)
-    : (task) => setTimeout(task, 1);
-
-// The screens that draw icons load this module ahead of being opened; the fonts follow them.
-whenIdle(() => {
+// The screens that draw icons load this module ahead of being opened; the fonts follow them, once
+// the resident has stopped tapping: the screen a tap opens goes first.
+whenQuiet(() => {
   for (const font of Object.keys(FONT_LOADERS) as Font[]) loadFont(font).catch(() => undefined);
 });
 

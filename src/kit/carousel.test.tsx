@@ -182,6 +182,15 @@ describe('Carousel', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
+  it('draws its slides once while it plays: a move redraws the dots, not the slides', async () => {
+    const renderItem = jest.fn((item: string) => <Text>{item}</Text>);
+    render(<Carousel {...CARDS} items={ITEMS} renderItem={renderItem} />);
+    const drawn = renderItem.mock.calls.length;
+    for (let step = 0; step < 3; step++) await wait(4000 + 3 * CAROUSEL_SETTLE_MS);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 3 * (WIDTH + GAP), y: 0, animated: true });
+    expect(renderItem).toHaveBeenCalledTimes(drawn);
+  });
+
   it('keeps its own slide when the owner holds none, and its dots follow it', async () => {
     const onIndex = jest.fn();
     render(

@@ -12,8 +12,9 @@
  *
  * The slide in view is the owner's `index` when it gives one (a re-render of the owner then does
  * not jump back to the first slide, and a new index moves the strip), else the strip's own,
- * starting at `initialIndex`. A slide counts as the one in view once the strip has rested on it
- * for `settleMs`.
+ * starting at `initialIndex`. An owner that draws nothing from the index holds none: a strip that
+ * plays then redraws its own dots at each move, and not the owner's whole page. A slide counts as
+ * the one in view once the strip has rested on it for `settleMs`.
  */
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -186,17 +187,32 @@ export function Carousel<T>({
     [gap, itemHeight, itemWidth, width],
   );
 
-  if (count === 0) return null;
+  // The slides are drawn again only for new slides: a move from one to the next redraws the dots.
+  const slides = useMemo(() => {
+    const slots: { item: T; slide: number; copy: boolean }[] = items.map((item, slide) => ({
+      item,
+      slide,
+      copy: false,
+    }));
+    if (loop) {
+      slots.unshift({ item: items[items.length - 1], slide: items.length - 1, copy: true });
+      slots.push({ item: items[0], slide: 0, copy: true });
+    }
+    return slots.map(({ item, slide, copy }, slot) => (
+      <View
+        key={slot}
+        style={sized.slot}
+        // The copies are there for the eye only; screen readers and tests meet each slide once.
+        accessibilityElementsHidden={copy}
+        importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={copy}
+      >
+        {renderItem(item, slide, copy)}
+      </View>
+    ));
+  }, [items, loop, renderItem, sized.slot]);
 
-  const slots: { item: T; slide: number; copy: boolean }[] = items.map((item, slide) => ({
-    item,
-    slide,
-    copy: false,
-  }));
-  if (loop) {
-    slots.unshift({ item: items[count - 1], slide: count - 1, copy: true });
-    slots.push({ item: items[0], slide: 0, copy: true });
-  }
+  if (count === 0) return null;
 
   return (
     <View style={[itemHeight === undefined ? null : { height: itemHeight }, style]} testID={testID}>
@@ -217,18 +233,7 @@ export function Carousel<T>({
         scrollEventThrottle={32}
         testID={stripTestID}
       >
-        {slots.map(({ item, slide, copy }, slot) => (
-          <View
-            key={slot}
-            style={sized.slot}
-            // The copies are there for the eye only; screen readers and tests meet each slide once.
-            accessibilityElementsHidden={copy}
-            importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
-            aria-hidden={copy}
-          >
-            {renderItem(item, slide, copy)}
-          </View>
-        ))}
+        {slides}
       </ScrollView>
       {dots && count > 1 ? (
         <View style={styles.dots} pointerEvents="none" testID={testID ? `${testID}-dots` : undefined}>

@@ -10,8 +10,8 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-// The one screen allowed into the initial bundle: the first one shown. Every other screen is a
-// chunk of its own, loaded through the scene table.
+// The screens allowed into the initial bundle: the first one shown, and the shell on its home tab
+// that "跳过" opens (below). Every other screen is a chunk of its own, loaded through the scene table.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import * as WelcomePage from '@/views/home/start/WelcomePage';
 
@@ -20,10 +20,17 @@ import { navigationRef, noteRun, rootKeys, type RootKey } from './navigation';
 import { initialScene, scenes, unanimatedScenes } from './scenes';
 import { bundleScreen, containerScreen, preloadScreens, sceneScreen, type RouteScreen } from './screens';
 import { isContainerKey } from './tabs';
+import type { SceneModule } from './types';
 
 // The first screen (`initialScene`) comes with the initial bundle; every other screen is a chunk
 // of its own, fetched ahead once the first screen is up.
-bundleScreen(scenes.welcome.load, WelcomePage);
+bundleScreen(scenes.welcome.load, () => WelcomePage);
+// So do the shell and its home tab: a resident who taps "跳过" waits for no download, and the shared
+// chunk, which the home tab does not draw from, comes after it. A plain `require` puts a module in
+// the same bundle, but starts it only when called: these start once the first screen is painted
+// (the preloader asks for them first), not before it.
+bundleScreen(scenes.index.load, () => require('@/views/home/start/IndexPage') as SceneModule);
+bundleScreen(scenes.home.load, () => require('@/views/home/start/HomePage') as SceneModule);
 
 const Stack = createNativeStackNavigator();
 

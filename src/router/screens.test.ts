@@ -138,3 +138,25 @@ describe('preloadScreens', () => {
     expect(asked).toEqual(['built']);
   });
 });
+
+describe('bundleScreen', () => {
+  it('starts a bundled module when its screen is first preloaded, once, and never fetches it', async () => {
+    const asked: string[] = [];
+    const home = pending('home', asked);
+    const login = pending('login', asked);
+    const start = jest.fn((): SceneModule => ({ default: () => null }));
+    const screens = freshScreens();
+    screens.bundleScreen(home.load, start);
+    screens.preloadScreens([home.load, login.load], [login.load], [home.load]);
+    // Declaring it starts nothing: the first screen is drawn without it.
+    expect(start).not.toHaveBeenCalled();
+
+    painted.shift()!();
+    expect(start).toHaveBeenCalledTimes(1);
+    await flush();
+    showRoute('index');
+    idle.shift()!();
+    expect(asked).toEqual(['login']);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});

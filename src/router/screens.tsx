@@ -1,8 +1,9 @@
 /**
- * The routed screens. Each screen's module is a chunk of its own on the web; the first screen's
- * module comes with the initial bundle (`bundleScreen`), and once the first screen is up the
- * modules of every built screen are fetched ahead: the home tab's at once, those a resident opens
- * first next, the rest a little at a time while the page is left alone (`preloadScreens`). A
+ * The routed screens. Each screen's module is a chunk of its own on the web; those of the first
+ * screen, the shell and its home tab come with the initial bundle (`bundleScreen`), and once the
+ * first screen is up the modules of every built screen are fetched ahead: the home tab's at once,
+ * those a resident opens first next, the rest a little at a time while the page is left alone
+ * (`preloadScreens`). A
  * screen whose module is there renders at once, with no fallback; one that is not there yet (a
  * placeholder, or a screen opened before its turn came) shows the loading view and mounts once,
  * when its module arrives.
@@ -44,17 +45,20 @@ interface ModuleSlot {
 
 // One slot a loader: scenes that share a module (the placeholder) share its slot.
 const slots = new Map<SceneLoader, ModuleSlot>();
-const bundled = new Map<SceneLoader, SceneModule>();
+const bundled = new Map<SceneLoader, () => SceneModule>();
 
-/** Declares the module of `load` as part of the initial bundle: its screen never waits for it. */
-export function bundleScreen(load: SceneLoader, module: SceneModule): void {
-  bundled.set(load, module);
+/**
+ * Declares the module of `load` as part of the initial bundle: its screen never waits for it.
+ * `start` hands the module over; it is called the first time the screen is drawn or preloaded.
+ */
+export function bundleScreen(load: SceneLoader, start: () => SceneModule): void {
+  bundled.set(load, start);
 }
 
 function slotOf(load: SceneLoader): ModuleSlot {
   let slot = slots.get(load);
   if (!slot) {
-    const module = bundled.get(load);
+    const module = bundled.get(load)?.();
     const created: ModuleSlot = module
       ? { promise: Promise.resolve(module), module }
       : {
@@ -228,8 +232,8 @@ const FIRST_SCENES: readonly SceneKey[] = [
 
 /**
  * What "跳过" opens: the shell on its home tab. These are asked for as soon as the first screen has
- * been painted, before anything else; the exported page already names their files in preload
- * hints (scripts/build-web.mjs), so they are on their way before the first screen is.
+ * been painted, before anything else; on the web they come with the initial bundle (AppRouter.tsx),
+ * so asking starts their modules, and a build whose bundle lacks them fetches their chunks.
  */
 const HOME_SCENES: readonly SceneKey[] = ['index', 'home'];
 

@@ -2,7 +2,6 @@
  * Every service of the operator in the server's groups (`id` 1), or else the property office's
  * advert banners. Reached only through server route strings, which carry the `id`.
  */
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -44,7 +43,6 @@ export default function AllServePage({ title = '全部服务', id }: AllServePag
   const showGroups = Number(id) === 1;
   // A signed-out user keeps the room fields in the store; they are no longer theirs to ask with.
   const communityId = useAppSelector((state) => (state.user.isLogin ? state.user.community_id : ''));
-  const [firstItem_banner, setFirstItemBanner] = useState(0);
   // One of the two is asked for, once, when the page opens.
   const groups = useRecord(() => api.load('appServiceIndex', {}, 'get', false), [], { skip: !showGroups });
   // The banners are quiet by design: without them the page keeps its empty box.
@@ -70,8 +68,6 @@ export default function AllServePage({ title = '全部服务', id }: AllServePag
             itemWidth={screen.width}
             itemHeight={BANNER_HEIGHT}
             gap={0}
-            index={firstItem_banner}
-            onIndexChange={setFirstItemBanner}
             renderItem={(banner) => (
               <Pressable
                 style={styles.bannerBox}

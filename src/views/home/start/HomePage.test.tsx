@@ -4,10 +4,11 @@
  * phone's position, the splash and the two update checks are stand-ins.
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppGlobals } from '@/app/globals';
+import { CAROUSEL_AUTOPLAY_MS, CAROUSEL_SETTLE_MS } from '@/kit/carousel';
 import { OverlayHost } from '@/kit/overlay';
 import { location, type PositionRecord } from '@/platform/location';
 import { splash } from '@/platform/splash';
@@ -24,8 +25,14 @@ import { advance as settle, opened } from '@/testing';
 
 import { createSandbox } from '../../../../sandbox/server';
 import { sandboxFetch } from '../../../../sandbox/testing';
+import { MenuGrid, UserBlock } from '../components/HomeBlocks';
 import HomePage from './HomePage';
 
+// The page's other parts, counted each time they are drawn.
+jest.mock('../components/HomeBlocks', () => {
+  const blocks = jest.requireActual('../components/HomeBlocks');
+  return { ...blocks, UserBlock: jest.fn(blocks.UserBlock), MenuGrid: jest.fn(blocks.MenuGrid) };
+});
 jest.mock('@/platform/splash', () => ({ splash: { hide: jest.fn() } }));
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
 
@@ -420,5 +427,26 @@ describe('HomePage controls and the room drawer', () => {
     expect(within(screen.getByTestId('home-room-line')).getByText('澄湖苑北区')).toBeOnTheScreen();
     // The home data stays that of the old community until the next pull.
     expect(asked('/api/index/index')).toHaveLength(1);
+  });
+});
+
+describe('HomePage at rest', () => {
+  it('plays both strips without drawing the rest of the page again', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    await open(10001);
+    // Past the first load's own timers (the splash, the update checks).
+    await settle(3000);
+    const strips = ['home-banners', 'home-activity-slides'].map((id) => screen.getByTestId(id));
+    expect(strips.every(Boolean)).toBe(true);
+    scrollTo.mockClear();
+    const drawn = [(UserBlock as jest.Mock).mock.calls.length, (MenuGrid as jest.Mock).mock.calls.length];
+
+    for (let step = 0; step < 3; step++) await settle(CAROUSEL_AUTOPLAY_MS + 3 * CAROUSEL_SETTLE_MS);
+
+    // Both strips moved on, three slides each.
+    expect(scrollTo.mock.calls.filter(([to]) => (to as { animated?: boolean }).animated)).toHaveLength(6);
+    expect([(UserBlock as jest.Mock).mock.calls.length, (MenuGrid as jest.Mock).mock.calls.length]).toEqual(
+      drawn,
+    );
   });
 });

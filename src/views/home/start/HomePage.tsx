@@ -201,8 +201,6 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
   const [content, setContent] = useState<HomeContent>(EMPTY_CONTENT);
   const [roomList, setRoomList] = useState<RoomRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [firstItem_banner, setFirstItemBanner] = useState(0);
-  const [firstItem_meijing, setFirstItemMeijing] = useState(0);
   const [listening, setListening] = useState(false);
   const later = useTimers();
 
@@ -364,8 +362,6 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
               itemWidth={BANNER_WIDTH}
               itemHeight={BANNER_HEIGHT}
               gap={SLIDE_GAP}
-              index={firstItem_banner}
-              onIndexChange={setFirstItemBanner}
               renderItem={(banner) => <BannerSlide banner={banner} onPress={() => openBanner(banner)} />}
             />
           </View>
@@ -417,8 +413,6 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
                 itemWidth={ACTIVITY_WIDTH}
                 itemHeight={ACTIVITY_HEIGHT}
                 gap={SLIDE_GAP}
-                index={firstItem_meijing}
-                onIndexChange={setFirstItemMeijing}
                 renderItem={(activity) => (
                   <ActivitySlide activity={activity} onPress={() => openActivity(activity)} />
                 )}

@@ -2,7 +2,7 @@
  * The personal cleaning home: the providers' banners, the category tiles and today's
  * recommended offers. Every price and text is the server's.
  */
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -49,7 +49,6 @@ export function openCleaningBanner(banner: BannerRecord): void {
 
 export default function CleaningInfoPage({ title = '个人保洁' }: CleaningInfoPageProps) {
   const readRoom = useCurrentRoom();
-  const [slide, setSlide] = useState(0);
   // A failed reload keeps the lists shown.
   const { record, failure, reload } = useRecord(
     () => api.load('serviceIndex', { community_id: readRoom().community_id }, 'get', LOAD_OPTIONS),
@@ -83,8 +82,6 @@ export default function CleaningInfoPage({ title = '个人保洁' }: CleaningInf
             itemWidth={screen.width}
             itemHeight={BANNER_HEIGHT}
             gap={0}
-            index={Math.min(slide, home.banners.length - 1)}
-            onIndexChange={setSlide}
             renderItem={(banner) => (
               <Pressable
                 onPress={() => openCleaningBanner(banner)}
