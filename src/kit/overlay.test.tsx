@@ -6,6 +6,22 @@ import { emit } from '@/utils/events';
 import { ModalIndicator } from './loading';
 import { Overlay, OverlayHost } from './overlay';
 
+// The back key's handlers, newest first, as a phone's back key and a browser's back ask them.
+const backHandlers: (() => boolean)[] = [];
+jest.mock('@/platform/backKey', () => ({
+  onHardwareBack: (handler: () => boolean) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  },
+}));
+const pressBack = () => {
+  let taken = false;
+  act(() => {
+    taken = [...backHandlers].reverse().some((handler) => handler());
+  });
+  return taken;
+};
+
 function show(label: string, options?: Parameters<typeof Overlay.show>[1]) {
   let key = '';
   act(() => {
@@ -27,6 +43,36 @@ afterEach(() => {
 });
 
 describe('Overlay', () => {
+  it('closes the sheet on top at the back key, one a press, before the screen hears of it', () => {
+    render(<OverlayHost />);
+    const screenBack = jest.fn(() => false);
+    backHandlers.push(screenBack);
+    show('under');
+    show('toast', { passThrough: true });
+    show('on top');
+
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('on top')).toBeNull();
+    expect(screen.getByText('under')).toBeOnTheScreen();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('under')).toBeNull();
+    // The toast lets the page be: the next press is the screen's.
+    expect(screenBack).not.toHaveBeenCalled();
+    expect(pressBack()).toBe(false);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('toast')).toBeOnTheScreen();
+    backHandlers.splice(backHandlers.indexOf(screenBack), 1);
+  });
+
+  it('leaves a modal overlay, which a tap beside it keeps open too, to the screen', () => {
+    render(<OverlayHost />);
+    show('sheet');
+    show('loading', { modal: true });
+    expect(pressBack()).toBe(false);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(screen.getByText('sheet')).toBeOnTheScreen();
+  });
+
   it('draws overlays above the app in the order they were opened and closes them by key', () => {
     render(
       <OverlayHost>

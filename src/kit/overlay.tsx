@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { onHardwareBack } from '@/platform/backKey';
 import { AppEvent, subscribe } from '@/utils/events';
 
 import { Pressable } from './pressable';
@@ -236,6 +237,21 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
     const subscription = subscribe(AppEvent.removeAllOverlay, () => Overlay.hideAll());
     return () => subscription.remove();
   }, []);
+
+  // The back key, and a browser's back, close the sheet or dialog on top before they leave the
+  // screen under it, as a tap beside it would; one that a tap beside it keeps open (a modal, the
+  // loading indicator) is left to the screen. Subscribed anew for each overlay, so that it is
+  // asked before the screen's own handlers.
+  const top = [...open].reverse().find((entry) => !entry.passThrough);
+  const closableKey = top && !top.modal ? top.key : undefined;
+  useEffect(() => {
+    if (closableKey === undefined) return;
+    const subscription = onHardwareBack(() => {
+      Overlay.hide(closableKey);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [closableKey]);
 
   const layers = open.map((entry) => <OverlayLayer key={entry.key} entry={entry} />);
   if (children === undefined) return <>{layers}</>;
