@@ -10,6 +10,11 @@
  * The page counter goes back to 1 whenever page 1 is loaded. A screen that reloads page 1 itself
  * (on mount, on a refresh event) says so through `ref.current.resetPage()`, or lets
  * `usePagedList` do it; otherwise the next end report would skip the pages in between.
+ *
+ * In a browser, and for rows of one height everywhere, the list draws its rows itself
+ * (`WindowedRows`): the platform list measures each cell it mounts through `onLayout`, which in a
+ * browser reads the page's layout back, row by row, while the resident scrolls. On a phone the
+ * platform list measures off the script and stays.
  */
 import {
   isValidElement,
