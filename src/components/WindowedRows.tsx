@@ -125,26 +125,26 @@ interface RowsProps<T> {
   render: ListRenderItem<T>;
 }
 
+/** Whether a line holds the same records at the same places, drawn by the same `renderItem`. */
+function sameRows<T>(before: RowsProps<T>, after: RowsProps<T>): boolean {
+  if (before.render !== after.render || before.start !== after.start || before.count !== after.count)
+    return false;
+  for (let index = before.start; index < before.start + before.count; index += 1)
+    if (before.list[index] !== after.list[index]) return false;
+  return true;
+}
+
 /** The rows of one line, drawn again only for a new record, place or `renderItem`. */
-const Rows = memo(
-  function Rows<T>({ list, start, count, render }: RowsProps<T>) {
-    if (count === 1) return render({ item: list[start] as T, index: start, separators: SEPARATORS });
-    // A line of columns, as the platform list lays it out: each row takes the width it asks for.
-    const rows: ReactElement[] = [];
-    for (let index = start; index < Math.min(start + count, list.length); index += 1)
-      rows.push(
-        <Fragment key={index}>{render({ item: list[index] as T, index, separators: SEPARATORS })}</Fragment>,
-      );
-    return <View style={styles.line}>{rows}</View>;
-  },
-  (before, after) => {
-    if (before.render !== after.render || before.start !== after.start || before.count !== after.count)
-      return false;
-    for (let index = before.start; index < before.start + before.count; index += 1)
-      if (before.list[index] !== after.list[index]) return false;
-    return true;
-  },
-) as <T>(props: RowsProps<T>) => ReactElement | null;
+const Rows = memo(function Rows<T>({ list, start, count, render }: RowsProps<T>) {
+  if (count === 1) return render({ item: list[start] as T, index: start, separators: SEPARATORS });
+  // A line of columns, as the platform list lays it out: each row takes the width it asks for.
+  const rows: ReactElement[] = [];
+  for (let index = start; index < Math.min(start + count, list.length); index += 1)
+    rows.push(
+      <Fragment key={index}>{render({ item: list[index] as T, index, separators: SEPARATORS })}</Fragment>,
+    );
+  return <View style={styles.line}>{rows}</View>;
+}, sameRows) as <T>(props: RowsProps<T>) => ReactElement | null;
 
 /** How the rows' heights reach the box: a browser's observer, or each row's own layout. */
 interface Measurer {
@@ -161,31 +161,40 @@ interface SlotProps<T> extends RowsProps<T> {
   onMeasure: (key: string, height: number) => void;
 }
 
-/** One line at its place in the box. */
-function Slot<T>({ lineKey, top, height, measurer, onMeasure, ...rows }: SlotProps<T>) {
-  const node = useRef<View>(null);
-  useLayoutEffect(() => {
-    // In a browser the view is its element.
-    const element = node.current as unknown as Element | null;
-    if (!measurer || !element) return undefined;
-    measurer.observe(element, lineKey);
-    return () => measurer.unobserve(element);
-  }, [measurer, lineKey]);
-  const layout = useCallback(
-    (event: LayoutChangeEvent) => onMeasure(lineKey, event.nativeEvent.layout.height),
-    [onMeasure, lineKey],
-  );
-  const measured = height === undefined && !measurer;
-  return (
-    <View
-      ref={node}
-      style={[styles.slot, { top }, height === undefined ? null : { height }]}
-      onLayout={measured ? layout : undefined}
-    >
-      <Rows {...rows} />
-    </View>
-  );
-}
+/** One line at its place in the box, left alone by the box's redraws that move neither. */
+const Slot = memo(
+  function Slot<T>({ lineKey, top, height, measurer, onMeasure, ...rows }: SlotProps<T>) {
+    const node = useRef<View>(null);
+    useLayoutEffect(() => {
+      // In a browser the view is its element.
+      const element = node.current as unknown as Element | null;
+      if (!measurer || !element) return undefined;
+      measurer.observe(element, lineKey);
+      return () => measurer.unobserve(element);
+    }, [measurer, lineKey]);
+    const layout = useCallback(
+      (event: LayoutChangeEvent) => onMeasure(lineKey, event.nativeEvent.layout.height),
+      [onMeasure, lineKey],
+    );
+    const measured = height === undefined && !measurer;
+    return (
+      <View
+        ref={node}
+        style={[styles.slot, { top }, height === undefined ? null : { height }]}
+        onLayout={measured ? layout : undefined}
+      >
+        <Rows {...rows} />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.lineKey === after.lineKey &&
+    before.top === after.top &&
+    before.height === after.height &&
+    before.measurer === after.measurer &&
+    before.onMeasure === after.onMeasure &&
+    sameRows(before, after),
+) as <T>(props: SlotProps<T> & { key?: string }) => ReactElement | null;
 
 const canObserve = () => Platform.OS === 'web' && typeof ResizeObserver !== 'undefined';
 
