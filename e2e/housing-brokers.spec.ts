@@ -186,9 +186,14 @@ test('a project page of the operator’s host talks to the app, and the map page
   await expect.poll(() => routes(page)).toEqual(['index', 'lookHouse']);
 
   await home.getByRole('button', { name: '热盘推荐' }).click();
-  await expect(
-    page.getByTestId('online-house-rows').getByRole('button', { name: '临平·新城公馆' }),
-  ).toBeVisible();
+  // The tenth project stands below the phone's view, and the list mounts only the rows about its
+  // view: a screen at a time, the resident scrolls down to it.
+  const houses = page.getByTestId('online-house-rows');
+  const tenth = houses.getByRole('button', { name: '临平·新城公馆' });
+  await expect(async () => {
+    await houses.evaluate((node) => node.scrollBy(0, node.clientHeight));
+    await expect(tenth).toBeInViewport({ timeout: 500 });
+  }).toPass();
   await shoot(page, 'online-house-list');
 
   await open(page, 'wuyeMap');

@@ -35,13 +35,13 @@ test('a list whose first page fits the phone asks for the next page and reaches 
   await open(page, 'message/noticesList', { title: '社区公告', type: 1 });
   // The home screen's own list stays underneath; the notices are the last one opened.
   const list = page.getByTestId('list').last();
-  const rows = list.getByRole('button');
-  await expect(rows).toHaveCount(17);
+  // The end line shows once all seventeen rows are there; the list mounts those about its view.
   const end = list.getByText('已经到底了');
   await expect(end).toBeAttached();
   expect(await pagesAsked(sandbox, '/api/notice/lists')).toEqual([1, 2]);
-  await rows.last().scrollIntoViewIfNeeded();
+  await end.scrollIntoViewIfNeeded();
   await expect(end).toBeInViewport();
+  await expect(list.getByText('春节期间物业服务安排')).toBeInViewport();
   await shoot(page, 'edges-notices-end');
 });
 

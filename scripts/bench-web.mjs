@@ -32,6 +32,8 @@ const LIST_ROWS = Math.max(0, Number(process.env.BENCH_LIST_ROWS ?? 1000));
 const SCROLL_RUNS = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
 // BENCH_ONLY=list measures the long list alone (quicker, while tuning it).
 const ONLY_LIST = process.env.BENCH_ONLY === 'list';
+// The lists of rows of many heights are paged to this many rows (0 leaves them out).
+const LONG_LIST_ROWS = Math.max(0, Number(process.env.BENCH_LONG_LIST_ROWS ?? 300));
 const APP_ROOT = 'dist-web';
 // One folder a worktree: benches of other checkouts on the machine build their own.
 const BARE_ROOT = path.join(
@@ -112,6 +114,7 @@ async function startServer({ root, port }) {
       SANDBOX_QUIET: '1',
       WEB_ROOT: root,
       SANDBOX_LONG_BILLS: String(LIST_ROWS + 200),
+      SANDBOX_LONG_LISTS: String(LONG_LIST_ROWS + 50),
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -394,11 +397,19 @@ async function walkRoad(browser, origin) {
   return { time, tapToPaid: paid - firstTap, ...weigh(scripts), calls };
 }
 
+// The payment records: 林小满's bills, pushed as the property tab does.
+const PAY_RECORDS = {
+  api: '/api/user/billlist',
+  testId: 'pay-record-list',
+  open: (page) =>
+    page.evaluate(() => globalThis.$utils.url.push('payRecord', { category_id: 1, title: '缴费记录' })),
+};
+
 /**
- * Signs 林小满 in, opens her payment records and scrolls to the end until `rows` rows have been
- * asked for, counting the page's DOM nodes after every hundred.
+ * Signs 林小满 in, opens a long list (`PAY_RECORDS`, `LONG_LISTS`) and scrolls to the end until
+ * `rows` rows have been asked for, counting the page's DOM nodes after every hundred.
  */
-async function pageThroughList(browser, origin, rows) {
+async function pageThroughList(browser, origin, rows, { api, testId, open } = PAY_RECORDS) {
   await fetch(`${origin}/__sandbox/reset`, { method: 'POST', headers: controlHeaders() });
   const login = await fetch(`${origin}/api/auth/login?_ajax=1`, {
     method: 'POST',
@@ -422,11 +433,9 @@ async function pageThroughList(browser, origin, rows) {
   await page.goto(`${origin}/`);
   // The welcome screen resets the stack to the shell when it leaves; the records open after that.
   await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
-  await page.evaluate(async (value) => {
-    await globalThis.$utils.auth.check(value);
-    globalThis.$utils.url.push('payRecord', { category_id: 1, title: '缴费记录' });
-  }, token);
-  const list = page.getByTestId('pay-record-list');
+  await page.evaluate((value) => globalThis.$utils.auth.check(value), token);
+  await open(page);
+  const list = page.getByTestId(testId);
   await list.waitFor();
   const pageSize = 10;
   const nodes = [];
@@ -442,9 +451,7 @@ async function pageThroughList(browser, origin, rows) {
   // answered, whoever asked for it.
   let answeredPage = 1;
   const pageOf = (response) =>
-    response.url().includes('/api/user/billlist')
-      ? Number(new URL(response.url()).searchParams.get('page') ?? 0)
-      : 0;
+    response.url().includes(api) ? Number(new URL(response.url()).searchParams.get('page') ?? 0) : 0;
   page.on('response', (response) => {
     answeredPage = Math.max(answeredPage, pageOf(response));
   });
@@ -503,6 +510,58 @@ async function pageThroughList(browser, origin, rows) {
   nodes.push(['after the scroll', await domNodes()]);
   await context.close();
   return { nodes, scrolls };
+}
+
+const LONG_LIST_SLOW_MS = 50;
+
+// Lists whose rows differ in height (a post's text and pictures, an article's picture, a goods
+// title), each opened as a resident opens it. BENCH_LONG_LISTS=feed,goods measures only those.
+const LONG_LISTS = [
+  {
+    name: 'feed',
+    label: 'the feed (社区)',
+    api: '/api/moment/lists',
+    testId: 'quanzi-list',
+    open: (page) => page.getByRole('tab', { name: '社区' }).click(),
+  },
+  {
+    name: 'articles',
+    label: 'the article list (社区动态)',
+    api: '/api/article/lists',
+    testId: 'home-status',
+    open: (page) =>
+      page.evaluate(() => globalThis.$utils.url.push('homeStatus', { title: '社区动态', id: 2 })),
+  },
+  {
+    name: 'goods',
+    label: 'the goods list (大米)',
+    api: '/api/goods/lists',
+    testId: 'goods-grid',
+    open: (page) =>
+      page.evaluate(() => globalThis.$utils.url.push('goodsList', { title: '大米', category_id: 11 })),
+  },
+].filter(
+  ({ name }) => !process.env.BENCH_LONG_LISTS || process.env.BENCH_LONG_LISTS.split(',').includes(name),
+);
+
+/** Each of `LONG_LISTS` paged to `LONG_LIST_ROWS` rows and scrolled at the slowed CPU. */
+async function measureLongLists(browser, origin) {
+  const results = [];
+  for (const list of LONG_LISTS)
+    results.push({ list, ...(await pageThroughList(browser, origin, LONG_LIST_ROWS, list)) });
+  return results;
+}
+
+function printLongLists(results) {
+  for (const { list, nodes, scrolls } of results) {
+    const slow = scrolls.map((times) => times.filter((ms) => ms > LONG_LIST_SLOW_MS).length);
+    const longest = scrolls.map((times) => Math.max(...times));
+    console.log(
+      `${list.name} at ${SCROLL_CPU_RATE}x CPU: frames over ${LONG_LIST_SLOW_MS} ms ${slow.join(', ')} (median ${median(slow)}), ` +
+        `the longest ${longest.map((ms) => ms.toFixed(0)).join(', ')} ms (median ${median(longest).toFixed(0)}), ` +
+        `${SCROLL_FRAMES} frames of ${list.label}; DOM nodes ${nodes.map(([rowsSeen, n]) => `${rowsSeen}: ${n}`).join(', ')}`,
+    );
+  }
 }
 
 /** With BENCH_LIST_PROFILE set: the page's JavaScript during each scroll, sampled. */
@@ -582,6 +641,7 @@ const atRest = {};
 const roads = [];
 let listNodes = [];
 let scrolls = [];
+let longLists = [];
 try {
   await Promise.all(servers.map(({ ready }) => ready));
   if (!ONLY_LIST) {
@@ -602,6 +662,7 @@ try {
   const origin = `http://127.0.0.1:${PORT}`;
   if (!ONLY_LIST) for (let i = 0; i < ROAD_RUNS; i += 1) roads.push(await walkRoad(browser, origin));
   if (LIST_ROWS > 0) ({ nodes: listNodes, scrolls } = await pageThroughList(browser, origin, LIST_ROWS));
+  if (LONG_LIST_ROWS > 0) longLists = await measureLongLists(browser, origin);
 } finally {
   await browser.close();
   for (const { server } of servers) server.kill('SIGTERM');
@@ -710,3 +771,4 @@ if (listNodes.length > 0) {
       `the longest ${longest.map((ms) => ms.toFixed(0)).join(', ')} ms`,
   );
 }
+printLongLists(longLists);

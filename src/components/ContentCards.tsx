@@ -4,13 +4,14 @@
  * record and opens the matching screen; none calls the server or keeps state.
  */
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleRecord } from '@/api/records/article';
 import type { ChapterRecord, CourseCategoryRecord, CourseRecord } from '@/api/records/course';
 import type { GuideEntryRecord, HelpEntryRecord } from '@/api/records/help';
 import type { HouseRecord } from '@/api/records/house';
 import { AppGlobals } from '@/app/globals';
+import { Picture } from '@/kit/picture';
 import { ListRow } from '@/kit/listRow';
 import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
@@ -82,7 +83,7 @@ export function HomeStatus({ info = {} }: CardProps<ArticleRecord>) {
   };
   return (
     <Card label={shown(info.title)} onPress={open} style={styles.article}>
-      <Image source={image.load(info.image)} style={styles.articlePicture} resizeMode="stretch" />
+      <Picture source={image.load(info.image)} style={styles.articlePicture} resizeMode="stretch" />
       <View style={styles.articleText}>
         <TitleAndSummary title={info.title} summary={info.content} />
         <View style={styles.stats}>
@@ -103,7 +104,7 @@ export function Zhaungxiu({ info = {} }: CardProps<GuideEntryRecord>) {
       onPress={() => url.push('zxDetails', { title: info.title, id: info.id })}
       style={styles.guide}
     >
-      <Image source={image.load(info.image)} style={styles.guidePicture} resizeMode="cover" />
+      <Picture source={image.load(info.image)} style={styles.guidePicture} resizeMode="cover" />
       <View style={styles.guideText}>
         <TitleAndSummary title={info.title} summary={info.stitle} titleLines={2} />
       </View>
@@ -145,7 +146,7 @@ export function HouseList({ info = {} }: CardProps<HouseRecord>) {
     url.push('onlineHouseDetails', { title: info.title, id: info.house_id, url: info.detail_url });
   return (
     <Card label={shown(info.title)} onPress={open} style={styles.house}>
-      <Image source={image.load(info.image)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={image.load(info.image)} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.houseBand}>
         <Text style={styles.houseTitle} numberOfLines={1}>
           {shown(info.title)}
@@ -173,7 +174,7 @@ export function WuyeBook({ info = {} }: CardProps<CourseRecord>) {
       onPress={() => url.push('bookDetails', { title: info.title, id: info.id })}
       style={styles.course}
     >
-      <Image source={image.load(info.image)} style={styles.coursePicture} resizeMode="cover" />
+      <Picture source={image.load(info.image)} style={styles.coursePicture} resizeMode="cover" />
       <View style={styles.articleText}>
         <TitleAndSummary title={info.title} summary={info.content} />
         <View style={styles.courseFoot}>
@@ -214,7 +215,7 @@ export function MyBook({ info = {} }: CardProps<CourseRecord>) {
   return (
     <View style={styles.article}>
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`${title}图片`}>
-        <Image source={image.load(info.course_image)} style={styles.articlePicture} resizeMode="stretch" />
+        <Picture source={image.load(info.course_image)} style={styles.articlePicture} resizeMode="stretch" />
       </Pressable>
       <Pressable
         style={styles.articleText}
@@ -263,7 +264,7 @@ export function BookClass({ info = {} }: CardProps<ChapterRecord>) {
         </View>
       }
       accessory={
-        <Image
+        <Picture
           source={playing ? PLAY_ON : PLAY_OFF}
           style={styles.chapterIcon}
           testID={playing ? 'chapter-playing' : 'chapter-idle'}

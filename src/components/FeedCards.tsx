@@ -4,7 +4,6 @@
  * like goes to the server and is announced on the bus, and the lists reload to show it.
  */
 import {
-  Image,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import {
 
 import type { MomentRecord } from '@/api/records/moment';
 import { AppGlobals } from '@/app/globals';
+import { Picture } from '@/kit/picture';
 import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { AppEvent } from '@/utils/events';
@@ -80,7 +80,7 @@ function Badge({ icon, text }: { icon?: ImageSourcePropType; text: string }) {
   if (!icon && !text) return null;
   return (
     <View style={styles.badge} testID="role-badge">
-      {icon ? <Image source={icon} style={styles.badgeIcon} /> : null}
+      {icon ? <Picture source={icon} style={styles.badgeIcon} /> : null}
       {text ? <Text style={styles.badgeText}>{text}</Text> : null}
     </View>
   );
@@ -96,7 +96,7 @@ function Gallery({ list }: { list: string[] }) {
           accessibilityRole="imagebutton"
           accessibilityLabel={`图片${index + 1}`}
         >
-          <Image source={image.load(picture)} style={styles.tile} resizeMode="cover" />
+          <Picture source={image.load(picture)} style={styles.tile} resizeMode="cover" />
         </Pressable>
       ))}
     </View>
@@ -116,20 +116,20 @@ function PostCard({ info = {}, type = 'list', variant }: PostCardProps) {
   const levelLine = (
     <View style={styles.subLine}>
       {info.user_level2_icon ? (
-        <Image source={image.load(info.user_level2_icon)} style={styles.levelIcon} testID="level-icon" />
+        <Picture source={image.load(info.user_level2_icon)} style={styles.levelIcon} testID="level-icon" />
       ) : null}
       <Text style={styles.time}>{shown(info.user_level2_name)}</Text>
     </View>
   );
 
   const likeIcon = status ? (
-    <Image
+    <Picture
       source={ICONS.statusUp}
       style={[styles.footIcon, liked ? { tintColor: AppGlobals.themeColor } : null]}
       testID={liked ? 'moment-liked' : 'moment-not-liked'}
     />
   ) : (
-    <Image
+    <Picture
       source={ICONS.up}
       style={[styles.footIcon, { tintColor: liked ? AppGlobals.themeColor : '#515151' }]}
       testID={liked ? 'moment-liked' : 'moment-not-liked'}
@@ -145,7 +145,7 @@ function PostCard({ info = {}, type = 'list', variant }: PostCardProps) {
           accessibilityRole="imagebutton"
           accessibilityLabel="头像"
         >
-          <Image source={image.avatar(info.user_head)} style={styles.avatar} />
+          <Picture source={image.avatar(info.user_head)} style={styles.avatar} />
         </Pressable>
         <Pressable
           style={styles.who}
@@ -208,7 +208,7 @@ function PostCard({ info = {}, type = 'list', variant }: PostCardProps) {
           accessibilityRole="button"
           accessibilityLabel="评论"
         >
-          <Image source={status ? ICONS.statusComment : ICONS.comment} style={styles.footIcon} />
+          <Picture source={status ? ICONS.statusComment : ICONS.comment} style={styles.footIcon} />
           <Text style={styles.count}>{shown(info.comment_count)}</Text>
         </Pressable>
       </View>
@@ -251,7 +251,7 @@ function SamplePictures({ list }: { list: string[] }) {
       accessibilityRole="imagebutton"
       accessibilityLabel={`图片${index + 1}`}
     >
-      <Image source={image.load(list[index])} style={style} resizeMode="cover" />
+      <Picture source={image.load(list[index])} style={style} resizeMode="cover" />
       {label ? (
         <View style={styles.totalLabel}>
           <Text style={styles.totalText}>{label}</Text>
@@ -278,7 +278,7 @@ function SampleCard({ info = {}, footer }: SampleCardProps & { footer: string })
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Image source={ICONS.sampleAvatar} style={styles.avatar} />
+        <Picture source={ICONS.sampleAvatar} style={styles.avatar} />
         <Pressable
           style={styles.who}
           onPress={open}

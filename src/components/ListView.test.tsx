@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ListView, REFRESH_SPINNER_MS, rowKeys, type ListViewHandle, type ListViewProps } from './ListView';
 
@@ -8,11 +8,24 @@ type Row = { name: string };
 
 const rows = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ name: `第${i + 1}行` }));
 
-// The platform list, and the rows of one height the list draws itself.
-const PATHS: [string, Partial<ListViewProps<Row>>][] = [
-  ['the platform list', {}],
-  ['rows of one height', { rowHeight: 50 }],
+const shown = (names: string[]) => names.filter((name) => screen.queryByText(name) !== null);
+
+/** The style of the box that places the row named `name` in the list's scroll. */
+function placeOf(name: string) {
+  let node = screen.getByText(name).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+}
+
+// The platform list of a phone, the rows of one height the list draws itself, and the rows of
+// any height it draws itself in a browser.
+const PATHS: [string, Partial<ListViewProps<Row>>, typeof Platform.OS][] = [
+  ['the platform list', {}, 'ios'],
+  ['rows of one height', { rowHeight: 50 }, 'ios'],
+  ['rows of any height in a browser', {}, 'web'],
 ];
+
+const onPlatform = (os: typeof Platform.OS) => beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
 function renderList(props: Partial<ListViewProps<Row>> = {}) {
   const onLoad = jest.fn();
@@ -39,9 +52,13 @@ function renderList(props: Partial<ListViewProps<Row>> = {}) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-describe.each(PATHS)('ListView pull, with %s', (_path, path) => {
+describe.each(PATHS)('ListView pull, with %s', (_path, path, os) => {
+  onPlatform(os);
   it('asks for page 1 once on a pull and drops the spinner 1200 ms later, answered or not', () => {
     const list = renderList({ ...path, list: rows(10) });
     list.pull();
@@ -131,7 +148,8 @@ describe('ListView paging', () => {
   });
 });
 
-describe.each(PATHS)('ListView filling its view, with %s', (_path, path) => {
+describe.each(PATHS)('ListView filling its view, with %s', (_path, path, os) => {
+  onPlatform(os);
   // A phone-sized view: 700 px high, rows of 50 px, so ten rows leave 200 px empty.
   const VIEW = 700;
   const ROW = 50;
@@ -201,7 +219,8 @@ describe.each(PATHS)('ListView filling its view, with %s', (_path, path) => {
   });
 });
 
-describe.each(PATHS)('ListView footer and empty state, with %s', (_path, path) => {
+describe.each(PATHS)('ListView footer and empty state, with %s', (_path, path, os) => {
+  onPlatform(os);
   it.each<[string, 'shows' | 'hides', Partial<ListViewProps<Row>>]>([
     ['all 25 rows of 25', 'shows', { list: rows(25), total: 25 }],
     ['20 rows of 25', 'hides', { list: rows(20), total: 25 }],
@@ -254,7 +273,8 @@ describe('rowKeys', () => {
   });
 });
 
-describe.each(PATHS)('ListView rows, with %s', (_path, path) => {
+describe.each(PATHS)('ListView rows, with %s', (_path, path, os) => {
+  onPlatform(os);
   it('draws a row again only for a new record or a new renderItem, not for the list’s own redraws', () => {
     const drawn: string[] = [];
     const renderItem: ListViewProps<Row>['renderItem'] = ({ item }) => {
@@ -293,7 +313,6 @@ describe('ListView rows of one height', () => {
         layoutMeasurement: { width: 375, height: VIEW },
       },
     });
-  const shown = (names: string[]) => names.filter((name) => screen.queryByText(name) !== null);
 
   it('mounts only the rows in view, and a scroll by a row draws that row alone', () => {
     const drawn: string[] = [];
@@ -334,19 +353,173 @@ describe('ListView rows of one height', () => {
     expect(list.onLoad.mock.calls).toEqual([[2]]);
   });
 
-  it('puts each row at its place, and keeps the platform list under a header', () => {
+  it('puts each row at its place, below a header however tall it turns out', () => {
     renderList({ list: [{ name: '甲' }, { name: '乙' }], rowHeight: ROW });
-    const second = screen.getByText('乙').parent?.parent;
-    expect(StyleSheet.flatten(second?.props.style)).toMatchObject({
-      position: 'absolute',
-      top: ROW,
-      height: ROW,
+    expect(placeOf('乙')).toMatchObject({ position: 'absolute', top: ROW, height: ROW });
+
+    renderList({ list: rows(100), rowHeight: ROW, renderHeader: <Text>筛选</Text>, testID: 'with-header' });
+    fireEvent(screen.getByText('筛选').parent!.parent, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 10 * ROW } },
+    });
+    // Scrolled by the header's height, the view holds the rows from the first on.
+    fireEvent.scroll(screen.getByTestId('with-header'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10 * ROW },
+        contentSize: { width: 375, height: 110 * ROW },
+        layoutMeasurement: { width: 375, height: VIEW },
+      },
+    });
+    expect(shown(['第1行', '第17行', '第18行'])).toEqual(['第1行', '第17行']);
+  });
+});
+
+describe('ListView rows of any height, in a browser', () => {
+  onPlatform('web');
+  const VIEW = 700;
+  // Heights from 60 to 220 px, neighbours unlike.
+  const heightOf = (index: number) => 60 + ((index * 37) % 5) * 40;
+  const topOf = (index: number) =>
+    Array.from({ length: index }, (_, i) => heightOf(i)).reduce((a, b) => a + b, 0);
+
+  type Target = { props: { children: { props: { start: number } } } };
+  /** The browser's observer: the test reports the heights the browser would have laid out. */
+  class FakeObserver {
+    static current: FakeObserver | null = null;
+    targets = new Set<Target>();
+    constructor(private readonly callback: (entries: unknown[]) => void) {
+      FakeObserver.current = this;
+    }
+    observe(target: Target) {
+      this.targets.add(target);
+    }
+    unobserve(target: Target) {
+      this.targets.delete(target);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+  }
+  /** Every line the list observes, at `height` of its first row's place (those `only` names). */
+  const report = (height = heightOf, only: (index: number) => boolean = () => true) => {
+    const observer = FakeObserver.current!;
+    const entries = [...observer.targets]
+      .map((target) => ({ target, index: target.props.children.props.start }))
+      .filter(({ index }) => only(index))
+      .map(({ target, index }) => ({ target, contentRect: { height: height(index) } }));
+    act(() => observer['callback'](entries));
+  };
+  const mounted = () => screen.queryAllByText(/^第\d+行$/).length;
+  /** The height of the box that holds the rows: the content the browser scrolls. */
+  const boxHeight = () => {
+    let node = screen.getAllByText(/^第\d+行$/)[0]!.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style).height as number;
+  };
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: boxHeight() },
+        layoutMeasurement: { width: 375, height: VIEW },
+      },
     });
 
-    renderList({ list: rows(3), rowHeight: ROW, renderHeader: <Text>筛选</Text>, testID: 'with-header' });
-    const platform = screen.getByTestId('with-header').props;
-    expect(platform.onEndReached).toEqual(expect.any(Function));
-    // Offsets of one height from the top would ignore the header above the rows.
-    expect(platform.getItemLayout).toBeUndefined();
+  /** A resident's scroll down to `y`, the browser measuring each row it brings. */
+  const scrollDown = (y: number, height = heightOf) => {
+    for (let at = 0; at < y; at += VIEW / 2) {
+      scrollTo(at);
+      report(height);
+    }
+    scrollTo(y);
+    report(height);
+  };
+
+  beforeEach(() => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeObserver;
+  });
+  afterEach(() => {
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    FakeObserver.current = null;
+  });
+
+  function renderMeasured(props: Partial<ListViewProps<Row>>, height = heightOf) {
+    const list = renderList(props);
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VIEW } },
+    });
+    report(height);
+    return list;
+  }
+
+  it('mounts only the rows about its view out of 300, each at the sum of the heights above it', () => {
+    renderMeasured({ list: rows(300) });
+    expect(mounted()).toBeLessThan(20);
+    expect(placeOf('第3行')).toMatchObject({ top: topOf(2) });
+
+    for (const index of [150, 296]) {
+      scrollDown(topOf(index));
+      expect(shown([`第${index + 1}行`, '第1行'])).toEqual([`第${index + 1}行`]);
+      expect(placeOf(`第${index + 1}行`)).toMatchObject({ top: topOf(index) });
+      expect(mounted()).toBeLessThan(20);
+    }
+    expect(boxHeight()).toBe(topOf(300));
+  });
+
+  it('asks for each next page as the view nears the end, to 300 rows, with only a window mounted', () => {
+    const list = renderMeasured({ list: rows(10), total: 300 });
+    for (let count = 10; count < 300; count += 10) {
+      list.rerender(
+        <ListView<Row>
+          ref={list.ref}
+          onLoad={list.onLoad}
+          list={rows(count)}
+          total={300}
+          renderItem={({ item }) => <Text>{item.name}</Text>}
+        />,
+      );
+      report();
+      // The browser reports the box as the scroll's content, and the resident scrolls to its end.
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, boxHeight());
+      scrollTo(boxHeight() - VIEW);
+      act(() => jest.runOnlyPendingTimers());
+      expect(list.onLoad).toHaveBeenLastCalledWith(count / 10 + 1);
+    }
+    expect(list.onLoad.mock.calls.map(([page]) => page)).toEqual(Array.from({ length: 29 }, (_, i) => i + 2));
+    expect(mounted()).toBeLessThan(20);
+  });
+
+  it('moves the rows below a row whose height changes after it was measured', () => {
+    renderMeasured({ list: rows(5) }, () => 100);
+    expect([1, 2, 3, 4].map((n) => placeOf(`第${n}行`)?.top)).toEqual([0, 100, 200, 300]);
+    // The second row's picture arrives.
+    report(
+      () => 160,
+      (index) => index === 1,
+    );
+    expect([1, 2, 3, 4].map((n) => placeOf(`第${n}行`)?.top)).toEqual([0, 100, 260, 360]);
+    expect(boxHeight()).toBe(560);
+  });
+
+  it('keeps the rows in view still when a row above them turns taller, and only then', () => {
+    renderMeasured({ list: rows(300) }, () => 100);
+    scrollDown(5000, () => 100);
+    const scroller = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    scroller.scrollTo.mockClear();
+
+    // Row 49 stands above the view, mounted for a scroll back up.
+    report(
+      () => 150,
+      (index) => index === 48,
+    );
+    expect(scroller.scrollTo.mock.calls).toEqual([[{ y: 5050, animated: false }]]);
+    expect(placeOf('第51行')).toMatchObject({ top: 5050 });
+
+    scroller.scrollTo.mockClear();
+    report(
+      () => 150,
+      (index) => index === 55,
+    );
+    expect(scroller.scrollTo).not.toHaveBeenCalled();
   });
 });

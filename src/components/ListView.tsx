@@ -10,6 +10,11 @@
  * The page counter goes back to 1 whenever page 1 is loaded. A screen that reloads page 1 itself
  * (on mount, on a refresh event) says so through `ref.current.resetPage()`, or lets
  * `usePagedList` do it; otherwise the next end report would skip the pages in between.
+ *
+ * In a browser, and for rows of one height everywhere, the list draws its rows itself
+ * (`WindowedRows`): the platform list measures each cell it mounts through `onLayout`, which in a
+ * browser reads the page's layout back, row by row, while the resident scrolls. On a phone the
+ * platform list measures off the script and stays.
  */
 import {
   isValidElement,
@@ -27,6 +32,7 @@ import {
 } from 'react';
 import {
   FlatList,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -85,9 +91,8 @@ export interface ListViewProps<T> {
   /** Drawn in place of the library's empty box when there are no rows. */
   renderEmpty?: ReactElement | null;
   /**
-   * Every row is this high (its gaps included): without a header the list takes the rows' layout
-   * from it instead of measuring each row as it draws. With one column and no header it mounts
-   * only the rows in view, each at its place, so a scroll draws the rows it brings and nothing else.
+   * Every row is this high (its gaps included): the list places its rows by it instead of
+   * measuring each, in a browser and on a phone alike.
    */
   rowHeight?: number;
   testID?: string;
@@ -203,7 +208,9 @@ export function ListView<T>({
   const counter = useRef(page);
   const flatList = useRef<FlatList<T>>(null);
   const scroller = useRef<ScrollView>(null);
-  const windowed = rowHeight !== undefined && numColumns === 1 && !renderHeader;
+  // A browser lays out the rows the list mounts itself, which measures each without asking the
+  // page's layout back; a phone's platform list measures its cells off the drawing thread.
+  const windowed = rowHeight !== undefined || Platform.OS === 'web';
   const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   // Screens hand a new `onLoad` on every render; the list calls the latest one.
@@ -325,8 +332,8 @@ export function ListView<T>({
     },
     [scheduleFill],
   );
-  // Rows of one height report no end of their own: the check runs on the scroll itself, with no
-  // timer for each frame of a scroll.
+  // Rows the list draws itself report no end of their own: the check runs on the scroll itself,
+  // with no timer for each frame of a scroll.
   const onWindowScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       metrics.current.offset = event.nativeEvent.contentOffset.y;
@@ -354,21 +361,6 @@ export function ListView<T>({
     [onRefresh, windowed],
   );
 
-  // The offsets count from the list's top, where a header of its own height would stand above the
-  // rows: under a header the platform list measures its rows as usual.
-  const hasHeader = Boolean(renderHeader);
-  const getItemLayout = useMemo(
-    () =>
-      rowHeight === undefined || hasHeader
-        ? undefined
-        : (_data: ArrayLike<T> | null | undefined, index: number) => ({
-            length: rowHeight,
-            offset: rowHeight * index,
-            index,
-          }),
-    [rowHeight, hasHeader],
-  );
-
   let footer: ReactElement | null = null;
   if (renderFooter) footer = renderFooter;
   else if (typeof total === 'number' && total === list.length && total !== 0) footer = <EndLine />;
@@ -384,6 +376,8 @@ export function ListView<T>({
         keys={keys}
         renderItem={renderItem}
         rowHeight={rowHeight}
+        numColumns={numColumns}
+        header={renderHeader ?? null}
         footer={footer}
         empty={empty}
         refreshing={refreshing}
@@ -404,7 +398,6 @@ export function ListView<T>({
       data={list}
       renderItem={renderRow}
       keyExtractor={keyOf}
-      getItemLayout={getItemLayout}
       CellRendererComponent={Cell}
       numColumns={numColumns}
       showsVerticalScrollIndicator={false}

@@ -5,13 +5,14 @@
  * put one piece of their SKU into the cart. A card never changes what it shows.
  */
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ComboRecord, GoodsRecord, OpenGroupRecord } from '@/api/records/goods';
 import { Icon } from '@/components/Icon';
 import { submitOnce } from '@/components/useSubmit';
 import { shown } from '@/components/values';
+import { Picture } from '@/kit/picture';
 import { Pressable } from '@/kit/pressable';
 import { colors, space, Theme } from '@/kit/theme';
 import { AppEvent, emit } from '@/utils/events';
@@ -78,7 +79,7 @@ export function GoodList({ info = {}, type_code = '' }: GoodListProps) {
         accessibilityRole="link"
         accessibilityLabel={shown(info.goods_title)}
       >
-        <Image source={image.load(info.goods_image)} style={styles.gridPicture} />
+        <Picture source={image.load(info.goods_image)} style={styles.gridPicture} />
         <Text style={styles.gridTitle} numberOfLines={1}>
           {shown(info.goods_title)}
         </Text>
@@ -120,7 +121,7 @@ interface WideRowProps {
 function WideRow({ testID, picture, short = false, title, lines, below, onOpen, children }: WideRowProps) {
   return (
     <View style={styles.wideRow} testID={testID}>
-      <Image source={image.load(picture)} style={short ? styles.groupPicture : styles.widePicture} />
+      <Picture source={image.load(picture)} style={short ? styles.groupPicture : styles.widePicture} />
       <View style={styles.wideBody}>
         <Pressable onPress={onOpen} accessibilityRole="link" accessibilityLabel={shown(title)}>
           <Text style={styles.wideTitle} numberOfLines={1}>
@@ -203,7 +204,7 @@ export function GroupCarousel({ info = {}, now }: CardProps<OpenGroupRecord> & {
   return (
     <View style={styles.groupRow} testID={`group-carousel-${shown(info.id)}`}>
       <View style={styles.groupLeft}>
-        <Image source={Theme.iconUser} style={styles.avatar} />
+        <Picture source={Theme.iconUser} style={styles.avatar} />
         <Text style={styles.groupId} numberOfLines={1}>
           {shown(info.id)}
         </Text>
