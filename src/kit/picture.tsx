@@ -12,7 +12,6 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 export interface PictureProps {
