@@ -108,6 +108,26 @@ test('back closes the open comment sheet first, and leaves the video on the next
   await expect.poll(() => path(page)).toBe('/live');
 });
 
+test('back closes a sheet of the kit first, as a tap beside it would, and leaves the screen next', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await open(page, 'goodsDetails', { title: '纯棉加厚毛巾', goods_id: 103 });
+  await expect(page.getByText('库存70 销量512')).toBeVisible();
+  await page.getByRole('button', { name: '加入购物车', exact: true }).click();
+  const sheet = page.getByTestId('sku-sheet');
+  await expect(sheet).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  expect(await routes(page)).toEqual(['index', 'goodsDetails']);
+  await expect.poll(() => path(page)).toBe('/goodsDetails');
+
+  await page.goBack();
+  await expect.poll(() => routes(page)).toEqual(['index']);
+});
+
 test('a tab switch adds no step: back leaves the mall, whose tab pages are kept on a return', async ({
   page,
   request,
