@@ -248,30 +248,19 @@ async function settled(page: Page): Promise<void> {
 }
 
 /**
- * axe's rules not yet kept on every screen, with where they fail: a control whose label is
- * shorter than the text it shows (a card named by its title alone, a field row named by its
- * field, a count named by its action).
- */
-const AXE_LEFT = ['label-content-name-mismatch'];
-
-/**
  * Controls whose 44 × 44 box is still cut, by screen and name, with why: each needs its layout
  * looked at, not the shared control.
  */
 const HITS_LEFT: Record<string, Record<string, string>> = {
   'home tab': {
-    关于小区二次供水水箱清洗的通知: 'the notice ticker shows one 36-high row in a window that clips it',
-    澄湖苑志愿者服务队招募新队员: 'the last news row ends at the foot of its card, which clips it',
+    '澄湖苑志愿者服务队招募新队员 每周六上午开展楼道':
+      'the last news row is cut by the foot of the scroll view; the box around its shown strip reaches above its own top',
   },
   'staff home': {
-    关于小区二次供水水箱清洗的通知:
-      'the notice rows are 25 high, between the section head and the next block',
-    端午节社区活动报名开始啦: 'the notice rows are 25 high, between the section head and the next block',
-  },
-  article: { 评论内容: 'the comment field is 36 high in its bar, and the bar around it does not focus it' },
-  'repair form': {
-    姓名: 'the text fields are 40 high in their rows, and the rows around them do not focus them',
-    手机号: 'the text fields are 40 high in their rows, and the rows around them do not focus them',
+    '公告 关于小区二次供水水箱清洗的通知':
+      'the notice rows are 25 high in a window that clips them, three in view: one control cannot stand for them',
+    '活动 端午节社区活动报名开始啦':
+      'the notice rows are 25 high in a window that clips them, three in view: one control cannot stand for them',
   },
 };
 
@@ -292,7 +281,7 @@ for (const screen of SCREENS) {
     );
     expect.soft(faults).toEqual([]);
 
-    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast', ...AXE_LEFT]).analyze();
+    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     const violations = axe.violations.map(({ id, nodes }) => ({
       id,
       nodes: nodes.map((node) => node.target.join(' ')).slice(0, 5),

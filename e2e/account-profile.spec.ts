@@ -47,7 +47,7 @@ test('a resident changes the nickname and sees it on the personal centre', async
 
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => routes(page)).toEqual(['index']);
-  await expect(page.getByRole('button', { name: '昵称' })).toHaveText('小满同学');
+  await expect(page.getByRole('button', { name: '小满同学', exact: true })).toBeVisible();
 });
 
 test('a resident changes the password, logs out and signs in with the new one', async ({ page, sandbox }) => {

@@ -42,7 +42,8 @@ async function waitForHome(page: Page): Promise<void> {
 
 /** Opens a level of the cascade, moves its wheel to `name` when given, and confirms. */
 async function pick(page: Page, row: string, name?: string): Promise<void> {
-  await page.getByRole('button', { name: row, exact: true }).click();
+  // A level's row is named by its title and the choice it shows after it.
+  await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
   const sheet = page.getByTestId('wheel-sheet');
   await expect(sheet).toBeVisible();
   if (name) await sheet.getByRole('button', { name, exact: true }).click();
@@ -206,7 +207,7 @@ test('a rejected binding is sent again from its detail, and the form returns to 
 
   // The form starts empty, in the detail's place.
   await expect(page.getByTestId('home-authentication')).toBeVisible();
-  await expect(page.getByRole('button', { name: '小区', exact: true })).toContainText('请选择');
+  await expect(page.getByRole('button', { name: /^小区/ })).toContainText('请选择');
   await pick(page, '小区');
   await pick(page, '楼宇', '9栋');
   await pick(page, '单元');

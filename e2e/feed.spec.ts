@@ -101,7 +101,7 @@ test('a resident publishes a post with a tag, a place and two photos and finds i
     community_id: '12',
   });
   expect(sent.gallery.split(',')).toHaveLength(2);
-  const first = page.getByTestId('quanzi-list').getByRole('button', { name: '正文' }).first();
+  const first = page.getByTestId('quanzi-list').getByTestId('post-text').first();
   await expect(first).toHaveText('小区里的橘猫今天又来晒太阳了，有没有邻居认识它的主人？');
   await shot(page, '5-feed-with-post');
 });

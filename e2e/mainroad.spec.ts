@@ -32,7 +32,8 @@ async function step(page: Page, testInfo: TestInfo, name: string): Promise<void>
 
 /** Opens a level of the binding form's cascade, moves its wheel to `name` and confirms. */
 async function pick(page: Page, row: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: row, exact: true }).click();
+  // A level's row is named by its title and the choice it shows after it.
+  await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
   const sheet = page.getByTestId('wheel-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name, exact: true }).click();

@@ -121,9 +121,9 @@ test('a resident applies for a refund of a paid line and follows its progress', 
   await paid.getByRole('button', { name: '申请退款' }).click();
   await expect(page.getByText('（请选择您要退款的商品）')).toBeVisible();
   await page.getByRole('radio', { name: '压榨花生油' }).click();
-  await page.getByLabel('退款方式', { exact: true }).click();
+  await page.getByRole('button', { name: /^退款方式/ }).click();
   await page.getByRole('radio', { name: '仅退款' }).click();
-  await page.getByLabel('退款原因', { exact: true }).click();
+  await page.getByRole('button', { name: /^退款原因/ }).click();
   await expect(page.getByTestId('choice-drawer')).toBeVisible();
   await page.waitForTimeout(300);
   await step(page, testInfo, 'refund-reasons');

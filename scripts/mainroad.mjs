@@ -164,7 +164,8 @@ async function fillIn(page, target, text) {
 const button = (name, more = {}) => ({ role: 'button', name, exact: true, ...more });
 
 async function pick(page, row, name) {
-  await tap(page, button(row));
+  // A row is named by its title and what it shows after it.
+  await tap(page, { role: 'button', name: row });
   const sheet = { testId: 'wheel-sheet' };
   await tap(page, button(name, { within: sheet }));
   await tap(page, { role: 'button', name: '确定', within: sheet });

@@ -79,12 +79,12 @@ describe.each(members)('%s', (_name, Row, likeApi, options, likeEvent, textEvent
     render(<Row info={comment} />);
     const replies = screen.getAllByTestId('comment-reply');
     expect(replies.map((reply) => within(reply).getAllByRole('button')[0].props.accessibilityLabel)).toEqual([
-      '回复吴阿姨',
-      '回复周一鸣',
-      '回复林小满',
+      expect.stringMatching(/ 回复吴阿姨$/),
+      expect.stringMatching(/ 回复周一鸣$/),
+      expect.stringMatching(/ 回复林小满$/),
     ]);
-    expect(screen.getAllByLabelText('点赞')).toHaveLength(1);
-    replies.forEach((reply) => expect(within(reply).queryByLabelText('点赞')).toBeNull());
+    expect(screen.getAllByLabelText(/^点赞 /)).toHaveLength(1);
+    replies.forEach((reply) => expect(within(reply).queryByLabelText(/^点赞/)).toBeNull());
   });
 
   it('hands the tapped reply itself, not its comment, to the detail screen', async () => {
@@ -106,7 +106,7 @@ describe.each(members)('%s', (_name, Row, likeApi, options, likeEvent, textEvent
     async (flag, type) => {
       load.mockResolvedValue({ status: 1, message: '点赞成功' });
       render(<Row info={{ ...comment, user_is_up: flag }} />);
-      const payloads = await heard(likeEvent, () => fireEvent.press(screen.getByLabelText('点赞')));
+      const payloads = await heard(likeEvent, () => fireEvent.press(screen.getByLabelText(/^点赞 /)));
       expect(load).toHaveBeenCalledWith(likeApi, { type, id: 502 }, 'post', options);
       expect(toast.text).toHaveBeenCalledWith('点赞成功');
       expect(payloads).toEqual([true]);
@@ -116,7 +116,7 @@ describe.each(members)('%s', (_name, Row, likeApi, options, likeEvent, textEvent
   it('emits nothing after a refused like', async () => {
     load.mockResolvedValue({ status: 0, message: '您已经点过赞了' });
     render(<Row info={comment} />);
-    expect(await heard(likeEvent, () => fireEvent.press(screen.getByLabelText('点赞')))).toEqual([]);
+    expect(await heard(likeEvent, () => fireEvent.press(screen.getByLabelText(/^点赞 /)))).toEqual([]);
     expect(toast.text).not.toHaveBeenCalled();
   });
 

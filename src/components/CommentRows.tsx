@@ -61,7 +61,7 @@ function Header({ info, call }: { info: CommentRecord; call?: LikeCall }) {
           style={styles.like}
           onPress={() => like(info, call)}
           accessibilityRole="button"
-          accessibilityLabel="点赞"
+          accessibilityLabel={`点赞 ${shown(info.up_count)}`}
           accessibilityState={{ selected: liked }}
         >
           <Image
@@ -82,7 +82,8 @@ function Body({ info, textEvent }: { info: CommentRecord; textEvent: AppEvent })
       style={styles.body}
       onPress={() => emit(textEvent, info)}
       accessibilityRole="button"
-      accessibilityLabel={`回复${shown(info.user_nick)}`}
+      // Named by the words it shows first; what a press does follows them.
+      accessibilityLabel={`${shown(info.text)} 回复${shown(info.user_nick)}`}
     >
       <Text style={styles.text}>{shown(info.text)}</Text>
     </Pressable>

@@ -73,13 +73,13 @@ describe('taps', () => {
     ],
   ])('of %s opens its screen', (_case, card, label, call) => {
     render(card);
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
     expect(push.mock.calls).toEqual([call]);
   });
 
   it("opens the site's help page of an entry without a page, with one slash after the host", () => {
     render(<ItemHelp info={{ id: 7, title: '如何报修', url: '' }} />);
-    fireEvent.press(screen.getByLabelText('如何报修'));
+    fireEvent.press(screen.getByRole('button', { name: /^如何报修/ }));
     const address = String((push.mock.calls[0][1] as { url: string }).url);
     expect(address).toBe(`${AppGlobals.base_host.replace(/\/+$/, '')}/api/help/detail?id=7&f=html`);
     expect(address.replace(/^[a-z]+:\/\//, '')).not.toContain('//');
@@ -88,7 +88,7 @@ describe('taps', () => {
   it('opens a course of the user from either half of its row', () => {
     render(<MyBook info={{ course_id: 12, course_title: '垃圾分类' }} />);
     fireEvent.press(screen.getByLabelText('垃圾分类图片'));
-    fireEvent.press(screen.getByLabelText('垃圾分类'));
+    fireEvent.press(screen.getByRole('button', { name: '垃圾分类' }));
     expect(push.mock.calls).toEqual([
       ['bookDetails', { title: '垃圾分类', id: 12 }],
       ['bookDetails', { title: '垃圾分类', id: 12 }],
@@ -113,7 +113,7 @@ describe('texts', () => {
     ['0', '#FF9F43', '', '#FF9F43'],
   ])('a category with count %p and colour %p reads %p on %p', (count, bg_color, line, colour) => {
     render(<BookCategory info={{ name: '安全常识', count, bg_color }} />);
-    expect(screen.getByLabelText('安全常识')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByRole('button', { name: /^安全常识/ })).toHaveStyle({ backgroundColor: colour });
     expect(screen.getByText(line, { exact: true })).toBeOnTheScreen();
   });
 

@@ -61,15 +61,15 @@ function TitleAndSummary({
 }
 
 interface CardTouchProps {
-  label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-function Card({ label, onPress, style, children }: CardTouchProps) {
+/** Named by what it shows, so that a screen reader says what a sighted resident reads. */
+function Card({ onPress, style, children }: CardTouchProps) {
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable style={style} onPress={onPress} accessibilityRole="button">
       {children}
     </Pressable>
   );
@@ -82,7 +82,7 @@ export function HomeStatus({ info = {} }: CardProps<ArticleRecord>) {
     else url.push('zxSenseDetails', { title: info.title, id: info.id });
   };
   return (
-    <Card label={shown(info.title)} onPress={open} style={styles.article}>
+    <Card onPress={open} style={styles.article}>
       <Picture source={image.load(info.image)} style={styles.articlePicture} resizeMode="stretch" />
       <View style={styles.articleText}>
         <TitleAndSummary title={info.title} summary={info.content} />
@@ -99,11 +99,7 @@ export function HomeStatus({ info = {} }: CardProps<ArticleRecord>) {
 /** A decoration entry: picture, title and subtitle. */
 export function Zhaungxiu({ info = {} }: CardProps<GuideEntryRecord>) {
   return (
-    <Card
-      label={shown(info.title)}
-      onPress={() => url.push('zxDetails', { title: info.title, id: info.id })}
-      style={styles.guide}
-    >
+    <Card onPress={() => url.push('zxDetails', { title: info.title, id: info.id })} style={styles.guide}>
       <Picture source={image.load(info.image)} style={styles.guidePicture} resizeMode="cover" />
       <View style={styles.guideText}>
         <TitleAndSummary title={info.title} summary={info.stitle} titleLines={2} />
@@ -122,7 +118,7 @@ export function ItemHelp({ info = {} }: CardProps<HelpEntryRecord>) {
   const open = () =>
     url.push('help/info', { title: info.title, url: info.url ? info.url : helpPageAddress(info.id) });
   return (
-    <Card label={shown(info.title)} onPress={open} style={styles.help}>
+    <Card onPress={open} style={styles.help}>
       <View style={styles.helpHeader}>
         {sameNumber(info.is_top, 1) ? <Text style={styles.pinned}>置顶</Text> : null}
         <Text style={[styles.title, styles.shrink]} numberOfLines={1}>
@@ -145,7 +141,7 @@ export function HouseList({ info = {} }: CardProps<HouseRecord>) {
   const open = () =>
     url.push('onlineHouseDetails', { title: info.title, id: info.house_id, url: info.detail_url });
   return (
-    <Card label={shown(info.title)} onPress={open} style={styles.house}>
+    <Card onPress={open} style={styles.house}>
       <Picture source={image.load(info.image)} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.houseBand}>
         <Text style={styles.houseTitle} numberOfLines={1}>
@@ -169,11 +165,7 @@ export function WuyeBook({ info = {} }: CardProps<CourseRecord>) {
   // Only the number 0 is free: a "0" from the server still reads as a price.
   const price = sameNumber(info.buy_point, 0) ? '免费' : `${shown(info.buy_point)}积分`;
   return (
-    <Card
-      label={shown(info.title)}
-      onPress={() => url.push('bookDetails', { title: info.title, id: info.id })}
-      style={styles.course}
-    >
+    <Card onPress={() => url.push('bookDetails', { title: info.title, id: info.id })} style={styles.course}>
       <Picture source={image.load(info.image)} style={styles.coursePicture} resizeMode="cover" />
       <View style={styles.articleText}>
         <TitleAndSummary title={info.title} summary={info.content} />
@@ -192,11 +184,7 @@ export function WuyeBook({ info = {} }: CardProps<CourseRecord>) {
 export function BookList({ info = {} }: CardProps<CourseRecord>) {
   const [year = '', month = '', day = ''] = Array.isArray(info.publish_time) ? info.publish_time : [];
   return (
-    <Card
-      label={shown(info.title)}
-      onPress={() => url.push('bookDetails', { title: info.title, id: info.id })}
-      style={styles.dated}
-    >
+    <Card onPress={() => url.push('bookDetails', { title: info.title, id: info.id })} style={styles.dated}>
       <View style={styles.date}>
         <Text style={styles.year}>{year}</Text>
         <Text style={styles.day}>{`${month}-${day}`}</Text>
@@ -217,12 +205,7 @@ export function MyBook({ info = {} }: CardProps<CourseRecord>) {
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`${title}图片`}>
         <Picture source={image.load(info.course_image)} style={styles.articlePicture} resizeMode="stretch" />
       </Pressable>
-      <Pressable
-        style={styles.articleText}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-      >
+      <Pressable style={styles.articleText} onPress={open} accessibilityRole="button">
         <TitleAndSummary title={title} summary={info.course_content} />
       </Pressable>
     </View>
@@ -234,7 +217,6 @@ export function BookCategory({ info = {} }: CardProps<CourseCategoryRecord>) {
   const count = sameNumber(info.count, 0) ? '' : `${shown(info.count)}期`;
   return (
     <Card
-      label={shown(info.name)}
       onPress={() => url.push('bookList', { title: info.name, id: info.category_id })}
       style={[styles.category, { backgroundColor: info.bg_color ? info.bg_color : colors.grey }]}
     >

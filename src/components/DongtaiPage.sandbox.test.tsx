@@ -63,7 +63,7 @@ it("lists the room's community posts of type 1, each gallery split into its pict
 it('sends a like the sandbox keeps, and reloads page 1 when a post is deleted', async () => {
   renderPage();
   await settle();
-  const liked = screen.getAllByLabelText('点赞');
+  const liked = screen.getAllByLabelText(/^点赞 /);
   // Post 312 (the newest) has the resident's like already; the card offers to take it back.
   await act(async () => fireEvent.press(liked[0]));
   await settle();

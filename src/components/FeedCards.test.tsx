@@ -84,7 +84,7 @@ describe('ItemQuanzi', () => {
     load.mockResolvedValue({ status: 0 });
     render(<ItemQuanzi info={{ ...post, user_is_up: flag }} />);
     expect(screen.getByTestId(icon)).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByLabelText('点赞')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^点赞 /)));
     expect(load).toHaveBeenCalledWith('momentUp', { type, id: 310 }, 'post', { loading: false });
   });
 
@@ -92,7 +92,7 @@ describe('ItemQuanzi', () => {
     let answer: (value: { status: number }) => void = () => undefined;
     load.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<ItemQuanzi info={{ ...post, id: 311 }} />);
-    const like = screen.getByLabelText('点赞');
+    const like = screen.getByLabelText(/^点赞 /);
     [1, 2, 3].forEach(() => fireEvent.press(like));
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => answer({ status: 0 }));
@@ -104,7 +104,7 @@ describe('ItemQuanzi', () => {
     load.mockResolvedValue({ status: 1, message: '点赞成功' });
     const notices = recordNotices();
     render(<ItemQuanzi info={post} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('点赞')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^点赞 /)));
     expect(notices.seen).toEqual([
       [AppEvent.removeAllOverlay, {}],
       ['toast', '点赞成功'],
@@ -124,7 +124,7 @@ describe('ItemQuanzi', () => {
     answer();
     const notices = recordNotices();
     render(<ItemQuanzi info={post} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('点赞')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^点赞 /)));
     expect(notices.seen).toEqual([]);
     notices.stop();
   });
@@ -140,13 +140,13 @@ describe('ItemQuanzi', () => {
   ])('in a list of type %p opens the detail titled %p (price shown: %p)', (type, title, price) => {
     render(<ItemQuanzi info={post} type={type} />);
     expect(screen.queryByText('￥120.00') !== null).toBe(price);
-    fireEvent.press(screen.getByLabelText('评论'));
+    fireEvent.press(screen.getByLabelText(/^评论 /));
     expect(push).toHaveBeenLastCalledWith('statusDetails', { id: 310, title });
   });
 
   it('opens the detail from the author block and the text, and the viewer from the avatar', () => {
     render(<ItemQuanzi info={post} type={1} />);
-    fireEvent.press(screen.getByLabelText('林小满'));
+    fireEvent.press(screen.getByRole('button', { name: /^林小满/ }));
     fireEvent.press(screen.getByText('晒晒这周小区活动的照片'));
     expect(push.mock.calls).toEqual([
       ['statusDetails', { id: 310, title: '动态详情' }],
@@ -166,7 +166,7 @@ describe('ItemQuanzi', () => {
 
   it('draws no text block for an empty text and no picture block without a gallery', () => {
     render(<ItemQuanzi info={{ ...post, content: '', gallery: undefined }} />);
-    expect(screen.queryByLabelText('正文')).toBeNull();
+    expect(screen.queryByTestId('post-text')).toBeNull();
     expect(screen.queryByTestId('moment-gallery')).toBeNull();
   });
 });
@@ -175,7 +175,7 @@ describe('ItemStatus', () => {
   it('shows the like state without sending anything when the icon is tapped', () => {
     render(<ItemStatus info={{ ...post, user_is_up: 1 }} />);
     expect(screen.getByTestId('moment-liked')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('点赞'));
+    fireEvent.press(screen.getByLabelText(/^点赞 /));
     expect(load).not.toHaveBeenCalled();
   });
 

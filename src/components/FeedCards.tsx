@@ -147,12 +147,7 @@ function PostCard({ info = {}, type = 'list', variant }: PostCardProps) {
         >
           <Picture source={image.avatar(info.user_head)} style={styles.avatar} />
         </Pressable>
-        <Pressable
-          style={styles.who}
-          onPress={openDetail}
-          accessibilityRole="button"
-          accessibilityLabel={shown(info.user_nick)}
-        >
+        <Pressable style={styles.who} onPress={openDetail} accessibilityRole="button">
           <View style={styles.nameLine}>
             <Text style={styles.name} numberOfLines={1}>
               {shown(info.user_nick)}
@@ -164,7 +159,7 @@ function PostCard({ info = {}, type = 'list', variant }: PostCardProps) {
         {hasPrice(type) ? <Text style={styles.price}>{shown(info.fee_name)}</Text> : null}
       </View>
       {info.content ? (
-        <Pressable onPress={openDetail} accessibilityRole="button" accessibilityLabel="正文">
+        <Pressable onPress={openDetail} accessibilityRole="button" testID="post-text">
           <Text style={styles.content} numberOfLines={5}>
             {info.content}
           </Text>
@@ -172,12 +167,7 @@ function PostCard({ info = {}, type = 'list', variant }: PostCardProps) {
       ) : null}
       {Array.isArray(info.gallery) ? <Gallery list={info.gallery} /> : null}
       {status ? (
-        <Pressable
-          style={styles.whereLine}
-          onPress={openDetail}
-          accessibilityRole="button"
-          accessibilityLabel="发布时间"
-        >
+        <Pressable style={styles.whereLine} onPress={openDetail} accessibilityRole="button">
           <Text style={styles.time} numberOfLines={1}>
             {shown(info.publish_time_f)}
             {info.poi_name ? `  来自:${info.poi_name}` : ''}
@@ -186,7 +176,7 @@ function PostCard({ info = {}, type = 'list', variant }: PostCardProps) {
       ) : null}
       <View style={styles.foot}>
         {status ? (
-          <View style={styles.footItem} accessibilityLabel="点赞">
+          <View style={styles.footItem} accessibilityLabel={`点赞 ${shown(info.up_count)}`}>
             {likeIcon}
             {likeCount}
           </View>
@@ -195,7 +185,7 @@ function PostCard({ info = {}, type = 'list', variant }: PostCardProps) {
             style={styles.footItem}
             onPress={() => void likeMoment(info)}
             accessibilityRole="button"
-            accessibilityLabel="点赞"
+            accessibilityLabel={`点赞 ${shown(info.up_count)}`}
             accessibilityState={{ selected: liked }}
           >
             {likeIcon}
@@ -206,7 +196,7 @@ function PostCard({ info = {}, type = 'list', variant }: PostCardProps) {
           style={styles.footItem}
           onPress={openDetail}
           accessibilityRole="button"
-          accessibilityLabel="评论"
+          accessibilityLabel={`评论 ${shown(info.comment_count)}`}
         >
           <Picture source={status ? ICONS.statusComment : ICONS.comment} style={styles.footIcon} />
           <Text style={styles.count}>{shown(info.comment_count)}</Text>
@@ -279,12 +269,7 @@ function SampleCard({ info = {}, footer }: SampleCardProps & { footer: string })
     <View style={styles.card}>
       <View style={styles.header}>
         <Picture source={ICONS.sampleAvatar} style={styles.avatar} />
-        <Pressable
-          style={styles.who}
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={shown(info.name)}
-        >
+        <Pressable style={styles.who} onPress={open} accessibilityRole="button">
           <View style={styles.nameLine}>
             <Text style={styles.name} numberOfLines={1}>
               {shown(info.name)}
@@ -295,7 +280,7 @@ function SampleCard({ info = {}, footer }: SampleCardProps & { footer: string })
         </Pressable>
         <Text style={styles.price}>{shown(info.price)}</Text>
       </View>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="正文">
+      <Pressable onPress={open} accessibilityRole="button">
         <Text style={styles.content} numberOfLines={5}>
           {shown(info.connect)}
         </Text>

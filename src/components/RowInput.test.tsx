@@ -167,7 +167,7 @@ describe('RowInput field', () => {
     render(<RowInput label="小区" value="澄湖苑" disabled onPress={onPress} />);
     expect(screen.getByLabelText('小区')).toHaveDisplayValue('澄湖苑');
     expect(screen.getByLabelText('小区').props.editable).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: '小区行' }));
+    fireEvent.press(screen.getByRole('button', { name: /^小区/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

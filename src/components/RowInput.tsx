@@ -13,6 +13,7 @@ import { api } from '@/api/client';
 import { AppGlobals } from '@/app/globals';
 import { Button } from '@/kit/button';
 import { ListRow } from '@/kit/listRow';
+import { fieldBox } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
@@ -158,11 +159,11 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    height: sSize(40),
+    ...fieldBox(sSize(40)),
     fontSize: sFont(15),
     color: colors.text,
     paddingVertical: 0,
   },
-  multiline: { height: sSize(120), paddingVertical: space.m },
+  multiline: { height: sSize(120), marginVertical: 0, paddingVertical: space.m },
   smsCaption: { color: AppGlobals.themeColor },
 });

@@ -36,6 +36,7 @@ export interface ListRowProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** The row's name where its title is no text (a row that shows a text title is named by it). */
   accessibilityLabel?: string;
 }
 
@@ -77,7 +78,16 @@ export function ListRow({
   testID,
   accessibilityLabel,
 }: ListRowProps) {
-  const label = accessibilityLabel ?? (isText(title) ? String(title) : undefined);
+  // A row that can be pressed and shows its title as text is named by what it shows, so that a
+  // screen reader and voice control meet the words a sighted resident reads: its title, or its
+  // title and detail together, read from the row itself.
+  const pressedByText = onPress !== undefined && isText(title);
+  const hasDetail = detail !== undefined && detail !== null && detail !== '';
+  const label = pressedByText
+    ? hasDetail
+      ? undefined
+      : String(title)
+    : (accessibilityLabel ?? (isText(title) ? String(title) : undefined));
   const content = (
     <>
       <Separator kind={topSeparator} edge="top" />

@@ -6,6 +6,17 @@ import { useTouchTarget, webRole } from '@/platform/touchTarget';
 /** The least width and height of the box that takes a control's taps, whatever is drawn. */
 export const MIN_TOUCH_SIDE = 44;
 
+/**
+ * The box of a text field drawn `height` high (with nothing drawn by the field itself): at least
+ * MIN_TOUCH_SIDE high about the same centre, the room it grows by given back by negative margins,
+ * so that a tap just above or below its text lands on it and nothing around it moves. A field
+ * cannot hold a box of its own as a control does.
+ */
+export function fieldBox(height: number): { height: number; marginVertical: number } {
+  const side = Math.max(height, MIN_TOUCH_SIDE);
+  return { height: side, marginVertical: -(side - height) / 2 };
+}
+
 export interface PressableProps extends BaseProps {
   ref?: Ref<View>;
 }

@@ -105,7 +105,7 @@ describe.each(PAGES)('%s', (scene, Page) => {
     const input = screen.getByLabelText('评论内容');
     expect(input.props.placeholder).toBe('我要留言');
 
-    fireEvent.press(screen.getByLabelText('回复吴阿姨'));
+    fireEvent.press(screen.getByRole('button', { name: /回复吴阿姨$/ }));
     expect(input.props.placeholder).toBe('回复吴阿姨:');
     for (const text of ['第一条回复', '第二条回复']) {
       fireEvent.changeText(input, text);
@@ -134,7 +134,7 @@ describe.each(PAGES)('%s', (scene, Page) => {
     const server = recordApi({ ...answers(), articleCreatecomment: reply.fail('请输入评论内容') });
     renderScreen(<Page id={402} />, { user: USER });
     await settle();
-    fireEvent.press(screen.getByLabelText('回复吴阿姨'));
+    fireEvent.press(screen.getByRole('button', { name: /回复吴阿姨$/ }));
     fireEvent.changeText(screen.getByLabelText('评论内容'), '还在吗');
     fireEvent(screen.getByLabelText('评论内容'), 'submitEditing');
     await settle();

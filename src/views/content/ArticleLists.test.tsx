@@ -47,7 +47,7 @@ describe('HomeStatusPage', () => {
       { page: 1, psize: 10, type: 2, category_id: 2, community_id: 12 },
     ]);
     expect(screen.getByText('已经到底了')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('水箱清洗'));
+    fireEvent.press(screen.getByRole('button', { name: /^水箱清洗/ }));
     expect(url.push).toHaveBeenCalledWith('zxSenseDetails', { title: '水箱清洗', id: 402 });
     act(() => emit(AppEvent.refreshArticleUp, true));
     await settle();

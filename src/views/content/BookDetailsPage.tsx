@@ -37,7 +37,7 @@ import { screen, sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { BarIcon, CommentBar, commentInputStyle, isFlagOn } from './components/CommentBar';
+import { BarIcon, CommentBar, CommentInput, isFlagOn } from './components/CommentBar';
 import { coursePrice, useKeyboardOffset } from './components/content';
 
 export interface BookDetailsPageProps {
@@ -331,13 +331,12 @@ export default function BookDetailsPage({ id = '', title = '详情' }: BookDetai
 
   const commentBar = (
     <>
-      <TextInput
+      <CommentInput
         ref={input}
         style={styles.input}
         value={text}
         onChangeText={setText}
         placeholder="我要留言"
-        placeholderTextColor={colors.placeholder}
         returnKeyType="send"
         onFocus={() => listRef.current?.scrollToEnd({ animated: true })}
         onSubmitEditing={() => send()}
@@ -451,7 +450,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   chapterName: { flex: 1, fontSize: sFont(14) },
-  input: { ...commentInputStyle, flex: 3 },
+  input: { flex: 3 },
   icon: { width: sSize(50), height: BAR_HEIGHT },
   fill: { flex: 1 },
   buy: {

@@ -114,7 +114,7 @@ describe('ZxCompanyPage', () => {
       params: { page: 1, psize: 10, search: '', category_id: '', type: 1 },
       options: { loading: false, login: true },
     });
-    fireEvent.press(screen.getByLabelText('安居装饰工程有限公司'));
+    fireEvent.press(screen.getByRole('button', { name: /^安居装饰工程有限公司/ }));
     expect(url.push).toHaveBeenCalledWith('zxDetails', { title: '安居装饰工程有限公司', id: 501 });
     fireEvent.press(screen.getByRole('tab', { name: '智能排序' }));
     await settle();

@@ -139,7 +139,7 @@ describe('StatusDetailsPage', () => {
     await open();
     expect(input().props.placeholder).toBe('我要评论');
 
-    fireEvent.press(screen.getByRole('button', { name: '回复吴阿姨' }));
+    fireEvent.press(screen.getByRole('button', { name: /回复吴阿姨$/ }));
     expect(input().props.placeholder).toBe('回复吴阿姨:');
     server.clear();
     await send('好的');
@@ -179,7 +179,7 @@ describe('StatusDetailsPage', () => {
     const { focus } = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
     focus.mockClear();
     mockOnTop = top;
-    fireEvent.press(screen.getByRole('button', { name: '回复周一鸣' }));
+    fireEvent.press(screen.getByRole('button', { name: /回复周一鸣$/ }));
     expect(focus).toHaveBeenCalledTimes(focused);
     // The target is the screen's own either way.
     expect(input().props.placeholder).toBe('回复周一鸣:');

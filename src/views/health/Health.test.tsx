@@ -47,7 +47,7 @@ describe('HealthindexPage', () => {
     );
     expect(server.calls).toHaveLength(2);
     for (const name of ['体重管理', '体温监测', '血压管理', '血糖管理'])
-      fireEvent.press(screen.getByLabelText(name));
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     fireEvent.press(screen.getByLabelText('免费体检'));
     fireEvent.press(screen.getByLabelText('家庭医生'));
     fireEvent.press(screen.getByLabelText('更多'));

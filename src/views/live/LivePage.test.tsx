@@ -93,14 +93,14 @@ describe('LivePage', () => {
   ])('opens %s', async (_case, user, title, push) => {
     recordApi({ livelist: page(ROWS) });
     await open(user);
-    fireEvent.press(screen.getByLabelText(title));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(title) }));
     expect(url.push).toHaveBeenCalledWith(...push);
   });
 
   it('does nothing for a row of another kind', async () => {
     recordApi({ livelist: page(ROWS) });
     await open();
-    fireEvent.press(screen.getByLabelText('新栏目'));
+    fireEvent.press(screen.getByRole('button', { name: /新栏目/ }));
     expect(url.push).not.toHaveBeenCalled();
   });
 

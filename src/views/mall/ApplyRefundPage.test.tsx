@@ -35,7 +35,7 @@ async function chooseLine(title = OIL) {
 
 /** Opens the drawer of `row` and picks `choice` in it. */
 async function pick(row: string, choice: string) {
-  fireEvent.press(screen.getByLabelText(row));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
   await settle();
   fireEvent.press(screen.getByRole('radio', { name: choice }));
   await settle();

@@ -81,7 +81,7 @@ describe('OpsuserPage', () => {
     fireEvent.press(screen.getByRole('button', { name: '请登录' }));
     expect(url.push).toHaveBeenCalledWith('login');
     for (const row of ['切换小区', '个人信息', '修改密码', '系统版本'])
-      fireEvent.press(screen.getByLabelText(row));
+      fireEvent.press(screen.getByText(row));
     expect(toAuth).toHaveBeenCalledTimes(3);
     expect(screen.getByText('个人中心')).toBeOnTheScreen();
   });
@@ -91,9 +91,9 @@ describe('OpsuserPage', () => {
     expect(screen.getByText('澄湖苑')).toBeOnTheScreen();
     expect(screen.getByText('王师傅')).toBeOnTheScreen();
     expect(screen.getByText(/^V/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('切换小区'));
+    fireEvent.press(screen.getByRole('button', { name: /^切换小区/ }));
     fireEvent.press(screen.getByRole('button', { name: '个人资料' }));
-    fireEvent.press(screen.getByLabelText('修改密码'));
+    fireEvent.press(screen.getByRole('button', { name: /^修改密码/ }));
     expect(jest.mocked(url.push).mock.calls).toEqual([['opsUserInfo'], ['opsEditPassword']]);
 
     await open(<OpsuserPage />, { ...STAFF, community_id: '' });
@@ -106,8 +106,8 @@ describe('OpsUserInfoPage', () => {
     await open(<OpsUserInfoPage />);
     for (const text of ['个人资料', '王师傅', '王建国', '13800000005'])
       expect(screen.getByText(text)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('昵称'));
-    fireEvent.press(screen.getByLabelText('修改手机号'));
+    fireEvent.press(screen.getByRole('button', { name: /^昵称/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^修改手机号/ }));
     expect(jest.mocked(url.push).mock.calls).toEqual([
       ['user/edit/nickname', { nickname: '王师傅' }],
       ['opsEditMobile'],

@@ -75,7 +75,7 @@ describe('LookHousePage', () => {
     expect(screen.getByText('楼盘2')).toBeOnTheScreen();
     expect(screen.getByTestId('house-adverts')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('楼盘2'));
+    fireEvent.press(screen.getByRole('button', { name: /^楼盘2/ }));
     expect(url.push).toHaveBeenCalledWith('onlineHouseDetails', {
       title: '楼盘2',
       id: 2,

@@ -22,7 +22,7 @@ describe('RentSaleMsgListPage with the sandbox', () => {
     await settle();
     expect(screen.getByText('请问这套房子可以养猫吗？')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: '回复林小满' }));
+    fireEvent.press(screen.getByRole('button', { name: /回复林小满$/ }));
     const field = screen.getByTestId('consultation-input');
     fireEvent.changeText(field, '楼下小花园可以遛狗。');
     fireEvent(field, 'submitEditing');

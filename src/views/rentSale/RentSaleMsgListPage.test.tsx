@@ -77,7 +77,7 @@ describe('RentSaleMsgListPage', () => {
   ])('answers %s tapped, and keeps answering it after a send', async (_name, row, quoted, placeholder) => {
     const server = await open();
     const focus = jest.spyOn(TextInput.prototype, 'focus');
-    fireEvent.press(screen.getByRole('button', { name: row }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`${row}$`) }));
     expect(field().props.placeholder).toBe(placeholder);
     expect(focus).toHaveBeenCalled();
     for (const text of ['可以的', '周末都在']) {

@@ -33,7 +33,7 @@ import { screen, sFont, sSize } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
-import { BarIcon, CommentBar, commentInputStyle, isFlagOn } from './CommentBar';
+import { BarIcon, CommentBar, CommentInput, isFlagOn } from './CommentBar';
 import { isTopRoute, useKeyboardOffset } from './content';
 
 export interface ArticleDetailProps {
@@ -238,13 +238,12 @@ export function ArticleDetail({
           testID="article-comments"
         />
         <CommentBar height={BAR_HEIGHT} bottom={bottom} testID="comment-bar">
-          <TextInput
+          <CommentInput
             ref={input}
             style={styles.input}
             value={text}
             onChangeText={setText}
             placeholder={placeholder}
-            placeholderTextColor={colors.placeholder}
             returnKeyType="send"
             onSubmitEditing={() => send()}
             accessibilityLabel="评论内容"
@@ -295,6 +294,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   sectionTitle: { fontSize: sFont(15), fontWeight: 'bold', color: colors.text },
-  input: { ...commentInputStyle, width: sSize(180) },
+  input: { width: sSize(180) },
   icon: { flex: 1 },
 });

@@ -1,11 +1,18 @@
 /** The white bar pinned to the foot of a detail screen, and its icon buttons. */
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppGlobals } from '@/app/globals';
 import { Icon } from '@/components/Icon';
 import { isToggleOff } from '@/components/toggle';
-import { Pressable } from '@/kit/pressable';
+import { fieldBox, Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
@@ -51,17 +58,40 @@ export function CommentBar({ height, bottom, testID, children }: CommentBarProps
   );
 }
 
-/** The pill of the bar's comment input. */
-export const commentInputStyle = {
-  height: sSize(36),
-  borderRadius: sSize(18),
-  paddingHorizontal: space.xl,
-  backgroundColor: colors.fill,
-  fontSize: sFont(14),
-  color: colors.text,
-} as const;
+const PILL_HEIGHT = sSize(36);
+
+export interface CommentInputProps extends Omit<TextInputProps, 'style'> {
+  ref?: Ref<TextInput>;
+  /** Merged over the pill: its width or flex in the bar. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The bar's comment input: a grey pill, and the field in it taller than the pill (drawing nothing
+ * of its own), so that a thumb that lands just above or below the pill still opens the keyboard.
+ */
+export function CommentInput({ ref, style, ...props }: CommentInputProps) {
+  return (
+    <View style={[styles.pill, style]}>
+      <TextInput ref={ref} placeholderTextColor={colors.placeholder} {...props} style={styles.pillInput} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
+  pill: {
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    backgroundColor: colors.fill,
+    justifyContent: 'center',
+  },
+  pillInput: {
+    ...fieldBox(PILL_HEIGHT),
+    paddingHorizontal: space.xl,
+    paddingVertical: 0,
+    fontSize: sFont(14),
+    color: colors.text,
+  },
   bar: {
     position: 'absolute',
     left: 0,

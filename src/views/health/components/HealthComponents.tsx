@@ -119,7 +119,6 @@ export function PageView() {
             style={styles.tile}
             onPress={() => url.push(tile.scene, { title: tile.name })}
             accessibilityRole="button"
-            accessibilityLabel={tile.name}
           >
             <View style={styles.tileText}>
               <Text style={styles.tileName}>{tile.name}</Text>

@@ -118,7 +118,7 @@ describe('UserPage for a resident without a room', () => {
     ['我的收藏', 'myCollect', { title: '我的收藏' }],
     ['头像', 'user/info', undefined],
     ['设置', 'user/info', undefined],
-    ['昵称', 'user/info', undefined],
+    ['陈可', 'user/info', undefined],
   ])('opens "%s" without asking for a room', async (label, target, params) => {
     await open(RESIDENT);
     await press(label);

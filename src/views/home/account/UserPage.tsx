@@ -142,12 +142,7 @@ export default function UserPage({ title = '个人中心', showBackButton = fals
             {user.isLogin ? (
               <View style={styles.profileText}>
                 <View style={styles.nameRow}>
-                  <Pressable
-                    style={styles.nick}
-                    onPress={toUserInfo}
-                    accessibilityRole="button"
-                    accessibilityLabel="昵称"
-                  >
+                  <Pressable style={styles.nick} onPress={toUserInfo} accessibilityRole="button">
                     <Text style={styles.nickText} numberOfLines={1}>
                       {shown(user.user_nick)}
                     </Text>

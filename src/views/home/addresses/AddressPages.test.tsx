@@ -56,7 +56,7 @@ const home = (id: number, is_default = 0) => ({
   is_default,
 });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -145,7 +145,7 @@ describe('AddresseditPage', () => {
 
   async function pickRegion(turnTo?: string) {
     jest.useFakeTimers();
-    press('所在区域');
+    press(/^所在区域/);
     await advance(5);
     await settle();
     if (turnTo) fireEvent.press(screen.getByText(turnTo));

@@ -83,12 +83,7 @@ export function UserBlock({ user, onAvatar, onLogin, onNick, onUserType, onRoom 
         {user.isLogin ? (
           <View style={styles.userText}>
             <View style={styles.nameRow}>
-              <Pressable
-                onPress={onNick}
-                accessibilityRole="button"
-                accessibilityLabel="昵称"
-                style={styles.nick}
-              >
+              <Pressable onPress={onNick} accessibilityRole="button" style={styles.nick}>
                 <Text style={styles.nickText} numberOfLines={1}>
                   {shown(user.user_nick)}
                 </Text>
@@ -118,7 +113,7 @@ export function UserBlock({ user, onAvatar, onLogin, onNick, onUserType, onRoom 
           style={styles.roomLine}
           onPress={onRoom}
           accessibilityRole="button"
-          accessibilityLabel="当前房屋"
+          accessibilityLabel={`当前房屋 ${roomText}`}
           testID="home-room-line"
         >
           <Icon name="location-outline" size={sFont(14)} color={colors.white} />

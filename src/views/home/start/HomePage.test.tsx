@@ -376,7 +376,7 @@ describe('HomePage controls and the room drawer', () => {
     for (const label of [
       '扫一扫',
       '消息',
-      '昵称',
+      '林小满',
       '身份业主',
       '更多公告',
       '更多社区动态',

@@ -1,7 +1,7 @@
 /**
- * The notices, one line at a time, rolling upwards by themselves and not by hand. A copy of the
- * first line follows the last, so the roll goes on from the last line to the first without a
- * jump back.
+ * The notices, one line at a time, rolling upwards by themselves and not by hand; a press opens
+ * the notice in view. A copy of the first line follows the last, so the roll goes on from the last
+ * line to the first without a jump back.
  */
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
@@ -28,37 +28,38 @@ export function NoticeTicker({ list, onPress }: NoticeTickerProps) {
   const lines = count > 1 ? [...list, list[0]] : list;
 
   return (
-    <View style={styles.window} testID="notice-ticker">
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
-        {lines.map((notice, index) => {
-          // Only the line in view takes part; the others are rolled out of sight.
-          const hidden = index % count !== line || index === count;
-          return (
-            <Pressable
-              key={index}
-              style={styles.line}
-              onPress={() => onPress(notice)}
-              accessibilityRole="button"
-              accessibilityLabel={shown(notice.title)}
-              accessibilityElementsHidden={hidden}
-              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-              aria-hidden={hidden}
-            >
-              {notice.type_sname ? (
-                <View style={styles.chip}>
-                  <Text style={styles.chipText} numberOfLines={1}>
-                    {notice.type_sname}
-                  </Text>
-                </View>
-              ) : null}
-              <Text style={styles.title} numberOfLines={1}>
-                {shown(notice.title)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </Animated.View>
-    </View>
+    // The ticker is one control, the line in view, held outside the window that clips the lines:
+    // clipped, a line 36 high could take no tap above or below itself.
+    <Pressable onPress={() => onPress(list[line])} accessibilityRole="button" testID="notice-ticker">
+      <View style={styles.window}>
+        <Animated.View style={{ transform: [{ translateY: offset }] }}>
+          {lines.map((notice, index) => {
+            // Only the line in view names the control; the others are rolled out of sight.
+            const hidden = index % count !== line || index === count;
+            return (
+              <View
+                key={index}
+                style={styles.line}
+                accessibilityElementsHidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                aria-hidden={hidden}
+              >
+                {notice.type_sname ? (
+                  <View style={styles.chip}>
+                    <Text style={styles.chipText} numberOfLines={1}>
+                      {notice.type_sname}
+                    </Text>
+                  </View>
+                ) : null}
+                <Text style={styles.title} numberOfLines={1}>
+                  {shown(notice.title)}
+                </Text>
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+    </Pressable>
   );
 }
 

@@ -40,15 +40,14 @@ export function ItemLive({ info, uid }: ItemLiveProps) {
   const isRoom = sameNumber(info.main_type, LiveMainType.room);
   const title = String(info.title ?? '');
   return (
-    <View
+    // The whole card opens the item, its title under the cover too, and is named by what it shows.
+    <Pressable
       style={styles.card}
       testID={`live-item-${isRoom ? 'room' : 'video'}-${String(info.live_id ?? info.video_id ?? '')}`}
+      onPress={() => openLiveItem(info, uid)}
+      accessibilityRole="button"
     >
-      <Pressable
-        onPress={() => openLiveItem(info, uid)}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-      >
+      <View>
         <Image source={image.load(info.image)} style={styles.cover} resizeMode="cover" />
         {isRoom ? (
           <View style={styles.badge}>
@@ -63,11 +62,11 @@ export function ItemLive({ info, uid }: ItemLiveProps) {
             {String(info.anchor_nick ?? '')}
           </Text>
         </View>
-      </Pressable>
+      </View>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

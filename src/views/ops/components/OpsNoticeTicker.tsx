@@ -38,7 +38,6 @@ export function OpsNoticeTicker({ list, onPress }: OpsNoticeTickerProps) {
             style={styles.row}
             onPress={() => onPress(notice)}
             accessibilityRole="button"
-            accessibilityLabel={shown(notice.title)}
             // The copies at the end are for the eye only.
             accessibilityElementsHidden={index >= count}
             importantForAccessibility={index >= count ? 'no-hide-descendants' : 'auto'}

@@ -154,7 +154,6 @@ export default function RepairPage({ title = '', id, clock = systemClock }: Repa
         accessory="indicator"
         bottomSeparator="full"
         onPress={chooseCategory}
-        accessibilityLabel="报修类型"
       />
       {home ? <VisitRows visit={visit} atOnce={AT_ONCE} dateTitle="上门日期" timeTitle="上门时间" /> : null}
     </RequestForm>

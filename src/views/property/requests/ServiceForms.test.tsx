@@ -193,8 +193,8 @@ describe('filing a repair', () => {
     await confirmDrawer('上门日期', () => {
       now = new Date('2026-12-29T08:00:00');
     });
-    expect(screen.getByLabelText('上门日期')).toHaveTextContent(/2026-12-29/);
-    expect(screen.getByLabelText('上门时间')).toHaveTextContent(/选择时间/);
+    expect(screen.getByRole('button', { name: /^上门日期/ })).toHaveTextContent(/2026-12-29/);
+    expect(screen.getByRole('button', { name: /^上门时间/ })).toHaveTextContent(/选择时间/);
     await press('提交');
     expect(lastToast()).toBe('请选择时间');
 
@@ -202,7 +202,7 @@ describe('filing a repair', () => {
     await confirmDrawer('上门时间', () => {
       now = new Date('2026-12-29T10:15:00');
     });
-    expect(screen.getByLabelText('上门时间')).toHaveTextContent(/10:15:00/);
+    expect(screen.getByRole('button', { name: /^上门时间/ })).toHaveTextContent(/10:15:00/);
     await press('提交');
     expect(received('/api/repair/submit')[0]).toMatchObject({
       want_time: String(unix('2026-12-29T10:15:00')),
@@ -263,7 +263,7 @@ describe('the pass-out form', () => {
     type('出门理由', '搬家');
     await addPhotos(1);
     await confirmDrawer('出门日期');
-    expect(screen.getByLabelText('出门时间')).toHaveTextContent(/选择时间/);
+    expect(screen.getByRole('button', { name: /^出门时间/ })).toHaveTextContent(/选择时间/);
     await press('提交');
     expect(toast.confirm).toHaveBeenCalledWith(
       '温馨提示',
@@ -284,7 +284,7 @@ describe('the pass-out form', () => {
     await confirmDrawer('出门时间', () => {
       now = new Date('2026-12-28T11:20:00');
     });
-    expect(screen.getByLabelText('出门日期')).toHaveTextContent(/立即放行/);
+    expect(screen.getByRole('button', { name: /^出门日期/ })).toHaveTextContent(/立即放行/);
     await press('提交');
     const [filed] = received('/api/comservice/submit');
     expect(filed).toMatchObject({
@@ -379,11 +379,11 @@ describe('the escrow form', () => {
     await confirmDrawer('托管开始日期', () => {
       now = new Date('2026-12-30T09:00:00');
     });
-    expect(screen.getByLabelText('托管开始日期')).toHaveTextContent(/2026-12-30/);
+    expect(screen.getByRole('button', { name: /^托管开始日期/ })).toHaveTextContent(/2026-12-30/);
     now = new Date('2026-12-28T09:00:00');
     await confirmDrawer('托管结束日期');
     expect(lastToast()).toBe('请正确选择结束日期');
-    expect(screen.getByLabelText('托管结束日期')).toHaveTextContent(/当天/);
+    expect(screen.getByRole('button', { name: /^托管结束日期/ })).toHaveTextContent(/当天/);
     await press('提交');
     expect(lastToast()).toBe('请正确选择结束日期');
     expect(received('/api/comservice/submit')).toEqual([]);

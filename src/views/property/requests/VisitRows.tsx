@@ -25,7 +25,6 @@ export function VisitRows({ visit, atOnce, dateTitle, timeTitle }: VisitRowsProp
         accessory="indicator"
         bottomSeparator="full"
         onPress={visit.chooseDate}
-        accessibilityLabel={dateTitle}
       />
       <ListRow
         title={timeTitle}
@@ -34,7 +33,6 @@ export function VisitRows({ visit, atOnce, dateTitle, timeTitle }: VisitRowsProp
         accessory="indicator"
         bottomSeparator="full"
         onPress={visit.chooseTime}
-        accessibilityLabel={timeTitle}
       />
     </>
   );

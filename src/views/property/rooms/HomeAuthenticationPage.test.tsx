@@ -170,7 +170,9 @@ describe('the cascade', () => {
   it('walks down the four levels, each asked for with the ids of the rows shown above it', async () => {
     renderForm();
     await pickRoom();
-    expect(LEVEL_ROWS.map((_row, level) => shownAt(level).props.accessibilityLabel)).toEqual(LEVEL_ROWS);
+    LEVEL_ROWS.forEach((row, level) =>
+      expect(shownAt(level)).toBe(screen.getByRole('button', { name: new RegExp(`^${row}`) })),
+    );
     expect(shownAt(0)).toHaveTextContent(endsWith('澄湖苑'));
     expect(shownAt(1)).toHaveTextContent(endsWith('3栋'));
     expect(shownAt(2)).toHaveTextContent(endsWith('1单元'));
