@@ -186,12 +186,16 @@ function measureControls(): Fault[] {
   };
   const faults: Fault[] = [];
   for (const control of all) {
-    const r = shownBox(control);
-    if (r.width === 0 || r.height === 0) continue;
+    const shown = shownBox(control);
+    if (shown.width === 0 || shown.height === 0) continue;
+    // A control cut by its scroll view is still as large as it is drawn: its reach is measured
+    // about its own centre, at the points the view lets through.
+    const r = control.getBoundingClientRect();
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
-    // On show, not under another screen or a sheet: its centre lands on it.
-    if (!owns(control, controlOf(document.elementFromPoint(cx, cy)))) continue;
+    // On show, not under another screen or a sheet: its centre lands on it. One whose centre is
+    // scrolled out of view is measured where the resident scrolls it to, not here.
+    if (!reachable(control, cx, cy) || !owns(control, controlOf(document.elementFromPoint(cx, cy)))) continue;
     const box = `${Math.round(r.width)}×${Math.round(r.height)} at ${Math.round(r.left)},${Math.round(r.top)}`;
     const isElement = ['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A'].includes(control.tagName);
     if (!isElement && !control.getAttribute('role')) {
@@ -217,7 +221,7 @@ function measureControls(): Fault[] {
       const element = document.elementFromPoint(x, y);
       const hit = controlOf(element);
       if (owns(control, hit)) continue;
-      if (hit && distance(x, y, shownBox(hit)) <= distance(x, y, r)) continue;
+      if (hit && distance(x, y, hit.getBoundingClientRect()) <= distance(x, y, r)) continue;
       misses.push(`${Math.round(x)},${Math.round(y)} lands on ${describe(element)}`);
     }
     if (misses.length > 0) faults.push({ control: describe(control), box, fault: misses.join('; ') });
@@ -252,10 +256,6 @@ async function settled(page: Page): Promise<void> {
  * looked at, not the shared control.
  */
 const HITS_LEFT: Record<string, Record<string, string>> = {
-  'home tab': {
-    '澄湖苑志愿者服务队招募新队员 每周六上午开展楼道':
-      'the last news row is cut by the foot of the scroll view; the box around its shown strip reaches above its own top',
-  },
   'staff home': {
     '公告 关于小区二次供水水箱清洗的通知':
       'the notice rows are 25 high in a window that clips them, three in view: one control cannot stand for them',
