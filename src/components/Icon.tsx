@@ -1,14 +1,15 @@
 /**
  * One glyph of an icon font. Ionicons, the font of the home tab and of most screens, comes with
- * this module's bundle; it starts once the first glyph has been drawn, so a screen's first frame
- * does not wait for its glyph map. The other three fonts' glyph maps are large, so each is a module
- * of its own, fetched once the page has been left alone after this component first loads, and in
- * any case when a glyph of it is first drawn; until a font is there its glyphs' squares stay blank.
+ * this module's bundle; it starts once the first glyph has been drawn (in a browser, once the
+ * frame with its blank square has been painted), so a screen's first frame does not wait for its
+ * glyph map. The other three fonts' glyph maps are large, so each is a module of its own, fetched
+ * once the page has been left alone after this component first loads, and in any case when a
+ * glyph of it is first drawn; until a font is there its glyphs' squares stay blank.
  */
 import { useEffect, useState, type ComponentType } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { whenQuiet } from '@/platform/quietTime';
+import { afterPaint, whenQuiet } from '@/platform/quietTime';
 
 export interface IconProps {
   /** The font: "Ionicons", "AntDesign", "FontAwesome" or "FontAwesome5", in any capitals. */
@@ -41,7 +42,12 @@ const asSet = (module: { default: unknown }) => module.default as FontSet;
 const bundledIonicons = () => asSet(require('@expo/vector-icons/Ionicons') as { default: unknown });
 
 const FONT_LOADERS: Record<Font, () => Promise<FontSet>> = {
-  ionicons: () => Promise.resolve(bundledIonicons()),
+  // In a browser, not before the first frame is painted: a map that came in the same task as a
+  // tap would draw its glyphs, and load the font's face, before the screen the tap opens shows.
+  ionicons: () =>
+    Platform.OS === 'web'
+      ? new Promise((resolve) => afterPaint(() => resolve(bundledIonicons())))
+      : Promise.resolve(bundledIonicons()),
   antdesign: () => import('@expo/vector-icons/AntDesign').then(asSet),
   fontawesome: () => import('@expo/vector-icons/FontAwesome').then(asSet),
   fontawesome5: () => import('@expo/vector-icons/FontAwesome5').then(asSet),
