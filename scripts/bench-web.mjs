@@ -84,15 +84,12 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   await Promise.all([exportWeb(process.cwd(), APP_ROOT), exportWeb(path.resolve('bench/bare'), BARE_ROOT)]);
 }
 
-/**
- * What index.html loads itself (`tag`: its script tags; `preload`: its preload hints, fetched but
- * not run before the first screen): the bundles split off for later screens are not counted.
- */
-function initialJavaScript(root, tag = /<script[^>]+src="([^"]+)"/g) {
+/** What index.html loads itself, its script tags: the bundles split off for later screens are not counted. */
+function initialJavaScript(root) {
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
-  for (const [, src] of html.matchAll(tag)) {
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
     const bytes = readFileSync(path.join(root, src.replace(/^\//, '')));
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
@@ -687,11 +684,6 @@ if (!ONLY_LIST) {
   for (const [label, bare, app] of rows) {
     console.log(`${label.padEnd(46)}${cell(bare, 10)}${cell(app, 10)}${cell((app / bare).toFixed(2), 10)}`);
   }
-  const hinted = initialJavaScript(APP_ROOT, /<link rel="preload" as="script" href="([^"]+)"/g);
-  console.log(
-    `the app's preload hints for the home tab (fetched, not run, before the first screen): ` +
-      `${hinted.raw} bytes raw, ${hinted.gzip} bytes gzip`,
-  );
   console.log(`first screen spread (ms): bare ${spread(first.bare)}, app ${spread(first.app)}`);
   for (const rate of CPU_RATES) {
     console.log(
