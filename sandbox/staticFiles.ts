@@ -57,21 +57,26 @@ interface Compressed {
 /** Each file is compressed once for each encoding, again only when it changed on disk. */
 const compressed = new Map<string, Compressed>();
 
-function compress(file: string, bytes: Buffer, encoding: Encoding): Buffer {
+/** The file compressed; it is read from disk only when no body of this encoding is kept for it. */
+function compress(file: string, encoding: Encoding): Buffer {
   const { mtimeMs, size } = statSync(file);
   let entry = compressed.get(file);
   if (!entry || entry.mtimeMs !== mtimeMs || entry.size !== size) {
     entry = { mtimeMs, size, bodies: {} };
     compressed.set(file, entry);
   }
-  entry.bodies[encoding] ??=
+  const kept = entry.bodies[encoding];
+  if (kept) return kept;
+  const bytes = readFileSync(file);
+  const body =
     encoding === 'br'
       ? // Quality 9 keeps nearly all of 11's saving at a twentieth of its time.
         brotliCompressSync(bytes, {
           params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
         })
       : gzipSync(bytes, { level: 9 });
-  return entry.bodies[encoding];
+  entry.bodies[encoding] = body;
+  return body;
 }
 
 /** The encoding the request takes, brotli first; none when it names neither or refuses both. */
@@ -94,11 +99,9 @@ export function serveFile(file: string, acceptEncoding?: string): Response {
     'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'cache-control': HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE,
   };
-  const bytes = readFileSync(file);
-  if (!TEXT.has(extension)) return new Response(bytes, { headers });
-  headers.vary = 'Accept-Encoding';
-  const encoding = chosenEncoding(acceptEncoding);
-  if (!encoding) return new Response(bytes, { headers });
+  const encoding = TEXT.has(extension) ? chosenEncoding(acceptEncoding) : undefined;
+  if (TEXT.has(extension)) headers.vary = 'Accept-Encoding';
+  if (!encoding) return new Response(readFileSync(file), { headers });
   headers['content-encoding'] = encoding;
-  return new Response(new Uint8Array(compress(file, bytes, encoding)), { headers });
+  return new Response(new Uint8Array(compress(file, encoding)), { headers });
 }
