@@ -3,6 +3,7 @@
 // the shells npx starts, tsx's watcher and its server, Expo's bundler. The command ends only once
 // they all have, so nothing is left holding the sandbox's port.
 import { spawn } from 'node:child_process';
+import { constants } from 'node:os';
 
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 /** How long children get to end on the signal before they are killed. */
@@ -37,7 +38,7 @@ export function supervise() {
   }
 
   for (const signal of STOP_SIGNALS) {
-    process.on(signal, () => stop(signal, 128 + (signal === 'SIGINT' ? 2 : signal === 'SIGTERM' ? 15 : 1)));
+    process.on(signal, () => stop(signal, 128 + constants.signals[signal]));
   }
 
   return {
