@@ -16,6 +16,24 @@ test('the app starts on the welcome scene and loads the site configuration', asy
   expect(await sandbox.sent('/api/user/roomlist')).toEqual([]);
 });
 
+test('the home tab is drawn behind the welcome screen, and asks for nothing until 跳过 opens it', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await expect(page.getByLabel('欢迎页')).toBeVisible();
+  // Drawn, hidden: the tap only has to show it.
+  await expect(page.getByTestId('home-page')).toBeAttached();
+  await expect(page.getByTestId('home-page')).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(await sandbox.sent('/api/index/index')).toEqual([]);
+
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.getByTestId('home-page').getByRole('button', { name: '物业缴费' })).toBeVisible();
+  await expect(page.getByLabel('欢迎页')).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.sent('/api/index/index')).length).toBe(1);
+});
+
 test('the sandbox answers the site configuration in the envelope', async ({ request }) => {
   const res = await request.post('/api/site/config', { form: { _ajax: 1 } });
   const body = await res.json();

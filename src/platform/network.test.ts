@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { connectionName, networkInfo } from './network';
 
@@ -43,6 +44,24 @@ describe('networkInfo', () => {
 
     unsubscribe();
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('in a browser, asks for the library only once the page has been left alone', async () => {
+    jest.useFakeTimers();
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const add = NetInfo.addEventListener as jest.Mock;
+    add.mockClear();
+    try {
+      const unsubscribe = networkInfo.subscribe(jest.fn());
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      expect(add).not.toHaveBeenCalled();
+      await jest.runAllTimersAsync();
+      expect(add).toHaveBeenCalledTimes(1);
+      unsubscribe();
+    } finally {
+      os.restore();
+      jest.useRealTimers();
+    }
   });
 
   it('never starts listening when stopped before the library is in', async () => {

@@ -3,6 +3,9 @@
  * the first screen needs it, so it stays out of the web page's first load.
  */
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+import { whenQuiet } from './quietTime';
 
 /**
  * The app's names for connection kinds; a kind without one of these names (Bluetooth, VPN, ...)
@@ -56,12 +59,18 @@ export const networkInfo = {
   subscribe(listener: (change: NetworkChange) => void): () => void {
     let stopped = false;
     let stop: (() => void) | undefined;
-    void netInfo().then((NetInfo) => {
-      if (stopped) return;
-      stop = NetInfo.addEventListener((state) =>
-        listener({ type: state.type, isConnected: state.isConnected }),
-      );
-    });
+    const listen = () =>
+      void netInfo().then((NetInfo) => {
+        if (stopped) return;
+        stop = NetInfo.addEventListener((state) =>
+          listener({ type: state.type, isConnected: state.isConnected }),
+        );
+      });
+    // Started at the app's start: in a browser the library's chunk waits for the bundle that later
+    // screens share, which neither the first screen nor the home tab draws from, so it is asked
+    // for once the page has been left alone, not while "跳过" and the home tab are being drawn.
+    if (Platform.OS === 'web') whenQuiet(listen);
+    else listen();
     return () => {
       stopped = true;
       stop?.();

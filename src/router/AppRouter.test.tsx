@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppRouter } from './AppRouter';
-import { navigationRef, navigator } from './navigation';
+import { drawAhead, isRouteOpen, navigationRef, navigator } from './navigation';
 import { scenes } from './scenes';
 import { tabContainers } from './tabs';
+import { useOnFirstOpen } from './useOnFirstOpen';
 
 // jest cannot run `import()`; the placeholder module is handed over directly, through a recorder
 // that keeps the properties each placeholder screen was rendered with.
@@ -20,6 +22,7 @@ jest.mock('./types', () => {
 });
 
 const placeholderScreen: jest.Mock = jest.requireMock('./types').placeholderScreen;
+const Placeholder: (props: object) => ReactNode = jest.requireActual('./Placeholder').default;
 // What the router hands a screen is read off the recorder, so payOrder, goodsDetails and the notice list keep the
 // placeholder here.
 jest.spyOn(scenes.payOrder, 'load').mockImplementation(jest.requireMock('./types').loadPlaceholder);
@@ -190,6 +193,62 @@ describe('AppRouter', () => {
     expect(navigator.pop()).toBe(false);
     await run(() => undefined);
     expect(navigator.state).toEqual(before);
+  });
+});
+
+describe('a screen drawn ahead', () => {
+  const firstOpened = jest.fn();
+  beforeEach(() => {
+    firstOpened.mockClear();
+    placeholderScreen.mockImplementation((props: { title?: string }) => {
+      useOnFirstOpen(() => firstOpened(props.title));
+      return Placeholder(props);
+    });
+  });
+  afterEach(() => placeholderScreen.mockImplementation((props: object) => Placeholder(props)));
+
+  const drawnAhead = () =>
+    (navigationRef.getRootState() as { preloadedRoutes: { key: string; name: string }[] }).preloadedRoutes;
+
+  it('is drawn hidden behind the top once, and a reset to it shows that same screen', async () => {
+    await open();
+    await run(() => {
+      drawAhead('index');
+      drawAhead('index');
+    });
+    expect(drawnAhead()).toEqual([expect.objectContaining({ name: 'index' })]);
+    expect(renderedTitles()).toContain('主页');
+    expect(stack()).toEqual(['welcome']);
+    const [{ key }] = drawnAhead();
+    expect(isRouteOpen(key)).toBe(false);
+    // Whatever it would ask for waits until it is shown.
+    expect(firstOpened.mock.calls).toEqual([['欢迎页']]);
+
+    await run(() => navigator.reset('index'));
+    expect(stack()).toEqual(['index']);
+    expect(navigator.state.routes[0].key).toBe(key);
+    expect(isRouteOpen(key)).toBe(true);
+    expect(drawnAhead()).toEqual([]);
+    expect(firstOpened.mock.calls).toEqual([['欢迎页'], ['主页']]);
+    // An open screen is not drawn a second time.
+    await run(() => drawAhead('index'));
+    expect(drawnAhead()).toEqual([]);
+  });
+
+  it('is left out of a run that opens it with parameters, and gone after any other run', async () => {
+    await open();
+    await run(() => drawAhead('index'));
+    const [{ key }] = drawnAhead();
+    await run(() => navigator.reset('index', { activeIndex: 1 }));
+    expect(navigator.state.routes[0].key).not.toBe(key);
+    expect(drawnAhead()).toEqual([]);
+    expect(isRouteOpen(key)).toBe(false);
+
+    await run(() => navigator.reset('about'));
+    await run(() => drawAhead('index'));
+    await run(() => navigator.reset('login'));
+    expect(stack()).toEqual(['login']);
+    expect(drawnAhead()).toEqual([]);
   });
 });
 

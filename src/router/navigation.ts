@@ -130,7 +130,7 @@ export function freshStack(routes: readonly PartialRoute[]): NavigationState | u
   runCount += 1;
   const keyed = routes.map((route, position) => ({
     ...route,
-    key: route.key ?? `${route.name}-run${runCount}-${position}`,
+    key: route.key ?? drawnAheadKey(state, route) ?? `${route.name}-run${runCount}-${position}`,
   }));
   runKeys.clear();
   for (const route of keyed) runKeys.add(route.key);
@@ -141,6 +141,45 @@ export function freshStack(routes: readonly PartialRoute[]): NavigationState | u
     routes: keyed,
     preloadedRoutes: [],
   } as NavigationState;
+}
+
+const hasParams = (params: object | undefined) => params !== undefined && Object.keys(params).length > 0;
+
+/** The routes of a stack drawn ahead (a stack's state has them; a plain navigator's has none). */
+function drawnAhead(state: NavigationState): readonly PartialRoute[] {
+  return (state as { preloadedRoutes?: readonly PartialRoute[] }).preloadedRoutes ?? [];
+}
+
+/**
+ * The key of the screen drawn ahead for `route` (`drawAhead`), when it was drawn as `route` asks:
+ * a run that starts with it takes that drawn screen over instead of building it again.
+ */
+function drawnAheadKey(state: NavigationState, route: PartialRoute): string | undefined {
+  if (hasParams(route.params)) return undefined;
+  return drawnAhead(state).find((ahead) => ahead.name === route.name && !hasParams(ahead.params))?.key;
+}
+
+/**
+ * Draws the screen of `key` behind the stack's top, hidden and with no parameters, so that a later
+ * `reset(key)` only shows it. Nothing when one of it is open or drawn already.
+ */
+export function drawAhead(key: RootKey): boolean {
+  const state = rootState();
+  if (!state) return false;
+  const open = [...state.routes, ...drawnAhead(state)].some((route) => route.name === key);
+  return !open && dispatchToRoot(CommonActions.preload(key));
+}
+
+/**
+ * Whether the route `key` is open on the stack (or in a container on it): false for a screen
+ * drawn ahead until a run takes it over, and before the stack is there.
+ */
+export function isRouteOpen(key: string): boolean {
+  const holds = (state: { routes: readonly { key: string; state?: unknown }[] } | undefined): boolean =>
+    !!state?.routes.some(
+      (route) => route.key === key || holds(route.state as Parameters<typeof holds>[0]),
+    );
+  return holds(rootState());
 }
 
 function startRun(routes: readonly PartialRoute[]): boolean {

@@ -24,9 +24,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppGlobals } from '@/app/globals';
 import { afterPaint, whenIdle, whenQuiet } from '@/platform/quietTime';
 
-import { navigationRef } from './navigation';
+import { drawAhead, navigationRef } from './navigation';
 import { SceneAttempt, SceneBoundary, type BackWay } from './SceneBoundary';
-import { scenes, type SceneKey } from './scenes';
+import { initialScene, scenes, type SceneKey } from './scenes';
 import { tabContainers, type ContainerKey, type TabContainer, type TabEntry } from './tabs';
 import {
   loadPlaceholder,
@@ -300,10 +300,20 @@ export function preloadScreens(
   const early = first.filter((load) => loaders.includes(load) && !now.includes(load));
   const rest = loaders.filter((load) => !now.includes(load) && !early.includes(load));
   afterPaint(() => {
-    void fetchTogether(now).then(() =>
-      afterHomeTab(() => void fetchTogether(early).then(() => trickle(rest))),
-    );
+    void fetchTogether(now).then(() => {
+      // A task of its own: a tap that came meanwhile goes first.
+      setTimeout(drawShellAhead, 0);
+      afterHomeTab(() => void fetchTogether(early).then(() => trickle(rest)));
+    });
   });
+}
+
+/**
+ * While the first screen still shows, the shell that "跳过" opens is drawn behind it, hidden, so
+ * that the tap only has to show it (its pages ask for nothing before then: `useOnFirstOpen`).
+ */
+function drawShellAhead(): void {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === initialScene) drawAhead('index');
 }
 
 /**

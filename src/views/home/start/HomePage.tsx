@@ -26,6 +26,7 @@ import { Pressable } from '@/kit/pressable';
 import { colors, space } from '@/kit/theme';
 import { location } from '@/platform/location';
 import { splash } from '@/platform/splash';
+import { useOnFirstOpen } from '@/router/useOnFirstOpen';
 import { useAppSelector, type Id } from '@/store';
 import { app } from '@/utils/app';
 import { auth } from '@/utils/auth';
@@ -248,22 +249,28 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
     [later, loadRooms],
   );
 
+  const alive = useRef(true);
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The first load runs once, when the page is first shown: the shell drawn ahead behind the first
+  // screen asks for nothing, and shows no dialog, before "跳过" opens it.
+  const started = useRef(false);
+  useOnFirstOpen(() => {
+    started.current = true;
     void loadData(false).then(() => {
-      if (!alive) return;
+      if (!alive.current) return;
       setListening(true);
       later(UPDATE_CHECK_DELAY_MS, () => {
         update.check();
         void app.checkUpdate({ toast: false });
       });
     });
-    return () => {
-      alive = false;
-    };
-    // The first load runs once, when the page mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!listening) return undefined;
@@ -281,7 +288,8 @@ export default function HomePage({ showBackButton = false }: HomePageProps) {
   useEffect(() => {
     if (loadedFor.current === user.uid) return;
     loadedFor.current = user.uid;
-    void loadData(false);
+    // Before the first load the page has nothing to change: that load asks for the user of then.
+    if (started.current) void loadData(false);
   }, [user.uid, loadData]);
 
   const [roomDrawerOpen, setRoomDrawerOpen] = useState(false);
