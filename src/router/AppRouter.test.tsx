@@ -208,7 +208,8 @@ describe('a screen drawn ahead', () => {
   afterEach(() => placeholderScreen.mockImplementation((props: object) => Placeholder(props)));
 
   const drawnAhead = () =>
-    (navigationRef.getRootState() as { preloadedRoutes: { key: string; name: string }[] }).preloadedRoutes;
+    (navigationRef.getRootState() as unknown as { preloadedRoutes: { key: string; name: string }[] })
+      .preloadedRoutes;
 
   it('is drawn hidden behind the top once, and a reset to it shows that same screen', async () => {
     await open();
