@@ -3,7 +3,8 @@
 // the same way and measured in one run, the runs of the two interleaved. For both: the initial
 // JavaScript (raw and gzip), the median time from navigation to the first screen, and to the tab
 // screen a resident waits for next (the app's home tab, "跳过" tapped as soon as it shows) at full
-// and at a quarter of the CPU's speed, all timed inside the page (scripts/inpage.mjs). For the
+// and at a quarter of the CPU's speed (and, for the app, the press to the home row of a tap made a
+// moment later, as a resident makes it), all timed inside the page (scripts/inpage.mjs). For the
 // app: the scripts a cold start fetches in its first seconds, the main road (scripts/mainroad.mjs)
 // from its first tap to the payment's success, the JavaScript loaded along it, the API calls it
 // sends by name, the DOM nodes while the payment records page through a long list, and the slow
@@ -180,7 +181,7 @@ function traceScripts(page, on) {
  * tab, reached by "跳过" tapped as soon as it shows, to its first row; the bare stack's one tab.
  * With BENCH_TRACE set, prints when each script was asked for and arrived.
  */
-async function tabScreenTime(browser, which, rate) {
+async function tabScreenTime(browser, which, rate, pauseMs = 0) {
   const { context, page } = await openPage(browser, rate);
   const trace = traceScripts(page, process.env.BENCH_TRACE);
   let time;
@@ -202,11 +203,12 @@ async function tabScreenTime(browser, which, rate) {
     }, HOME_ROW);
     await page.goto(`http://127.0.0.1:${apps.app.port}/`);
     const skip = await seen(page, 'skip');
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
     await tapAt(page, skip);
     ({ time } = await seen(page, 'tab'));
     const tapped = await page.evaluate(() => globalThis.__bench.tapped);
     // The driver's share (from "跳过" shown to its press arriving) and the app's (press to row).
-    tabParts[rate].push([tapped - skip.time, time - tapped]);
+    (pauseMs > 0 ? pacedParts : tabParts)[rate].push([tapped - skip.time, time - tapped]);
     if (trace.on) {
       console.log(`app at ${rate}x: 跳过 at ${skip.time.toFixed(0)} ms, home row at ${time.toFixed(0)} ms`);
       await trace.print('  ');
@@ -633,6 +635,9 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const first = { bare: [], app: [] };
 const tab = Object.fromEntries(CPU_RATES.map((rate) => [rate, { bare: [], app: [] }]));
 const tabParts = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
+// The same tap a resident makes, a moment after "跳过" shows: by then the shell has been drawn.
+const PACED_TAP_MS = 500;
+const pacedParts = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
 let coldStart;
 const atRest = {};
 const roads = [];
@@ -652,6 +657,7 @@ try {
         const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
         for (const which of order) tab[rate][which].push(await tabScreenTime(browser, which, rate));
       }
+      for (let i = 0; i < RUNS; i += 1) await tabScreenTime(browser, 'app', rate, PACED_TAP_MS);
     }
     coldStart = await coldStartScripts(browser);
     for (const which of ['bare', 'app']) atRest[which] = await tabAtRest(browser, which);
@@ -694,6 +700,10 @@ if (!ONLY_LIST) {
     console.log(
       `  of the app's, medians: "跳过" shown to the press arriving ${median(parts.map(([wait]) => wait)).toFixed(0)} ms, ` +
         `the press to the home row ${median(parts.map(([, draw]) => draw)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  a tap ${PACED_TAP_MS} ms after "跳过" shows: the press to the home row, median ` +
+        `${median(pacedParts[rate].map(([, draw]) => draw)).toFixed(0)} ms`,
     );
   }
   printAtRest(atRest);
