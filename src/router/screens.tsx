@@ -11,6 +11,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   lazy,
+  memo,
   Suspense,
   useContext,
   useEffect,
@@ -28,6 +29,7 @@ import { drawAhead, navigationRef } from './navigation';
 import { SceneAttempt, SceneBoundary, type BackWay } from './SceneBoundary';
 import { initialScene, scenes, type SceneKey } from './scenes';
 import { tabContainers, type ContainerKey, type TabContainer, type TabEntry } from './tabs';
+import { SceneRouteKey } from './useOnFirstOpen';
 import {
   loadPlaceholder,
   type SceneEntry,
@@ -338,16 +340,21 @@ export function sceneScreen(key: SceneKey): RouteScreen {
   if (!component) {
     const entry: SceneEntry = scenes[key];
     // The route's record was typed where the code pushed it; one from a server arrives as it is.
-    const Screen: ComponentType<AnyProps> = sceneComponent(key);
+    // The stack draws a scene again when its route or navigation object changes (a screen drawn
+    // ahead gets its own navigation when a run takes it over); the screen draws again only when
+    // what it is handed changes.
+    const Screen: ComponentType<AnyProps> = memo(sceneComponent(key));
     const Scene: RouteScreen = ({ route, navigation }) => {
       const params = (route.params ?? {}) as SceneParams;
       const title = sceneTitle(entry, params);
       return (
-        <SceneBoundary title={title} back={navigation}>
-          <Suspense fallback={<Loading />}>
-            <Screen {...params} title={title} />
-          </Suspense>
-        </SceneBoundary>
+        <SceneRouteKey.Provider value={route.key}>
+          <SceneBoundary title={title} back={navigation}>
+            <Suspense fallback={<Loading />}>
+              <Screen {...params} title={title} />
+            </Suspense>
+          </SceneBoundary>
+        </SceneRouteKey.Provider>
       );
     };
     Scene.displayName = entry.screen;

@@ -1,7 +1,13 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { isRouteOpen, navigationRef } from './navigation';
+
+/**
+ * The key of the route a scene is drawn for, given by the router around each scene. Unlike the
+ * route's own object, it stays the same when a run takes over a screen drawn ahead, so reading it
+ * draws nothing again.
+ */
+export const SceneRouteKey = createContext<string | undefined>(undefined);
 
 /**
  * Runs `start` once, when the screen it is called in first opens: at its first mount for a screen
@@ -10,8 +16,7 @@ import { isRouteOpen, navigationRef } from './navigation';
  * waits until the resident sees it.
  */
 export function useOnFirstOpen(start: () => void): void {
-  const route = useContext(NavigationRouteContext);
-  const key = route?.key;
+  const key = useContext(SceneRouteKey);
   const latest = useRef(start);
   useLayoutEffect(() => {
     latest.current = start;
