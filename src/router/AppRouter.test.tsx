@@ -200,9 +200,10 @@ describe('a screen drawn ahead', () => {
   const firstOpened = jest.fn();
   beforeEach(() => {
     firstOpened.mockClear();
+    // A screen that reads nothing of the navigation: it draws again only when the router redraws it.
     placeholderScreen.mockImplementation((props: { title?: string }) => {
       useOnFirstOpen(() => firstOpened(props.title));
-      return Placeholder(props);
+      return <Text>{props.title}</Text>;
     });
   });
   afterEach(() => placeholderScreen.mockImplementation((props: object) => Placeholder(props)));
@@ -225,9 +226,12 @@ describe('a screen drawn ahead', () => {
     // Whatever it would ask for waits until it is shown.
     expect(firstOpened.mock.calls).toEqual([['欢迎页']]);
 
+    const drawsBefore = renderedTitles().filter((title) => title === '主页').length;
     await run(() => navigator.reset('index'));
     expect(stack()).toEqual(['index']);
     expect(navigator.state.routes[0].key).toBe(key);
+    // Shown as it was drawn: nothing of it is drawn again.
+    expect(renderedTitles().filter((title) => title === '主页')).toHaveLength(drawsBefore);
     expect(isRouteOpen(key)).toBe(true);
     expect(drawnAhead()).toEqual([]);
     expect(firstOpened.mock.calls).toEqual([['欢迎页'], ['主页']]);
