@@ -197,7 +197,17 @@ function a11yRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist-web', 'test-results', 'playwright-report', '.expo', 'coverage'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist-web',
+      'dist-e2e',
+      'test-results',
+      'playwright-report',
+      '.expo',
+      'coverage',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
