@@ -264,6 +264,9 @@ const HITS_LEFT: Record<string, Record<string, string>> = {
   },
 };
 
+/** The screens that draw carousels and notice tickers with copies for the eye only, by their page. */
+const ROLLING: Record<string, string> = { 'home tab': 'home-page', 'staff home': 'ops-home' };
+
 const nameOf = (control: string) => /"([^"]*)"/.exec(control)?.[1] ?? control;
 
 for (const screen of SCREENS) {
@@ -280,6 +283,26 @@ for (const screen of SCREENS) {
       ({ control, fault }) => fault === 'no role' || !(nameOf(control) in left),
     );
     expect.soft(faults).toEqual([]);
+
+    // What readers pass over on the two shells' home tabs (a loop's copies, a ticker's rolled-out
+    // lines) takes no keyboard focus, and no notice is met twice.
+    const rolling = ROLLING[screen.name];
+    if (rolling) {
+      const reachedHidden = await page.getByTestId(rolling).evaluate((root) =>
+        [...root.querySelectorAll('[tabindex]')]
+          .filter((element) => Number(element.getAttribute('tabindex')) >= 0)
+          .filter((element) => element.closest('[aria-hidden="true"]'))
+          .map((element) => element.getAttribute('aria-label') ?? element.textContent),
+      );
+      expect.soft(reachedHidden).toEqual([]);
+      const notices = await page
+        .getByTestId(rolling)
+        .getByRole('button', { name: /^(公告|活动) / })
+        .evaluateAll((buttons) =>
+          buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent),
+        );
+      expect.soft(notices.filter((name, index) => notices.indexOf(name) !== index)).toEqual([]);
+    }
 
     const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     const violations = axe.violations.map(({ id, nodes }) => ({

@@ -28,6 +28,7 @@ import {
 } from 'react-native';
 
 import { colors, space } from '@/kit/theme';
+import { ReaderHidden } from '@/kit/readerHidden';
 import { screen, sSize } from '@/utils/screen';
 
 export type CarouselDots = 'round' | 'wide';
@@ -199,16 +200,10 @@ export function Carousel<T>({
       slots.push({ item: items[0], slide: 0, copy: true });
     }
     return slots.map(({ item, slide, copy }, slot) => (
-      <View
-        key={slot}
-        style={sized.slot}
-        // The copies are there for the eye only; screen readers and tests meet each slide once.
-        accessibilityElementsHidden={copy}
-        importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={copy}
-      >
+      // The copies are there for the eye only; screen readers and tests meet each slide once.
+      <ReaderHidden key={slot} style={sized.slot} hidden={copy}>
         {renderItem(item, slide, copy)}
-      </View>
+      </ReaderHidden>
     ));
   }, [items, loop, renderItem, sized.slot]);
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Pressable } from './pressable';
+import { ReaderHidden } from './readerHidden';
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
@@ -40,5 +41,24 @@ describe('Pressable', () => {
     expect(screen.getByLabelText('默认').props.accessibilityRole).toBe('button');
     expect(screen.getByLabelText('勾选').props.accessibilityRole).toBe('checkbox');
     expect(screen.getByLabelText('收起键盘').props.accessibilityRole).toBeUndefined();
+  });
+
+  it('hides a view and what it holds from readers while asked, on phones and in a browser', () => {
+    const line = (hidden: boolean) => (
+      <ReaderHidden hidden={hidden} testID="line">
+        <Pressable onPress={() => undefined} accessibilityLabel="公告" />
+      </ReaderHidden>
+    );
+    const view = render(line(true));
+    expect(screen.queryByLabelText('公告')).toBeNull();
+    expect(screen.getByTestId('line', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+
+    view.rerender(line(false));
+    expect(screen.getByLabelText('公告')).toBeTruthy();
+    expect(screen.getByTestId('line').props['aria-hidden']).toBe(false);
   });
 });

@@ -3,6 +3,8 @@ import { Pressable as BasePressable, type PressableProps as BaseProps, type View
 
 import { useTouchTarget, webRole } from '@/platform/touchTarget';
 
+import { useReaderHidden } from './readerHidden';
+
 /** The least width and height of the box that takes a control's taps, whatever is drawn. */
 export const MIN_TOUCH_SIDE = 44;
 
@@ -40,12 +42,15 @@ export function Pressable({
   const given =
     accessibilityRole ?? (role === undefined && props.accessible !== false ? 'button' : undefined);
   const target = useTouchTarget(MIN_TOUCH_SIDE, hitSlop, onLayout);
+  // One that readers pass over takes no keyboard focus either.
+  const readerHidden = useReaderHidden();
+  const unreached = props.accessible === false || readerHidden;
   return (
     <BasePressable
       {...props}
       role={role ?? webRole(accessibilityRole)}
       accessibilityRole={given}
-      tabIndex={props.tabIndex ?? (props.accessible === false ? -1 : undefined)}
+      tabIndex={props.tabIndex ?? (unreached ? -1 : undefined)}
       hitSlop={target.hitSlop}
       onLayout={target.onLayout}
     >

@@ -10,6 +10,7 @@ import { useTickerRoll } from '@/components/useTickerRoll';
 import { shown } from '@/components/values';
 import { AppGlobals } from '@/app/globals';
 import { Pressable } from '@/kit/pressable';
+import { ReaderHidden } from '@/kit/readerHidden';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
@@ -37,13 +38,7 @@ export function NoticeTicker({ list, onPress }: NoticeTickerProps) {
             // Only the line in view names the control; the others are rolled out of sight.
             const hidden = index % count !== line || index === count;
             return (
-              <View
-                key={index}
-                style={styles.line}
-                accessibilityElementsHidden={hidden}
-                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-                aria-hidden={hidden}
-              >
+              <ReaderHidden key={index} style={styles.line} hidden={hidden}>
                 {notice.type_sname ? (
                   <View style={styles.chip}>
                     <Text style={styles.chipText} numberOfLines={1}>
@@ -54,7 +49,7 @@ export function NoticeTicker({ list, onPress }: NoticeTickerProps) {
                 <Text style={styles.title} numberOfLines={1}>
                   {shown(notice.title)}
                 </Text>
-              </View>
+              </ReaderHidden>
             );
           })}
         </Animated.View>

@@ -10,6 +10,7 @@ import { AppGlobals } from '@/app/globals';
 import { useTickerRoll } from '@/components/useTickerRoll';
 import { shown } from '@/components/values';
 import { Pressable } from '@/kit/pressable';
+import { ReaderHidden } from '@/kit/readerHidden';
 import { colors, space } from '@/kit/theme';
 import { sFont, sSize } from '@/utils/screen';
 
@@ -33,24 +34,19 @@ export function OpsNoticeTicker({ list, onPress }: OpsNoticeTickerProps) {
     <View style={styles.window} testID="ops-notice-ticker">
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         {rows.map((notice, index) => (
-          <Pressable
-            key={index}
-            style={styles.row}
-            onPress={() => onPress(notice)}
-            accessibilityRole="button"
-            // The copies at the end are for the eye only.
-            accessibilityElementsHidden={index >= count}
-            importantForAccessibility={index >= count ? 'no-hide-descendants' : 'auto'}
-          >
-            <View style={styles.tag}>
-              <Text style={styles.tagText} numberOfLines={1}>
-                {shown(notice.type_sname)}
+          // The copies at the end are for the eye only.
+          <ReaderHidden key={index} hidden={index >= count}>
+            <Pressable style={styles.row} onPress={() => onPress(notice)} accessibilityRole="button">
+              <View style={styles.tag}>
+                <Text style={styles.tagText} numberOfLines={1}>
+                  {shown(notice.type_sname)}
+                </Text>
+              </View>
+              <Text style={styles.title} numberOfLines={1}>
+                {shown(notice.title)}
               </Text>
-            </View>
-            <Text style={styles.title} numberOfLines={1}>
-              {shown(notice.title)}
-            </Text>
-          </Pressable>
+            </Pressable>
+          </ReaderHidden>
         ))}
       </Animated.View>
     </View>
