@@ -175,11 +175,10 @@ export function drawAhead(key: RootKey): boolean {
  * drawn ahead until a run takes it over, and before the stack is there.
  */
 export function isRouteOpen(key: string): boolean {
-  const holds = (state: { routes: readonly { key: string; state?: unknown }[] } | undefined): boolean =>
-    !!state?.routes.some(
-      (route) => route.key === key || holds(route.state as Parameters<typeof holds>[0]),
-    );
-  return holds(rootState());
+  type Stack = { routes: readonly { key: string; state?: Stack }[] };
+  const holds = (state: Stack | undefined): boolean =>
+    !!state?.routes.some((route) => route.key === key || holds(route.state));
+  return holds(rootState() as Stack | undefined);
 }
 
 function startRun(routes: readonly PartialRoute[]): boolean {
