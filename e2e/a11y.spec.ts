@@ -1,7 +1,8 @@
 /**
  * The main screen of each family, as a screen reader and a thumb meet it: axe-core finds no fault
  * on it (colour contrast aside: the colours are the designers'), and every control on show takes
- * a tap anywhere in a 44 × 44 box around its centre and has a role.
+ * a tap anywhere in a 44 × 44 box around its centre and has a role. The keyboard reaches the
+ * screen on show only, never one the stack covers or a tab hidden behind another.
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
@@ -312,3 +313,85 @@ for (const screen of SCREENS) {
     expect(violations).toEqual([]);
   });
 }
+
+/** Where one press of Tab left the focus. */
+interface Stop {
+  name: string;
+  /** Inside something readers pass over: a covered screen, a hidden tab, a loop's copy. */
+  hidden: boolean;
+  /** Inside the tab shell. */
+  inShell: boolean;
+}
+
+/** Presses Tab round the page's whole tab order once, until the focus comes back where it was. */
+async function tabRound(page: Page): Promise<Stop[]> {
+  await page.evaluate(() => {
+    (window as unknown as { reached?: WeakSet<Element> }).reached = new WeakSet();
+  });
+  const stops: Stop[] = [];
+  // Far more stops than any screen of the road has: a round that never closes fails below.
+  for (let press = 0; press < 120; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const reached = (window as unknown as { reached: WeakSet<Element> }).reached;
+      const focused = document.activeElement ?? document.body;
+      const again = reached.has(focused);
+      reached.add(focused);
+      return {
+        again,
+        name: (focused.getAttribute('aria-label') ?? (focused as HTMLElement).innerText ?? '')
+          .trim()
+          .slice(0, 24),
+        hidden: focused.closest('[aria-hidden="true"]') !== null,
+        inShell: focused.closest('[data-testid="index"]') !== null,
+      };
+    });
+    if (stop.again) return stops;
+    stops.push({ name: stop.name, hidden: stop.hidden, inShell: stop.inShell });
+  }
+  throw new Error(`the tab order did not come round: ${stops.map((stop) => stop.name).join(', ')}`);
+}
+
+// The web stack leaves a covered or drawn-ahead screen undrawn (`display: none`), and the tab
+// navigator and the shells do the same with a hidden tab, which takes it out of the tab order and
+// puts it back the moment it shows: this road holds every kind to that.
+test('the keyboard reaches only the screen on show: not the shell drawn ahead or covered, nor a hidden tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByLabel('欢迎页')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeAttached();
+  const onWelcome = await tabRound(page);
+  expect(onWelcome.map((stop) => stop.name)).toContain('跳过');
+  expect(onWelcome.filter((stop) => stop.hidden || stop.inShell)).toEqual([]);
+
+  // The shell drawn ahead takes the keyboard the moment "跳过" shows it.
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.getByTestId('home-page').getByRole('button', { name: '物业缴费' })).toBeVisible();
+  const onShell = await tabRound(page);
+  expect(onShell.filter((stop) => stop.hidden)).toEqual([]);
+  expect(onShell.filter((stop) => stop.inShell).map((stop) => stop.name)).toEqual(
+    expect.arrayContaining(['物业缴费', '首页', '我的']),
+  );
+
+  // A container over the shell: the shell under it and the container's own hidden tabs (all
+  // built at once) are out of reach.
+  await open(page, 'pagetabs', {});
+  await expect(page.getByText('测试页面1')).toBeVisible();
+  const onTabs = await tabRound(page);
+  expect(onTabs.map((stop) => stop.name)).toEqual(expect.arrayContaining(['返回', '选项卡1', '选项卡8']));
+  expect(onTabs.filter((stop) => stop.hidden || stop.inShell)).toEqual([]);
+
+  // Back by the keyboard; the shell shown again takes it at once.
+  await page.getByRole('button', { name: '返回' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('pagetabs')).toHaveCount(0);
+  const backOnShell = await tabRound(page);
+  expect(backOnShell.filter((stop) => stop.hidden)).toEqual([]);
+  expect(backOnShell.filter((stop) => stop.inShell).map((stop) => stop.name)).toEqual(
+    expect.arrayContaining(['物业缴费', '我的']),
+  );
+  await page.getByRole('tab', { name: '我的' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('index-sheet-3')).toBeVisible();
+});
