@@ -169,7 +169,12 @@ function a11yRules() {
     },
     {
       files: [SOURCE],
-      ignores: [...TESTS, 'src/kit/pressable.tsx'],
+      ignores: [
+        ...TESTS,
+        'src/kit/pressable.tsx',
+        'src/platform/pressControl.tsx',
+        'src/platform/pressControl.native.tsx',
+      ],
       rules: {
         'no-restricted-imports': [
           'error',
@@ -184,6 +189,11 @@ function a11yRules() {
                   'TouchableWithoutFeedback',
                   'TouchableNativeFeedback',
                 ],
+                message:
+                  "Controls are the kit's Pressable (@/kit/pressable), which gives every one a 44 × 44 hit box.",
+              },
+              {
+                name: '@/platform/pressControl',
                 message:
                   "Controls are the kit's Pressable (@/kit/pressable), which gives every one a 44 × 44 hit box.",
               },

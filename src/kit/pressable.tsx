@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { Pressable as BasePressable, type PressableProps as BaseProps, type View } from 'react-native';
+import type { PressableProps as BaseProps, View } from 'react-native';
 
+import { PressControl } from '@/platform/pressControl';
 import { useTouchTarget, webRole } from '@/platform/touchTarget';
 
 import { useReaderHidden } from './readerHidden';
@@ -24,7 +25,8 @@ export interface PressableProps extends BaseProps {
 }
 
 /**
- * Every control of the app: React Native's Pressable, drawn exactly as given, whose taps land
+ * Every control of the app: React Native's Pressable (in a browser, one without the states that
+ * nothing draws: `platform/pressControl`), drawn exactly as given, whose taps land
  * anywhere in a box of at least 44 × 44 around its centre (beyond its drawn edges where it is
  * drawn smaller), and which tells a screen reader it is a button unless it says what else it is
  * or is hidden from it.
@@ -46,7 +48,7 @@ export function Pressable({
   const readerHidden = useReaderHidden();
   const unreached = props.accessible === false || readerHidden;
   return (
-    <BasePressable
+    <PressControl
       {...props}
       role={role ?? webRole(accessibilityRole)}
       accessibilityRole={given}
@@ -54,14 +56,21 @@ export function Pressable({
       hitSlop={target.hitSlop}
       onLayout={target.onLayout}
     >
-      {target.reach === null
-        ? children
-        : (state) => (
-            <>
-              {target.reach}
-              {typeof children === 'function' ? children(state) : children}
-            </>
-          )}
-    </BasePressable>
+      {target.reach === null ? (
+        children
+      ) : typeof children === 'function' ? (
+        (state) => (
+          <>
+            {target.reach}
+            {children(state)}
+          </>
+        )
+      ) : (
+        <>
+          {target.reach}
+          {children}
+        </>
+      )}
+    </PressControl>
   );
 }
