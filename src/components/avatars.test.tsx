@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { defaultAvatar } from '@/store/user';
-import { PostHeader } from '@/views/feed/components/PostHeader';
+import { PostHeader } from '@/views/feed/posts/PostHeader';
 import { CommentList } from '@/views/mall/components/ContentRows';
 
 import { BookComment, HuifuPinglun, PingLun } from './CommentRows';

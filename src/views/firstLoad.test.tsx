@@ -7,12 +7,12 @@ import { screen } from '@testing-library/react-native';
 
 import { recordApi, renderScreen, reply, settle, type ApiCallName } from '@/testing';
 
-import BannerDetailsPage from './content/BannerDetailsPage';
-import WuyeDetailsPage from './content/WuyeDetailsPage';
+import BannerDetailsPage from './content/articles/BannerDetailsPage';
+import WuyeDetailsPage from './content/guides/WuyeDetailsPage';
 import PointDetailsPage from './home/points/PointDetailsPage';
 import WuyeMsgPage from './property/office/WuyeMsgPage';
-import OnlineHouseAgreementPage from './rentSale/OnlineHouseAgreementPage';
-import RentSaleAgreementPage from './rentSale/RentSaleAgreementPage';
+import OnlineHouseAgreementPage from './rentSale/brokers/OnlineHouseAgreementPage';
+import RentSaleAgreementPage from './rentSale/listings/RentSaleAgreementPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 

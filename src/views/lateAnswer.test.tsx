@@ -14,8 +14,8 @@ import { toast } from '@/utils/toast';
 import { url } from '@/utils/url';
 
 import MessageInfoPage from './home/messages/MessageInfoPage';
-import GroupDetailsPage from './mall/GroupDetailsPage';
-import OnlineHouseUserDetailPage from './rentSale/OnlineHouseUserDetailPage';
+import GroupDetailsPage from './mall/group/GroupDetailsPage';
+import OnlineHouseUserDetailPage from './rentSale/brokers/OnlineHouseUserDetailPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), pop: jest.fn(), back: jest.fn() } }));

@@ -14,10 +14,10 @@ import HealthXueyaPage from './health/HealthXueyaPage';
 import UserEditEditqqPage from './home/account/UserEditEditqqPage';
 import UserEditMobilePage from './home/account/UserEditMobilePage';
 import UserEditPasswordPage from './home/account/UserEditPasswordPage';
-import OpsEditMobilePage from './ops/OpsEditMobilePage';
-import OpsEditPasswordPage from './ops/OpsEditPasswordPage';
+import OpsEditMobilePage from './ops/account/OpsEditMobilePage';
+import OpsEditPasswordPage from './ops/account/OpsEditPasswordPage';
 import ApplyActivityPage from './property/activities/ApplyActivityPage';
-import OnlineHouseUserPage from './rentSale/OnlineHouseUserPage';
+import OnlineHouseUserPage from './rentSale/brokers/OnlineHouseUserPage';
 
 jest.mock('@/utils/toast', () => require('@/testing/mocks').toastModule());
 jest.mock('@/utils/url', () => ({ url: { push: jest.fn(), pop: jest.fn(), back: jest.fn() } }));

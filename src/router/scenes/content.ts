@@ -5,23 +5,31 @@
 import type { SceneEntry } from '../types';
 
 export const contentScenes = {
-  wuyeBook: { screen: 'WuyeBookPage', title: '物业书院', load: () => import('@/views/content/WuyeBookPage') },
+  wuyeBook: {
+    screen: 'WuyeBookPage',
+    title: '物业书院',
+    load: () => import('@/views/content/courses/WuyeBookPage'),
+  },
   bookDetails: {
     screen: 'BookDetailsPage',
     title: '物业书院详情',
-    load: () => import('@/views/content/BookDetailsPage'),
+    load: () => import('@/views/content/courses/BookDetailsPage'),
   },
   bookFeedback: {
     screen: 'BookFeedbackPage',
     title: '课程反馈',
-    load: () => import('@/views/content/BookFeedbackPage'),
+    load: () => import('@/views/content/courses/BookFeedbackPage'),
   },
   bookCategory: {
     screen: 'BookCategoryPage',
     title: '书籍分类',
-    load: () => import('@/views/content/BookCategoryPage'),
+    load: () => import('@/views/content/courses/BookCategoryPage'),
   },
-  bookList: { screen: 'BookListPage', title: '课程列表', load: () => import('@/views/content/BookListPage') },
+  bookList: {
+    screen: 'BookListPage',
+    title: '课程列表',
+    load: () => import('@/views/content/courses/BookListPage'),
+  },
   healthindex: {
     screen: 'HealthindexPage',
     title: '健康管理',
@@ -55,63 +63,71 @@ export const contentScenes = {
   goodsInformation: {
     screen: 'GoodsInformationPage',
     title: '快讯',
-    load: () => import('@/views/content/GoodsInformationPage'),
+    load: () => import('@/views/content/articles/GoodsInformationPage'),
   },
   informationDetails: {
     screen: 'InformationDetailsPage',
     title: '快讯详情',
-    load: () => import('@/views/content/InformationDetailsPage'),
+    load: () => import('@/views/content/articles/InformationDetailsPage'),
   },
   veltraceInfo: {
     screen: 'VeltraceInfoPage',
     title: 'Veltrace',
-    load: () => import('@/views/content/VeltraceInfoPage'),
+    load: () => import('@/views/content/articles/VeltraceInfoPage'),
   },
   articleFeedback: {
     screen: 'ArticleFeedbackPage',
     title: '问题反馈',
-    load: () => import('@/views/content/ArticleFeedbackPage'),
+    load: () => import('@/views/content/articles/ArticleFeedbackPage'),
   },
-  zxSense: { screen: 'ZxSensePage', title: '装修常识', load: () => import('@/views/content/ZxSensePage') },
+  zxSense: {
+    screen: 'ZxSensePage',
+    title: '装修常识',
+    load: () => import('@/views/content/guides/ZxSensePage'),
+  },
   bannerDetails: {
     screen: 'BannerDetailsPage',
     title: '详情',
-    load: () => import('@/views/content/BannerDetailsPage'),
+    load: () => import('@/views/content/articles/BannerDetailsPage'),
   },
   zxSenseDetails: {
     screen: 'ZxSenseDetailsPage',
     title: '文章详情',
-    load: () => import('@/views/content/ZxSenseDetailsPage'),
+    load: () => import('@/views/content/articles/ZxSenseDetailsPage'),
   },
   zxCompany: {
     screen: 'ZxCompanyPage',
     title: '装修公司',
-    load: () => import('@/views/content/ZxCompanyPage'),
+    load: () => import('@/views/content/guides/ZxCompanyPage'),
   },
   zxDetails: {
     screen: 'ZxDetailsPage',
     title: '装修详情',
-    load: () => import('@/views/content/ZxDetailsPage'),
+    load: () => import('@/views/content/guides/ZxDetailsPage'),
   },
   wuyeGuide: {
     screen: 'WuyeGuidePage',
     title: '物业指南',
-    load: () => import('@/views/content/WuyeGuidePage'),
+    load: () => import('@/views/content/guides/WuyeGuidePage'),
   },
   wuyeDetails: {
     screen: 'WuyeDetailsPage',
     title: '物业指南详情',
-    load: () => import('@/views/content/WuyeDetailsPage'),
+    load: () => import('@/views/content/guides/WuyeDetailsPage'),
   },
   guideList: {
     screen: 'GuideListPage',
     title: '物业指南列表',
-    load: () => import('@/views/content/GuideListPage'),
+    load: () => import('@/views/content/guides/GuideListPage'),
   },
   homeStatus: {
     screen: 'HomeStatusPage',
     title: '社区动态',
-    load: () => import('@/views/content/HomeStatusPage'),
+    load: () => import('@/views/content/articles/HomeStatusPage'),
   },
-  kyHome: { screen: 'KyHomePage', title: '康养宜家', load: () => import('@/views/content/KyHomePage') },
+  kyHome: {
+    screen: 'KyHomePage',
+    title: '康养宜家',
+    load: () => import('@/views/content/articles/KyHomePage'),
+  },
 } satisfies Record<string, SceneEntry>;

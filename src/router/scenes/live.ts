@@ -5,39 +5,43 @@
 import type { SceneEntry } from '../types';
 
 export const liveScenes = {
-  live: { screen: 'LivePage', title: '直播', load: () => import('@/views/live/LivePage') },
-  liveHome: { screen: 'LiveHomePage', title: '直播间', load: () => import('@/views/live/LiveHomePage') },
-  liveMore: { screen: 'LiveMorePage', title: '个人主页', load: () => import('@/views/live/LiveMorePage') },
+  live: { screen: 'LivePage', title: '直播', load: () => import('@/views/live/browse/LivePage') },
+  liveHome: { screen: 'LiveHomePage', title: '直播间', load: () => import('@/views/live/room/LiveHomePage') },
+  liveMore: {
+    screen: 'LiveMorePage',
+    title: '个人主页',
+    load: () => import('@/views/live/anchors/LiveMorePage'),
+  },
   liveDetails: {
     screen: 'LiveDetailsPage',
     title: '视频详情',
-    load: () => import('@/views/live/LiveDetailsPage'),
+    load: () => import('@/views/live/browse/LiveDetailsPage'),
   },
   liveCreate: {
     screen: 'LiveCreatePage',
     title: '创建直播间',
-    load: () => import('@/views/live/LiveCreatePage'),
+    load: () => import('@/views/live/forms/LiveCreatePage'),
   },
-  myLive: { screen: 'MyLivePage', title: '创建直播间', load: () => import('@/views/live/MyLivePage') },
+  myLive: { screen: 'MyLivePage', title: '创建直播间', load: () => import('@/views/live/room/MyLivePage') },
   liveAddress: {
     screen: 'LiveAddressPage',
     title: '定位',
-    load: () => import('@/views/live/LiveAddressPage'),
+    load: () => import('@/views/live/pickers/LiveAddressPage'),
   },
   livePublish: {
     screen: 'LivePublishPage',
     title: '发布视频',
-    load: () => import('@/views/live/LivePublishPage'),
+    load: () => import('@/views/live/forms/LivePublishPage'),
   },
-  liveEdit: { screen: 'LiveEditPage', title: '编辑', load: () => import('@/views/live/LiveEditPage') },
+  liveEdit: { screen: 'LiveEditPage', title: '编辑', load: () => import('@/views/live/forms/LiveEditPage') },
   liveGoodsList: {
     screen: 'LiveGoodsListPage',
     title: '选择商品',
-    load: () => import('@/views/live/LiveGoodsListPage'),
+    load: () => import('@/views/live/pickers/LiveGoodsListPage'),
   },
   liveMyAnchorsub: {
     screen: 'LiveMyAnchorsubPage',
     title: '我的关注',
-    load: () => import('@/views/live/LiveMyAnchorsubPage'),
+    load: () => import('@/views/live/anchors/LiveMyAnchorsubPage'),
   },
 } satisfies Record<string, SceneEntry>;

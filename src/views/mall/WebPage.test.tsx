@@ -6,7 +6,7 @@ import { PlatformWebView, type PlatformWebViewProps } from '@/platform/webview';
 import { navigator } from '@/router/navigation';
 import { renderScreen } from '@/testing';
 
-import { pageRoute } from './components/webRoutes';
+import { pageRoute } from './web/webRoutes';
 import WebPage from './WebPage';
 
 const mockHandle = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() };

@@ -17,7 +17,7 @@ import { onHardwareBack } from '@/platform/backKey';
 import { navigator, unrouted } from '@/router/navigation';
 import { log } from '@/utils/log';
 
-import { operatorHosts, pageRoute } from './components/webRoutes';
+import { operatorHosts, pageRoute } from './web/webRoutes';
 
 export { operatorHosts };
 

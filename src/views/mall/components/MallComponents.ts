@@ -5,4 +5,4 @@
 export { CountDown, GroupCountDown } from './CountDown';
 export { GoodList, WeekFoodList, GoodListFour, GroupBuyList, GroupCarousel } from './GoodsCards';
 export { CommentList, InformationList, ActivityList } from './ContentRows';
-export { BuyCar } from './BuyCar';
+export { BuyCar } from '../orders/BuyCar';

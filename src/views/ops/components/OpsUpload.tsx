@@ -9,7 +9,7 @@ import { UploadImage as Thumbnail, type UploadImageProps } from '@/components/Up
 import { colors } from '@/kit/theme';
 import { sSize } from '@/utils/screen';
 
-export { BoxUpload, type BoxUploadProps } from '@/views/live/components/LiveBoxUpload';
+export { BoxUpload, type BoxUploadProps } from '@/views/live/forms/LiveBoxUpload';
 export type { UploadImageInfo, UploadImageProps } from '@/components/UploadImage';
 
 export function UploadImage({ info = {}, testID, ...props }: UploadImageProps) {
