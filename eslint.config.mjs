@@ -144,6 +144,9 @@ const TYPE_AWARE = {
   },
 };
 
+const ONLY_KIT_CONTROLS =
+  "Controls are the kit's Pressable (@/kit/pressable), which gives every one a 44 × 44 hit box.";
+
 /**
  * Accessibility: React Native's rules for what a screen reader is told (roles, states, values,
  * labels), on the app's own code. The kit's Pressable is the one way to a control, so that every
@@ -189,13 +192,11 @@ function a11yRules() {
                   'TouchableWithoutFeedback',
                   'TouchableNativeFeedback',
                 ],
-                message:
-                  "Controls are the kit's Pressable (@/kit/pressable), which gives every one a 44 × 44 hit box.",
+                message: ONLY_KIT_CONTROLS,
               },
               {
                 name: '@/platform/pressControl',
-                message:
-                  "Controls are the kit's Pressable (@/kit/pressable), which gives every one a 44 × 44 hit box.",
+                message: ONLY_KIT_CONTROLS,
               },
             ],
             patterns: TESTING_PATTERNS,
