@@ -1,4 +1,6 @@
-// Expo's runtime first: on the web it is what fetches the bundles of screens loaded on demand.
+// Before any module makes a style sheet: in a browser each entry's CSS is built when first drawn.
+import './src/platform/styleSheets';
+// Expo's runtime next: on the web it is what fetches the bundles of screens loaded on demand.
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
