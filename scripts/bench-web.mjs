@@ -1,6 +1,7 @@
 // `npm run bench`: the web build beside a bare app of the same stack (bench/bare: a bottom-tab
-// navigator with one stack screen, a text and an icon, inside a store provider), built and served
-// the same way and measured in one run, the runs of the two interleaved. For both: the initial
+// navigator with one stack screen, a text and an icon, inside a store provider), exported with the
+// same command and settings (its page as Expo writes it), served the same way and measured in one
+// run, the runs of the two interleaved. For both: the initial
 // JavaScript (raw and gzip), the median time from navigation to the first screen, and to the tab
 // screen a resident waits for next (the app's home tab, "跳过" tapped as soon as it shows) at full
 // and at a quarter of the CPU's speed (and, for the app, the press to the home row of a tap made a
@@ -21,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { ApiCatalog } from '../src/api/catalog/index.ts';
-import { WEB_BUILD_ENV, deferSharedBundleIn } from './build-web.mjs';
+import { WEB_BUILD_ENV, finishAppPage } from './build-web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { installWatcher, seen, tapAt, throttleCpu } from './inpage.mjs';
 import { controlHeaders, walkMainRoad } from './mainroad.mjs';
@@ -65,8 +66,11 @@ const apps = {
   app: { root: APP_ROOT, port: PORT, firstScreen: '[data-testid="welcome-page"]' },
 };
 
-/** `expo export` for the web, as scripts/build-web.mjs runs it; resolves when it is done. */
-function exportWeb(cwd, outputDir) {
+/**
+ * `expo export` for the web, as scripts/build-web.mjs runs it; resolves when it is done. `finish`
+ * is what the app's build then does to its page: the bare stack's page stays as Expo wrote it.
+ */
+function exportWeb(cwd, outputDir, finish) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd,
@@ -75,14 +79,17 @@ function exportWeb(cwd, outputDir) {
     });
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export in ${cwd} exited with ${code}`));
-      deferSharedBundleIn(outputDir, cwd);
+      finish?.(outputDir, cwd);
       resolve();
     });
   });
 }
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
-  await Promise.all([exportWeb(process.cwd(), APP_ROOT), exportWeb(path.resolve('bench/bare'), BARE_ROOT)]);
+  await Promise.all([
+    exportWeb(process.cwd(), APP_ROOT, finishAppPage),
+    exportWeb(path.resolve('bench/bare'), BARE_ROOT),
+  ]);
 }
 
 /** What index.html loads itself, its script tags: the bundles split off for later screens are not counted. */
