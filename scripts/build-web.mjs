@@ -59,21 +59,23 @@ const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 /**
  * Cuts Metro's entry bundle (`code`: each module a `__d(...)` statement that starts a line, then the
  * `__r(...)` calls that start the app) into at most `parts` runs of whole modules of about equal
- * size, in their order; the calls stay at the end of the last. Metro's trailing comments (the
- * source map's address) are left out. Each part is `{ start, lines }`: its first line in `code`.
- * Running the parts one after another is running the bundle: `__d` only records a module.
+ * size, in their order; the calls stay at the end of the last, and whatever comes before the
+ * first module (Metro's runtime, in a bundle that holds it) at the start of the first. Metro's
+ * trailing comments (the source map's address) are left out. Each part is `{ start, lines }`: its
+ * first line in `code`. Running the parts one after another is running the bundle: `__d` only
+ * records a module.
  */
 export function splitModules(code, parts) {
   const lines = code.split('\n');
   while (lines.length > 0 && (lines.at(-1) === '' || TRAILER.test(lines.at(-1)))) lines.pop();
-  if (!lines[0]?.startsWith(MODULE_START)) throw new Error('the entry bundle does not open with a module');
   const starts = lines.flatMap((line, index) => (line.startsWith(MODULE_START) ? [index] : []));
+  if (starts.length === 0) throw new Error('the entry bundle holds no module');
   const calls = lines.findIndex((line, index) => index > starts.at(-1) && line.startsWith(ENTRY_CALL));
   const end = calls < 0 ? lines.length : calls;
   const sizeOf = (from, to) => lines.slice(from, to).reduce((sum, line) => sum + line.length + 1, 0);
   const total = sizeOf(0, end);
   const cuts = [0];
-  let size = 0;
+  let size = sizeOf(0, starts[0]);
   starts.forEach((start, index) => {
     if (index > 0 && cuts.length < parts && size >= (total * cuts.length) / parts) cuts.push(start);
     size += sizeOf(start, starts[index + 1] ?? end);

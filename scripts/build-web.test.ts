@@ -128,6 +128,19 @@ describe('the entry bundle put out as parts', () => {
     expect(run(dir)).toEqual(before);
   });
 
+  it("keeps what comes before the first module (Metro's runtime, in a bundle that holds it) at the head of the first part", () => {
+    const prelude = runtime.split('\n');
+    writePage(dir, { lines: [...prelude, ...BUNDLE], map: false });
+    split(dir, 3);
+    const [first] = scriptsOf(dir).slice(1);
+    expect(
+      read(dir, first)
+        .split('\n')
+        .slice(0, prelude.length + 2),
+    ).toEqual([HINT, ...prelude, BUNDLE[0]]);
+    expect(run(dir)).toEqual([2, 5, 3, 1, 0, 6]);
+  });
+
   it('names each part by its content, so a changed module renames only its own part', () => {
     writePage(dir, { lines: BUNDLE, map: false });
     split(dir, 3);
