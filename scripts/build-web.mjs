@@ -37,7 +37,7 @@ export function deferSharedBundle(html) {
     .replace('</head>', `  <meta name="shared-bundle" content="${shared[1]}" />\n  </head>`);
 }
 
-export function deferSharedBundleIn(outputDir, cwd = process.cwd()) {
+function deferSharedBundleIn(outputDir, cwd = process.cwd()) {
   const page = path.resolve(cwd, outputDir, 'index.html');
   writeFileSync(page, deferSharedBundle(readFileSync(page, 'utf8')));
 }
@@ -46,10 +46,10 @@ export function deferSharedBundleIn(outputDir, cwd = process.cwd()) {
 // streams in, on a thread of its own. Without it, each function the start-up calls is compiled on
 // the main thread at its first call: in a profile of the road to the home tab, that was a fifth of
 // the main thread's time. Other browsers read it as a comment.
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // One thread compiles one script, so the entry bundle goes out as this many scripts, compiled side
 // by side: a phone has cores enough, and each part stays a few hundred kilobytes.
-export const ENTRY_PARTS = 4;
+const ENTRY_PARTS = 4;
 
 const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)"([^>]*)><\/script>/;
 const MODULE_START = '__d(';
@@ -65,7 +65,7 @@ const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
  * first line in `code`. Running the parts one after another is running the bundle: `__d` only
  * records a module.
  */
-export function splitModules(code, parts) {
+function splitModules(code, parts) {
   const lines = code.split('\n');
   while (lines.length > 0 && (lines.at(-1) === '' || TRAILER.test(lines.at(-1)))) lines.pop();
   const starts = lines.flatMap((line, index) => (line.startsWith(MODULE_START) ? [index] : []));
